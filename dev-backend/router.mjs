@@ -1,0 +1,156 @@
+// A tiny router: routes by method and path pattern (":id" segments), JSON in and out,
+// request recording and injected faults.
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, X-Environment-Key',
+  'Access-Control-Max-Age': '600',
+};
+
+function compile(pattern) {
+  const names = [];
+  const source = pattern
+    .split('/')
+    .map((segment) => {
+      if (segment.startsWith(':')) {
+        names.push(segment.slice(1));
+        return '([^/]+)';
+      }
+      return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { regex: new RegExp(`^${source}$`), names };
+}
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    let raw = '';
+    req.on('data', (chunk) => (raw += chunk));
+    req.on('end', () => resolve(raw));
+  });
+}
+
+function parse(raw) {
+  if (!raw) return undefined;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function createRouter(state) {
+  const routes = [];
+  const add = (method) => (pattern, handler) =>
+    routes.push({ method, pattern, ...compile(pattern), handler });
+
+  const router = {
+    get: add('GET'),
+    post: add('POST'),
+    put: add('PUT'),
+    patch: add('PATCH'),
+    delete: add('DELETE'),
+    state,
+
+    /** The user behind "Authorization: Token …", or null. */
+    userOf(req) {
+      const header = req.headers.authorization ?? '';
+      const match = /^Token (\S+)$/.exec(header);
+      if (!match) return null;
+      const userId = state.db.tokens.get(match[1]);
+      return userId ? (state.db.users ?? []).find((u) => u.id === userId) ?? null : null;
+    },
+
+    async handle(req, res) {
+      const url = new URL(req.url, 'http://localhost');
+      const path = url.pathname;
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, CORS_HEADERS);
+        res.end();
+        return;
+      }
+      const raw = await readBody(req);
+      const body = parse(raw);
+      const query = Object.fromEntries(url.searchParams);
+      if (!path.startsWith('/__control/')) {
+        state.requests.push({
+          method: req.method,
+          path,
+          query,
+          headers: req.headers,
+          body,
+          at: Date.now(),
+        });
+      }
+
+      const send = (status, payload, { malformed = false } = {}) => {
+        const text = malformed
+          ? '{"this is": not json'
+          : payload === undefined
+            ? ''
+            : JSON.stringify(payload);
+        res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
+        res.end(text);
+      };
+
+      const faultIndex = state.faults.findIndex(
+        (f) => (!f.method || f.method === req.method) && new RegExp(f.path).test(path),
+      );
+      const fault = faultIndex >= 0 ? state.faults[faultIndex] : null;
+      if (fault) {
+        if (fault.times !== undefined && --fault.times <= 0) state.faults.splice(faultIndex, 1);
+        if (fault.delay) await sleep(fault.delay);
+        if (fault.status !== undefined || fault.malformed || fault.body !== undefined) {
+          send(fault.status ?? 200, fault.body ?? { detail: 'Injected fault' }, fault);
+          return;
+        }
+      }
+
+      for (const route of routes) {
+        if (route.method !== req.method) continue;
+        const match = route.regex.exec(path);
+        if (!match) continue;
+        const params = Object.fromEntries(route.names.map((n, i) => [n, decodeURIComponent(match[i + 1])]));
+        try {
+          const result = await route.handler({ req, params, query, body, user: router.userOf(req), db: state.db });
+          send(result?.status ?? 200, result?.body);
+        } catch (error) {
+          if (error?.response) send(error.response.status, error.response.body);
+          else send(500, { detail: String(error?.message ?? error) });
+        }
+        return;
+      }
+      send(404, { detail: `Not found: ${req.method} ${path}` });
+    },
+  };
+
+  // Control routes, for tests.
+  router.get('/__control/requests/', () => ({ body: state.requests }));
+  router.delete('/__control/requests/', () => {
+    state.requests = [];
+    return { status: 204 };
+  });
+  router.post('/__control/faults/', ({ body }) => {
+    // { method?, path: regex source, status?, body?, delay?, malformed?, times? }
+    state.faults.unshift(body);
+    return { status: 201, body };
+  });
+  router.delete('/__control/faults/', () => {
+    state.faults = [];
+    return { status: 204 };
+  });
+  router.get('/health/', () => ({ body: { status: 'ok' } }));
+  return router;
+}
+
+/** 401 unless the request carries a valid token; returns the user otherwise. */
+export function requireUser(user) {
+  if (!user) {
+    const error = { status: 401, body: { detail: 'Authentication credentials were not provided.' } };
+    throw Object.assign(new Error('unauthorised'), { response: error });
+  }
+  return user;
+}

@@ -1,0 +1,56 @@
+// Local study backend: in-memory, seeded, no dependencies. Speaks the REST resources the app
+// calls and can be told to fail (status, body, delay, malformed JSON) through /__control/ routes.
+import { readdirSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { createRouter } from './router.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+async function loadRouteModules() {
+  const dir = join(here, 'routes');
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs'))
+    .sort();
+  return Promise.all(files.map((f) => import(pathToFileURL(join(dir, f)).href)));
+}
+
+function seedAll(modules) {
+  const db = { tokens: new Map() };
+  for (const mod of modules) mod.seed?.(db);
+  return db;
+}
+
+export async function startBackend({ port = 8090, host = '127.0.0.1', quiet = false } = {}) {
+  const modules = await loadRouteModules();
+  const state = { db: seedAll(modules), requests: [], faults: [] };
+  const router = createRouter(state);
+  for (const mod of modules) mod.register?.(router);
+
+  router.post('/__control/reset/', () => {
+    state.db = seedAll(modules);
+    state.requests = [];
+    state.faults = [];
+    return { status: 200, body: { reset: true } };
+  });
+
+  const server = createServer((req, res) => router.handle(req, res));
+  await new Promise((resolve) => server.listen(port, host, resolve));
+  const address = `http://${host === '127.0.0.1' ? 'localhost' : host}:${server.address().port}/`;
+  if (!quiet) console.log(`Local study backend on ${address}`);
+  return {
+    address,
+    state,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const port = Number(process.env.BACKEND_PORT ?? 8090);
+  startBackend({ port }).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

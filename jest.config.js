@@ -1,0 +1,21 @@
+// A fixed zone with summer time, so date rules are tested across its change.
+process.env.TZ = 'Europe/London';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-native-svg|immer|styled-components|@reduxjs/toolkit|redux-persist|react-redux|reselect|redux|redux-thunk|i18n-js|make-plural|lottie-react-native|react-native-toast-message))',
+  ],
+  moduleNameMapper: {
+    '^@core/(.*)$': '<rootDir>/src/core/$1',
+    '^@theme/(.*)$': '<rootDir>/src/theme/$1',
+    '^@design-system/(.*)$': '<rootDir>/src/design-system/$1',
+    '^@forms/(.*)$': '<rootDir>/src/forms/$1',
+    '^@nivora/(.*)$': '<rootDir>/src/nivora/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+  },
+  clearMocks: true,
+};

@@ -1,0 +1,52 @@
+// Every value that differs between deployments is read here, from EXPO_PUBLIC_* variables
+// inlined at build time. The defaults point at the local study backend.
+// Expo only inlines `process.env.EXPO_PUBLIC_X` written out in full, so each is named literally.
+
+const DEFAULT_BACKEND = 'http://localhost:8090/';
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+function value(raw: string | undefined, fallback: string): string {
+  return raw && raw.trim() !== '' ? raw.trim() : fallback;
+}
+
+const apiBaseUrl = withTrailingSlash(value(process.env.EXPO_PUBLIC_API_BASE_URL, DEFAULT_BACKEND));
+
+export const settings = {
+  /** Study backend base address; always ends in "/". */
+  apiBaseUrl,
+  /** The study's public web origin, the second deep-link prefix. */
+  webOrigin: value(process.env.EXPO_PUBLIC_WEB_ORIGIN, 'https://nivora.example.org'),
+  /** Feature-flag service: version-1 API address and client environment key. */
+  featureFlagsApiBase: withTrailingSlash(
+    value(process.env.EXPO_PUBLIC_FEATURE_FLAGS_API_BASE, `${apiBaseUrl}flags/api/v1/`),
+  ),
+  featureFlagsEnvironmentKey: value(
+    process.env.EXPO_PUBLIC_FEATURE_FLAGS_ENV_KEY,
+    'localDevEnvironmentKey',
+  ),
+  /** Crash-reporting project address; empty means reports stay on the device log. */
+  crashReportingDsn: value(process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN, ''),
+  /** Over-the-air deployment keys per platform; empty disables syncing. */
+  otaDeploymentKeyIos: value(process.env.EXPO_PUBLIC_OTA_DEPLOYMENT_KEY_IOS, ''),
+  otaDeploymentKeyAndroid: value(process.env.EXPO_PUBLIC_OTA_DEPLOYMENT_KEY_ANDROID, ''),
+  /** Read-only token of the content service. */
+  contentServiceToken: value(process.env.EXPO_PUBLIC_CONTENT_SERVICE_TOKEN, ''),
+  contentServiceUrl: value(process.env.EXPO_PUBLIC_CONTENT_SERVICE_URL, `${apiBaseUrl}content/graphql/`),
+  /** Base address of the published COVID figures (data files). */
+  dataFilesBaseUrl: withTrailingSlash(
+    value(process.env.EXPO_PUBLIC_DATA_FILES_BASE_URL, `${apiBaseUrl}data/`),
+  ),
+  /** Question-answering service. */
+  questionAnsweringUrl: value(process.env.EXPO_PUBLIC_QUESTION_ANSWERING_URL, `${apiBaseUrl}qa/`),
+  /** Forms service shown in a web view. */
+  formsServiceUrl: withTrailingSlash(
+    value(process.env.EXPO_PUBLIC_FORMS_SERVICE_URL, `${apiBaseUrl}forms/`),
+  ),
+  /** Estimated-cases map page. */
+  mapPageUrl: value(process.env.EXPO_PUBLIC_MAP_PAGE_URL, `${apiBaseUrl}map/`),
+} as const;
+
+export type Settings = typeof settings;

@@ -1,0 +1,35 @@
+import { publishRecording } from '../recordings';
+import { swappable } from '../swappable';
+
+export type InstallMode = 'IMMEDIATE' | 'ON_NEXT_RESTART';
+
+export interface UpdateCheck {
+  available: boolean;
+  label?: string;
+}
+
+/** Over-the-air update client with manual checks only: it never checks by itself. */
+export interface UpdateClient {
+  sync(options: { installMode: InstallMode }): Promise<void>;
+  checkForUpdate(): Promise<UpdateCheck>;
+}
+
+/** Local default: nothing to download; it records what it was asked. */
+export class LocalUpdateClient implements UpdateClient {
+  syncs: InstallMode[] = [];
+  checks = 0;
+
+  async sync({ installMode }: { installMode: InstallMode }): Promise<void> {
+    this.syncs.push(installMode);
+    publishRecording({ channel: 'updates', installMode });
+  }
+
+  async checkForUpdate(): Promise<UpdateCheck> {
+    this.checks += 1;
+    return { available: false };
+  }
+}
+
+const adapter = swappable<UpdateClient>(new LocalUpdateClient());
+export const updateClient = adapter.instance;
+export const swapUpdateClient = adapter.use;

@@ -1,0 +1,85 @@
+import countries from 'i18n-iso-countries';
+import enCountries from 'i18n-iso-countries/langs/en.json';
+
+import { colors } from '@theme/tokens';
+
+import { calendarDaysBetween } from './dates';
+
+type EmptyLike = null | undefined | false | 0 | '';
+
+function isEmptyLike(value: unknown): value is EmptyLike {
+  return value === null || value === undefined || value === false || value === 0 || value === '';
+}
+
+export function isNullOrUndefined(value: unknown): value is null | undefined {
+  return value === null || value === undefined;
+}
+
+export function isEmptyString(value: unknown): boolean {
+  return isEmptyLike(value) || (value as { length?: number }).length === 0;
+}
+
+export function isEmptyObject(value: unknown): boolean {
+  return isEmptyLike(value) || Object.keys(value as object).length === 0;
+}
+
+export function isEmptyArray(value: unknown): boolean {
+  return isEmptyLike(value) || (value as { length?: number }).length === 0;
+}
+
+/** By year alone, everyone up to 18 counts as a child. */
+export function isChildAge(yearOfBirth: number | null | undefined): boolean {
+  if (isNullOrUndefined(yearOfBirth) || Number.isNaN(yearOfBirth)) return false;
+  return yearOfBirth >= new Date().getFullYear() - 18;
+}
+
+/**
+ * Whole calendar days from the local date of `first` to that of `second` (negative when
+ * `second` is earlier). Counted by calendar date rather than elapsed milliseconds, so the day
+ * after a change to summer time still counts as a full day; the arguments are left unchanged.
+ */
+export function getDaysPassedBetweenDates(first: Date, second: Date): number {
+  return calendarDaysBetween(first, second);
+}
+
+/** Equality function that always answers "unchanged": keeps the first selected value. */
+export function skipRerender(): boolean {
+  return true;
+}
+
+const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/** A palette colour by name ("primary", "text.primary") or a literal "#" value. */
+export function getColor(name?: string | null, fallback?: string): string | undefined {
+  const otherwise = fallback || colors.black;
+  if (!name) return otherwise;
+  if (name.includes('#')) return name;
+  const parts = name.split('.');
+  if (parts.length === 1) {
+    const value = own(colors, name) ? (colors as Record<string, unknown>)[name] : undefined;
+    return typeof value === 'string' ? value : undefined;
+  }
+  if (parts.length === 2) {
+    const [group, member] = parts;
+    const table = own(colors, group) ? (colors as Record<string, unknown>)[group] : undefined;
+    if (table && typeof table === 'object' && own(table, member)) {
+      const value = (table as Record<string, unknown>)[member];
+      if (typeof value === 'string') return value;
+    }
+    return otherwise;
+  }
+  return otherwise;
+}
+
+export interface CountryOption {
+  label: string;
+  value: string;
+}
+
+countries.registerLocale(enCountries);
+
+export const countryDropdownList: CountryOption[] = Object.entries(
+  countries.getNames('en', { select: 'official' }),
+)
+  .map(([value, label]) => ({ label, value }))
+  .sort((a, b) => a.label.localeCompare(b.label));
