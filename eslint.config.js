@@ -10,6 +10,13 @@ module.exports = defineConfig([
     rules: {
       'import/no-unresolved': 'off',
       'react/display-name': 'off',
+      // A constant table and its value type share one name on purpose.
+      '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    // Playwright fixtures call `use`, which is not a React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

@@ -18,3 +18,8 @@ export function publishRecording(entry: Omit<RecordedEntry, 'at'>): void {
   list.push({ ...entry, at: Date.now() } as RecordedEntry);
   if (list.length > MAX_ENTRIES) list.splice(0, list.length - MAX_ENTRIES);
 }
+
+/** Makes a value reachable from browser tests, in builds made for them only. */
+export function exposeForTests(name: string, value: unknown): void {
+  if (exposed) (globalThis as Record<string, unknown>)[name] = value;
+}

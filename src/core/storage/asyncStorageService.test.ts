@@ -127,5 +127,5 @@ it('clearUnusedKeys spares the app’s keys', async () => {
   ]);
   await asyncStorageService.clearUnusedKeys();
   await new Promise((resolve) => setTimeout(resolve, 0));
-  expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['persist:root', 'userCountry']);
+  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['persist:root', 'userCountry']);
 });

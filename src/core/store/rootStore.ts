@@ -1,3 +1,4 @@
+import { exposeForTests } from '@core/platform/recordings';
 import { configureStore } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
@@ -15,3 +16,5 @@ export function createRootStore() {
 
 export const rootStore = createRootStore();
 export const persistor = persistStore(rootStore);
+
+exposeForTests('__nivoraStore', rootStore);

@@ -1,0 +1,9 @@
+// The web build the browser tests run: pointed at the test backend, recordings exposed.
+import { buildWeb } from '../scripts/build-web.mjs';
+
+import { E2E_BACKEND, E2E_DIST } from './ports.mjs';
+
+buildWeb({
+  outDir: E2E_DIST,
+  env: { EXPO_PUBLIC_API_BASE_URL: E2E_BACKEND, EXPO_PUBLIC_EXPOSE_RECORDINGS: '1' },
+});

@@ -1,0 +1,16 @@
+// npm start: the local study backend and the web build of the app pointed at it.
+import { startBackend } from '../dev-backend/server.mjs';
+
+import { buildWeb } from './build-web.mjs';
+import { serveStatic } from './static-server.mjs';
+
+const backendPort = Number(process.env.BACKEND_PORT ?? 8090);
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+
+const backend = await startBackend({ port: backendPort });
+buildWeb({
+  outDir: 'dist',
+  env: { EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? backend.address },
+});
+const { address } = await serveStatic({ root: 'dist', port: webPort });
+console.log(`\nNivora web app: ${address}\nStudy backend:  ${backend.address}\n`);

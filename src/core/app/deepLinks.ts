@@ -1,0 +1,3 @@
+import { settings } from '@core/config/settings';
+
+export const linkingPrefixes = ['orvik-nivora://', settings.webOrigin];
