@@ -1,4 +1,6 @@
-import Constants from 'expo-constants';
+// Kept equal to the package and app-config versions (a test checks it), so the bundle
+// carries the version alone and none of the package data.
+export const APP_VERSION = '5.1.0';
 
 export interface AppManifest {
   version: string;
@@ -6,9 +8,8 @@ export interface AppManifest {
   revisionId?: string;
 }
 
-// The version comes from the app configuration, which is kept equal to the package version.
 export const appManifest: AppManifest = {
-  version: Constants.expoConfig?.version ?? '',
+  version: APP_VERSION,
   releaseChannel: undefined,
   revisionId: undefined,
 };
