@@ -1,0 +1,262 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type Insets,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { IconCheck } from '@design-system/modal/IconCheck';
+import { Check } from '@design-system/icons/smallIcons';
+import { RegularText } from '@design-system/legacy/text/LegacyText';
+import { TextNV } from '@design-system/text/TextNV';
+import { colors } from '@theme/tokens';
+
+import { InputValidation } from '../inputs/InputValidation';
+import { requiredFormMarker } from './Form';
+
+const CHECKBOX_HIT_SLOP: Insets = { top: 4, bottom: 4, left: 16, right: 16 };
+
+export interface CheckboxProps {
+  id?: unknown;
+  label?: string;
+  icon?: ReactNode;
+  selected?: boolean;
+  onSelect?: (selected: boolean, id: unknown) => void;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  size?: number;
+  hitSlop?: Insets;
+  accessibilityRole?: AccessibilityRole;
+  testID?: string;
+}
+
+/** Holds its own tick, which follows `selected` whenever that changes. */
+export function Checkbox({
+  id,
+  label,
+  icon,
+  selected,
+  onSelect,
+  children,
+  style,
+  textStyle,
+  size = 32,
+  hitSlop = CHECKBOX_HIT_SLOP,
+  accessibilityRole = 'checkbox',
+  testID,
+}: CheckboxProps) {
+  const wanted = Boolean(selected);
+  const [ticked, setTicked] = useState(wanted);
+  const [lastWanted, setLastWanted] = useState(wanted);
+  if (wanted !== lastWanted) {
+    setLastWanted(wanted);
+    if (wanted !== ticked) setTicked(wanted);
+  }
+
+  const press = () => {
+    const next = !ticked;
+    setTicked(next);
+    onSelect?.(next, id);
+  };
+
+  const a11y = {
+    accessibilityRole,
+    accessibilityLabel: label,
+    accessibilityState: { checked: ticked },
+  };
+
+  return (
+    <View>
+      <View style={[styles.row, style]}>
+        <Pressable
+          {...a11y}
+          onPress={press}
+          hitSlop={hitSlop}
+          testID={testID}
+          style={[styles.box, { width: size, height: size }]}
+        >
+          {ticked ? (
+            <IconCheck
+              width={24}
+              height={24}
+              circleFill={colors.transparent}
+              strokeColor={colors.primary}
+            />
+          ) : null}
+        </Pressable>
+        <View style={styles.gap} />
+        <Pressable
+          {...a11y}
+          onPress={press}
+          testID={testID ? `${testID}-label` : undefined}
+          style={styles.labelArea}
+        >
+          {icon ? (
+            <>
+              {icon}
+              <View style={styles.iconGap} />
+            </>
+          ) : null}
+          {label ? (
+            <TextNV left textStyle={[styles.label, textStyle]}>
+              {label}
+            </TextNV>
+          ) : null}
+        </Pressable>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+export interface FormSingleCheckboxItem {
+  id: string | number;
+  label: string;
+  icon?: ReactNode;
+}
+
+export interface FormSingleCheckboxQuestionProps {
+  item: FormSingleCheckboxItem;
+  name: string;
+  handleChange: (path: string, value: unknown) => unknown;
+  selected?: boolean;
+  required?: boolean;
+  validation?: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** One box bound to the form by a dotted path: `name`.`id`.state and `name`.`id`.display. */
+export function FormSingleCheckboxQuestion({
+  item,
+  name,
+  handleChange,
+  selected = false,
+  required,
+  validation,
+  children,
+  style,
+  textStyle,
+}: FormSingleCheckboxQuestionProps) {
+  const onSelect = (state: boolean) => {
+    handleChange(`${name}.${item.id}.state`, state);
+    handleChange(`${name}.${item.id}.display`, item.label);
+  };
+  return (
+    <View>
+      <Checkbox
+        id={item.id}
+        label={item.label}
+        icon={item.icon}
+        selected={selected}
+        onSelect={onSelect}
+        style={style}
+        textStyle={textStyle}
+      >
+        {children}
+      </Checkbox>
+      {required && validation ? <InputValidation validation={validation} state="error" /> : null}
+    </View>
+  );
+}
+
+export interface CheckboxItemProps {
+  value: boolean;
+  onChange: (value: boolean) => void;
+  children?: ReactNode;
+  dark?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Shows only what `value` says: the caller passes the new value back. */
+export function CheckboxItem({
+  value,
+  onChange,
+  children,
+  dark = false,
+  style,
+  testID = 'checkbox-item-test-id',
+}: CheckboxItemProps) {
+  const toggle = () => onChange(!value);
+  return (
+    <View style={[styles.itemRow, style]}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: value }}
+        onPress={toggle}
+        testID={testID}
+        style={({ pressed }) => [
+          styles.itemBox,
+          { borderColor: dark ? colors.background.quaternary : colors.transparent },
+          pressed && styles.pressed,
+        ]}
+      >
+        {value ? <Check color={colors.brand} /> : null}
+      </Pressable>
+      <Pressable
+        onPress={toggle}
+        testID={`${testID}-label`}
+        style={({ pressed }) => [styles.itemLabel, pressed && styles.pressed]}
+      >
+        <RegularText>{children}</RegularText>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface CheckboxListProps {
+  children?: ReactNode;
+  label?: string;
+  required?: boolean;
+}
+
+export function CheckboxList({ children, label, required }: CheckboxListProps) {
+  return (
+    <View style={styles.list}>
+      {label ? (
+        <RegularText>
+          {label}
+          {required ? requiredFormMarker : ''}
+        </RegularText>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.transparent,
+    backgroundColor: colors.surface.subdued,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { width: 12 },
+  labelArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  iconGap: { width: 8 },
+  label: { flexShrink: 1 },
+  itemRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
+  itemBox: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    borderWidth: 1,
+    backgroundColor: colors.tertiary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  itemLabel: { marginLeft: 16, marginRight: 32, marginTop: 4, flex: 1 },
+  pressed: { opacity: 0.5 },
+  list: { width: '100%' },
+});

@@ -1,0 +1,5 @@
+export const FormOperations = {
+  SUM: 'sum',
+  AVERAGE: 'average',
+} as const;
+export type FormOperations = (typeof FormOperations)[keyof typeof FormOperations];
