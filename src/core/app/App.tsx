@@ -1,32 +1,25 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 
+import { defaultFallback } from '@core/components/ErrorPage';
 import { persistor, rootStore } from '@core/store/rootStore';
+import { theme } from '@theme/styled';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { NivoraApp } from './NivoraApp';
 
-function fallback(error: Error): ReactNode {
-  return (
-    <View style={styles.fallback} testID="error-page">
-      <Text>{error.message}</Text>
-    </View>
-  );
-}
-
 export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <ErrorBoundary fallback={fallback}>
+      <ErrorBoundary fallback={defaultFallback}>
         <Provider store={rootStore}>
           {/* Draws nothing until the stored state is back; the native splash covers the wait. */}
           <PersistGate persistor={persistor} loading={null}>
-            <ThemeProvider theme={{}}>
+            <ThemeProvider theme={theme}>
               <SafeAreaProvider>
                 <NivoraApp />
               </SafeAreaProvider>
@@ -40,5 +33,4 @@ export function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -45,6 +45,45 @@ export const settings = {
   formsServiceUrl: withTrailingSlash(
     value(process.env.EXPO_PUBLIC_FORMS_SERVICE_URL, `${apiBaseUrl}forms/`),
   ),
+  /** Outside links: store pages, public-health and data pages, the UK privacy policy. */
+  appStoreUkUrl: value(
+    process.env.EXPO_PUBLIC_APP_STORE_UK_URL,
+    'https://apps.apple.com/gb/app/nivora/',
+  ),
+  appStoreUsUrl: value(
+    process.env.EXPO_PUBLIC_APP_STORE_US_URL,
+    'https://apps.apple.com/us/app/nivora/',
+  ),
+  googlePlayStoreUrl: value(
+    process.env.EXPO_PUBLIC_GOOGLE_PLAY_STORE_URL,
+    'market://details?id=com.orvik.nivora',
+  ),
+  /** The app's page in the iOS store app ("itms-apps" scheme with the store id). */
+  iosStoreAppLink: value(
+    process.env.EXPO_PUBLIC_IOS_STORE_APP_LINK,
+    'itms-apps://apps.apple.com/app/id0000000000',
+  ),
+  covid19CdcUrl: value(
+    process.env.EXPO_PUBLIC_COVID_19_CDC_URL,
+    'https://www.cdc.gov/coronavirus/2019-ncov/index.html',
+  ),
+  covid19DataUrl: value(
+    process.env.EXPO_PUBLIC_COVID_19_DATA_URL,
+    'https://nivora.example.org/data/',
+  ),
+  ukPrivacyPolicyUrl: value(
+    process.env.EXPO_PUBLIC_UK_PRIVACY_POLICY_URL,
+    'https://nivora.example.org/privacy-policy/',
+  ),
+  /** Edition pages that the string tables name: share landing page, research news, FAQ. */
+  shareAppUrlGb: value(process.env.EXPO_PUBLIC_SHARE_APP_URL_GB, 'https://nivora.example.org/'),
+  shareAppUrlUs: value(process.env.EXPO_PUBLIC_SHARE_APP_URL_US, 'https://nivora.example.org/us/'),
+  blogUrlGb: value(process.env.EXPO_PUBLIC_BLOG_URL_GB, 'https://nivora.example.org/blog/'),
+  blogUrlUs: value(process.env.EXPO_PUBLIC_BLOG_URL_US, 'https://nivora.example.org/us/blog/'),
+  faqUrlGb: value(process.env.EXPO_PUBLIC_FAQ_URL_GB, 'https://nivora.example.org/faq/'),
+  faqUrlUs: value(process.env.EXPO_PUBLIC_FAQ_URL_US, 'https://nivora.example.org/us/faq/'),
+  /** The study's support mailbox. */
+  supportEmail: value(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@nivora.example.org'),
   /** Estimated-cases map page. */
   mapPageUrl: value(process.env.EXPO_PUBLIC_MAP_PAGE_URL, `${apiBaseUrl}map/`),
 } as const;

@@ -3,6 +3,8 @@ import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { modalPersistTransform } from '@core/state/modal/modalPersistence';
+
 import type { RootState } from './types';
 
 export const PERSIST_KEY = 'root';
@@ -15,6 +17,8 @@ export const persistConfig: PersistConfig<RootState> = {
   storage: AsyncStorage,
   stateReconciler: autoMergeLevel2,
   timeout: 0,
+  // The modal request holds callbacks and drawables; only its JSON-safe members are stored.
+  transforms: [modalPersistTransform],
 };
 
 export function persisted(reducer: Reducer<RootState, UnknownAction>) {

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 // Holds only its initial state for now; the feature that owns it adds its fields and actions.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -11,6 +11,13 @@ export const assessmentSlice = createSlice({
   initialState: initialAssessmentState,
   reducers: {
     reset: () => initialAssessmentState,
+    updateAssessment: (
+      state,
+      action: PayloadAction<Partial<AssessmentState> & Record<string, unknown>>,
+    ) => ({
+      ...state,
+      ...action.payload,
+    }),
   },
 });
 

@@ -1,0 +1,15 @@
+export { ConsentDocuments } from './consentDocuments';
+export type { ConsentDocumentName } from './consentDocuments';
+export { logout, useLogout } from './logout';
+export { resetState } from './resetState';
+export {
+  assertSameSession,
+  bumpEpoch,
+  currentEpoch,
+  isStaleSessionError,
+  sessionDispatch,
+  sessionSignal,
+  StaleSessionError,
+  withinSession,
+} from './sessionEpoch';
+export { setUpAssessmentFlow } from './setUpAssessmentFlow';

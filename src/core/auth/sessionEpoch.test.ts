@@ -1,0 +1,42 @@
+import {
+  bumpEpoch,
+  currentEpoch,
+  isStaleSessionError,
+  sessionDispatch,
+  sessionSignal,
+  StaleSessionError,
+  withinSession,
+} from './sessionEpoch';
+
+describe('session epoch', () => {
+  it('aborts the signal of the ended session and hands out a fresh one', () => {
+    const signal = sessionSignal();
+    const before = currentEpoch();
+    expect(bumpEpoch()).toBe(before + 1);
+    expect(signal.aborted).toBe(true);
+    expect(isStaleSessionError(signal.reason)).toBe(true);
+    expect(sessionSignal().aborted).toBe(false);
+  });
+
+  it('gives a result that arrives within the session', async () => {
+    await expect(withinSession(Promise.resolve(7))).resolves.toBe(7);
+  });
+
+  it('rejects a result that arrives after a logout', async () => {
+    let reply!: (value: string) => void;
+    const pending = withinSession(() => new Promise<string>((resolve) => (reply = resolve)));
+    bumpEpoch();
+    reply('late');
+    await expect(pending).rejects.toBeInstanceOf(StaleSessionError);
+  });
+
+  it('drops what a thunk dispatches after a logout', () => {
+    const dispatch = jest.fn((action: { type: string }) => action);
+    const guarded = sessionDispatch(dispatch);
+    guarded({ type: 'before' });
+    bumpEpoch();
+    guarded({ type: 'after' });
+    sessionDispatch(dispatch)({ type: 'new session' });
+    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(['before', 'new session']);
+  });
+});

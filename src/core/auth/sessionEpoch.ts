@@ -1,0 +1,59 @@
+// Each logout starts a new session epoch. Work begun in an earlier epoch must not write its
+// result into the state of the next participant: replies are checked against the epoch in
+// which their request started, and in-flight requests are aborted.
+
+let epoch = 0;
+let controller = new AbortController();
+
+export function currentEpoch(): number {
+  return epoch;
+}
+
+/** Ends the current session: its requests are aborted and its late results are dropped. */
+export function bumpEpoch(): number {
+  epoch += 1;
+  const ended = controller;
+  controller = new AbortController();
+  ended.abort(new StaleSessionError());
+  return epoch;
+}
+
+/** The signal that aborts when the current session ends; hand it to the HTTP request. */
+export function sessionSignal(): AbortSignal {
+  return controller.signal;
+}
+
+export class StaleSessionError extends Error {
+  constructor(what = 'request') {
+    super(`Session ended before the ${what} finished`);
+    this.name = 'StaleSessionError';
+  }
+}
+
+export function isStaleSessionError(error: unknown): error is StaleSessionError {
+  return error instanceof StaleSessionError;
+}
+
+/** Throws `StaleSessionError` when a logout happened since `startedIn`. */
+export function assertSameSession(startedIn: number, what?: string): void {
+  if (startedIn !== epoch) throw new StaleSessionError(what);
+}
+
+/** Waits for `work` and gives its result only if no logout happened meanwhile. */
+export async function withinSession<T>(work: Promise<T> | (() => Promise<T>), what?: string) {
+  const startedIn = epoch;
+  const result = await (typeof work === 'function' ? work() : work);
+  assertSameSession(startedIn, what);
+  return result;
+}
+
+/**
+ * A dispatch for a thunk's results: what it dispatches after a logout that came after this
+ * call is dropped.
+ */
+export function sessionDispatch<D extends (action: never) => unknown>(dispatch: D): D {
+  const startedIn = epoch;
+  const guarded = (action: Parameters<D>[0]) =>
+    startedIn === epoch ? dispatch(action) : undefined;
+  return guarded as unknown as D;
+}

@@ -1,0 +1,1 @@
+export { fontStyles } from '../text/fontStyles';

@@ -1,0 +1,2 @@
+export { CONTENT_SPACING, Modal } from './Modal';
+export type { LegacyModalProps } from './Modal';

@@ -1,0 +1,80 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { PatientProfile } from '@core/patient/patientTypes';
+import { i18n } from '@core/localisation/i18n';
+import { Avatar, getAvatarByName } from '@design-system/avatars';
+import { sizes } from '@theme/styled';
+import { colors } from '@theme/tokens';
+
+import { ClippedText, RegularText } from '../text/LegacyText';
+import { NavHeader } from './NavHeader';
+import { Triangle } from './Triangle';
+
+export type HeaderProfile = Pick<PatientProfile, 'name' | 'avatar_name' | 'reported_by_another'>;
+
+export interface PatientHeaderProps {
+  profile?: Partial<HeaderProfile>;
+  simpleCallout?: boolean;
+}
+
+/** The legacy header that names whom the answers are for. */
+export function PatientHeader({ profile, simpleCallout = false }: PatientHeaderProps) {
+  const name = profile?.name ?? '';
+  const reportedByAnother = !!profile?.reported_by_another;
+  const label = reportedByAnother ? i18n.t('answer-for', { name }) : name;
+  const avatarName = profile?.avatar_name;
+  const picture = avatarName && avatarName !== 'profile1' ? getAvatarByName(avatarName) : null;
+
+  const right = (
+    <View style={styles.row}>
+      {reportedByAnother && !simpleCallout ? (
+        <>
+          <View style={styles.bubble} testID="patient-header-callout">
+            <ClippedText style={styles.bubbleText}>{label}</ClippedText>
+          </View>
+          <Triangle
+            direction="right"
+            color={colors.legacy.coral}
+            width={8}
+            height={14}
+            style={styles.tail}
+          />
+        </>
+      ) : (
+        <RegularText style={styles.label}>{label}</RegularText>
+      )}
+      {!avatarName || avatarName === 'profile1' ? (
+        <>
+          <View style={styles.avatarGap} />
+          <Avatar width={32} height={32} />
+        </>
+      ) : picture ? (
+        <Image source={picture} style={styles.picture} testID="patient-header-avatar" />
+      ) : null}
+    </View>
+  );
+
+  return <NavHeader rightElement={right} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bubble: {
+    backgroundColor: colors.legacy.coral,
+    borderRadius: sizes.s,
+    paddingHorizontal: sizes.s,
+    paddingVertical: sizes.xxs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bubbleText: { color: colors.white },
+  tail: { marginLeft: -2 },
+  label: { alignSelf: 'center' },
+  avatarGap: { width: sizes.s },
+  picture: {
+    width: sizes.m * 2,
+    height: sizes.m * 2,
+    borderRadius: sizes.m,
+    marginLeft: sizes.xxs,
+  },
+});

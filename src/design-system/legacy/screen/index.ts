@@ -1,0 +1,12 @@
+export { BackButton } from './BackButton';
+export type { BackButtonProps } from './BackButton';
+export { NavHeader } from './NavHeader';
+export type { NavHeaderProps } from './NavHeader';
+export { PatientHeader } from './PatientHeader';
+export type { HeaderProfile, PatientHeaderProps } from './PatientHeader';
+export { ProgressHeader } from './ProgressHeader';
+export type { ProgressHeaderProps } from './ProgressHeader';
+export { edgesDifferentHeaderBg, Screen } from './Screen';
+export type { ScreenProps } from './Screen';
+export { Triangle } from './Triangle';
+export type { TriangleDirection, TriangleProps } from './Triangle';
