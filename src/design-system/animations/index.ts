@@ -1,0 +1,3 @@
+export { Animation } from './Animation';
+export type { AnimationProps } from './animationTypes';
+export { searchingAnimation, starAnimation, type LottieDocument } from './documents';

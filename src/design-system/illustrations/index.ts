@@ -1,0 +1,9 @@
+export {
+  IconCalendarWarning,
+  IconHabitTrackerRefresh,
+  IconHabitTrackerRefreshInverted,
+  IconReminder,
+  IconResults,
+  IconTREWeekOneIntro,
+} from './illustrations';
+export { IconAppTransparent, InAppCompactIcon, InAppHeaderIcon } from './logos';

@@ -1,0 +1,1 @@
+export { RightArrow } from '../icons/smallIcons';
