@@ -1,24 +1,51 @@
 import { I18n } from 'i18n-js';
 
-import { en, enUS } from './locales';
+import { settings } from '@core/config/settings';
 
-function merge(tables: Record<string, unknown>[]): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  const into = (target: Record<string, unknown>, source: Record<string, unknown>) => {
-    for (const [key, value] of Object.entries(source)) {
-      const existing = target[key];
-      if (value && typeof value === 'object' && !Array.isArray(value) && existing && typeof existing === 'object') {
-        into(existing as Record<string, unknown>, value as Record<string, unknown>);
-      } else {
-        target[key] = value;
-      }
-    }
-  };
-  for (const table of tables) into(out, table);
-  return out;
+import { en, enUS } from './locales';
+import { mergeTables, type StringTable } from './tables';
+
+export type Locale = 'en' | 'en-US';
+
+// Web addresses and the support mailbox differ per deployment, so they come from the settings.
+const editionAddresses: Record<Locale, StringTable> = {
+  en: {
+    'share-this-app': { url: settings.shareAppUrlGb },
+    'blog-link': settings.blogUrlGb,
+    'faq-link': settings.faqUrlGb,
+    profile: { 'incorrect-email-address': settings.supportEmail },
+  },
+  'en-US': {
+    'share-this-app': { url: settings.shareAppUrlUs },
+    'blog-link': settings.blogUrlUs,
+    'faq-link': settings.faqUrlUs,
+  },
+};
+
+export const stringTables: Record<Locale, StringTable> = {
+  en: mergeTables([...(en as StringTable[]), editionAddresses.en]),
+  'en-US': mergeTables([...(enUS as StringTable[]), editionAddresses['en-US']]),
+};
+
+export class Translator extends I18n {
+  /** Read by date formatting; always the language part of the locale. */
+  get language(): string {
+    return this.locale.split('-')[0] ?? 'en';
+  }
 }
 
-export const i18n = new I18n({ en: merge(en), 'en-US': merge(enUS) });
-i18n.defaultLocale = 'en';
-i18n.locale = 'en';
-i18n.enableFallback = true;
+/**
+ * Keys resolve in the current locale, then key by key in "en". Both "%{name}" and "{{name}}"
+ * placeholders are filled; one whose value is missing shows nothing rather than a marker.
+ */
+export function makeTranslator(tables: Record<string, StringTable>): Translator {
+  return new Translator(tables, {
+    defaultLocale: 'en',
+    locale: 'en',
+    enableFallback: true,
+    missingPlaceholder: () => '',
+    nullPlaceholder: () => '',
+  });
+}
+
+export const i18n = makeTranslator(stringTables);
