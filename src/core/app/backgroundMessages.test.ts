@@ -1,0 +1,23 @@
+import { Platform } from 'react-native';
+
+import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
+import { LocalPushMessaging, swapPushMessaging, pushMessaging } from '@core/platform/push';
+
+import { handleBackgroundMessage } from './backgroundMessages';
+
+it('a background message records one event with the platform, and nothing else', async () => {
+  const analytics = new RecordingAnalyticsClient();
+  const push = new LocalPushMessaging();
+  const restore = [swapAnalyticsClient(analytics), swapPushMessaging(push)];
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  pushMessaging.setBackgroundMessageHandler(handleBackgroundMessage);
+  await push.deliverInBackground({ messageId: 'm1' });
+
+  expect(analytics.events).toEqual([
+    { name: 'FIREBASE_NOTIFICATION_BACKGROUND', params: { platform: Platform.OS } },
+  ]);
+  expect(log).toHaveBeenCalledWith('Message handled in the background!', { messageId: 'm1' });
+  log.mockRestore();
+  restore.forEach((r) => r());
+});
