@@ -1,0 +1,124 @@
+import { type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  type AccessibilityRole,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, shadowLightStyle } from '@theme/tokens';
+
+import { RowV2 } from '../layout/RowV2';
+import { Spacer } from '../layout/Spacer';
+import { TextNV } from '../text/TextNV';
+import { buttonBaseStyle, ButtonType, getBtnConfig, HIT_SLOP } from './buttonStyles';
+
+export interface ButtonProps {
+  text?: string;
+  onPress?: () => void;
+  buttonType?: ButtonType;
+  disabled?: boolean;
+  loading?: boolean;
+  /** Disabled look while presses still go through. */
+  pseudoDisable?: boolean;
+  icon?: ReactNode;
+  children?: ReactNode;
+  grow?: boolean;
+  useShadow?: boolean;
+  indicatorColor?: string;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  accessibilityHint?: string;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  testID?: string;
+}
+
+export const BUTTON_MAX_FONT_SCALE = 1.2;
+
+export function Button({
+  text,
+  onPress,
+  buttonType = ButtonType.primary,
+  disabled = false,
+  loading = false,
+  pseudoDisable = false,
+  icon,
+  children,
+  grow = true,
+  useShadow = false,
+  indicatorColor = colors.white,
+  textStyle,
+  style,
+  accessibilityHint,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  testID = 'button-test-id',
+}: ButtonProps) {
+  const iconExists = icon !== undefined && icon !== null;
+  const { btnColourStyle, btnTextColourStyle, btnPaddingHorizontal, btnPaddingVertical } =
+    getBtnConfig({ buttonType, disabled: disabled || loading, pseudoDisable, iconExists });
+  const hasChildren = children !== undefined && children !== null;
+
+  const sizing: ViewStyle = hasChildren
+    ? { height: 48, paddingHorizontal: 0, paddingVertical: 12 }
+    : { paddingHorizontal: btnPaddingHorizontal, paddingVertical: btnPaddingVertical };
+
+  let content: ReactNode = null;
+  if (loading) {
+    content = <ActivityIndicator color={indicatorColor} size="small" />;
+  } else if (hasChildren) {
+    content = children;
+  } else if (text !== undefined) {
+    content = (
+      <RowV2
+        flex={0}
+        grow={0}
+        hAlign={iconExists ? 'flex-start' : 'center'}
+        style={grow ? undefined : { width: 'auto' }}
+        vAlign="center"
+      >
+        <TextNV
+          maxFontSizeMultiplier={BUTTON_MAX_FONT_SCALE}
+          textStyle={[btnTextColourStyle, textStyle]}
+        >
+          {text}
+        </TextNV>
+        {iconExists ? (
+          <>
+            <Spacer width={8} />
+            {icon}
+          </>
+        ) : null}
+      </RowV2>
+    );
+  }
+
+  return (
+    <Pressable
+      accessibilityHint={accessibilityHint}
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      disabled={disabled || loading}
+      hitSlop={HIT_SLOP}
+      onPress={disabled ? undefined : onPress}
+      style={({ pressed }) => [
+        { opacity: pressed ? 0.6 : 1 },
+        buttonBaseStyle,
+        btnColourStyle,
+        useShadow ? shadowLightStyle : undefined,
+        sizing,
+        grow ? { width: '100%' } : undefined,
+        style,
+      ]}
+      testID={testID}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+export default Button;

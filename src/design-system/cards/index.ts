@@ -1,0 +1,6 @@
+export { Card } from './Card';
+export type { CardProps } from './Card';
+export { Tag } from './Tag';
+export type { TagProps } from './Tag';
+export { Link, LINK_DEFAULT_HINT } from './Link';
+export type { LinkProps } from './Link';

@@ -1,0 +1,35 @@
+import { ActivityIndicator } from 'react-native';
+
+import { colors } from '@theme/tokens';
+
+import { RowV2 } from '../layout/RowV2';
+import { TextNV } from '../text/TextNV';
+import { ErrorMessaging, hasLoadingError, type LoadingViewProps } from './ErrorMessaging';
+
+export interface LoadingSpinnerProps extends LoadingViewProps {
+  testID?: string;
+}
+
+/** A centred row: the spinner beside the status text, or the error with its button. */
+export function LoadingSpinner({
+  error,
+  status,
+  onRetry,
+  onPress,
+  testID = 'LoadingSpinner-test-id',
+}: LoadingSpinnerProps) {
+  return (
+    <RowV2 hAlign="center" testID={testID} vAlign="center">
+      {hasLoadingError(error) ? (
+        <ErrorMessaging error={error} onPress={onPress} onRetry={onRetry} status={status} />
+      ) : (
+        <>
+          <ActivityIndicator color={colors.primary} size="large" />
+          <TextNV>{status}</TextNV>
+        </>
+      )}
+    </RowV2>
+  );
+}
+
+export default LoadingSpinner;

@@ -1,0 +1,5 @@
+export { Modal } from './Modal';
+export type { ModalProps } from './Modal';
+export { GenericModal, CLOSE_POPUP_HINT, GENERIC_MODAL_MAX_FONT_SCALE } from './GenericModal';
+export type { GenericModalProps } from './GenericModal';
+export { IconCheck } from './IconCheck';

@@ -1,0 +1,91 @@
+import { type ReactNode } from 'react';
+import type { FlexAlignType, StyleProp, ViewStyle } from 'react-native';
+
+import { colors } from '@theme/tokens';
+
+import { Button } from '../button/Button';
+import { ButtonType } from '../button/buttonStyles';
+
+export const IconButtonType = {
+  default: 'default',
+  circular: 'circular',
+} as const;
+export type IconButtonType = (typeof IconButtonType)[keyof typeof IconButtonType];
+
+export interface IconButtonProps {
+  children?: ReactNode;
+  size?: number;
+  variant?: IconButtonType;
+  /** Read by the circular variant only. */
+  backgroundColor?: string;
+  hAlign?: FlexAlignType;
+  onPress?: () => void;
+  isDisabled?: boolean;
+  buttonType?: ButtonType;
+  useShadow?: boolean;
+  accessibilityHint?: string;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const noop = () => {};
+
+/** A touchable icon: a transparent `Button` face around the icon. */
+export function IconButton({
+  children,
+  size,
+  variant = IconButtonType.default,
+  backgroundColor = colors.white,
+  hAlign = 'center',
+  onPress = noop,
+  isDisabled = false,
+  buttonType = ButtonType.primary,
+  useShadow = false,
+  accessibilityHint,
+  accessibilityLabel,
+  style,
+  testID = 'IconButton-test-id',
+}: IconButtonProps) {
+  const circular: ViewStyle | undefined =
+    variant === IconButtonType.circular
+      ? {
+          backgroundColor,
+          borderRadius: size ?? 0,
+          height: size,
+          width: size,
+          margin: 0,
+          marginTop: 0,
+          padding: 0,
+        }
+      : undefined;
+
+  return (
+    <Button
+      accessibilityHint={accessibilityHint}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="imagebutton"
+      buttonType={buttonType}
+      disabled={isDisabled}
+      onPress={onPress}
+      style={[
+        {
+          backgroundColor: colors.transparent,
+          borderColor: colors.transparent,
+          margin: 0,
+          marginTop: -2,
+        },
+        size !== undefined ? { height: size } : undefined,
+        circular,
+        style,
+        { alignItems: hAlign },
+      ]}
+      testID={testID}
+      useShadow={useShadow}
+    >
+      {children}
+    </Button>
+  );
+}
+
+export default IconButton;

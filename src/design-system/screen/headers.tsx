@@ -1,0 +1,208 @@
+import { type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { IconArrowLeft, IconCross } from '@design-system/icons';
+import { i18n } from '@core/localisation/i18n';
+import { colors } from '@theme/tokens';
+
+import { ColumnV2 } from '../layout/ColumnV2';
+import { Divider } from '../layout/Divider';
+import { RowV2 } from '../layout/RowV2';
+import { TextNV } from '../text/TextNV';
+import { IconButton } from './IconButton';
+
+export interface ScreenHeaderProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  compact?: boolean;
+  testID?: string;
+}
+
+export function ScreenHeader({
+  children,
+  style,
+  compact = false,
+  testID = 'scroll-footer-test-id',
+}: ScreenHeaderProps) {
+  return (
+    <RowV2
+      flex={0}
+      grow={0}
+      style={[compact ? { height: 48 } : undefined, style]}
+      testID={testID}
+      vAlign="center"
+    >
+      {children}
+    </RowV2>
+  );
+}
+
+export interface ScreenNavigatorCompactProps {
+  left?: ReactNode;
+  middle?: ReactNode;
+  right?: ReactNode;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function ScreenNavigatorCompact({
+  left,
+  middle,
+  right,
+  color = colors.white,
+  style,
+  testID,
+}: ScreenNavigatorCompactProps) {
+  return (
+    <ScreenHeader compact style={style} testID={testID}>
+      <ColumnV2
+        color={color}
+        hAlign="flex-start"
+        pH={16}
+        testID="header-left-test-id"
+        vAlign="center"
+      >
+        {left}
+      </ColumnV2>
+      <ColumnV2
+        color={color}
+        flex={0}
+        hAlign="center"
+        testID="header-middle-test-id"
+        vAlign="center"
+      >
+        {middle ?? null}
+      </ColumnV2>
+      <ColumnV2
+        color={color}
+        hAlign="flex-end"
+        pH={16}
+        testID="header-right-test-id"
+        vAlign="center"
+      >
+        {right}
+      </ColumnV2>
+    </ScreenHeader>
+  );
+}
+
+export interface ScreenStandardHeaderProps {
+  color?: string;
+  textColor?: string;
+  onGoBack?: () => void;
+  text?: string;
+  middle?: ReactNode;
+  right?: ReactNode;
+  testID?: string;
+}
+
+export const GO_BACK_HINT = 'Navigates to the previous screen';
+export const GO_BACK_LABEL = 'Go back';
+
+export function ScreenStandardHeader({
+  color = colors.surface.interactive,
+  textColor = colors.text.primary,
+  onGoBack,
+  text,
+  middle,
+  right,
+  testID,
+}: ScreenStandardHeaderProps) {
+  return (
+    <ScreenNavigatorCompact
+      color={color}
+      left={
+        <IconButton
+          accessibilityHint={GO_BACK_HINT}
+          accessibilityLabel={GO_BACK_LABEL}
+          hAlign="flex-start"
+          onPress={onGoBack}
+          testID="screen-nav-back-button"
+        >
+          <IconArrowLeft strokeColor={textColor} />
+        </IconButton>
+      }
+      middle={
+        text ? (
+          <TextNV body color={textColor} weight="medium">
+            {text}
+          </TextNV>
+        ) : (
+          middle
+        )
+      }
+      right={right}
+      style={{ backgroundColor: color }}
+      testID={testID}
+    />
+  );
+}
+
+export interface ScreenCrossHeaderProps {
+  text?: string;
+  onClose?: () => void;
+  color?: string;
+  testID?: string;
+}
+
+const doNothing = () => {};
+
+export function ScreenCrossHeader({
+  text,
+  onClose,
+  color = colors.white,
+  testID = 'ScreenCrossHeader-test-id',
+}: ScreenCrossHeaderProps) {
+  return (
+    <ScreenNavigatorCompact
+      color={color}
+      left={
+        // An invisible twin of the close button that keeps the title centred.
+        <View
+          accessibilityElementsHidden
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          pointerEvents="none"
+          style={{ width: '100%' }}
+        >
+          <IconButton onPress={doNothing} testID="ScreenCrossHeader-balance">
+            <IconCross strokeColor={colors.transparent} />
+          </IconButton>
+        </View>
+      }
+      middle={<TextNV>{text}</TextNV>}
+      right={
+        <IconButton
+          accessibilityLabel={i18n.t('modal-close')}
+          hAlign="flex-end"
+          onPress={onClose}
+          testID="ScreenCrossHeader-close-button"
+        >
+          <IconCross />
+        </IconButton>
+      }
+      testID={testID}
+    />
+  );
+}
+
+export interface ScreenNavigatorNonCompactProps {
+  left?: ReactNode;
+  right?: ReactNode;
+  children?: ReactNode;
+}
+
+export function ScreenNavigatorNonCompact({
+  left,
+  right,
+  children,
+}: ScreenNavigatorNonCompactProps) {
+  return (
+    <>
+      <ScreenNavigatorCompact left={left} right={right} />
+      <Divider thickness={1} />
+      {children}
+    </>
+  );
+}

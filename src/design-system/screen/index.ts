@@ -1,0 +1,26 @@
+export { Screen, ALL_EDGES, TAB_BAR_EDGES } from './Screen';
+export type { ScreenProps } from './Screen';
+export { ScreenBody } from './ScreenBody';
+export type { ScreenBodyProps } from './ScreenBody';
+export {
+  GO_BACK_HINT,
+  GO_BACK_LABEL,
+  ScreenCrossHeader,
+  ScreenHeader,
+  ScreenNavigatorCompact,
+  ScreenNavigatorNonCompact,
+  ScreenStandardHeader,
+} from './headers';
+export type {
+  ScreenCrossHeaderProps,
+  ScreenHeaderProps,
+  ScreenNavigatorCompactProps,
+  ScreenNavigatorNonCompactProps,
+  ScreenStandardHeaderProps,
+} from './headers';
+export { IconButton, IconButtonType } from './IconButton';
+export type { IconButtonProps } from './IconButton';
+export { ProgressBar } from './ProgressBar';
+export type { ProgressBarProps, ProgressBarStyle } from './ProgressBar';
+export { InfoLabel } from './InfoLabel';
+export type { InfoLabelProps } from './InfoLabel';
