@@ -1,0 +1,84 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios, {
+  AxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { RecordingCrashReporter, swapCrashReporter } from '@core/platform/crashReporter';
+import { RecordingErrorMonitor, swapErrorMonitor } from '@core/platform/errorMonitor';
+import { MemorySecureStore, swapSecureStore } from '@core/platform/secureStore';
+import { AsyncStorageKeys } from '@core/storage/asyncStorageService';
+
+export interface ApiFakes {
+  secure: MemorySecureStore;
+  crash: RecordingCrashReporter;
+  monitor: RecordingErrorMonitor;
+  logs: string[];
+  restore(): void;
+}
+
+/** Swaps in the recording fakes and collects console lines; call `restore` after each test. */
+export async function installApiFakes(): Promise<ApiFakes> {
+  await AsyncStorage.clear();
+  const secure = new MemorySecureStore();
+  const crash = new RecordingCrashReporter();
+  const monitor = new RecordingErrorMonitor();
+  const logs: string[] = [];
+  const undo = [swapSecureStore(secure), swapCrashReporter(crash), swapErrorMonitor(monitor)];
+  const spy = jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    logs.push(parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join(' '));
+  });
+  return {
+    secure,
+    crash,
+    monitor,
+    logs,
+    restore() {
+      spy.mockRestore();
+      while (undo.length) undo.pop()!();
+    },
+  };
+}
+
+export async function storeAuth(fakes: ApiFakes, token: string, userId = 'pii-1'): Promise<void> {
+  await fakes.secure.setItem(AsyncStorageKeys.AUTH_TOKEN, token);
+  await AsyncStorage.setItem(AsyncStorageKeys.USER_ID, userId);
+}
+
+/** Replaces the HTTP library's transport; each call answers the next queued reply. */
+export function mockTransport() {
+  const spy = jest.spyOn(axios, 'request');
+  const reply = (data: unknown, status = 200) =>
+    spy.mockImplementationOnce(
+      async (config) =>
+        ({
+          data,
+          status,
+          statusText: 'OK',
+          headers: {},
+          config,
+        }) as AxiosResponse,
+    );
+  const fail = (status: number, data: unknown) =>
+    spy.mockImplementationOnce(async (config: AxiosRequestConfig) => {
+      const response = {
+        data,
+        status,
+        statusText: 'Error',
+        headers: {},
+        config,
+      } as AxiosResponse;
+      throw new AxiosError(
+        `Request failed with status code ${status}`,
+        AxiosError.ERR_BAD_REQUEST,
+        // A real failure carries the whole request, token header and body included.
+        config as InternalAxiosRequestConfig,
+        {},
+        response,
+      );
+    });
+  const configs = () => spy.mock.calls.map(([config]) => config as AxiosRequestConfig);
+  return { spy, reply, fail, configs, last: () => configs()[configs().length - 1] };
+}

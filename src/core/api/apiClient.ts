@@ -1,0 +1,184 @@
+import axios, { type AxiosRequestConfig } from 'axios';
+
+import {
+  currentEpoch,
+  isStaleSessionError,
+  sessionSignal,
+  StaleSessionError,
+} from '@core/auth/sessionEpoch';
+import { apiConfig } from '@core/config/apiConfig';
+import { crashReporter } from '@core/platform/crashReporter';
+import { asyncStorageService } from '@core/storage/asyncStorageService';
+import { displayErrorToast } from '@core/toast';
+
+import { describeError, replyBodyOf, replyStatusOf, toApiError } from './apiError';
+
+export const DEFAULT_TIMEOUT_MS = 6000;
+const TOAST_BODY_LENGTH = 200;
+
+export type RequestType = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
+
+/** Names one backend operation in reports and toasts, as "Error (US2):". */
+export type ApiErrorTag = `Error (${string}):`;
+
+export interface ApiRequestOptions {
+  /** Relative to the backend base, ending in "/"; a full address when `useBaseUrl` is false. */
+  endpoint: string;
+  /** JSON body; never sent with a GET. */
+  data?: object;
+  /** Further request options laid over the built ones (in practice `params`, the query). */
+  params?: AxiosRequestConfig;
+  /** Laid over the built headers last. */
+  headers?: Record<string, string>;
+  timeout?: number;
+  useToken?: boolean;
+  useBaseUrl?: boolean;
+}
+
+export type GetOptions = Omit<ApiRequestOptions, 'data'>;
+export type FixedRequestOptions = Omit<ApiRequestOptions, 'timeout' | 'useBaseUrl'>;
+
+export interface ApiReply<T = unknown> {
+  status: number;
+  headers: Record<string, unknown>;
+  data: T;
+}
+
+export function generateHeaderToken({ token }: { token: string }): Record<string, string> {
+  return { Authorization: `Token ${token}` };
+}
+
+export async function createRequest<T = unknown>(
+  options: ApiRequestOptions & { requestType: RequestType },
+): Promise<ApiReply<T>> {
+  const {
+    endpoint,
+    requestType,
+    data = {},
+    params = {},
+    headers = {},
+    timeout = DEFAULT_TIMEOUT_MS,
+    useToken = true,
+    useBaseUrl = true,
+  } = options;
+  // A participant's request belongs to their session: a logout aborts it, and a reply that
+  // still arrives after one is refused, so it cannot write into the next participant's state.
+  const startedIn = useToken ? currentEpoch() : null;
+  const authData = await asyncStorageService.getAuthData();
+  const url = useBaseUrl ? `${apiConfig.apiBase}${endpoint}` : endpoint;
+  // The study token goes to the study backend only, never to a full address on another host.
+  const token = useToken && useBaseUrl && authData?.userToken ? authData.userToken : null;
+  const config: AxiosRequestConfig = {
+    method: requestType,
+    url,
+    timeout,
+    headers: {
+      ...(token ? generateHeaderToken({ token }) : {}),
+      'Content-Type': 'application/json',
+      ...headers,
+    },
+    ...(startedIn !== null ? { signal: sessionSignal() } : {}),
+    ...params,
+  };
+  if (requestType !== 'GET') config.data = JSON.stringify(data);
+  const stale = () => startedIn !== null && currentEpoch() !== startedIn;
+  try {
+    const reply = await axios.request<T>(config);
+    if (stale()) throw new StaleSessionError(endpoint);
+    return { status: reply.status, headers: { ...reply.headers }, data: reply.data };
+  } catch (error) {
+    if (isStaleSessionError(error) || stale()) throw new StaleSessionError(endpoint);
+    throw toApiError(error);
+  }
+}
+
+async function send<T>(
+  logText: string,
+  requestType: RequestType,
+  options: ApiRequestOptions,
+): Promise<T> {
+  try {
+    const reply = await createRequest<T>({ ...options, requestType });
+    return reply.data;
+  } catch (error) {
+    console.log(`${logText}${options.endpoint} ${describeError(error)}`);
+    throw error;
+  }
+}
+
+// Only GET and POST may change the time-out or leave the base address.
+const fixed = (options: FixedRequestOptions): ApiRequestOptions => ({
+  ...options,
+  timeout: DEFAULT_TIMEOUT_MS,
+  useBaseUrl: true,
+});
+
+export function get<T = unknown>(options: GetOptions): Promise<T> {
+  const { endpoint, params, headers, timeout, useToken, useBaseUrl } = options;
+  return send<T>('Get request error: ', 'GET', {
+    endpoint,
+    params,
+    headers,
+    timeout,
+    useToken,
+    useBaseUrl,
+  });
+}
+
+export function post<T = unknown>(options: ApiRequestOptions): Promise<T> {
+  return send<T>('Post request error: ', 'POST', options);
+}
+
+export function patch<T = unknown>(options: FixedRequestOptions): Promise<T> {
+  return send<T>('Patch request error: ', 'PATCH', fixed(options));
+}
+
+export function put<T = unknown>(options: FixedRequestOptions): Promise<T> {
+  return send<T>('Put request error: ', 'PUT', fixed(options));
+}
+
+export function deleteRequest<T = unknown>(options: FixedRequestOptions): Promise<T> {
+  return send<T>('Delete request error: ', 'DELETE', fixed(options));
+}
+
+function jsonText(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/**
+ * Runs one backend operation; on failure logs it, records it to the crash reporter and, for a
+ * tagged operation, shows the error toast, then raises the same failure again.
+ */
+export async function tryCatchApiCall<T>(
+  endpoint: string,
+  call: (() => Promise<T>) | Promise<T>,
+  tag?: ApiErrorTag | '',
+): Promise<T> {
+  try {
+    return await (typeof call === 'function' ? call() : call);
+  } catch (error) {
+    // The participant logged out meanwhile: nothing to report or show.
+    if (isStaleSessionError(error)) throw error;
+    const description = describeError(error);
+    const status = replyStatusOf(error);
+    const body = replyBodyOf(error);
+    const bodyText = body === undefined ? undefined : jsonText(body);
+
+    console.log(['Error making api call:', tag, description, bodyText].filter(Boolean).join(' '));
+    const prefix = tag ? `${tag} ` : '';
+    crashReporter.recordError(
+      error,
+      `${prefix}${status ?? 'no reply'}: ${endpoint} - ${description}`,
+    );
+    if (tag) {
+      displayErrorToast(
+        bodyText === undefined ? tag : `${tag} ${bodyText.slice(0, TOAST_BODY_LENGTH)}`,
+      );
+    }
+    throw error;
+  }
+}

@@ -1,0 +1,3 @@
+export * from './patientTypes';
+export * from './patientModel';
+export * from './profileFlows';

@@ -1,0 +1,147 @@
+import { deleteRequest, get, patch, post, tryCatchApiCall } from '@core/api/apiClient';
+import { asyncStorageService, type ConsentSigned } from '@core/storage/asyncStorageService';
+
+export interface LoginRequest {
+  password: string;
+  username: string;
+}
+
+export interface SignUpRequest {
+  consent_document: string;
+  consent_version: string;
+  country_code: string;
+  language_code: string;
+  password1: string;
+  password2: string;
+  privacy_policy_version: string;
+  username: string;
+  version: 2;
+}
+
+export interface AuthUser {
+  pii?: string;
+  username: string;
+  country_code: string;
+  is_tester?: boolean;
+  patients: string[];
+  [key: string]: unknown;
+}
+
+export interface AuthResponse {
+  key: string;
+  user: AuthUser;
+}
+
+/** The account record of `getUser`. */
+export interface UserResponse {
+  patients?: string[];
+  country_code?: string;
+  username?: string;
+  ask_for_rating?: boolean;
+  [key: string]: unknown;
+}
+
+export interface PiiRequest {
+  name?: string;
+  phone_number?: string;
+}
+
+const enc = encodeURIComponent;
+
+async function readConsent(): Promise<ConsentSigned> {
+  const stored = await asyncStorageService.getConsentSigned();
+  if (stored === null) throw new Error('No consent record stored');
+  return JSON.parse(stored) as ConsentSigned;
+}
+
+export const userService = {
+  delete(): Promise<unknown> {
+    const endpoint = 'users/delete/';
+    return tryCatchApiCall(endpoint, () => deleteRequest({ endpoint }), 'Error (US1):');
+  },
+
+  getUser(userId: string): Promise<UserResponse> {
+    const endpoint = `profile/?u=${enc(userId)}`;
+    return tryCatchApiCall(endpoint, () => get<UserResponse>({ endpoint }), 'Error (US2):');
+  },
+
+  getUserCount(): Promise<number> {
+    const endpoint = 'users/count/';
+    return tryCatchApiCall(endpoint, () => get<number>({ endpoint, useToken: false }));
+  },
+
+  login({ email, password }: { email: string; password: string }): Promise<AuthResponse> {
+    const endpoint = 'auth/login/';
+    const data: LoginRequest = { password, username: email };
+    return tryCatchApiCall(
+      endpoint,
+      () => post<AuthResponse>({ endpoint, data, useToken: false }),
+      'Error (US7):',
+    );
+  },
+
+  postUserEvent(event: string, context?: Record<string, unknown>): Promise<unknown> {
+    const endpoint = 'user_events/';
+    const data = context === undefined ? { event } : { event, context };
+    return tryCatchApiCall(endpoint, () => post({ endpoint, data }));
+  },
+
+  async register({
+    email,
+    password,
+    countryCode,
+    languageCode,
+  }: {
+    email: string;
+    password: string;
+    countryCode: string;
+    languageCode: string;
+  }): Promise<AuthResponse> {
+    // Without a stored consent there is nothing to sign up with: fail before any request.
+    const consent = await readConsent();
+    const endpoint = 'auth/signup/';
+    const data: SignUpRequest = {
+      consent_document: consent.document,
+      consent_version: consent.version,
+      country_code: countryCode,
+      language_code: languageCode,
+      password1: password,
+      password2: password,
+      privacy_policy_version: consent.privacy_policy_version,
+      username: email,
+      version: 2,
+    };
+    return tryCatchApiCall(
+      endpoint,
+      () => post<AuthResponse>({ endpoint, data, useToken: false }),
+      'Error (US9):',
+    );
+  },
+
+  resetPassword(email: string): Promise<unknown> {
+    const endpoint = 'auth/password/reset/';
+    return tryCatchApiCall(
+      endpoint,
+      () => post({ endpoint, data: { email }, useToken: false }),
+      'Error (US10):',
+    );
+  },
+
+  signUpForDiseaseResearchNewsletter(flag: boolean): Promise<unknown> {
+    const endpoint = 'users/email_preference/';
+    return tryCatchApiCall(endpoint, () =>
+      patch({ endpoint, data: { disease_research_newsletter: flag } }),
+    );
+  },
+
+  updatePii(userId: string, { name, phone_number }: PiiRequest): Promise<unknown> {
+    const endpoint = `information/${enc(userId)}/`;
+    const data: PiiRequest = {
+      ...(name ? { name } : {}),
+      ...(phone_number ? { phone_number } : {}),
+    };
+    return tryCatchApiCall(endpoint, () => patch({ endpoint, data }), 'Error (US12):');
+  },
+};
+
+export type UserService = typeof userService;

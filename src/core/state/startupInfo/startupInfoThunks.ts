@@ -1,0 +1,30 @@
+import { describeError } from '@core/api/apiError';
+import { crashReporter } from '@core/platform/crashReporter';
+import { startupInfoService } from '@core/services/startupInfoService';
+import { asyncStorageService } from '@core/storage/asyncStorageService';
+import type { AppThunk } from '@core/store/types';
+
+import { startupInfoActions } from './startupInfoSlice';
+import { versionUpdateRequired } from './versionUpdateRequired';
+
+/** Fetches, completes and stores the startup info; never fails towards its caller. */
+export function getStartupInfo(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const reply = await startupInfoService.getStartupInfo();
+      const completed = {
+        ...reply,
+        app_requires_update: versionUpdateRequired(reply.min_supported_app_version),
+      };
+      const count = completed.users_count;
+      // A reply without a count is refused by device storage, which reports it; the old count stays.
+      await asyncStorageService.setUserCount(
+        (typeof count === 'number' ? String(count) : count) as string,
+      );
+      dispatch(startupInfoActions.setStartupInfo(completed));
+    } catch (error) {
+      crashReporter.recordError(error, 'getStartupInfo error');
+      console.log('Error fetching startup info: ', describeError(error));
+    }
+  };
+}
