@@ -1,0 +1,42 @@
+import type { AppParamList, NestedScreenParams } from '@core/navigation/routeNames';
+import { AccountCreationScreens, AuthStackScreens } from '@nivora/screens/auth/routeNames';
+
+export { AccountCreationScreens, AuthStackScreens };
+
+export interface ConsentScreenParams {
+  viewOnly?: boolean;
+}
+
+export interface ProfileAboutYouParams {
+  editing?: boolean;
+}
+
+export interface CreatePasswordParams {
+  email: string;
+}
+
+export type AccountCreationParamList = {
+  USER_ACCOUNT_INTRO_INFO: object | undefined;
+  USER_CONSENT: ConsentScreenParams | undefined;
+  USER_EMAIL: undefined;
+  USER_PASSWORD: CreatePasswordParams;
+  PROFILE_ABOUT_YOU: ProfileAboutYouParams | undefined;
+  PROFILE_HEALTH_INFO: object | undefined;
+  US_TERMS_AND_CONDITIONS: undefined;
+  US_PRIVACY_POLICY: undefined;
+  US_USER_CREATE_ACCOUNT_TYPE: undefined;
+  US_NURSES_CONSENT: ConsentScreenParams | undefined;
+  US_USER_CONSENT: ConsentScreenParams | undefined;
+};
+
+export type AuthStackParamList = {
+  DASHBOARD_UNAUTHENTICATED_SCREEN: undefined;
+  LANDING: undefined;
+  LOGIN: undefined;
+  RESET_PASSWORD_REQUEST: undefined;
+  RESET_PASSWORD_SUCCESS: undefined;
+  USER_CREATION_STACK: NestedScreenParams | undefined;
+};
+
+/** Every route a signed-out screen may name, the root's in-app web view included. */
+export type AccountsParamList = AppParamList & AuthStackParamList & AccountCreationParamList;

@@ -1,0 +1,139 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { installApiFakes, type ApiFakes } from '@core/api/__testing__/apiFakes';
+import { startLocalBackend, type LocalBackend } from '@core/api/__testing__/localBackend';
+import { newTestStore } from '@core/api/__testing__/testStore';
+import { AsyncStorageKeys, asyncStorageService } from '@core/storage/asyncStorageService';
+import { showErrorToast } from '@core/toast';
+
+import { consentUser } from './consent';
+import { registerAccount } from './registration';
+
+jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
+const toast = jest.mocked(showErrorToast);
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+}
+
+let backend: LocalBackend;
+let fakes: ApiFakes;
+
+beforeAll(async () => {
+  backend = await startLocalBackend();
+}, 20000);
+
+afterAll(() => backend.stop());
+
+beforeEach(async () => {
+  await backend.control('POST', '__control/reset/');
+  fakes = await installApiFakes();
+});
+
+// Background loads outlive the call under test; let them end while the fakes are in place.
+afterEach(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  fakes.restore();
+});
+
+const requests = async () =>
+  (await backend.control('GET', '__control/requests/')) as RecordedRequest[];
+const signUps = async () => (await requests()).filter((r) => r.path === '/auth/signup/');
+
+function setUp() {
+  const store = newTestStore();
+  const navigation = { navigate: jest.fn() };
+  const register = (email = 'New.Person@Example.com', password = 'long-enough') =>
+    registerAccount(store.dispatch, navigation, { email, password, countryCode: 'GB' });
+  return { store, navigation, register };
+}
+
+it('creates the account with the stored consent and hands over to the about-you form', async () => {
+  await consentUser('GB');
+  const { store, navigation, register } = setUp();
+
+  await expect(register()).resolves.toBe(true);
+
+  const [sent] = await signUps();
+  expect(sent.headers.authorization).toBeUndefined();
+  expect(sent.body).toEqual({
+    consent_document: 'UK',
+    consent_version: 'v2.1',
+    country_code: 'GB',
+    language_code: 'en',
+    password1: 'long-enough',
+    password2: 'long-enough',
+    privacy_policy_version: 'v4.0',
+    username: 'New.Person@Example.com',
+    version: 2,
+  });
+  expect(await asyncStorageService.getAuthData()).toEqual({
+    userId: expect.stringMatching(/^pii-user-/),
+    userToken: expect.any(String),
+  });
+  expect(await asyncStorageService.getUserCountry()).toBe('GB');
+  expect(store.getState().user).toMatchObject({
+    username: 'New.Person@Example.com',
+    patients: [expect.any(String)],
+    currentPatient: { patientId: expect.any(String) },
+  });
+  // Signed in only once the about-you form is submitted.
+  expect(store.getState().user.isLoggedIn).toBeUndefined();
+  expect((await requests()).map((r) => r.path)).toContain('/users/startup_info/');
+  expect(navigation.navigate).toHaveBeenCalledWith('USER_CREATION_STACK', {
+    screen: 'PROFILE_ABOUT_YOU',
+    params: { editing: false },
+  });
+});
+
+it.each([
+  ['no record at all', null],
+  ['the record a logout leaves', '{"document":"","privacy_policy_version":"","version":""}'],
+  ['a record without a version', '{"document":"UK","privacy_policy_version":"v4.0","version":""}'],
+  ['an unreadable record', '{"document":'],
+])('refuses %s before sending anything, with the generic error text', async (_case, stored) => {
+  if (stored !== null) await AsyncStorage.setItem(AsyncStorageKeys.CONSENT_SIGNED, stored);
+  const { navigation, register } = setUp();
+
+  await expect(register()).resolves.toBe(false);
+
+  expect(await signUps()).toEqual([]);
+  expect(toast).toHaveBeenCalledWith({ text1: 'Oops! Something went wrong.' });
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+it('a refused sign-up removes the credentials, stays put and can be sent again', async () => {
+  await consentUser('GB');
+  const { navigation, register } = setUp();
+
+  // The address is taken.
+  await expect(register('gb.participant@example.com')).resolves.toBe(false);
+  expect(await asyncStorageService.getAuthData()).toBeNull();
+  expect(navigation.navigate).not.toHaveBeenCalled();
+
+  await expect(register('another.person@example.com')).resolves.toBe(true);
+  expect(await signUps()).toHaveLength(2);
+});
+
+it('a reply without profiles still hands over, without loading a profile or startup info', async () => {
+  await consentUser('GB');
+  await backend.control('POST', '__control/faults/', {
+    path: '^/auth/signup/$',
+    status: 201,
+    body: {
+      key: 'c'.repeat(40),
+      user: { pii: 'pii-new', username: 'n@example.com', patients: [] },
+    },
+  });
+  const { store, navigation, register } = setUp();
+
+  await expect(register('n@example.com')).resolves.toBe(true);
+
+  const paths = (await requests()).map((r) => r.path);
+  expect(paths.filter((p) => p !== '/auth/signup/')).toEqual([]);
+  expect(store.getState().user.currentPatient).toEqual({});
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,95 @@
+import { events, identify, track } from '@core/analytics';
+import { describeError } from '@core/api/apiError';
+import { i18n } from '@core/localisation/i18n';
+import { country as deviceCountry, isGBCountry } from '@core/localisation/countries';
+import { localisationService } from '@core/localisation/localisationService';
+import type { AppNavigation } from '@core/navigation/appNavigation';
+import { errorMonitor } from '@core/platform/errorMonitor';
+import { userService } from '@core/services/userService';
+import { getStartupInfo } from '@core/state/startupInfo/startupInfoThunks';
+import { userActions } from '@core/state/user/userSlice';
+import { asyncStorageService } from '@core/storage/asyncStorageService';
+import type { AppDispatch } from '@core/store/types';
+import { showErrorToast } from '@core/toast';
+
+import { readSignedConsent } from './consent';
+import { AccountCreationScreens, type AccountsParamList } from './navigationTypes';
+import { loadPrimaryProfile, setReportingUser, startGBLoads } from './signIn';
+
+export const SIGN_UP_LANGUAGE = 'en';
+
+export class NoConsentError extends Error {
+  constructor() {
+    super('No consent record to sign up with');
+    this.name = 'NoConsentError';
+  }
+}
+
+export interface RegistrationInput {
+  email: string;
+  password: string;
+  /** The device country, sent as the account's country. */
+  countryCode?: string;
+}
+
+/**
+ * Creates the account with the stored consent, stores the credentials, loads the first profile
+ * and hands over to the about-you form. The participant is not signed in yet: the form does
+ * that. Answers whether the account was created and handed over.
+ */
+export async function registerAccount(
+  dispatch: AppDispatch,
+  navigation: Pick<AppNavigation<AccountsParamList>, 'navigate'>,
+  { email, password, countryCode = deviceCountry }: RegistrationInput,
+): Promise<boolean> {
+  try {
+    // A record emptied by logout or never written would reach the backend as an account
+    // without consent; refuse it here instead.
+    if (!(await readSignedConsent())) throw new NoConsentError();
+
+    const reply = await userService.register({
+      email,
+      password,
+      countryCode,
+      languageCode: SIGN_UP_LANGUAGE,
+    });
+    const user = reply.user;
+    if (user?.pii === null || user?.pii === undefined) {
+      errorMonitor.captureMessage('onCreateAccount - pii is null or undefined');
+    }
+
+    await asyncStorageService.setAuthData(reply.key, user.pii as string);
+    await localisationService.setUserCountry(countryCode);
+
+    identify({ isTester: user.is_tester === true });
+    track(events.SIGNUP);
+
+    const patients = Array.isArray(user.patients) ? user.patients : [];
+    const primaryId = patients[0];
+    setReportingUser(primaryId);
+
+    dispatch(userActions.setUsername(user.username));
+    dispatch(userActions.setPatients(patients));
+
+    if (primaryId) {
+      const patientData = await loadPrimaryProfile(primaryId);
+      dispatch(userActions.setCurrentPatient({ ...patientData }));
+      const isGB = isGBCountry(localisationService.getLatestUserCountry());
+      await dispatch(getStartupInfo());
+      if (isGB) startGBLoads(dispatch, email, patientData.patientId);
+    }
+
+    navigation.navigate(AccountCreationScreens.USER_CREATION_STACK, {
+      screen: AccountCreationScreens.PROFILE_ABOUT_YOU,
+      params: { editing: false },
+    });
+    return true;
+  } catch (error) {
+    console.log('Error creating the account: ', describeError(error));
+    await asyncStorageService.clearAuthData();
+    if (error instanceof NoConsentError) {
+      showErrorToast({ text1: i18n.t('errors.something-went-wrong') });
+    }
+    return false;
+  }
+}

@@ -1,0 +1,170 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { installApiFakes, type ApiFakes } from '@core/api/__testing__/apiFakes';
+import { startLocalBackend, type LocalBackend } from '@core/api/__testing__/localBackend';
+import { newTestStore } from '@core/api/__testing__/testStore';
+import { localisationService } from '@core/localisation/localisationService';
+import { AsyncStorageKeys, asyncStorageService } from '@core/storage/asyncStorageService';
+import { showErrorToast } from '@core/toast';
+
+import { signIn } from './signIn';
+
+jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
+const toast = jest.mocked(showErrorToast);
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+}
+
+let backend: LocalBackend;
+let fakes: ApiFakes;
+
+beforeAll(async () => {
+  backend = await startLocalBackend();
+}, 20000);
+
+afterAll(() => backend.stop());
+
+beforeEach(async () => {
+  await backend.control('POST', '__control/reset/');
+  fakes = await installApiFakes();
+});
+
+// Background loads outlive the call under test; let them end while the fakes are in place.
+afterEach(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  fakes.restore();
+});
+
+const requests = async () =>
+  (await backend.control('GET', '__control/requests/')) as RecordedRequest[];
+
+// The background loads are not waited for; give them a moment to send.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+it('signs a GB participant in with the e-mail in lower case and starts the GB loads', async () => {
+  const store = newTestStore();
+
+  await expect(
+    signIn(store.dispatch, { email: 'GB.Participant@EXAMPLE.com', password: 'password123' }),
+  ).resolves.toBe(true);
+  await settle();
+
+  const sent = await requests();
+  const login = sent.find((r) => r.path === '/auth/login/')!;
+  expect(login.body).toEqual({ username: 'gb.participant@example.com', password: 'password123' });
+  expect(login.headers.authorization).toBeUndefined();
+  const profile = sent.find((r) => r.path === '/patients/patient-gb-1/')!;
+  expect(profile.headers.authorization).toMatch(/^Token /);
+  expect(sent.map((r) => r.path)).toEqual(
+    expect.arrayContaining(['/users/startup_info/', '/users/current/health_issue_preferences/']),
+  );
+
+  expect(await asyncStorageService.getAuthData()).toEqual({
+    userId: 'pii-user-gb-1',
+    userToken: expect.any(String),
+  });
+  // The token is a protected credential, never kept in plain storage.
+  expect(await AsyncStorage.getItem(AsyncStorageKeys.AUTH_TOKEN)).toBeNull();
+  expect(store.getState().user).toMatchObject({
+    isLoggedIn: true,
+    username: 'gb.participant@example.com',
+    country_code: 'GB',
+    patients: ['patient-gb-1'],
+    currentPatient: { patientId: 'patient-gb-1' },
+  });
+  expect(fakes.crash.userId).toBe('patient-gb-1');
+});
+
+it('a US participant signs in without the GB loads', async () => {
+  const store = newTestStore();
+  await signIn(store.dispatch, { email: 'us.participant@example.com', password: 'password123' });
+  await settle();
+  const paths = (await requests()).map((r) => r.path);
+  expect(paths).toContain('/users/startup_info/');
+  expect(paths).not.toContain('/users/current/health_issue_preferences/');
+  expect(store.getState().user.isLoggedIn).toBe(true);
+});
+
+it('a refused sign-in shows the invalid-credentials toast and stores nothing', async () => {
+  const store = newTestStore();
+
+  await expect(
+    signIn(store.dispatch, { email: 'gb.participant@example.com', password: 'not-the-password' }),
+  ).resolves.toBe(false);
+
+  expect(toast).toHaveBeenCalledWith({
+    text1: 'Invalid username or password',
+    visibilityTime: 2500,
+  });
+  expect(fakes.monitor.events).toContainEqual(
+    expect.objectContaining({ message: 'onLogin error - 400' }),
+  );
+  expect(await asyncStorageService.getAuthData()).toBeNull();
+  expect(store.getState().user.isLoggedIn).toBeUndefined();
+});
+
+it.each([
+  ['without a user id', { key: 'a'.repeat(40), user: { username: 'x@example.com', patients: [] } }],
+  ['without a token', { user: { pii: 'pii-x', username: 'x@example.com', patients: [] } }],
+])('a reply %s is a failed sign-in that leaves no credentials', async (_case, body) => {
+  await backend.control('POST', '__control/faults/', { path: '^/auth/login/$', status: 200, body });
+  const store = newTestStore();
+
+  await expect(
+    signIn(store.dispatch, { email: 'x@example.com', password: 'password123' }),
+  ).resolves.toBe(false);
+
+  expect(await asyncStorageService.getAuthData()).toBeNull();
+  expect(await AsyncStorage.getItem(AsyncStorageKeys.USER_ID)).toBeNull();
+  expect(store.getState().user).toMatchObject({ username: '', patients: [] });
+  expect(toast).toHaveBeenCalledWith(
+    expect.objectContaining({
+      text1: expect.stringMatching(/^Unable to log in\. Please try again\./),
+    }),
+  );
+});
+
+it('a failure after the credentials were stored removes them and the account from the store', async () => {
+  const store = newTestStore();
+  const broken = jest.spyOn(localisationService, 'getLatestUserCountry').mockImplementation(() => {
+    throw new Error('no country');
+  });
+
+  await expect(
+    signIn(store.dispatch, { email: 'gb.participant@example.com', password: 'password123' }),
+  ).resolves.toBe(false);
+  broken.mockRestore();
+
+  expect(await asyncStorageService.getAuthData()).toBeNull();
+  expect(store.getState().user).toMatchObject({ username: '', patients: [], currentPatient: {} });
+  expect(fakes.crash.records.map((r) => r.text)).toContain('login error');
+  expect(fakes.crash.userId).toBe('');
+  expect(toast).toHaveBeenCalledWith({
+    text1: 'Unable to log in. Please try again.no country',
+    visibilityTime: 2500,
+  });
+});
+
+it('an account without profiles signs in with the default state and no preferences load', async () => {
+  await backend.control('POST', '__control/faults/', {
+    path: '^/auth/login/$',
+    status: 200,
+    body: {
+      key: 'b'.repeat(40),
+      user: { pii: 'pii-new', username: 'new@example.com', country_code: 'GB', patients: [] },
+    },
+  });
+  const store = newTestStore();
+  await expect(
+    signIn(store.dispatch, { email: 'new@example.com', password: 'password123' }),
+  ).resolves.toBe(true);
+  await settle();
+  const paths = (await requests()).map((r) => r.path);
+  expect(paths.some((p) => p.startsWith('/patients/'))).toBe(false);
+  expect(paths).not.toContain('/users/current/health_issue_preferences/');
+  expect(store.getState().user.currentPatient).toMatchObject({ patientId: '' });
+});

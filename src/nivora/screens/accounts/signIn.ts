@@ -1,0 +1,128 @@
+import { identify } from '@core/analytics';
+import { describeError } from '@core/api/apiError';
+import { i18n } from '@core/localisation/i18n';
+import { isGBCountry } from '@core/localisation/countries';
+import { localisationService } from '@core/localisation/localisationService';
+import { getDefaultPatientState, getPatientDataById, type PatientData } from '@core/patient';
+import { crashReporter } from '@core/platform/crashReporter';
+import { errorMonitor } from '@core/platform/errorMonitor';
+import { userService } from '@core/services/userService';
+import { getStartupInfo } from '@core/state/startupInfo/startupInfoThunks';
+import { userActions } from '@core/state/user/userSlice';
+import { asyncStorageService } from '@core/storage/asyncStorageService';
+import type { AppDispatch } from '@core/store/types';
+import { showErrorToast } from '@core/toast';
+import {
+  getDashboardContent,
+  getNewsfeedContent,
+  getThankYouContent,
+} from '@nivora/screens/content/cmsContentThunks';
+import { getUKMetrics } from '@nivora/screens/covid-data/covidDataThunks';
+import { getHealthIssuePreferences } from '@nivora/screens/health-issues/healthIssuesThunks';
+
+export const SIGN_IN_TOAST_MS = 2500;
+
+export interface SignInValues {
+  email: string;
+  password: string;
+}
+
+/** Sets the primary profile as the reporting user; reporting problems never stop the caller. */
+export function setReportingUser(patientId: string | undefined): void {
+  try {
+    if (!patientId) return;
+    errorMonitor.setUser({ id: patientId });
+    crashReporter.setUserId(patientId);
+  } catch (error) {
+    console.log('Error setting the reporting user: ', describeError(error));
+  }
+}
+
+/** The first profile of the account, or the fallback state when the account has none. */
+export async function loadPrimaryProfile(patientId: string | undefined): Promise<PatientData> {
+  if (patientId) return getPatientDataById(patientId);
+  const patientState = getDefaultPatientState('');
+  return { patientId: '', patientState, profile: patientState.profile };
+}
+
+/** The GB edition's background loads; none is waited for and none can fail the caller. */
+export function startGBLoads(dispatch: AppDispatch, email: string, patientId: string): void {
+  void dispatch(getUKMetrics());
+  void dispatch(getDashboardContent({ email }));
+  void dispatch(getThankYouContent());
+  void dispatch(getNewsfeedContent());
+  if (patientId) void dispatch(getHealthIssuePreferences());
+}
+
+function reportFailure(error: unknown): void {
+  const message = describeError(error);
+  if (message.includes('400')) {
+    showErrorToast({
+      text1: i18n.t('login-account.invalid-credentials-exception'),
+      visibilityTime: SIGN_IN_TOAST_MS,
+    });
+    errorMonitor.captureMessage('onLogin error - 400');
+  } else {
+    showErrorToast({
+      text1: `${i18n.t('login.exception')}${message}`,
+      visibilityTime: SIGN_IN_TOAST_MS,
+    });
+    crashReporter.recordError(error, 'login error');
+  }
+}
+
+/**
+ * Signs the participant in. On any failure nothing of the account stays behind: no stored
+ * credentials (the next start would sign in silently with them) and no account in the store.
+ * Answers whether the participant is signed in.
+ */
+export async function signIn(dispatch: AppDispatch, { email, password }: SignInValues) {
+  let credentialsStored = false;
+  try {
+    const reply = await userService.login({ email: email.toLowerCase(), password });
+    const user = reply?.user;
+    if (!user?.pii) {
+      errorMonitor.captureMessage('onLogin - pii is null or undefined');
+      throw new Error('the sign-in reply holds no user id');
+    }
+    if (!reply.key) throw new Error('the sign-in reply holds no token');
+
+    credentialsStored = true;
+    await asyncStorageService.setAuthData(reply.key, user.pii);
+    identify({ isTester: user.is_tester === true });
+
+    const patients = Array.isArray(user.patients) ? user.patients : [];
+    const primaryId = patients[0];
+    setReportingUser(primaryId);
+
+    dispatch(userActions.setUsername(user.username));
+    dispatch(userActions.setCountryCode(user.country_code));
+    dispatch(userActions.setPatients(patients));
+    // Runs beside the profile load; the edition below must read the country it sets.
+    const countrySet = localisationService.setUserCountry(user.country_code).catch(() => undefined);
+
+    const patientData = await loadPrimaryProfile(primaryId);
+    dispatch(userActions.setCurrentPatient({ ...patientData }));
+
+    await countrySet;
+    const isGB = isGBCountry(localisationService.getLatestUserCountry());
+    void dispatch(getStartupInfo());
+    if (isGB) startGBLoads(dispatch, user.username, patientData.patientId);
+
+    dispatch(userActions.setIsLoggedIn(true));
+    return true;
+  } catch (error) {
+    if (credentialsStored) {
+      await asyncStorageService.clearAuthData();
+      try {
+        errorMonitor.setUser(null);
+        crashReporter.setUserId('');
+      } catch {
+        // Clearing the reporting user is best effort.
+      }
+    }
+    dispatch(userActions.reset());
+    reportFailure(error);
+    return false;
+  }
+}

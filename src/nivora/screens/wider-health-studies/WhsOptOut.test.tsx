@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import {
+  installApiFakes,
+  mockTransport,
+  storeAuth,
+  type ApiFakes,
+} from '@core/api/__testing__/apiFakes';
+import { newTestStore } from '@core/api/__testing__/testStore';
+import { apiConfig } from '@core/config/apiConfig';
+import { userActions } from '@core/state/user/userSlice';
+import { displayErrorToast } from '@core/toast';
+
+import { WhsOptOut } from './WhsOptOut';
+
+jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
+
+let fakes: ApiFakes;
+let transport: ReturnType<typeof mockTransport>;
+
+beforeEach(async () => {
+  fakes = await installApiFakes();
+  transport = mockTransport();
+  await storeAuth(fakes, 'tok-1');
+});
+
+afterEach(() => {
+  transport.spy.mockRestore();
+  fakes.restore();
+});
+
+function renderModal() {
+  const store = newTestStore();
+  store.dispatch(userActions.setPatients(['patient-1']));
+  const onClose = jest.fn();
+  render(
+    <Provider store={store}>
+      <WhsOptOut onClose={onClose} />
+    </Provider>,
+  );
+  return { store, onClose };
+}
+
+const sent = () =>
+  transport.configs().map((c) => [c.method, c.url?.replace(apiConfig.apiBase, ''), c.data]);
+
+it('revokes the consent, marks the primary profile, refreshes the startup info and closes', async () => {
+  transport.reply({});
+  transport.reply({ id: 'patient-1' });
+  transport.reply({ wider_health_studies_consent: false, users_count: 1 });
+  const { store, onClose } = renderModal();
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('whs-opt-out-continue'));
+  });
+
+  expect(sent()).toEqual([
+    ['POST', 'revoke_wider_health_studies_consent/', '{}'],
+    [
+      'PATCH',
+      'patients/patient-1/',
+      '{"menu_notifications_onboarding_seen":true,"version":"1.6.0"}',
+    ],
+    ['GET', 'users/startup_info/', undefined],
+  ]);
+  expect(store.getState().startupInfo.wider_health_studies_consent).toBe(false);
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+it('a refused revocation shows the error text and stays open for another try', async () => {
+  transport.fail(500, { detail: 'down' });
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const { onClose } = renderModal();
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('whs-opt-out-continue'));
+  });
+
+  expect(screen.getByText('Oops, something went wrong. Please try again shortly.')).toBeTruthy();
+  expect(displayErrorToast).toHaveBeenCalledWith(expect.stringMatching(/^Error \(CSS2\): /));
+  expect(onClose).not.toHaveBeenCalled();
+  expect(sent()).toHaveLength(1);
+  expect(warn).toHaveBeenCalled();
+  warn.mockRestore();
+});
+
+it('"stay opted in" only closes', () => {
+  const { onClose } = renderModal();
+  fireEvent.press(screen.getByTestId('whs-opt-out-stay'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(transport.spy).not.toHaveBeenCalled();
+});

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { events, track } from '@core/analytics';
+import { describeError } from '@core/api/apiError';
+import { apiConfig } from '@core/config/apiConfig';
+import { settings } from '@core/config/settings';
+import { i18n } from '@core/localisation/i18n';
+import { useAppNavigation } from '@core/navigation/appNavigation';
+import { patientService } from '@core/services/patientService';
+import { getStartupInfo } from '@core/state/startupInfo/startupInfoThunks';
+import { usePrimaryPatientId } from '@core/state/user/userSelectors';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { Button, ButtonType } from '@design-system/button';
+import { Card } from '@design-system/cards';
+import { ErrorText } from '@design-system/legacy/text/LegacyText';
+import { TextNV } from '@design-system/text';
+import { grid } from '@theme/tokens';
+
+import { consentService } from './consentService';
+
+export interface WhsOptOutProps {
+  onClose: () => void;
+}
+
+/** Asks for confirmation, then withdraws the consent to the wider health studies. */
+export function WhsOptOut({ onClose }: WhsOptOutProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const primaryPatientId = useAppSelector(usePrimaryPatientId);
+  const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const optOut = async () => {
+    setBusy(true);
+    setFailed(false);
+    track(events.WIDER_HEALTH_STUDIES_OPT_OUT);
+    try {
+      await consentService.revokeWiderHealthStudiesConsent();
+      await patientService.updatePatientInfo({
+        patientId: primaryPatientId ?? '',
+        patientInfo: {
+          menu_notifications_onboarding_seen: true,
+          version: apiConfig.patientVersion,
+        },
+      });
+    } catch (error) {
+      console.warn('Opting out of wider health studies failed: ', describeError(error));
+      setFailed(true);
+      setBusy(false);
+      return;
+    }
+    await dispatch(getStartupInfo());
+    onClose();
+    if (navigation.canGoBack()) navigation.goBack();
+    setBusy(false);
+  };
+
+  return (
+    <Card testID="whs-opt-out-modal">
+      <View style={styles.body}>
+        <TextNV h4 weight="medium">
+          {i18n.t('modals.opt-out-modal.title')}
+        </TextNV>
+        <TextNV body>
+          {i18n.t('modals.opt-out-modal.description', { mailbox: settings.supportEmail })}
+        </TextNV>
+        {failed ? <ErrorText>{i18n.t('something-went-wrong')}</ErrorText> : null}
+        <Button
+          text={i18n.t('modals.opt-out-modal.button-positive')}
+          disabled={busy}
+          onPress={onClose}
+          accessibilityHint="Consent to participating and close the pop-up"
+          testID="whs-opt-out-stay"
+        />
+        <Button
+          buttonType={ButtonType.tertiary}
+          text={i18n.t('modals.opt-out-modal.button-negative')}
+          textStyle={styles.underlined}
+          onPress={() => void optOut()}
+          accessibilityHint="Opt out of the wider health studies and close the pop-up"
+          testID="whs-opt-out-continue"
+        />
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: grid.g16, alignItems: 'center' },
+  underlined: { textDecorationLine: 'underline' },
+});
