@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Holds only its initial state for now; the feature that owns it adds its fields and actions.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface AssessmentState {}
+import type { Assessment } from './assessmentTypes';
+
+export type AssessmentState = Assessment;
 
 export const initialAssessmentState: AssessmentState = {};
 
@@ -11,10 +11,8 @@ export const assessmentSlice = createSlice({
   initialState: initialAssessmentState,
   reducers: {
     reset: () => initialAssessmentState,
-    updateAssessment: (
-      state,
-      action: PayloadAction<Partial<AssessmentState> & Record<string, unknown>>,
-    ) => ({
+    /** Lays the given fields over the report; fields it does not name stay as they were. */
+    updateAssessment: (state, action: PayloadAction<Partial<Assessment>>) => ({
       ...state,
       ...action.payload,
     }),
@@ -22,3 +20,4 @@ export const assessmentSlice = createSlice({
 });
 
 export const assessmentActions = assessmentSlice.actions;
+export const { updateAssessment } = assessmentSlice.actions;

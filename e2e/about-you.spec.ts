@@ -1,0 +1,300 @@
+import type { Page } from '@playwright/test';
+
+import { expect, storeState, test, type Backend, type RecordedRequest } from './fixtures';
+import { E2E_BACKEND } from './ports.mjs';
+
+const PASSWORD = 'password123';
+
+/** A control of the screen on top: screens below it stay in the page, hidden. */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const field = (page: Page, key: string) =>
+  shown(page, `form-profile-about-you-input-input_text-${key}`).locator('input');
+const finish = (page: Page) => shown(page, 'form-profile-about-you-btn-submit');
+
+async function requestsTo(backend: Backend, method: string, path: RegExp) {
+  const all: RecordedRequest[] = await backend.requests();
+  return all.filter((r) => r.method === method && path.test(r.path));
+}
+
+/** Names of the main navigator's routes, bottom first, or null while it is not shown. */
+async function mainRoutes(page: Page): Promise<string[] | null> {
+  return page.evaluate(() => {
+    const find = (state: any): string[] | null => {
+      if (!state) return null;
+      if (state.routeNames?.includes('COVID_TEST_STACK')) {
+        return state.routes.map((route: { name: string }) => route.name);
+      }
+      for (const route of state.routes ?? []) {
+        const found = find(route.state);
+        if (found) return found;
+      }
+      return null;
+    };
+    return find((globalThis as any).__nivoraTest.navigationState());
+  });
+}
+
+interface Answers {
+  name?: string;
+  yearOfBirth: string;
+  /** 1-based positions of the options, as the radio rows are numbered. */
+  sexAtBirth: number;
+  genderIdentity: number;
+  race: number[];
+  raceOther?: string;
+  heightCm: string;
+  weightKg: string;
+  postcode: string;
+}
+
+async function fillAboutYou(page: Page, answers: Answers) {
+  if (answers.name !== undefined) await field(page, 'name').fill(answers.name);
+  await field(page, 'yearOfBirth').fill(answers.yearOfBirth);
+  await shown(page, `radio-button-gender-${answers.sexAtBirth}`).click();
+  await shown(page, `radio-button-genderIdentity-${answers.genderIdentity}`).click();
+  for (const position of answers.race) {
+    await shown(page, `form-checkbox-question-race-${position}`).click();
+  }
+  if (answers.raceOther !== undefined) await field(page, 'raceOther').fill(answers.raceOther);
+  await shown(page, 'height-metric-cm-input').fill(answers.heightCm);
+  await shown(page, 'weight-metric-kg-input').fill(answers.weightKg);
+  await field(page, 'postcode').fill(answers.postcode);
+}
+
+const gbAnswers: Answers = {
+  name: '  Jo Bloggs ',
+  yearOfBirth: '1984',
+  sexAtBirth: 2, // Female
+  genderIdentity: 2, // Female
+  race: [5, 8], // White, Other ethnic group
+  raceOther: 'Cornish',
+  heightCm: '170',
+  weightKg: '62.5',
+  postcode: 'SW1A 1AA',
+};
+
+const gbPatientBody = {
+  year_of_birth: 1984,
+  gender: 0,
+  gender_identity: 'female',
+  race: ['uk_white', 'other'],
+  race_other: 'Cornish',
+  height_cm: 170,
+  weight_kg: 62.5,
+  postcode: 'SW1A 1AA',
+  version: '1.6.0',
+};
+
+async function signUpGB(page: Page, email: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
+  await page.getByTestId('create-account-button').click();
+  await page.getByTestId('under-18-checkbox').click();
+  await page.getByTestId('create-account-2').click();
+  await page.getByTestId('create-account-consent-cta').click();
+  await shown(page, 'email').fill(email);
+  await shown(page, 'confirmEmail').fill(email);
+  await page.getByTestId('screen-account-create-email-cta').click();
+  await shown(page, 'password').fill('long-enough');
+  await shown(page, 'confirmPassword').fill('long-enough');
+  await page.getByTestId('screen-account-create-password-cta').click();
+  await expect(shown(page, 'about-you-screen')).toBeVisible();
+}
+
+async function api(path: string, body: unknown, token?: string) {
+  const response = await fetch(`${E2E_BACKEND}${path}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Token ${token}` } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+  return response.json();
+}
+
+/** Signs the participant in on the device as sign-in would, then restarts the app. */
+async function startSignedIn(page: Page, email: string, password = PASSWORD) {
+  const { key, user } = await api('auth/login/', { username: email, password });
+  await page.goto('/');
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
+  await page.evaluate(
+    ({ token, pii, country }) => {
+      localStorage.setItem('userCountry', country);
+      return (globalThis as any).__nivoraTest.setAuthData(token, pii);
+    },
+    { token: key, pii: user.pii, country: user.country_code },
+  );
+  await page.reload();
+  return user as { pii: string; patients: string[]; country_code: string };
+}
+
+/** A new account whose own profile has no details yet. */
+async function newAccount(email: string, country: 'GB' | 'US') {
+  await api('auth/signup/', {
+    consent_document: country === 'US' ? 'US' : 'UK',
+    consent_version: country === 'US' ? 'v1' : 'v2.1',
+    country_code: country,
+    language_code: 'en',
+    password1: 'long-enough',
+    password2: 'long-enough',
+    privacy_policy_version: country === 'US' ? 'v1.3' : 'v4.0',
+    username: email,
+    version: 2,
+  });
+}
+
+/** The profile selection in reporting mode; its entry on the home screens is built elsewhere. */
+async function openReportSelection(page: Page) {
+  await page.evaluate(() =>
+    (globalThis as any).__nivoraTest.navigate('SelectProfile', { assessmentFlow: true }),
+  );
+  await expect(shown(page, 'select-profile-screen')).toBeVisible();
+}
+
+test.describe('GB edition', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('sign-up ends with the about-you form: the exact writes, then signed in with the first report started', async ({
+    page,
+    backend,
+  }) => {
+    await signUpGB(page, 'new.person@example.com');
+    await expect(finish(page)).toBeDisabled();
+    await fillAboutYou(page, gbAnswers);
+    await expect(finish(page)).toBeEnabled();
+    await backend.clearRequests();
+
+    await finish(page).click();
+
+    await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator', 'COVID_TEST_STACK']);
+    const pii = await requestsTo(backend, 'PATCH', /^\/information\//);
+    const patients = await requestsTo(backend, 'PATCH', /^\/patients\//);
+    expect(pii.map((r) => r.body)).toEqual([{ name: 'Jo Bloggs' }]);
+    expect(patients.map((r) => r.body)).toEqual([gbPatientBody]);
+    expect(pii[0].headers.authorization).toMatch(/^Token \S+$/);
+
+    const { user, assessment } = await storeState(page);
+    const { isLoggedIn, patients: ids } = user as { isLoggedIn: boolean; patients: string[] };
+    expect(isLoggedIn).toBe(true);
+    expect(patients[0].path).toBe(`/patients/${ids[0]}/`);
+    expect(assessment).toEqual({ patient: ids[0] });
+  });
+
+  test('validation: year and postcode rules with their messages', async ({ page, backend }) => {
+    void backend;
+    await signUpGB(page, 'rules.gb@example.com');
+    await fillAboutYou(page, gbAnswers);
+    await expect(finish(page)).toBeEnabled();
+    const year = new Date().getFullYear();
+
+    const cases: [string, string, string | null][] = [
+      ['yearOfBirth', '1899', 'Please correct your year of birth'],
+      ['yearOfBirth', '1990.5', 'Please correct your year of birth'],
+      ['yearOfBirth', String(year - 16), 'You need to be over 18 to take part in our studies'],
+      ['yearOfBirth', String(year - 17), null],
+      ['postcode', 'SW1A  1AA', 'Please correct your postcode'],
+      ['postcode', '02115', 'Please correct your postcode'],
+      ['postcode', 'sw1a1aa', null],
+      ['postcode', 'M1 1AE', null],
+    ];
+    for (const [key, text, message] of cases) {
+      await field(page, key).fill(text);
+      const row = shown(page, `form-profile-about-you-input-input_text-${key}`);
+      if (message) {
+        await expect(row).toContainText(message);
+        await expect(finish(page)).toBeDisabled();
+      } else {
+        await expect(row).not.toContainText('Please correct');
+        await expect(row).not.toContainText('You need to be over 18');
+        await expect(finish(page)).toBeEnabled();
+      }
+    }
+  });
+
+  test('a failed name write keeps the participant on the form, and a retry goes through', async ({
+    page,
+    backend,
+  }) => {
+    await signUpGB(page, 'retry.gb@example.com');
+    await fillAboutYou(page, gbAnswers);
+    await backend.fault({ method: 'PATCH', path: '^/information/', status: 500, times: 1 });
+    await backend.clearRequests();
+
+    await finish(page).click();
+
+    await expect(page.getByText(/Error \(US12\):/)).toBeVisible();
+    await expect(shown(page, 'about-you-screen')).toBeVisible();
+    expect(await requestsTo(backend, 'PATCH', /^\/patients\//)).toHaveLength(0);
+    await expect(finish(page)).toBeEnabled();
+
+    await finish(page).click();
+    await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator', 'COVID_TEST_STACK']);
+  });
+});
+
+test.describe('US edition', () => {
+  test.use({ locale: 'en-US' });
+
+  // The US sign-up steps before the about-you form are built by the US accounts work; until
+  // they are, the form is reached from a signed-in account whose details are incomplete.
+  test.fixme('sign-up ends on the main navigator with the report started above "DashboardUS"', async () => {});
+
+  test('incomplete details: the US form and rules, then the report above "DashboardUS"', async ({
+    page,
+    backend,
+  }) => {
+    await newAccount('new.us@example.com', 'US');
+    const user = await startSignedIn(page, 'new.us@example.com', 'long-enough');
+    await expect.poll(() => mainRoutes(page)).toEqual(['DashboardUS']);
+    await openReportSelection(page);
+    await shown(page, 'profile-card-0').click();
+    await expect(shown(page, 'about-you-screen')).toBeVisible();
+
+    // No "other" ethnicity in the US list: five races and "prefer not to say".
+    await expect(shown(page, 'form-checkbox-question-race-6-label')).toHaveText(
+      'Prefer not to say',
+    );
+    await expect(shown(page, 'form-checkbox-question-race-7')).toHaveCount(0);
+    await expect(shown(page, 'about-you-screen')).toContainText('Your zipcode');
+
+    await fillAboutYou(page, {
+      name: 'Sam Doe',
+      yearOfBirth: '1970',
+      sexAtBirth: 1, // Male
+      genderIdentity: 3, // Non-binary
+      race: [6], // Prefer not to say
+      heightCm: '182',
+      weightKg: '80',
+      postcode: '2115',
+    });
+    const zip = shown(page, 'form-profile-about-you-input-input_text-postcode');
+    await expect(zip).toContainText('Please correct your zipcode');
+    await expect(finish(page)).toBeDisabled();
+    await field(page, 'postcode').fill('02115-1234');
+    await expect(zip).toContainText('Please correct your zipcode');
+    await field(page, 'postcode').fill('02115');
+    await expect(finish(page)).toBeEnabled();
+    await backend.clearRequests();
+
+    await finish(page).click();
+
+    await expect
+      .poll(() => mainRoutes(page))
+      .toEqual(['DashboardUS', 'SelectProfile', 'USER_CREATION_STACK', 'COVID_TEST_STACK']);
+    const patients = await requestsTo(backend, 'PATCH', /^\/patients\//);
+    expect(patients.map((r) => r.body)).toEqual([
+      {
+        year_of_birth: 1970,
+        gender: 1,
+        gender_identity: 'non_binary',
+        race: [],
+        height_cm: 182,
+        weight_kg: 80,
+        postcode: '02115',
+        version: '1.6.0',
+      },
+    ]);
+    expect(patients[0].path).toBe(`/patients/${user.patients[0]}/`);
+  });
+});

@@ -1,0 +1,79 @@
+import { AccountCreationScreens } from '@nivora/screens/auth/routeNames';
+import { CovidTestScreens } from '@nivora/screens/covid-tests/routeNames';
+import { UsualSelfScreens } from '@nivora/screens/usual-self/routeNames';
+import { VaccineScreens } from '@nivora/screens/vaccines/routeNames';
+
+import type { AssessmentLocation } from './assessmentTypes';
+
+/** Route names of the daily report in the main navigator. */
+export const AssessmentRoutes = {
+  SELECT_PROFILE: 'SelectProfile',
+  COVID_TEST_STACK: CovidTestScreens.COVID_TEST_STACK,
+  VACCINE_STACK: VaccineScreens.VACCINE_STACK,
+  USER_CREATION_STACK: AccountCreationScreens.USER_CREATION_STACK,
+  USUAL_SELF_STACK: UsualSelfScreens.USUAL_SELF_STACK,
+  HOW_YOU_FEEL: 'HowYouFeel',
+  GENERAL_SYMPTOMS: 'GeneralSymptoms',
+  HEAD_SYMPTOMS: 'HeadSymptoms',
+  THROAT_CHEST_SYMPTOMS: 'ThroatChestSymptoms',
+  GUT_STOMACH_SYMPTOMS: 'GutStomachSymptoms',
+  OTHER_SYMPTOMS: 'OtherSymptoms',
+  WHERE_ARE_YOU: 'WhereAreYou',
+  TREATMENT_SELECTION: 'TreatmentSelection',
+  TREATMENT_OTHER: 'TreatmentOther',
+  THANK_YOU_UK: 'ThankYouUK',
+  THANK_YOU_US: 'ThankYouUS',
+  EDIT_LOCATION: 'EditLocation',
+  EDIT_PROFILE: 'EditProfile',
+  PROFILE_OTHER: 'ProfileOther',
+  YOUR_STUDY: 'YourStudy',
+  PROFILE: 'Profile',
+} as const;
+
+/** Moves the report on from the screen that was handed it. */
+export type OnFinish = () => void;
+
+export interface CovidTestStackParams {
+  isDailyReport?: boolean;
+  onFinish?: OnFinish;
+  [member: string]: unknown;
+}
+
+export interface VaccineStackParams {
+  assessmentFlow?: boolean;
+  [member: string]: unknown;
+}
+
+export interface AboutYouParams {
+  editing?: boolean;
+}
+
+export interface TreatmentParams {
+  location?: Extract<AssessmentLocation, 'hospital' | 'back_from_hospital'>;
+}
+
+/** The report's routes with their parameters. */
+export type AssessmentRouteParams = {
+  SelectProfile: { assessmentFlow?: boolean } | undefined;
+  COVID_TEST_STACK: CovidTestStackParams | undefined;
+  VACCINE_STACK: VaccineStackParams | undefined;
+  USER_CREATION_STACK: { screen: string; params?: AboutYouParams } | undefined;
+  USUAL_SELF_STACK:
+    { onFinish?: OnFinish; screen?: string; params?: { onFinish?: OnFinish } } | undefined;
+  HowYouFeel: undefined;
+  GeneralSymptoms: undefined;
+  HeadSymptoms: undefined;
+  ThroatChestSymptoms: undefined;
+  GutStomachSymptoms: undefined;
+  OtherSymptoms: undefined;
+  WhereAreYou: undefined;
+  TreatmentSelection: TreatmentParams | undefined;
+  TreatmentOther: TreatmentParams | undefined;
+  ThankYouUK: undefined;
+  ThankYouUS: undefined;
+  EditLocation: undefined;
+  EditProfile: undefined;
+  ProfileOther: undefined;
+  YourStudy: { editing?: boolean } | undefined;
+  Profile: undefined;
+};

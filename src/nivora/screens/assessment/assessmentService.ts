@@ -1,0 +1,27 @@
+import { patch, post, tryCatchApiCall } from '@core/api/apiClient';
+import { apiConfig } from '@core/config/apiConfig';
+
+import type { Assessment, AssessmentId } from './assessmentTypes';
+
+const withoutVersion = ({ version: _version, ...record }: Assessment): Assessment => record;
+
+export const assessmentService = {
+  /** Creates the report; the body carries the schema version. */
+  addAssessment(assessment: Assessment): Promise<Assessment> {
+    const endpoint = 'assessments/';
+    const data: Assessment = {
+      ...withoutVersion(assessment),
+      version: apiConfig.assessmentVersion,
+    };
+    return tryCatchApiCall(endpoint, () => post<Assessment>({ endpoint, data }), 'Error (AS1):');
+  },
+
+  /** Updates a report the backend already holds; no version on updates. */
+  updateAssessment(assessmentId: AssessmentId, assessment: Assessment): Promise<Assessment> {
+    const endpoint = `assessments/${encodeURIComponent(String(assessmentId))}/`;
+    const data = withoutVersion(assessment);
+    return tryCatchApiCall(endpoint, () => patch<Assessment>({ endpoint, data }), 'Error (AS2):');
+  },
+};
+
+export type AssessmentService = typeof assessmentService;

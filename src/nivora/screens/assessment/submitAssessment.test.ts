@@ -1,0 +1,185 @@
+import {
+  installApiFakes,
+  mockTransport,
+  storeAuth,
+  type ApiFakes,
+} from '@core/api/__testing__/apiFakes';
+import { newTestStore } from '@core/api/__testing__/testStore';
+import { logout } from '@core/auth/logout';
+import { apiConfig } from '@core/config/apiConfig';
+import type { PatientInfo } from '@core/patient/patientTypes';
+import { displayErrorToast } from '@core/toast';
+
+import { assessmentActions } from './assessmentSlice';
+import { reportingLocation, submitAssessment } from './submitAssessment';
+
+jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
+
+let fakes: ApiFakes;
+let transport: ReturnType<typeof mockTransport>;
+const base = apiConfig.apiBase;
+const home: PatientInfo = { postcode: 'SW1A 1AA' };
+
+beforeEach(async () => {
+  fakes = await installApiFakes();
+  transport = mockTransport();
+  await storeAuth(fakes, 'tok-1');
+});
+
+afterEach(() => {
+  transport.spy.mockRestore();
+  fakes.restore();
+});
+
+function storeWithReport(fields: Record<string, unknown> = { patient: 'p1' }) {
+  const store = newTestStore();
+  store.dispatch(assessmentActions.reset());
+  store.dispatch(assessmentActions.updateAssessment(fields));
+  return store;
+}
+
+const sentBody = () => JSON.parse(String(transport.last().data));
+
+describe('reportingLocation', () => {
+  it.each<[string, PatientInfo, Record<string, unknown>]>([
+    [
+      'abroad wins over a temporary postcode',
+      { current_country_code: 'FR', current_postcode: 'M1 1AA', postcode: 'SW1A 1AA' },
+      { current_country_code: 'FR' },
+    ],
+    [
+      'a temporary postcode wins over home',
+      { current_country_code: '', current_postcode: 'M1 1AA', postcode: 'SW1A 1AA' },
+      { current_postcode: 'M1 1AA' },
+    ],
+    [
+      'home postcode under the current field name',
+      { current_country_code: null, current_postcode: null, postcode: 'SW1A 1AA' },
+      { current_postcode: 'SW1A 1AA' },
+    ],
+    ['no postcode at all leaves the field without a value', {}, { current_postcode: undefined }],
+  ])('%s', (_case, info, expected) => {
+    expect(reportingLocation(info)).toEqual(expected);
+  });
+});
+
+describe('submitAssessment', () => {
+  it('creates the report with the version, and keeps the returned id', async () => {
+    transport.reply({ id: 41, patient: 'p1' }, 201);
+    const store = storeWithReport();
+
+    await store.dispatch(submitAssessment({ health_status: 'healthy' }, home));
+
+    expect(transport.last()).toMatchObject({ method: 'POST', url: `${base}assessments/` });
+    expect(sentBody()).toEqual({
+      patient: 'p1',
+      health_status: 'healthy',
+      current_postcode: 'SW1A 1AA',
+      version: '2.1.0',
+    });
+    expect(store.getState().assessment).toEqual({
+      patient: 'p1',
+      health_status: 'healthy',
+      current_postcode: 'SW1A 1AA',
+      id: 41,
+    });
+  });
+
+  it('a second send updates the same record, without a version', async () => {
+    transport.reply({ id: 41 }, 201);
+    transport.reply({ id: 41 });
+    const store = storeWithReport();
+    await store.dispatch(submitAssessment({ location: 'home' }, home));
+
+    await store.dispatch(submitAssessment({ treatment: 'oxygen' }, home));
+
+    expect(transport.last()).toMatchObject({ method: 'PATCH', url: `${base}assessments/41/` });
+    expect(sentBody()).toEqual({
+      id: 41,
+      patient: 'p1',
+      location: 'home',
+      treatment: 'oxygen',
+      current_postcode: 'SW1A 1AA',
+    });
+  });
+
+  it('keeps the fields of earlier screens and lets the extra fields win', async () => {
+    transport.reply({ id: 'a-1' }, 201);
+    const store = storeWithReport({ patient: 'p1', fever: true, location: 'hospital' });
+
+    await store.dispatch(submitAssessment({ location: 'home' }, home));
+
+    expect(sentBody()).toMatchObject({ patient: 'p1', fever: true, location: 'home' });
+  });
+
+  it('a failed create shows its tag, keeps the merged record without id, and posts again on retry', async () => {
+    transport.fail(500, { detail: 'boom' });
+    const store = storeWithReport();
+
+    await expect(
+      store.dispatch(submitAssessment({ health_status: 'healthy' }, home)),
+    ).rejects.toThrow();
+
+    expect(displayErrorToast).toHaveBeenCalledWith('Error (AS1): {"detail":"boom"}');
+    expect(fakes.crash.records.map((e) => e.text)).toContain('submitAssessment error');
+    expect(store.getState().assessment).toEqual({
+      patient: 'p1',
+      health_status: 'healthy',
+      current_postcode: 'SW1A 1AA',
+    });
+
+    transport.reply({ id: 7 }, 201);
+    await store.dispatch(submitAssessment({}, home));
+    expect(transport.last()).toMatchObject({ method: 'POST', url: `${base}assessments/` });
+  });
+
+  it('a failed update shows the update tag', async () => {
+    transport.fail(400, { id: ['bad'] });
+    const store = storeWithReport({ patient: 'p1', id: 9 });
+
+    await expect(store.dispatch(submitAssessment({}, home))).rejects.toThrow();
+
+    expect(displayErrorToast).toHaveBeenCalledWith('Error (AS2): {"id":["bad"]}');
+  });
+
+  it('without the profile record nothing is stored or sent', async () => {
+    const store = storeWithReport();
+
+    await expect(
+      store.dispatch(submitAssessment({ health_status: 'healthy' }, undefined)),
+    ).rejects.toThrow();
+
+    expect(transport.spy).not.toHaveBeenCalled();
+    expect(displayErrorToast).not.toHaveBeenCalled();
+    expect(fakes.crash.records.map((e) => e.text)).toEqual(['submitAssessment error']);
+    expect(store.getState().assessment).toEqual({ patient: 'p1' });
+  });
+
+  it('a reply without id leaves the record as sent', async () => {
+    transport.reply({}, 201);
+    const store = storeWithReport();
+
+    await store.dispatch(submitAssessment({}, home));
+
+    expect(store.getState().assessment).not.toHaveProperty('id');
+  });
+
+  it('drops the returned id when the participant logged out meanwhile', async () => {
+    let answer!: () => void;
+    transport.spy.mockImplementationOnce(
+      (config) =>
+        new Promise((resolve) => {
+          answer = () => resolve({ data: { id: 5 }, status: 201, headers: {}, config } as never);
+        }),
+    );
+    const store = storeWithReport();
+    const sending = store.dispatch(submitAssessment({}, home));
+    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+    store.dispatch(logout());
+    answer();
+    await sending.catch(() => undefined);
+
+    expect(store.getState().assessment).not.toHaveProperty('id');
+  });
+});

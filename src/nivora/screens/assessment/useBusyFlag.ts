@@ -1,0 +1,47 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+export interface BusyFlag {
+  busy: boolean;
+  /**
+   * Runs the answer unless one is already under way. A failure clears the flag so the
+   * participant can answer again; after a success it stays set until the screen's focus
+   * changes, so a screen that hands on can never hand on twice.
+   */
+  run(action: () => unknown, onError?: (error: unknown) => void): Promise<void>;
+}
+
+/** Guards a screen's answers while one is being sent or handed on. */
+export function useBusyFlag(): BusyFlag {
+  // The ref guards presses that arrive before the next render; the state is for drawing.
+  const held = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const set = useCallback((value: boolean) => {
+    held.current = value;
+    setBusy(value);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      set(false);
+      return () => set(false);
+    }, [set]),
+  );
+
+  const run = useCallback(
+    async (action: () => unknown, onError?: (error: unknown) => void) => {
+      if (held.current) return;
+      set(true);
+      try {
+        await action();
+      } catch (error) {
+        set(false);
+        onError?.(error);
+      }
+    },
+    [set],
+  );
+
+  return { busy, run };
+}

@@ -1,0 +1,92 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { i18n } from '@core/localisation/i18n';
+import type { PatientProfile } from '@core/patient/patientTypes';
+import { Avatar } from '@design-system/avatars';
+import { IconArrowLeft } from '@design-system/icons';
+import { Spacer } from '@design-system/layout';
+import {
+  GO_BACK_HINT,
+  GO_BACK_LABEL,
+  IconButton,
+  ScreenNavigatorCompact,
+} from '@design-system/screen';
+import { TextNV } from '@design-system/text';
+import { colors, grid } from '@theme/tokens';
+
+import { DEFAULT_PROFILE, getAvatarByName } from '../avatars';
+
+const AVATAR_SIZE = 32;
+const CAPTION_MAX_SCALE = 1.2;
+
+export interface ScreenProfileHeaderProps {
+  onGoBack?: () => void;
+  profile?: Pick<PatientProfile, 'avatar_name' | 'name'> & Partial<PatientProfile>;
+  color?: string;
+  testID?: string;
+}
+
+/**
+ * Whether the header speaks of the participant themself. A profile reported by another is
+ * never "Me", whatever avatar it was given.
+ */
+export function isOwnProfile(profile?: ScreenProfileHeaderProps['profile']): boolean {
+  if (!profile) return true;
+  if (profile.reported_by_another === true) return false;
+  return !profile.avatar_name || profile.avatar_name === DEFAULT_PROFILE;
+}
+
+/** The compact header of a screen filled in for one profile: whose answers these are. */
+export function ScreenProfileHeader({
+  onGoBack,
+  profile,
+  color = colors.surface.interactive,
+  testID = 'screen-profile-header',
+}: ScreenProfileHeaderProps) {
+  const own = isOwnProfile(profile);
+  const caption = own
+    ? i18n.t('usual-self.assessment-flow.header-me')
+    : `Answers for ${profile?.name ?? ''}`;
+
+  return (
+    <ScreenNavigatorCompact
+      color={color}
+      left={
+        <IconButton
+          accessibilityHint={GO_BACK_HINT}
+          accessibilityLabel={GO_BACK_LABEL}
+          hAlign="flex-start"
+          onPress={onGoBack}
+          testID="profile-header-back"
+        >
+          <IconArrowLeft />
+        </IconButton>
+      }
+      right={
+        <View style={styles.right}>
+          <TextNV maxFontSizeMultiplier={CAPTION_MAX_SCALE} testID="profile-header-caption">
+            {caption}
+          </TextNV>
+          <Spacer width={grid.g8} />
+          {own ? (
+            <Avatar height={AVATAR_SIZE} testID="profile-header-avatar" width={AVATAR_SIZE} />
+          ) : (
+            <Image
+              accessibilityIgnoresInvertColors
+              source={getAvatarByName(profile?.avatar_name)}
+              style={styles.picture}
+              testID="profile-header-picture"
+            />
+          )}
+        </View>
+      }
+      style={{ backgroundColor: color }}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  picture: { width: AVATAR_SIZE, height: AVATAR_SIZE },
+});
