@@ -96,9 +96,12 @@ export function createRouter(state) {
         res.end(text);
       };
 
-      const faultIndex = state.faults.findIndex(
-        (f) => (!f.method || f.method === req.method) && new RegExp(f.path).test(path),
-      );
+      // Control routes never fail, so a test can always undo a fault (even one matching ".*").
+      const faultIndex = path.startsWith('/__control/')
+        ? -1
+        : state.faults.findIndex(
+            (f) => (!f.method || f.method === req.method) && new RegExp(f.path).test(path),
+          );
       const fault = faultIndex >= 0 ? state.faults[faultIndex] : null;
       if (fault) {
         if (fault.times !== undefined && --fault.times <= 0) state.faults.splice(faultIndex, 1);

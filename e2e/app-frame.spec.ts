@@ -1,16 +1,24 @@
 import { expect, storeState, test } from './fixtures';
+import { atSignIn, focusedRoute, GB, startSignedIn } from './session';
+
+// A signed-out start logs out, which resets the slices, so what a run stores is checked with a
+// participant signed in.
+const signedIn = (page: Parameters<typeof focusedRoute>[0]) =>
+  expect.poll(() => focusedRoute(page)).toBe('DashboardUK');
 
 test.describe('app frame', () => {
+  test.use({ locale: 'en-GB' });
+
   test('starts and draws its first screen', async ({ page, backend }) => {
     void backend;
     await page.goto('/');
-    await expect(page.getByTestId('app-frame-placeholder')).toBeVisible();
+    await atSignIn(page);
   });
 
   test('state written to persist:root survives a reload', async ({ page, backend }) => {
     void backend;
-    await page.goto('/');
-    await expect(page.getByTestId('app-frame-placeholder')).toBeVisible();
+    await startSignedIn(page, GB);
+    await signedIn(page);
     await page.evaluate(() => {
       (globalThis as any).__nivoraStore.dispatch({
         type: 'app/setLastDailyNotificationUpdate',
@@ -21,7 +29,7 @@ test.describe('app frame', () => {
       .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
       .toContain('1234');
     await page.reload();
-    await expect(page.getByTestId('app-frame-placeholder')).toBeVisible();
+    await signedIn(page);
     const state = await storeState(page);
     expect((state.app as any).lastDailyNotificationUpdate).toBe(1234);
     expect(Object.keys(state).filter((k) => k !== '_persist')).toEqual([
@@ -44,16 +52,19 @@ test.describe('app frame', () => {
   test('restored slices are merged over their initial state', async ({ page, backend }) => {
     void backend;
     await page.addInitScript(() => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
+      if (sessionStorage.getItem('seed') !== 'now') return;
+      sessionStorage.setItem('seed', 'done');
       // An entry from an older version: the app slice lacks fields added since.
       localStorage.setItem(
         'persist:root',
         JSON.stringify({ app: JSON.stringify({ showAlarmNotificationModal: false }) }),
       );
     });
-    await page.goto('/');
-    await expect(page.getByTestId('app-frame-placeholder')).toBeVisible();
+    await startSignedIn(page, GB);
+    await signedIn(page);
+    await page.evaluate(() => sessionStorage.setItem('seed', 'now'));
+    await page.reload();
+    await signedIn(page);
     const state = await storeState(page);
     expect(state.app).toEqual({
       modalHealthProfileIntroVisible: false,
@@ -71,7 +82,7 @@ test.describe('app frame', () => {
       localStorage.setItem('persist:root', '{not json at all');
     });
     await page.goto('/');
-    await expect(page.getByTestId('app-frame-placeholder')).toBeVisible();
+    await atSignIn(page);
     const state = await storeState(page);
     expect((state.app as any).showAlarmNotificationModal).toBe(true);
   });

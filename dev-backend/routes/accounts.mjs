@@ -111,6 +111,11 @@ function signUpErrors(db, body) {
   else if (body.password1 !== body.password2)
     errors.password2 = ["The two password fields didn't match."];
   if (!['GB', 'US'].includes(body.country_code)) errors.country_code = ['Not a supported country.'];
+  // An account is only created with the consent the participant gave.
+  for (const field of ['consent_document', 'consent_version', 'privacy_policy_version']) {
+    if (typeof body[field] !== 'string' || body[field] === '')
+      errors[field] = ['This field is required.'];
+  }
   return Object.keys(errors).length ? errors : null;
 }
 

@@ -209,6 +209,14 @@ export function register(router) {
     return { body: { tf_hashed_patient_id: hashed } };
   });
 
+  // For tests: lay fields over a stored profile as the backend would have set them.
+  router.post('/__control/patients/:id/', ({ db, params, body = {} }) => {
+    const record = db.patients.get(params.id);
+    if (!record) return notFound;
+    Object.assign(record, body);
+    return { body: record };
+  });
+
   // The account's live profiles, primary first; `u` must be the account's primary profile.
   router.get('/patient_list/', ({ db, user, query }) => {
     const account = requireUser(user);

@@ -1,15 +1,21 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer } from '@react-navigation/native';
 import { LogBox } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { settings } from '@core/config/settings';
+import { AppModal } from '@core/modal';
+import { flushPendingNavigation, navigationRef } from '@core/navigation/appNavigation';
+import { handleNavigationStateChange } from '@core/navigation/handleNavigationStateChange';
+import { RootStack } from '@core/navigation/RootStack';
 import { featureFlagClient, FeatureFlagProvider } from '@core/platform/featureFlags';
 import { splash } from '@core/platform/splash';
 import { wrapWithErrorMonitor } from '@core/platform/errorMonitor';
+import { AppInitialiser } from '@core/startup/AppInitialiser';
+import '@core/startup/testHooks';
+import { toastConfig } from '@core/toast/toastLayouts';
+import { NativeAlertHost } from '@design-system/alerts';
 
 import { linkingPrefixes } from './deepLinks';
-import { FramePlaceholder } from './FramePlaceholder';
 
 // Navigation parameters carry completion callbacks (onFinish), which are not serialisable.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -21,22 +27,27 @@ const flagSettings = {
   enableAnalytics: false,
 };
 
-const PlaceholderStack = createNativeStackNavigator();
+function onReady() {
+  splash.hide({ fade: true });
+  // Requests made while no navigator existed (start-up's) go out now.
+  flushPendingNavigation();
+}
 
 function NivoraAppBody() {
-  const navigationRef = useNavigationContainerRef();
   return (
     <FeatureFlagProvider client={featureFlagClient} settings={flagSettings}>
       <NavigationContainer
         ref={navigationRef}
         linking={{ prefixes: linkingPrefixes }}
-        onReady={() => splash.hide({ fade: true })}
+        onReady={onReady}
+        onStateChange={() => handleNavigationStateChange(navigationRef)}
       >
-        <PlaceholderStack.Navigator screenOptions={{ headerShown: false }}>
-          <PlaceholderStack.Screen name="Placeholder" component={FramePlaceholder} />
-        </PlaceholderStack.Navigator>
+        <AppModal />
+        <AppInitialiser />
+        <RootStack />
       </NavigationContainer>
-      <Toast />
+      <NativeAlertHost />
+      <Toast config={toastConfig} />
     </FeatureFlagProvider>
   );
 }

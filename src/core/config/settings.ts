@@ -84,6 +84,20 @@ export const settings = {
   faqUrlUs: value(process.env.EXPO_PUBLIC_FAQ_URL_US, 'https://nivora.example.org/us/faq/'),
   /** The study's support mailbox. */
   supportEmail: value(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@nivora.example.org'),
+  /** US consents: where to write to withdraw consent, and where to send questions. */
+  withdrawalMailboxUS: value(
+    process.env.EXPO_PUBLIC_WITHDRAWAL_MAILBOX_US,
+    'withdraw-us@nivora.example.org',
+  ),
+  questionsMailboxUS: value(
+    process.env.EXPO_PUBLIC_QUESTIONS_MAILBOX_US,
+    'questions-us@nivora.example.org',
+  ),
+  /** The complaint page of the UK data-protection regulator, named by the US privacy policy. */
+  regulatorComplaintUrl: value(
+    process.env.EXPO_PUBLIC_REGULATOR_COMPLAINT_URL,
+    'https://ico.org.uk/make-a-complaint/',
+  ),
   /** Estimated-cases map page. */
   mapPageUrl: value(process.env.EXPO_PUBLIC_MAP_PAGE_URL, `${apiBaseUrl}map/`),
 } as const;

@@ -167,7 +167,7 @@ describe('AppModal', () => {
 
   it('draws a closable placeholder for a modal whose feature is not built yet', () => {
     const { store, open } = setUp();
-    open({ type: ModalTypes.ASK_APP_RATING, modalContent: { country: 'UK' } });
+    open({ type: ModalTypes.LEFT_STUDY_MODAL });
     fireEvent.press(screen.getByTestId('generic-modal-close-test-id'));
     expect(store.getState().modal.isVisible).toBe(false);
   });

@@ -4,6 +4,11 @@ import { ModalTypes, type ModalContent, type ModalType } from '@core/state/modal
 import { GenericModal, IconCheck } from '@design-system/modal';
 import { colors } from '@theme/tokens';
 
+import { AskAppRating } from '@nivora/screens/content/AskAppRating';
+import { HealthProfileReminderModal } from '@nivora/screens/health-profile/HealthProfileReminderModal';
+import { VaccineListMissingModal } from '@nivora/screens/vaccines/components/VaccineListMissingModal';
+import { WhsOptOut } from '@nivora/screens/wider-health-studies/WhsOptOut';
+
 import { ModalPlaceholder } from './ModalPlaceholder';
 import { VersionUpdateModal } from './VersionUpdateModal';
 
@@ -61,8 +66,8 @@ export const modalRegistry: Record<ModalType, Fragment> = {
   [ModalTypes.LEFT_STUDY_MODAL]: placeholder,
   [ModalTypes.STUDY_INTEREST_MODAL]: placeholder,
   [ModalTypes.STUDY_HUB_RECONSENT_MODAL]: placeholder,
-  [ModalTypes.WHS_OPT_OUT]: placeholder,
-  [ModalTypes.VACCINE_LIST_MISSING]: placeholder,
+  [ModalTypes.WHS_OPT_OUT]: ({ onClose }) => <WhsOptOut onClose={onClose} />,
+  [ModalTypes.VACCINE_LIST_MISSING]: ({ onClose }) => <VaccineListMissingModal onClose={onClose} />,
   [ModalTypes.VERSION_UPDATE]: () => <VersionUpdateModal />,
   [ModalTypes.FORCE_LOGOUT]: genericModal,
   [ModalTypes.LIFESTYLE_STUDY_EXTEND]: placeholder,
@@ -75,10 +80,14 @@ export const modalRegistry: Record<ModalType, Fragment> = {
   [ModalTypes.LIFESTYLE_STUDY_CONTRIBUTION_THANK_YOU_MODAL]: placeholder,
   [ModalTypes.LIFESTYLE_STUDY_FINISH_STUDY_MODAL]: placeholder,
   [ModalTypes.HEALTH_PROFILE_INTRO_MODAL]: placeholder,
-  [ModalTypes.HEALTH_PROFILE_REMINDER_MODAL]: placeholder,
+  [ModalTypes.HEALTH_PROFILE_REMINDER_MODAL]: ({ onClose }) => (
+    <HealthProfileReminderModal onClose={onClose} />
+  ),
   [ModalTypes.HEALTH_PROFILE_WHY_WE_ASK_MODAL]: placeholder,
   [ModalTypes.HEALTH_PROFILE_EXIT_CONFIRMATION_MODAL]: placeholder,
-  [ModalTypes.ASK_APP_RATING]: placeholder,
+  [ModalTypes.ASK_APP_RATING]: ({ modalContent, onClose }) => (
+    <AskAppRating country={modalContent.country} onClose={onClose} />
+  ),
   [ModalTypes.ASK_APP_FEEDBACK]: nothing,
   [ModalTypes.ARCHIVE_CONFIRMATION_MODAL]: placeholder,
 };

@@ -9,6 +9,7 @@ import { TextNV } from '@design-system/text/TextNV';
 import { colors } from '@theme/tokens';
 
 import type { ModalContentRecord } from '../model/types';
+import { inlineIconButton } from './circularButton';
 
 export interface InfoIconProps {
   fill?: string;
@@ -84,6 +85,7 @@ export function FormQuestionLabel({
                   onPress={openInfo}
                   accessibilityLabel={modalContent.title}
                   testID="form-question-label-info-button"
+                  style={inlineIconButton}
                 >
                   <IconInfo width={16} fill={colors.transparent} strokeColor={colors.brand} />
                 </IconButton>

@@ -7,3 +7,6 @@ export * from './questionProps';
 export * from './time';
 export * from './slider';
 export * from './operations';
+export * from './units';
+export * from './deepEqual';
+export * from './countCard';

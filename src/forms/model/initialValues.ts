@@ -27,3 +27,13 @@ export function generateFormInitValue(questions: FormQuestion[]): FormResponseVa
   }
   return values;
 }
+
+/** The caller's initial answers when it gives any, used as they are; else the generated map. */
+export function initialValuesFor(
+  questions: FormQuestion[],
+  initValues?: FormResponseValues | null,
+): FormResponseValues {
+  return initValues && Object.keys(initValues).length > 0
+    ? initValues
+    : generateFormInitValue(questions);
+}

@@ -110,6 +110,15 @@ function responseKeyOfPath(path: string | undefined): string {
   return quoted ? quoted[1] : path;
 }
 
+function errorsOfFailure(error: Yup.ValidationError): FormErrors {
+  const errors: FormErrors = {};
+  const failures = error.inner.length > 0 ? error.inner : [error];
+  for (const failure of failures) {
+    errors[responseKeyOfPath(failure.path)] = failure.message;
+  }
+  return errors;
+}
+
 /**
  * Validates the raw values (no blanking of empty texts) against every rule, and keeps for each
  * key the message of the last rule that failed. An empty map means the values pass.
@@ -123,11 +132,22 @@ export async function collectFormErrors(
     return {};
   } catch (error) {
     if (!Yup.ValidationError.isError(error)) throw error;
-    const errors: FormErrors = {};
-    const failures = error.inner.length > 0 ? error.inner : [error];
-    for (const failure of failures) {
-      errors[responseKeyOfPath(failure.path)] = failure.message;
-    }
-    return errors;
+    return errorsOfFailure(error);
+  }
+}
+
+/**
+ * The same map at once, for the first draw of a form. A schema with asynchronous rules cannot
+ * answer at once and gives `undefined`; the asynchronous check follows anyway.
+ */
+export function collectFormErrorsSync(
+  schema: Yup.Schema,
+  values: FormResponseValues,
+): FormErrors | undefined {
+  try {
+    schema.validateSync(values, { abortEarly: false });
+    return {};
+  } catch (error) {
+    return Yup.ValidationError.isError(error) ? errorsOfFailure(error) : undefined;
   }
 }

@@ -12,6 +12,7 @@ import enUsCommon from './en-US/common.json';
 import enForms from './en/forms.json';
 import enCore from './en/core.json';
 import enDesignSystem from './en/design-system.json';
+import enNavigation from './en/navigation.json';
 
 type Table = Record<string, unknown>;
 
@@ -25,5 +26,6 @@ export const en: Table[] = [
   enForms,
   enCore,
   enDesignSystem,
+  enNavigation,
 ];
 export const enUS: Table[] = [enUsCommon, enUsAccounts, enUsProfiles, enUsDailyReport];

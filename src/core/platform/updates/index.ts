@@ -10,18 +10,25 @@ export interface UpdateCheck {
 
 /** Over-the-air update client with manual checks only: it never checks by itself. */
 export interface UpdateClient {
-  sync(options: { installMode: InstallMode }): Promise<void>;
+  sync(options: { installMode: InstallMode; deploymentKey?: string }): Promise<void>;
   checkForUpdate(): Promise<UpdateCheck>;
+  /** The over-the-air update the app is running, or null when it runs the build as shipped. */
+  getRunningUpdate(): Promise<{ label: string } | null>;
 }
 
 /** Local default: nothing to download; it records what it was asked. */
 export class LocalUpdateClient implements UpdateClient {
   syncs: InstallMode[] = [];
   checks = 0;
+  runningUpdate: { label: string } | null = null;
 
-  async sync({ installMode }: { installMode: InstallMode }): Promise<void> {
+  async sync({ installMode }: { installMode: InstallMode; deploymentKey?: string }): Promise<void> {
     this.syncs.push(installMode);
     publishRecording({ channel: 'updates', installMode });
+  }
+
+  async getRunningUpdate(): Promise<{ label: string } | null> {
+    return this.runningUpdate;
   }
 
   async checkForUpdate(): Promise<UpdateCheck> {

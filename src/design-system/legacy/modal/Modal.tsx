@@ -62,6 +62,25 @@ function Swipeable({
   return <GestureDetector gesture={Gesture.Race(left, right)}>{children}</GestureDetector>;
 }
 
+// Only a dismissable pop-up listens on its backdrop: a disabled touchable would mark the whole
+// pop-up, its buttons included, as disabled on web.
+function BackdropTap({
+  enabled,
+  onTap,
+  children,
+}: {
+  enabled: boolean;
+  onTap?: () => void;
+  children: ReactElement;
+}) {
+  if (!enabled) return children;
+  return (
+    <TouchableWithoutFeedback onPress={onTap} accessible={false}>
+      {children}
+    </TouchableWithoutFeedback>
+  );
+}
+
 function PopUp({
   visible,
   onRequestClose,
@@ -95,19 +114,11 @@ function PopUp({
 
   const content = (
     <View style={styles.backdropFill}>
-      <TouchableWithoutFeedback
-        disabled={!enableBackdropDismiss}
-        onPress={onRequestClose}
-        accessible={false}
-      >
+      <BackdropTap enabled={!!enableBackdropDismiss} onTap={onRequestClose}>
         <View style={styles.backdrop} testID={testID}>
           <View style={[styles.frame, frame]}>
             {/* Takes taps on the card so they never reach the backdrop. */}
-            <TouchableWithoutFeedback
-              disabled={!enableBackdropDismiss}
-              onPress={ignoreTap}
-              accessible={false}
-            >
+            <BackdropTap enabled={!!enableBackdropDismiss} onTap={ignoreTap}>
               <View style={styles.card} testID="legacy-modal-card">
                 {onPressClose ? (
                   <TouchableOpacity
@@ -154,10 +165,10 @@ function PopUp({
                   </View>
                 ) : null}
               </View>
-            </TouchableWithoutFeedback>
+            </BackdropTap>
           </View>
         </View>
-      </TouchableWithoutFeedback>
+      </BackdropTap>
     </View>
   );
 
@@ -188,11 +199,13 @@ export const Modal = memo(PopUp);
 const styles = StyleSheet.create({
   backdropFill: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  // Sized by its content: on web `flex: 0` alone would also give a zero basis.
   frame: {
     margin: 'auto',
     flex: 0,
     flexGrow: 0,
     flexShrink: 1,
+    flexBasis: 'auto',
   },
   card: {
     backgroundColor: 'white',
@@ -200,6 +213,7 @@ const styles = StyleSheet.create({
     flex: 0,
     flexGrow: 0,
     flexShrink: 1,
+    flexBasis: 'auto',
     maxWidth: sizes.maxScreenWidth,
     overflow: 'hidden',
   },

@@ -1,16 +1,21 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Holds only its initial state for now; the feature that owns it adds its fields and actions.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface HealthIssuesState {}
+import type { HealthIssuePreference } from './healthIssuesTypes';
 
-export const initialHealthIssuesState: HealthIssuesState = {};
+export interface HealthIssuesState {
+  healthIssuePreferences: HealthIssuePreference[];
+}
+
+export const initialHealthIssuesState: HealthIssuesState = { healthIssuePreferences: [] };
 
 export const healthIssuesSlice = createSlice({
   name: 'healthIssues',
   initialState: initialHealthIssuesState,
   reducers: {
     reset: () => initialHealthIssuesState,
+    setHealthIssuePreferences: (state, action: PayloadAction<HealthIssuePreference[]>) => {
+      state.healthIssuePreferences = action.payload;
+    },
   },
 });
 

@@ -1,0 +1,124 @@
+import { expect, storeState, test } from './fixtures';
+import {
+  browserToday,
+  GB_FAMILY,
+  GB_PARTICIPANT,
+  mainRoutes,
+  requestsTo,
+  shown,
+  startReport,
+  startSignedIn,
+} from './reportFlow';
+
+test.use({ locale: 'en-GB' });
+
+test('the report passes the real test list of the chosen profile', async ({ page }) => {
+  await startSignedIn(page, GB_PARTICIPANT);
+  await startReport(page);
+
+  const list = shown(page, 'covid-test-list-screen');
+  await expect(list).toContainText('Your COVID-19 tests');
+  await expect(shown(page, 'covid-test-list-introduction')).toBeVisible();
+  const footer = shown(page, 'button-covid-test-list-screen');
+  await expect(footer).toHaveText('Done');
+  const { covidTests } = await storeState(page);
+  expect((covidTests as any).lftPrompt['patient-gb-1']).toEqual({
+    currentPatientLoggedToday: false,
+    timesSeenLFTPrompt: 0,
+  });
+  await footer.click();
+  await expect.poll(() => mainRoutes(page)).toContain('VACCINE_STACK');
+});
+
+test('test rows land in the tab of their kind', async ({ page }) => {
+  await startSignedIn(page, GB_FAMILY);
+  // The adult reported for by the family account, with one test of each kind.
+  await startReport(page, 2);
+
+  const lateral = shown(page, 'covid-test-test-family-lateral');
+  await expect(lateral).toContainText('Nov 2, 2021');
+  await expect(lateral).toContainText('Negative');
+  await expect(shown(page, 'covid-test-test-family-pcr')).toHaveCount(0);
+
+  await shown(page, 'tab-PCR').click();
+  const pcr = shown(page, 'covid-test-test-family-pcr');
+  await expect(pcr).toContainText('Dec 30 2021 - Jan 2, 2022');
+  await expect(pcr).toContainText('Update');
+  await expect(shown(page, 'covid-test-test-family-lateral')).toHaveCount(0);
+
+  await shown(page, 'tab-Antibody').click();
+  await expect(shown(page, 'covid-test-test-family-antibody')).toContainText('Positive');
+
+  await shown(page, 'tab-Other').click();
+  await expect(shown(page, 'covid-test-test-family-other')).toContainText('Failed');
+
+  // The deleted test never shows, and the tests of other profiles neither.
+  for (const tab of ['tab-Lateral', 'tab-PCR', 'tab-Antibody', 'tab-Other']) {
+    await shown(page, tab).click();
+    await expect(shown(page, 'covid-test-test-family-deleted')).toHaveCount(0);
+  }
+  await expect(shown(page, 'covid-test-list-introduction')).toHaveCount(0);
+});
+
+test('a quick lateral-flow report is confirmed, sent and then described', async ({
+  page,
+  backend,
+}) => {
+  await backend.control('startup_info/', {
+    email: GB_PARTICIPANT,
+    show_lft_quick_reporting: true,
+  });
+  await startSignedIn(page, GB_PARTICIPANT);
+  await startReport(page);
+
+  await expect(shown(page, 'covid-lft-quick-report')).toContainText(/today's test/i);
+  await expect(shown(page, 'lft-quick-report-question')).toHaveText(
+    'What was the result of your lateral flow test today?',
+  );
+  await shown(page, 'picker-positive').click();
+  const modal = shown(page, 'covid-test-lft-result-confirmation-modal');
+  await expect(modal).toContainText(/confirm test/i);
+  await expect(shown(page, 'lft-quick-report-confirmation-text')).toHaveText(
+    "You're adding a positive lateral flow test for today",
+  );
+  await backend.clearRequests();
+  await shown(page, 'lft-quick-report-confirm-add').click();
+
+  await expect(shown(page, 'lft-quick-report-todays-result')).toHaveText(
+    'You logged a positive lateral flow test today',
+  );
+  const posts = await requestsTo(backend, 'POST', /^\/covid_tests\/$/);
+  expect(posts.map((p) => p.body)).toEqual([
+    {
+      date_taken_specific: await browserToday(page),
+      is_rapid_test: true,
+      mechanism: 'nose_throat_swab',
+      patient: 'patient-gb-1',
+      result: 'positive',
+      type: 'generic',
+      version: '2.2.0',
+    },
+  ]);
+  const { covidTests } = await storeState(page);
+  expect((covidTests as any).lftPrompt['patient-gb-1']).toMatchObject({
+    currentPatientLoggedToday: true,
+    loggedTodayDay: await browserToday(page),
+  });
+});
+
+test('"Don\'t add" sends nothing and asks again', async ({ page, backend }) => {
+  await backend.control('startup_info/', {
+    email: GB_PARTICIPANT,
+    show_lft_quick_reporting: true,
+  });
+  await startSignedIn(page, GB_PARTICIPANT);
+  await startReport(page);
+  await shown(page, 'picker-negative').click();
+  await expect(shown(page, 'lft-quick-report-confirmation-text')).toHaveText(
+    "You're adding a negative lateral flow test for today",
+  );
+  await shown(page, 'lft-quick-report-confirm-cancel').click();
+  await expect(shown(page, 'covid-test-lft-result-confirmation-modal')).toHaveCount(0);
+  await expect(shown(page, 'lft-quick-report-question')).toBeVisible();
+  expect(await requestsTo(backend, 'POST', /^\/covid_tests\/$/)).toEqual([]);
+});

@@ -1,0 +1,78 @@
+import { expect, test } from './fixtures';
+import {
+  GB_PARTICIPANT,
+  mainRoutes,
+  requestsTo,
+  shown,
+  startReport,
+  startSignedIn,
+  US_PARTICIPANT,
+} from './reportFlow';
+
+test.describe('GB edition', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('a healthy report passes the test and vaccine lists and ends on the thank-you screen', async ({
+    page,
+    backend,
+  }) => {
+    await startSignedIn(page, GB_PARTICIPANT);
+    await startReport(page);
+
+    await expect(shown(page, 'covid-test-list-screen')).toContainText('Your COVID-19 tests');
+    await shown(page, 'button-covid-test-list-screen').click();
+    await expect(shown(page, 'button-vaccine-list-screen')).toHaveText("I haven't had a vaccine");
+    await shown(page, 'button-vaccine-list-screen').click();
+    await shown(page, 'placeholder-healthy').click();
+
+    const thankYou = shown(page, 'thank-you-screen');
+    await expect(thankYou).toContainText('Thank you for reporting');
+    await expect(thankYou).toContainText(
+      'Thank you for helping our scientists understand COVID-19 and for aiding research into other major health conditions.',
+    );
+    await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator', 'ThankYouUK']);
+    const [sent] = await requestsTo(backend, 'POST', /^\/assessments\/$/);
+    expect(sent.body).toMatchObject({ patient: 'patient-gb-1', health_status: 'healthy' });
+
+    await shown(page, 'button-complete').click();
+    await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
+  });
+
+  test('"Report for others" starts again at the profile selection', async ({ page }) => {
+    await startSignedIn(page, GB_PARTICIPANT);
+    await startReport(page);
+    await shown(page, 'button-covid-test-list-screen').click();
+    await shown(page, 'button-vaccine-list-screen').click();
+    await shown(page, 'placeholder-healthy').click();
+    await shown(page, 'link-report-for-others').click();
+    await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator', 'SelectProfile']);
+    await expect(shown(page, 'select-profile-screen')).toBeVisible();
+  });
+});
+
+test.describe('US edition', () => {
+  test.use({ locale: 'en-US' });
+
+  test('a report ends on the US thank-you screen; "Done" returns to the US first screen', async ({
+    page,
+  }) => {
+    await startSignedIn(page, US_PARTICIPANT, 'US');
+    await startReport(page);
+    await shown(page, 'button-covid-test-list-screen').click();
+    await shown(page, 'button-vaccine-list-screen').click();
+    await shown(page, 'placeholder-healthy').click();
+
+    const thankYou = shown(page, 'thank-you-screen');
+    await expect(thankYou).toContainText('Thank you for reporting');
+    await expect(thankYou).toContainText('Please share this app');
+    await expect(thankYou).toContainText('Bellcourt University School of Medicine');
+    await expect.poll(() => mainRoutes(page)).toEqual(['DashboardUS', 'ThankYouUS']);
+
+    // This participant's account asks for a rating: the prompt opens over the screen.
+    await shown(page, 'btn-rating-cancel').click();
+    await expect(shown(page, 'btn-rating-cancel')).toHaveCount(0);
+
+    await shown(page, 'button-complete').click();
+    await expect.poll(() => mainRoutes(page)).toEqual(['DashboardUS']);
+  });
+});

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { IconAppTransparent } from '@design-system/illustrations';
+import { ColumnV2, RowV2 } from '@design-system/layout';
+import { colors } from '@theme/tokens';
+
+/** The app's own splash, shown by the root stack while it waits. */
+export function ScreenSplash() {
+  return (
+    <ColumnV2
+      flex={1}
+      color={colors.primary}
+      hAlign="center"
+      vAlign="center"
+      style={styles.fill}
+      testID="screen-splash"
+    >
+      <RowV2 vAlign="center">
+        <ColumnV2 color={colors.primary} hAlign="center">
+          <IconAppTransparent />
+        </ColumnV2>
+      </RowV2>
+    </ColumnV2>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

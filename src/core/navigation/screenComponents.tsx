@@ -1,0 +1,83 @@
+import type { ComponentType } from 'react';
+
+import { AppUnavailableScreen } from '@nivora/screens/app-unavailable/AppUnavailableScreen';
+import { HomePlaceholder, Placeholder } from '@nivora/placeholders/PlaceholderScreen';
+import { AccountCreationStack, AuthStack } from '@nivora/screens/accounts/AuthNavigator';
+import { featureScreens } from '@nivora/screens/assessment/featureScreens';
+import {
+  TreatmentPlaceholder,
+  UsualSelfStackPlaceholder,
+} from '@nivora/screens/assessment/placeholders/reportPlaceholders';
+import { CovidTestStack } from '@nivora/screens/covid-tests/CovidTestStack';
+import { ProfileSelectScreen } from '@nivora/screens/profile/ProfileSelectScreen';
+import { ThankYouUKScreen } from '@nivora/screens/thank-you/ThankYouUKScreen';
+import { ThankYouUSScreen } from '@nivora/screens/thank-you/ThankYouUSScreen';
+import { VaccineStack } from '@nivora/screens/vaccines/VaccineStack';
+import { ScreenWebView } from '@nivora/screens/webview/ScreenWebView';
+
+import type { MainNavigatorRoute, RootStackParamList, TabParamList } from './routeNames';
+
+// Where each route's screen comes from. A feature that is not built yet shows a placeholder
+// with its route name until the feature's own screen takes its place here.
+
+// Screens type their own route props, which differ per route.
+type ScreenComponent = ComponentType<any>;
+
+export const mainScreenComponents: Record<
+  Exclude<MainNavigatorRoute, 'TabNavigator'>,
+  ScreenComponent
+> = {
+  WiderHealthStudies: Placeholder,
+  DiseasePreferences: Placeholder,
+  DashboardUS: HomePlaceholder,
+  ProfileOther: Placeholder,
+  SelectProfile: ProfileSelectScreen,
+  EditProfile: Placeholder,
+  EditLocation: Placeholder,
+  ThankYouUK: ThankYouUKScreen,
+  ThankYouUS: ThankYouUSScreen,
+  LIFESTYLE_STUDY_STACK: Placeholder,
+  STUDY_HUB_STACK: Placeholder,
+  USUAL_SELF_STACK: UsualSelfStackPlaceholder,
+  COVID_TEST_STACK: CovidTestStack,
+  VACCINE_STACK: VaccineStack,
+  USER_CREATION_STACK: AccountCreationStack,
+  SECONDARY_USER_CREATION_STACK: Placeholder,
+  HEALTH_PROFILE_STACK: Placeholder,
+  RECONSENT_STACK: Placeholder,
+  WhereAreYou: featureScreens.WhereAreYouScreen,
+  YourStudy: featureScreens.YourStudyScreen,
+  GeneralSymptoms: featureScreens.GeneralSymptomsScreen,
+  GutStomachSymptoms: featureScreens.GutStomachSymptomsScreen,
+  HeadSymptoms: featureScreens.HeadSymptomsScreen,
+  HowYouFeel: featureScreens.HowYouFeelScreen,
+  OtherSymptoms: featureScreens.OtherSymptomsScreen,
+  ThroatChestSymptoms: featureScreens.ThroatChestSymptomsScreen,
+  TreatmentOther: featureScreens.TreatmentOtherScreen,
+  TreatmentSelection: TreatmentPlaceholder,
+  EstimatedCases: featureScreens.EstimatedCasesScreen,
+  Trendline: Placeholder,
+  AppUnavailable: AppUnavailableScreen,
+  TypeformWebview: Placeholder,
+  DebugMenu: Placeholder,
+  Covid19: Placeholder,
+  AskOrvik: Placeholder,
+  GenericPage: Placeholder,
+  PrivacyPolicyUS: Placeholder,
+};
+
+export const tabScreenComponents: Record<keyof TabParamList, ScreenComponent> = {
+  DashboardUK: HomePlaceholder,
+  STUDY_HUB_STACK: Placeholder,
+  Profile: Placeholder,
+};
+
+export const rootScreenComponents: Record<
+  Exclude<keyof RootStackParamList, 'DRAWER_NAV'>,
+  ScreenComponent
+> = {
+  AUTH_STACK: AuthStack,
+  SHARE_SCREEN: Placeholder,
+  Webview: ScreenWebView,
+  AppUnavailable: AppUnavailableScreen,
+};

@@ -1,0 +1,146 @@
+import { identify, events, track } from '@core/analytics';
+import { describeError } from '@core/api/apiError';
+import { i18n } from '@core/localisation/i18n';
+import { localisationService } from '@core/localisation/localisationService';
+import { StandaloneScreens } from '@core/navigation/routeNames';
+import type { AppNavigation } from '@core/navigation/appNavigation';
+import { getPatientDataById, type PatientData } from '@core/patient';
+import { crashReporter } from '@core/platform/crashReporter';
+import { errorMonitor } from '@core/platform/errorMonitor';
+import { networkReachability } from '@core/platform/network';
+import { userService } from '@core/services/userService';
+import { modalActions, ModalTypes } from '@core/state/modal/modalSlice';
+import type { StartupInfo } from '@core/state/startupInfo/startupInfoTypes';
+import { userActions } from '@core/state/user/userSlice';
+import { asyncStorageService, type AuthData } from '@core/storage/asyncStorageService';
+import type { AppDispatch } from '@core/store/types';
+import { displayErrorToast } from '@core/toast';
+
+import { createSessionIdAndIdentify } from './sessionId';
+
+/** What start-up authentication works with, as it was when the app started. */
+export interface StartupContext {
+  dispatch: AppDispatch;
+  logout: () => void;
+  navigation: Pick<AppNavigation, 'reset'>;
+  /** The startup info of the last run, with a tester's overrides. */
+  startupInfo: StartupInfo;
+}
+
+/** Answers false, after opening what tells the participant why, when the run is blocked. */
+export async function checkAppAvailability({
+  dispatch,
+  navigation,
+  startupInfo,
+}: StartupContext): Promise<boolean> {
+  identify({
+    hasConsented: startupInfo.wider_health_studies_consent === true,
+    isTester: startupInfo.is_tester === true,
+  });
+  const forceLogout = startupInfo.force_logout;
+  if (typeof forceLogout === 'string' && forceLogout.length > 0) {
+    console.log('Force logout');
+    dispatch(
+      modalActions.openModal({
+        type: ModalTypes.FORCE_LOGOUT,
+        modalContent: { title: i18n.t('modals.force-logout-modal.title'), subTitle: forceLogout },
+      }),
+    );
+    return false;
+  }
+  if (startupInfo.app_requires_update) {
+    console.log('App requires update');
+    dispatch(modalActions.openModal({ type: ModalTypes.VERSION_UPDATE }));
+    return false;
+  }
+  if (startupInfo.show_app_unavailable_screen) {
+    console.log('App unavailable');
+    track(events.US_APP_USER_ON_V4);
+    // Asked before any navigator exists; the navigation helper holds it until the root stack,
+    // which registers this route, has mounted.
+    navigation.reset({ index: 0, routes: [{ name: StandaloneScreens.APP_UNAVAILABLE }] });
+    return false;
+  }
+  return true;
+}
+
+/** The stored credentials when both are there; also settles the edition country. */
+export async function getAuthDataFromAsyncStorage(): Promise<AuthData | null> {
+  const authData = await asyncStorageService.getAuthData();
+  const complete = !!authData && !!authData.userToken && !!authData.userId;
+  localisationService.updateUserCountry(complete).catch(() => undefined);
+  return complete ? authData : null;
+}
+
+/** The primary profile of the stored account, or null; raises when the account request fails. */
+export async function getPatientData(
+  dispatch: AppDispatch,
+  authData: AuthData,
+): Promise<PatientData | null> {
+  const user = await userService.getUser(authData.userId);
+  const patientId = user?.patients?.[0];
+  if (patientId) {
+    try {
+      errorMonitor.setUser({ id: patientId });
+      crashReporter.setUserId(patientId);
+    } catch (error) {
+      console.log('Error setting the reporting user: ', describeError(error));
+    }
+  }
+  dispatch(userActions.setCountryCode(user?.country_code ?? ''));
+  dispatch(userActions.setUsername(user?.username ?? ''));
+  dispatch(userActions.setPatients(user?.patients ?? []));
+  return patientId && user ? getPatientDataById(patientId) : null;
+}
+
+function failWith(context: StartupContext, message?: string): void {
+  if (message) errorMonitor.captureMessage(`Failed to authenticate user: ${message}`);
+  context.logout();
+}
+
+async function isOffline(): Promise<boolean> {
+  try {
+    const state = await networkReachability.fetch();
+    // Unknown is not offline.
+    if (state.isConnected === false || state.isInternetReachable === false) {
+      console.log('No internet connection', state);
+      return true;
+    }
+  } catch (error) {
+    console.log('Error checking internet connection: ', describeError(error));
+  }
+  return false;
+}
+
+/**
+ * Signs in the participant whose credentials are stored. Offline, the restored session stays
+ * as it is; every other failure logs out.
+ */
+export async function authenticateUser(context: StartupContext): Promise<void> {
+  const { dispatch } = context;
+  try {
+    void createSessionIdAndIdentify();
+
+    if (!(await checkAppAvailability(context))) return failWith(context, 'App unavailable');
+
+    if (await isOffline()) {
+      displayErrorToast(i18n.t('errors.user-is-offline'));
+      return;
+    }
+
+    const userId = await asyncStorageService.getUserId();
+    if (!userId) return failWith(context);
+
+    const authData = await getAuthDataFromAsyncStorage();
+    if (!authData) return failWith(context, 'No auth data');
+
+    const patientData = await getPatientData(dispatch, authData);
+    if (!patientData) return failWith(context, 'No patient data');
+
+    dispatch(userActions.setCurrentPatient({ ...patientData }));
+    dispatch(userActions.setIsLoggedIn(true));
+  } catch (error) {
+    console.log('Error authenticating user: ', describeError(error));
+    failWith(context, 'Other error');
+  }
+}

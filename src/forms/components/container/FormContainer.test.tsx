@@ -1,0 +1,237 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { FormQuestion } from '../../model/types';
+import { renderWithStore } from '../__testing__/renderWithStore';
+import { FormContainer, type FormContainerProps } from './FormContainer';
+
+const SUBMIT = 'form-test-btn-submit';
+const isDisabled = () => screen.getByTestId(SUBMIT).props.accessibilityState?.disabled === true;
+
+const walkQuestions: FormQuestion[] = [
+  {
+    type: 'button_group',
+    responseKey: 'walked',
+    title: 'Did you walk?',
+    required: true,
+    buttonGroupItems: [{ text: 'Yes' }, { text: 'No' }],
+  },
+  {
+    type: 'input_text',
+    responseKey: 'whyNot',
+    title: 'Why not?',
+    visibilityCriteria: { walked: ['No'] },
+  },
+];
+
+function renderForm(props: Partial<FormContainerProps> = {}) {
+  const onSubmit = (props.onSubmit ?? jest.fn()) as jest.Mock;
+  const all: FormContainerProps = {
+    name: 'test',
+    questions: walkQuestions,
+    submitButtonProps: { text: 'Send' },
+    ...props,
+    onSubmit,
+  };
+  const utils = renderWithStore(<FormContainer {...all} />);
+  return { ...utils, onSubmit, props: all };
+}
+
+const pressButton = (text: string) => fireEvent.press(screen.getByText(text));
+/** Lets the check that runs when the form is first shown finish. */
+const settle = () => act(async () => {});
+
+describe('FormContainer', () => {
+  it.each`
+    case                            | questions                                                    | disabled
+    ${'a required answer missing'}  | ${walkQuestions}                                             | ${true}
+    ${'only unvalidated questions'} | ${[{ type: 'dropdown', responseKey: 'c', title: 'Where?' }]} | ${false}
+  `(
+    'draws the footer button right from the first draw with $case',
+    async ({ questions, disabled }) => {
+      renderForm({ questions });
+      // No waiting: this is the very first draw.
+      expect(isDisabled()).toBe(disabled);
+      await settle();
+      expect(isDisabled()).toBe(disabled);
+    },
+  );
+
+  it('shows a question as its criteria are met and drops its rule as soon as it hides', async () => {
+    renderForm();
+    expect(screen.queryByText(' Why not?')).toBeNull();
+
+    pressButton('No');
+    expect(await screen.findByText(' Why not?')).toBeTruthy();
+    // The shown text question is unanswered, so the form cannot be sent.
+    await waitFor(() => expect(isDisabled()).toBe(true));
+
+    pressButton('Yes');
+    await waitFor(() => expect(screen.queryByText(' Why not?')).toBeNull());
+    // Its error goes with it, without waiting for another answer.
+    await waitFor(() => expect(isDisabled()).toBe(false));
+  });
+
+  it('submits every answer, those of questions hidden since included', async () => {
+    const { onSubmit } = renderForm();
+    pressButton('No');
+    fireEvent.changeText(await screen.findByTestId('whyNot'), 'Rain');
+    pressButton('Yes');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId(SUBMIT));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit.mock.calls[0][0]).toEqual({ walked: 'Yes', whyNot: 'Rain' });
+  });
+
+  it('uses the caller’s latest submit handler even while redraws are held back', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender, props } = renderForm({
+      questions: [{ type: 'dropdown', responseKey: 'c' }],
+      onSubmit: first,
+    });
+    rerender(<FormContainer {...props} onSubmit={second} />);
+    fireEvent.press(screen.getByTestId(SUBMIT));
+    await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  it('tells the caller of each change that leaves the initial values', async () => {
+    const setParentResponseValues = jest.fn();
+    renderForm({ setParentResponseValues });
+    await act(async () => {});
+    expect(setParentResponseValues).not.toHaveBeenCalled();
+    pressButton('No');
+    await waitFor(() =>
+      expect(setParentResponseValues).toHaveBeenLastCalledWith({ walked: 'No', whyNot: '' }),
+    );
+  });
+
+  it.each`
+    context                                                      | text
+    ${{}}                                                        | ${'Send'}
+    ${{ currentInterval: 1, minStudyLength: 2 }}                 | ${'Send'}
+    ${{ currentInterval: 1, minStudyLength: 1 }}                 | ${'Finish'}
+    ${{ currentInterval: 22, minStudyLength: 14, extension: 7 }} | ${'Finish'}
+    ${{ currentInterval: 1 }}                                    | ${'Send'}
+  `('labels the button "$text" in study context $context', async ({ context, text }) => {
+    renderForm({ questions: [{ type: 'dropdown', responseKey: 'c' }], ...context });
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('changes the button text only with the next change of the questions', async () => {
+    const { rerender, props } = renderForm();
+    await settle();
+    rerender(<FormContainer {...props} submitButtonProps={{ text: 'Go' }} />);
+    expect(screen.getByText('Send')).toBeTruthy();
+    rerender(
+      <FormContainer
+        {...props}
+        questions={[...walkQuestions, { type: 'spacer', height: 4 }]}
+        submitButtonProps={{ text: 'Go' }}
+      />,
+    );
+    expect(screen.getByText('Go')).toBeTruthy();
+  });
+
+  it('stores -1 for prefer not to say and null once unticked, which blocks the form', async () => {
+    // A handler that settles ends the submitting state, so the button follows the rules again.
+    const onSubmit = jest.fn(async (_values: unknown) => {});
+    renderForm({
+      onSubmit,
+      questions: [
+        {
+          type: 'metric',
+          responseKey: 'weight',
+          title: 'Weight',
+          metricOutputUnit: 'kg',
+          pfnts: true,
+        },
+      ],
+    });
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('prefer-not-to-say-checkbox'));
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId(SUBMIT));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit.mock.calls[0][0]).toEqual({ weight: -1 });
+
+    fireEvent.press(screen.getByTestId('prefer-not-to-say-checkbox'));
+    await waitFor(() => expect(isDisabled()).toBe(true));
+    fireEvent.changeText(screen.getByTestId('weight-metric-kg-input'), '70.5');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+  });
+
+  it('keeps a row for a question it cannot draw, empty', async () => {
+    renderForm({
+      questions: [
+        { type: 'slider', responseKey: 'noStep', sliderEndpoints: [1, 5] },
+        { type: 'slider', responseKey: 'three', sliderEndpoints: [1, 5, 9], sliderIncrements: 1 },
+        { type: 'METRIC', responseKey: 'upper' },
+      ],
+    });
+    for (const id of [
+      'form-test-input-slider-noStep',
+      'form-test-input-slider-three',
+      'form-test-input-METRIC-upper',
+    ]) {
+      expect(screen.getByTestId(id)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('noStep-slider')).toBeNull();
+    expect(screen.queryByTestId('three-slider')).toBeNull();
+    await settle();
+  });
+
+  it.each`
+    name                            | interval | icon
+    ${'intermittent_fasting_study'} | ${1}     | ${'icon-meal-test-id'}
+    ${'intermittent_fasting_study'} | ${20}    | ${'icon-meal-test-id'}
+    ${'intermittent_fasting_study'} | ${21}    | ${'icon-clock-test-id'}
+    ${'other_study'}                | ${21}    | ${undefined}
+  `(
+    'gives the icon callout of $name on interval $interval the icon $icon',
+    async ({ name, interval, icon }) => {
+      renderWithStore(
+        <FormContainer
+          name={name}
+          questions={[{ type: 'icon', title: 'Eat well' }]}
+          currentInterval={interval}
+          minStudyLength={28}
+          onSubmit={jest.fn()}
+        />,
+      );
+      expect(screen.getByText('Eat well')).toBeTruthy();
+      for (const id of ['icon-meal-test-id', 'icon-clock-test-id']) {
+        expect(screen.queryByTestId(id) !== null).toBe(id === icon);
+      }
+      await settle();
+    },
+  );
+
+  it.each`
+    context                                       | text
+    ${{}}                                         | ${'Day 1 of 1'}
+    ${{ currentInterval: 5, minStudyLength: 14 }} | ${'Day 5 of 1'}
+  `('puts the interval into a label: $text', async ({ context, text }) => {
+    renderForm({ questions: [{ type: 'label', text: 'Day [INTERVAL] of 1' }], ...context });
+    expect(screen.getByText(text)).toBeTruthy();
+    await settle();
+  });
+
+  it('keeps a sum up to date and submits it under its own key', async () => {
+    const onSubmit = jest.fn();
+    renderForm({
+      onSubmit,
+      questions: [
+        { type: 'count_card', responseKey: 'a', title: 'A' },
+        { type: 'count_card', responseKey: 'b', title: 'B', step: 2 },
+        { type: 'operation_sum', responseKey: 'total', responseKeysToOperate: ['a', 'b'] },
+      ],
+    });
+    fireEvent.press(screen.getByTestId('a-count-card-plus'));
+    fireEvent.press(screen.getByTestId('b-count-card-plus'));
+    fireEvent.press(screen.getByTestId(SUBMIT));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit.mock.calls[0][0]).toEqual({ a: 1, b: 2, total: 3 });
+  });
+});

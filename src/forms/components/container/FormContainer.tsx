@@ -1,0 +1,289 @@
+import { Formik, type FormikHelpers, type FormikProps } from 'formik';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type * as Yup from 'yup';
+
+import { getIsLastStudyDay } from '@nivora/screens/lifestyle-studies/intervals';
+
+import { deepEqual } from '../../model/deepEqual';
+import { initialValuesFor } from '../../model/initialValues';
+import { isInput } from '../../model/predicates';
+import { generateFormQuestionsProps } from '../../model/questionProps';
+import type { FormQuestion, FormResponseValues } from '../../model/types';
+import {
+  collectFormErrors,
+  collectFormErrorsSync,
+  generateFormValidationSchema,
+  type FormErrors,
+} from '../../model/validation';
+import { generateVisibleFormQuestions } from '../../model/visibility';
+import { FormContainerFlatList } from './FormContainerFlatList';
+import type { SubmitButtonProps } from './FormFooter';
+
+export type FormSubmitHandler = (
+  values: FormResponseValues,
+  helpers: FormikHelpers<FormResponseValues>,
+) => void | Promise<unknown>;
+
+export interface FormContainerProps {
+  name: string;
+  questions: FormQuestion[];
+  initValues?: FormResponseValues;
+  onSubmit: FormSubmitHandler;
+  validationSchema?: Yup.Schema;
+  submitButtonProps?: SubmitButtonProps;
+  formFooter?: ReactNode;
+  itemSpacing?: number;
+  style?: StyleProp<ViewStyle>;
+  currentInterval?: number;
+  minStudyLength?: number;
+  extension?: number;
+  setParentResponseValues?: (values: FormResponseValues) => void;
+}
+
+interface StudyContext {
+  currentInterval?: number;
+  minStudyLength?: number;
+  extension?: number;
+  isPastMaxInterval: boolean;
+  showFinishButton: boolean;
+}
+
+function studyContextOf({ currentInterval, minStudyLength, extension }: FormContainerProps) {
+  const present = currentInterval !== undefined && minStudyLength !== undefined;
+  const isPastMaxInterval =
+    present && (currentInterval as number) > (minStudyLength as number) + (extension ?? 0);
+  const showFinishButton =
+    present &&
+    getIsLastStudyDay({ currentInterval: currentInterval as number, minStudyLength, extension });
+  return { currentInterval, minStudyLength, extension, isPastMaxInterval, showFinishButton };
+}
+
+function visibleQuestionsFor(
+  questions: FormQuestion[],
+  context: StudyContext,
+  values: FormResponseValues,
+): FormQuestion[] {
+  return generateVisibleFormQuestions({
+    questions,
+    currentInterval: context.currentInterval,
+    minStudyLength: context.minStudyLength,
+    extension: context.extension,
+    isPastMaxInterval: context.isPastMaxInterval,
+    responseValues: values,
+  });
+}
+
+/**
+ * The rules for exactly these values: visibility is judged on the values being validated, so a
+ * question the latest answer hides loses its rule (and its error) in the same check.
+ */
+function schemaFor(
+  questions: FormQuestion[],
+  context: StudyContext,
+  values: FormResponseValues,
+  validationSchema?: Yup.Schema,
+): Yup.Schema {
+  if (validationSchema) return validationSchema;
+  const visibleInputs = visibleQuestionsFor(questions, context, values).filter((question) =>
+    isInput(question.type),
+  );
+  return generateFormValidationSchema(visibleInputs);
+}
+
+interface Callbacks {
+  onSubmit: FormSubmitHandler;
+  setParentResponseValues?: (values: FormResponseValues) => void;
+}
+
+interface FormBodyProps {
+  formik: FormikProps<FormResponseValues>;
+  name: string;
+  questions: FormQuestion[];
+  context: StudyContext;
+  formErrors: FormErrors;
+  initialValues: FormResponseValues;
+  callbacks: { current: Callbacks };
+  submitButtonProps?: SubmitButtonProps;
+  formFooter?: ReactNode;
+  itemSpacing?: number;
+  onListLayout: (height: number) => void;
+}
+
+function FormBody({
+  formik,
+  name,
+  questions,
+  context,
+  formErrors,
+  initialValues,
+  callbacks,
+  submitButtonProps,
+  formFooter,
+  itemSpacing,
+  onListLayout,
+}: FormBodyProps) {
+  const { values, touched, setFieldValue, isSubmitting, handleSubmit } = formik;
+  const visible = useMemo(
+    () => visibleQuestionsFor(questions, context, values),
+    [questions, context, values],
+  );
+  const questionProps = generateFormQuestionsProps(
+    visible,
+    { values, touched: touched as Record<string, unknown>, setFieldValue },
+    formErrors,
+  );
+
+  const reported = useRef<FormResponseValues>(initialValues);
+  useEffect(() => {
+    if (deepEqual(values, reported.current)) return;
+    reported.current = values;
+    if (!deepEqual(values, initialValues)) callbacks.current.setParentResponseValues?.(values);
+  }, [values, initialValues, callbacks]);
+
+  return (
+    <FormContainerFlatList
+      name={name}
+      questionProps={questionProps}
+      errors={formErrors}
+      values={values}
+      isSubmitting={isSubmitting}
+      showFinishButton={context.showFinishButton}
+      submitButtonProps={submitButtonProps}
+      formFooter={formFooter}
+      itemSpacing={itemSpacing}
+      currentInterval={context.currentInterval}
+      handleSubmit={() => handleSubmit()}
+      onListLayout={onListLayout}
+    />
+  );
+}
+
+interface FormContainerBaseProps extends FormContainerProps {
+  callbacks: { current: Callbacks };
+}
+
+function FormContainerBase(props: FormContainerBaseProps) {
+  const {
+    name,
+    questions,
+    initValues,
+    validationSchema,
+    submitButtonProps,
+    formFooter,
+    itemSpacing,
+    style,
+    callbacks,
+  } = props;
+  const context = studyContextOf(props);
+  const contextKey = JSON.stringify(context);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- one object per distinct context
+  const stableContext = useMemo(() => context, [contextKey]);
+
+  const initialValues = useMemo(
+    () => initialValuesFor(questions, initValues),
+    [questions, initValues],
+  );
+
+  // The first draw already knows whether the initial answers pass, so the button starts right.
+  const [formErrors, setFormErrors] = useState<FormErrors>(
+    () =>
+      collectFormErrorsSync(
+        schemaFor(questions, stableContext, initialValues, validationSchema),
+        initialValues,
+      ) ?? {},
+  );
+  const [listHeight, setListHeight] = useState(0);
+  const latestRun = useRef(0);
+
+  const validate = async (values: FormResponseValues) => {
+    latestRun.current += 1;
+    const run = latestRun.current;
+    const errors = await collectFormErrors(
+      schemaFor(questions, stableContext, values, validationSchema),
+      values,
+    );
+    // An older check that finishes late must not overwrite a newer one.
+    if (run === latestRun.current) {
+      setFormErrors((previous) => (deepEqual(previous, errors) ? previous : errors));
+    }
+    return errors;
+  };
+
+  const onListLayout = (height: number) => {
+    if (height) setListHeight(height);
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.container, style]}
+      behavior={
+        Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined
+      }
+      keyboardVerticalOffset={Platform.OS === 'ios' ? 50 : -listHeight}
+    >
+      <Formik<FormResponseValues>
+        initialValues={initialValues}
+        validate={validate}
+        onSubmit={(values, helpers) => callbacks.current.onSubmit(values, helpers)}
+        enableReinitialize
+        validateOnMount
+      >
+        {(formik) => (
+          <FormBody
+            formik={formik}
+            name={name}
+            questions={questions}
+            context={stableContext}
+            formErrors={formErrors}
+            initialValues={initialValues}
+            callbacks={callbacks}
+            submitButtonProps={submitButtonProps}
+            formFooter={formFooter}
+            itemSpacing={itemSpacing}
+            onListLayout={onListLayout}
+          />
+        )}
+      </Formik>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** Long forms redraw for new props only when their questions or initial answers change. */
+export function areEqual(previous: FormContainerProps, next: FormContainerProps): boolean {
+  return (
+    deepEqual(previous.initValues, next.initValues) && deepEqual(previous.questions, next.questions)
+  );
+}
+
+const MemoFormContainer = memo(FormContainerBase, areEqual);
+
+/**
+ * A schema-driven form: answers, visibility, validation, every question and decorator in a
+ * scrolling list, and a footer button that submits while no rule fails.
+ */
+export function FormContainer(props: FormContainerProps) {
+  // Handlers are always the caller's latest, even while a redraw is held back: a held-back
+  // handler would submit with whatever its caller knew when the form last redrew.
+  const callbacks = useRef<Callbacks>({
+    onSubmit: props.onSubmit,
+    setParentResponseValues: props.setParentResponseValues,
+  });
+  useEffect(() => {
+    callbacks.current = {
+      onSubmit: props.onSubmit,
+      setParentResponseValues: props.setParentResponseValues,
+    };
+  });
+  return <MemoFormContainer {...props} callbacks={callbacks} />;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  focusedPath,
+  navigateTo,
+  quietParamWarnings,
+  renderInFlow,
+} from './__testing__/flowHarness';
+import { CovidTestStack } from './CovidTestStack';
+import { covidTestService } from './covidTestService';
+import type { CovidTest } from './covidTestTypes';
+
+jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietParamWarnings();
+  jest.spyOn(covidTestService, 'getTests').mockResolvedValue([]);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function confirmScreenFor(test: CovidTest) {
+  await renderInFlow({
+    route: 'COVID_TEST_STACK',
+    component: CovidTestStack,
+    params: { isDailyReport: true },
+  });
+  act(() => navigateTo('COVID_TEST_STACK', { screen: 'COVID_TEST_CONFIRM', params: { test } }));
+  await screen.findByTestId('covid-test-confirm-screen');
+}
+
+const positive: CovidTest = {
+  patient: 'p1',
+  mechanism: 'nose_throat_swab',
+  is_rapid_test: true,
+  result: 'positive',
+};
+
+describe('school-sharing confirmation', () => {
+  it('enables Confirm only while the box is ticked', async () => {
+    await confirmScreenFor(positive);
+    const confirm = () => screen.getByTestId('confirm');
+    expect(confirm()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('covid-test-confirm-consent'));
+    expect(confirm()).toBeEnabled();
+    fireEvent.press(screen.getByTestId('covid-test-confirm-consent'));
+    expect(confirm()).toBeDisabled();
+  });
+
+  it.each([
+    ['a new test is created', positive, 'addTest'],
+    ['an edited test is updated by its id', { ...positive, id: 't7' }, 'updateTest'],
+  ] as const)('%s, then the list shows again', async (_name, test, operation) => {
+    const add = jest.spyOn(covidTestService, 'addTest').mockResolvedValue({});
+    const update = jest.spyOn(covidTestService, 'updateTest').mockResolvedValue({});
+    await confirmScreenFor(test);
+    fireEvent.press(screen.getByTestId('covid-test-confirm-consent'));
+    await act(async () => fireEvent.press(screen.getByTestId('confirm')));
+    if (operation === 'addTest') {
+      expect(add).toHaveBeenCalledWith({ test });
+      expect(update).not.toHaveBeenCalled();
+    } else {
+      expect(update).toHaveBeenCalledWith({ testId: 't7', test });
+      expect(add).not.toHaveBeenCalled();
+    }
+    expect(focusedPath()).toEqual(['COVID_TEST_STACK', 'COVID_TEST_LIST']);
+  });
+
+  it('a failed save stays on the screen with the box still ticked', async () => {
+    jest.spyOn(covidTestService, 'addTest').mockRejectedValue(new Error('bad'));
+    await confirmScreenFor(positive);
+    fireEvent.press(screen.getByTestId('covid-test-confirm-consent'));
+    await act(async () => fireEvent.press(screen.getByTestId('confirm')));
+    expect(focusedPath()).toEqual(['COVID_TEST_STACK', 'COVID_TEST_CONFIRM']);
+    expect(screen.getByTestId('confirm')).toBeEnabled();
+  });
+});

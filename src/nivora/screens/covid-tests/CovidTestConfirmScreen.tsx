@@ -1,0 +1,73 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { describeError } from '@core/api/apiError';
+import { i18n } from '@core/localisation/i18n';
+import { useAppNavigation } from '@core/navigation/appNavigation';
+import { Button } from '@design-system/button';
+import { HeaderText, RegularText, Screen } from '@design-system/legacy';
+import { CheckboxItem } from '@forms/components/legacy/Checkbox';
+import { colors } from '@theme/tokens';
+
+import { covidTestService } from './covidTestService';
+import type { CovidTestNavigationParams, CovidTestStackParamList } from './covidTestStackTypes';
+import { CovidTestScreens } from './routeNames';
+
+type ConfirmRoute = RouteProp<CovidTestStackParamList, 'COVID_TEST_CONFIRM'>;
+
+/** Asks consent to share a positive result with the school group before the test is saved. */
+export function CovidTestConfirmScreen() {
+  const { params } = useRoute<ConfirmRoute>();
+  const navigation = useAppNavigation<CovidTestNavigationParams>();
+  const [agreed, setAgreed] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+
+  const confirm = async () => {
+    if (!agreed || savingRef.current) return;
+    const test = params.test;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      if (test.id !== undefined && test.id !== null && test.id !== '') {
+        await covidTestService.updateTest({ testId: test.id, test });
+      } else {
+        await covidTestService.addTest({ test });
+      }
+      navigation.navigate(CovidTestScreens.COVID_TEST_LIST, undefined);
+    } catch (error) {
+      console.log('Error confirming covid test: ', describeError(error));
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  return (
+    <Screen backgroundColor={colors.background.secondary} testID="covid-test-confirm-screen">
+      <HeaderText>{i18n.t('covid-test.confirm-test.title')}</HeaderText>
+      <View style={styles.largeGap} />
+      <RegularText>{i18n.t('covid-test.confirm-test.body')}</RegularText>
+      <View style={styles.push} />
+      <CheckboxItem value={agreed} onChange={setAgreed} testID="covid-test-confirm-consent">
+        {i18n.t('covid-test.confirm-test.consent')}
+      </CheckboxItem>
+      <View style={styles.gap} />
+      <Button
+        text={i18n.t('legal.confirm')}
+        disabled={!agreed}
+        loading={saving}
+        onPress={confirm}
+        accessibilityHint="Saves the test and shares the positive result with the school group"
+        testID="confirm"
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  largeGap: { height: 32 },
+  push: { flex: 1, minHeight: 24 },
+  gap: { height: 16 },
+});

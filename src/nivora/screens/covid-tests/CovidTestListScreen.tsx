@@ -1,0 +1,181 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { describeError } from '@core/api/apiError';
+import { i18n } from '@core/localisation/i18n';
+import { isGBCountry } from '@core/localisation/countries';
+import { localisationService } from '@core/localisation/localisationService';
+import { useAppNavigation } from '@core/navigation/appNavigation';
+import type { MainNavigatorRoute } from '@core/navigation/routeNames';
+// A plain selector despite its name.
+import { useStartupInfo as selectStartupInfo } from '@core/state/startupInfo/startupInfoSelectors';
+import { useCurrentPatient } from '@core/state/user/userSelectors';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { Button, ButtonType } from '@design-system/button';
+import { Screen } from '@design-system/legacy';
+import { Spacer } from '@design-system/layout';
+import { TextNV } from '@design-system/text';
+import { colors } from '@theme/tokens';
+
+import { CovidLFTQuickReport } from './components/CovidLFTQuickReport';
+import { CovidTabView } from './components/CovidTabView';
+import { getInitialRouteName } from './covidTestKinds';
+import { covidTestService } from './covidTestService';
+import type { CovidTestNavigationParams, CovidTestStackParamList } from './covidTestStackTypes';
+import { covidTestsActions } from './covidTestsSlice';
+import type { CovidTest } from './covidTestTypes';
+import { checkIfPatientLoggedPCRLFTToday, getFooterButtonProps, getTodaysLFT } from './lftHelpers';
+import { CovidTestScreens } from './routeNames';
+
+type ListRoute = RouteProp<CovidTestStackParamList, 'COVID_TEST_LIST'>;
+
+/** The edition's home, the list's way out when its opener gave no callback. */
+export function homeRouteName(): MainNavigatorRoute {
+  return (localisationService.getHomeScreenName() ?? 'TabNavigator') as MainNavigatorRoute;
+}
+
+export function CovidTestListScreen() {
+  const route = useRoute<ListRoute>();
+  const params = route.params ?? {};
+  const navigation = useAppNavigation<CovidTestNavigationParams>();
+  const dispatch = useAppDispatch();
+  const currentPatient = useAppSelector(useCurrentPatient);
+  const patientId = currentPatient.patientId;
+  const hasPromptEntry = useAppSelector(
+    (state) => !!patientId && state.covidTests.lftPrompt[patientId] !== undefined,
+  );
+  const quickReportOn = useAppSelector(
+    (state) => selectStartupInfo(state).show_lft_quick_reporting === true,
+  );
+  const showQuickReport = isGBCountry(localisationService.getLatestUserCountry()) && quickReportOn;
+
+  const [tests, setTests] = useState<CovidTest[]>([]);
+  const [error, setError] = useState<string | undefined>();
+  const [loading, setLoading] = useState(false);
+  const [todaysLFT, setTodaysLFT] = useState<CovidTest | undefined>();
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The entry is made before the first load completes, once per profile.
+  useEffect(() => {
+    if (patientId && !hasPromptEntry)
+      dispatch(covidTestsActions.initPatientLFTPromptState(patientId));
+  }, [dispatch, patientId, hasPromptEntry]);
+
+  const loadTests = useCallback(async () => {
+    setLoading(true);
+    try {
+      const all = await covidTestService.getTests();
+      if (!mounted.current) return;
+      const own = (Array.isArray(all) ? all : []).filter(
+        (test) => patientId !== undefined && test.patient === patientId,
+      );
+      setTests(own);
+      setTodaysLFT(getTodaysLFT({ covidTests: own }));
+      if (patientId && checkIfPatientLoggedPCRLFTToday({ covidTests: own })) {
+        dispatch(
+          covidTestsActions.updateCurrentPatientLoggedToday({
+            patientId,
+            currentPatientLoggedToday: true,
+          }),
+        );
+      }
+    } catch (e) {
+      console.log('Error fetching test list: ', describeError(e));
+      if (mounted.current) setError(i18n.t('something-went-wrong'));
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, [dispatch, patientId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadTests();
+    }, [loadTests]),
+  );
+
+  const goToTabNavigator = () =>
+    navigation.reset({ index: 0, routes: [{ name: homeRouteName() }] });
+  const footer = getFooterButtonProps({
+    isDailyReport: params.isDailyReport === true,
+    covidTests: tests,
+    onFinish: params.onFinish,
+    goToTabNavigator,
+  });
+  const initialTab = getInitialRouteName(
+    params.mechanism,
+    params.isRapidTest,
+    'isRapidTest' in params,
+  );
+
+  return (
+    <Screen
+      profile={currentPatient.patientState?.profile}
+      testID="covid-test-list-screen"
+      noPadding
+    >
+      <View style={styles.column}>
+        <TextNV h3 weight="medium" left>
+          {i18n.t('covid-test-list.title')}
+        </TextNV>
+        {showQuickReport ? (
+          <>
+            <Spacer height={16} />
+            <CovidLFTQuickReport todaysLFT={todaysLFT} onSuccessfulAdd={loadTests} />
+          </>
+        ) : tests.length === 0 ? (
+          <>
+            <Spacer height={16} />
+            <TextNV left testID="covid-test-list-introduction">
+              {i18n.t('covid-test-list.text')}
+            </TextNV>
+          </>
+        ) : null}
+        <Spacer height={16} />
+        <View style={styles.addButton}>
+          <Button
+            buttonType={ButtonType.secondary}
+            grow={false}
+            text={i18n.t('covid-test-list.add-new-test')}
+            onPress={() => navigation.navigate(CovidTestScreens.COVID_TEST_DETAIL, undefined)}
+            accessibilityHint="Opens the form to add a COVID-19 test"
+            testID="button-add-test"
+          />
+        </View>
+        <Spacer height={16} />
+        {loading ? (
+          <ActivityIndicator size="large" color={colors.brand} testID="covid-test-list-loading" />
+        ) : (
+          <CovidTabView initialRouteName={initialTab} covidTests={tests} />
+        )}
+        {error ? (
+          <>
+            <Spacer height={16} />
+            <TextNV color={colors.tags.critical} testID="covid-test-list-error">
+              {error}
+            </TextNV>
+          </>
+        ) : null}
+        <Spacer height={16} />
+        <Button
+          text={footer.text}
+          onPress={footer.onPress}
+          testID={footer.testID}
+          accessibilityHint="Moves on from the list of tests"
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
+  addButton: { alignItems: 'center' },
+});

@@ -1,0 +1,179 @@
+import { useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { events, track } from '@core/analytics';
+import { i18n } from '@core/localisation/i18n';
+import { crashReporter } from '@core/platform/crashReporter';
+import { useCurrentPatient } from '@core/state/user/userSelectors';
+import { useAppSelector } from '@core/store/hooks';
+import { dateToString } from '@core/utils/dates';
+import { Card, Tag } from '@design-system/cards';
+import { imagesV2 } from '@design-system/images';
+import { ErrorText } from '@design-system/legacy';
+import { Spacer } from '@design-system/layout';
+import { TextNV } from '@design-system/text';
+import { colors } from '@theme/tokens';
+
+import { covidTestService } from '../covidTestService';
+import {
+  CovidTestMechanismOptions,
+  CovidTestResultOptions,
+  CovidTestType,
+  type CovidTest,
+} from '../covidTestTypes';
+import { CovidTestLFTResultConfirmationModal } from './CovidTestLFTResultConfirmationModal';
+import { MediumInsertsText } from './MediumInsertsText';
+import {
+  ENegativePositiveFieldOptions,
+  NegativePositiveField,
+  type NegativePositiveValue,
+} from './NegativePositiveField';
+
+export interface CovidLFTQuickReportProps {
+  todaysLFT?: CovidTest;
+  onSuccessfulAdd: () => void;
+  testID?: string;
+}
+
+/** The record a confirmed quick report creates; `addTest` adds the schema version. */
+export function buildQuickReportTest(
+  patientId: string | undefined,
+  result: string,
+  today: Date = new Date(),
+): CovidTest {
+  return {
+    date_taken_specific: dateToString(today),
+    is_rapid_test: true,
+    mechanism: CovidTestMechanismOptions.NOSE_OR_THROAT_SWAB,
+    patient: patientId ?? '',
+    result,
+    type: CovidTestType.Generic,
+  };
+}
+
+function TodaysResult({ test }: { test: CovidTest }) {
+  if (test.result === CovidTestResultOptions.WAITING) {
+    return (
+      <MediumInsertsText weight="light" testID="lft-quick-report-todays-result">
+        {i18n.t('covid-test-list.lft-quick-report.todays-result-waiting')}
+      </MediumInsertsText>
+    );
+  }
+  if (test.result === CovidTestResultOptions.FAILED) {
+    return (
+      <MediumInsertsText weight="light" testID="lft-quick-report-todays-result">
+        {i18n.t('covid-test-list.lft-quick-report.todays-result-failed')}
+      </MediumInsertsText>
+    );
+  }
+  return (
+    <TextNV weight="light" testID="lft-quick-report-todays-result">
+      {i18n.t('covid-test-list.lft-quick-report.todays-result-1')}
+      <TextNV weight="medium">{test.result ?? ''}</TextNV>
+      {i18n.t('covid-test-list.lft-quick-report.todays-result-2')}
+    </TextNV>
+  );
+}
+
+export function CovidLFTQuickReport({
+  todaysLFT,
+  onSuccessfulAdd,
+  testID = 'covid-lft-quick-report',
+}: CovidLFTQuickReportProps) {
+  const currentPatient = useAppSelector(useCurrentPatient);
+  const [result, setResult] = useState<NegativePositiveValue>(ENegativePositiveFieldOptions.EMPTY);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+
+  const choose = (value: NegativePositiveValue) => {
+    setResult(value);
+    setModalVisible(true);
+    track(events.CT_LFT_RESULT_SELECTED, { result: value });
+  };
+
+  const cancel = () => {
+    track(events.CT_LFT_RESULT_CANCEL_ADD);
+    setModalVisible(false);
+    setResult(ENegativePositiveFieldOptions.EMPTY);
+  };
+
+  const confirm = async () => {
+    if (busy) return;
+    track(events.CT_LFT_RESULT_CONFIRM_ADD);
+    setModalVisible(false);
+    setBusy(true);
+    try {
+      await covidTestService.addTest({
+        test: buildQuickReportTest(currentPatient.patientId, result),
+      });
+      onSuccessfulAdd();
+    } catch (e) {
+      setResult(ENegativePositiveFieldOptions.EMPTY);
+      setError(i18n.t('something-went-wrong'));
+      crashReporter.recordError(e, 'covidLFT addTest error');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  let body;
+  if (busy) {
+    body = <ActivityIndicator size="small" color={colors.brand} testID="lft-quick-report-busy" />;
+  } else if (todaysLFT) {
+    body = (
+      <>
+        <Spacer height={24} />
+        <TodaysResult test={todaysLFT} />
+      </>
+    );
+  } else {
+    body = (
+      <>
+        <Spacer height={24} />
+        <TextNV testID="lft-quick-report-question">
+          {i18n.t('covid-test-list.lft-quick-report.question-first')}{' '}
+          <TextNV weight="medium">
+            {i18n.t('covid-test-list.lft-quick-report.question-bold')}
+          </TextNV>{' '}
+          {i18n.t('covid-test-list.lft-quick-report.question-last')}
+        </TextNV>
+        <Spacer height={24} />
+        {/* Rebuilt on every change of the result, so it never shows a selection. */}
+        <NegativePositiveField key={result || 'empty'} onValueChange={choose} />
+        {error ? <ErrorText style={styles.error}>{error}</ErrorText> : null}
+      </>
+    );
+  }
+
+  return (
+    <Card color={colors.surface.interactive} hAlign="center" testID={testID}>
+      <View style={styles.topRow}>
+        <Image
+          source={imagesV2.noseSwabX3}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.tag}>
+          <Tag text={i18n.t('covid-test-list.lft-quick-report.tag-today')} color={colors.brand} />
+        </View>
+        <View style={styles.picture} />
+      </View>
+      <View style={styles.body}>{body}</View>
+      <CovidTestLFTResultConfirmationModal
+        result={result}
+        visible={modalVisible}
+        onPositiveConfirmation={confirm}
+        onRequestClose={cancel}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  topRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  picture: { width: 24, height: 24 },
+  tag: { flex: 1, alignItems: 'center' },
+  body: { width: '100%', alignItems: 'center' },
+  error: { marginTop: 8, textAlign: 'center' },
+});

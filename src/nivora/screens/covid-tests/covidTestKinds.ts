@@ -1,0 +1,193 @@
+import { i18n } from '@core/localisation/i18n';
+
+import { CovidTestMechanismOptions as M, type CovidTest } from './covidTestTypes';
+
+export const CovidTab = {
+  LATERAL: 'Lateral',
+  PCR: 'PCR',
+  ANTIBODY: 'Antibody',
+  OTHER: 'Other',
+} as const;
+export type CovidTabKey = (typeof CovidTab)[keyof typeof CovidTab];
+
+export const CovidTestResult = {
+  POSITIVE: 'positive',
+  NEGATIVE: 'negative',
+  WAITING: 'waiting',
+  FAILED: 'failed',
+} as const;
+
+export const PCR_LATERAL_FLOW_MECHANISMS: readonly string[] = [
+  M.NOSE_OR_THROAT_SWAB,
+  M.NOSE_OR_THROAT_SWAB_AND_SALIVA,
+  M.NOSE_SWAB,
+  M.PCR,
+  M.SPIT_TUBE,
+  M.THROAT_SWAB,
+];
+
+export const ANTIBODY_MECHANISMS: readonly string[] = [
+  M.BLOOD_SAMPLE,
+  M.BLOOD_FINGER_PRICK,
+  M.BLOOD_NEEDLE_DRAW,
+];
+
+export const ALL_MECHANISMS_EXCEPT_OTHER: readonly string[] = [
+  ...PCR_LATERAL_FLOW_MECHANISMS,
+  ...ANTIBODY_MECHANISMS,
+];
+
+type Mechanism = string | null | undefined;
+type RapidFlag = boolean | null | undefined | '';
+
+const inSet = (set: readonly string[], mechanism: Mechanism) =>
+  typeof mechanism === 'string' && set.includes(mechanism);
+
+export const isPcrTest = (mechanism: Mechanism, isRapidTest: RapidFlag) =>
+  inSet(PCR_LATERAL_FLOW_MECHANISMS, mechanism) && isRapidTest !== true;
+
+export const isLateralFlowTest = (mechanism: Mechanism, isRapidTest: RapidFlag) =>
+  inSet(PCR_LATERAL_FLOW_MECHANISMS, mechanism) && isRapidTest === true;
+
+export const isAntibodyTest = (mechanism: Mechanism) => inSet(ANTIBODY_MECHANISMS, mechanism);
+
+export const isOtherTest = (mechanism: Mechanism) => !inSet(ALL_MECHANISMS_EXCEPT_OTHER, mechanism);
+
+/** Versions from 2.1 on (first digit at least 2, third at least 1). */
+export function isPostVUVORevisedVersion(version: string | null | undefined): boolean {
+  if (!version) return false;
+  return Number(version.charAt(0)) >= 2 && Number(version.charAt(2)) >= 1;
+}
+
+export function isOldVersionAntibodyInviteTest(test: CovidTest | null | undefined): boolean {
+  return !!test?.antibody_type_check && !isPostVUVORevisedVersion(test.version);
+}
+
+export function showDualAntibodyTestUI(
+  mechanism: Mechanism,
+  invitedToTest: string | null | undefined,
+  bookedViaGov: string | null | undefined,
+): boolean {
+  return mechanism === M.BLOOD_FINGER_PRICK && (invitedToTest === 'yes' || bookedViaGov === 'yes');
+}
+
+/** The tab to open first, from the kind of the test saved last. */
+export function getInitialRouteName(
+  mechanism?: Mechanism,
+  isRapidTest?: RapidFlag,
+  // Whether `isRapidTest` was passed at all, an empty value included.
+  hasRapidFlag: boolean = isRapidTest !== undefined,
+): CovidTabKey {
+  if (!mechanism) return CovidTab.LATERAL;
+  if (hasRapidFlag) {
+    if (isPcrTest(mechanism, isRapidTest)) return CovidTab.PCR;
+    if (isLateralFlowTest(mechanism, isRapidTest)) return CovidTab.LATERAL;
+  }
+  if (isAntibodyTest(mechanism)) return CovidTab.ANTIBODY;
+  if (isOtherTest(mechanism)) return CovidTab.OTHER;
+  return CovidTab.LATERAL;
+}
+
+export interface CovidTabRoute {
+  key: CovidTabKey;
+  title: string;
+}
+
+export function generateRouteMap(): CovidTabRoute[] {
+  return [
+    { key: CovidTab.LATERAL, title: i18n.t('covid-test-list.tab-lateral') },
+    { key: CovidTab.PCR, title: i18n.t('covid-test-list.tab-pcr') },
+    { key: CovidTab.ANTIBODY, title: i18n.t('covid-test-list.tab-antibody') },
+    { key: CovidTab.OTHER, title: i18n.t('covid-test-list.tab-other') },
+  ];
+}
+
+export type TestsByTab = Record<CovidTabKey, CovidTest[]>;
+
+/** The tests of each tab, each list in the order given. */
+export function sortTestsByTab(tests: CovidTest[]): TestsByTab {
+  return {
+    [CovidTab.LATERAL]: tests.filter((t) => isLateralFlowTest(t.mechanism, t.is_rapid_test)),
+    [CovidTab.PCR]: tests.filter((t) => isPcrTest(t.mechanism, t.is_rapid_test)),
+    [CovidTab.ANTIBODY]: tests.filter((t) => isAntibodyTest(t.mechanism)),
+    [CovidTab.OTHER]: tests.filter((t) => isOtherTest(t.mechanism)),
+  };
+}
+
+/** The result a row shows: the result, else what the antibody pair says, else waiting. */
+export function effectiveResult(test: CovidTest): string {
+  if (test.result) return test.result;
+  if (test.anti_n) {
+    return test.anti_n === CovidTestResult.POSITIVE || test.anti_s === CovidTestResult.POSITIVE
+      ? CovidTestResult.POSITIVE
+      : test.anti_n;
+  }
+  return CovidTestResult.WAITING;
+}
+
+export function formatTestResult(result: string | null | undefined): string {
+  switch (result) {
+    case CovidTestResult.POSITIVE:
+      return i18n.t('covid-test-list.positive');
+    case CovidTestResult.NEGATIVE:
+      return i18n.t('covid-test-list.negative');
+    case CovidTestResult.FAILED:
+      return i18n.t('covid-test-list.failed');
+    default:
+      return i18n.t('covid-test-list.update');
+  }
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+export const UNKNOWN_DATE_LABEL = 'Unknown';
+
+interface DayParts {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/**
+ * The calendar day of a "YYYY-MM-DD" text (or of a date-time text, by its own date part),
+ * read as written: a plain date is never shifted by the device's offset from UTC.
+ */
+export function parseDayParts(text: string | null | undefined): DayParts | null {
+  if (typeof text !== 'string') return null;
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text.trim());
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (month < 1 || month > 12 || day < 1 || day > 31) return null;
+  return { year, month, day };
+}
+
+/** Local midnight of a "YYYY-MM-DD" day, or null for a text that names no day. */
+export function parseLocalDay(text: string | null | undefined): Date | null {
+  const parts = parseDayParts(text);
+  return parts ? new Date(parts.year, parts.month - 1, parts.day) : null;
+}
+
+/**
+ * A day written with a pattern of "MMM" (short month), "D" (day of month) and "Y" (year);
+ * "Unknown" when the text names no day.
+ */
+export function formatDateString(text: string | null | undefined, pattern = 'MMM D, Y'): string {
+  const parts = parseDayParts(text);
+  if (!parts) return UNKNOWN_DATE_LABEL;
+  return pattern.replace(/MMM|D|Y/g, (token) => {
+    if (token === 'MMM') return MONTHS[parts.month - 1];
+    if (token === 'D') return String(parts.day);
+    return String(parts.year);
+  });
+}
+
+export function formatTestDate(test: CovidTest): string {
+  if (test.date_taken_specific) return formatDateString(test.date_taken_specific);
+  const start = parseDayParts(test.date_taken_between_start);
+  const end = parseDayParts(test.date_taken_between_end);
+  if (!start || !end) return UNKNOWN_DATE_LABEL;
+  const startPattern = end.year > start.year ? 'MMM D Y' : 'MMM D';
+  return `${formatDateString(test.date_taken_between_start, startPattern)} - ${formatDateString(
+    test.date_taken_between_end,
+  )}`;
+}

@@ -1,0 +1,42 @@
+import { get, patch, post, tryCatchApiCall } from '@core/api/apiClient';
+import { apiConfig } from '@core/config/apiConfig';
+
+import type { CovidTest } from './covidTestTypes';
+
+const ENDPOINT = 'covid_tests/';
+
+// Ids come from the backend; they are still encoded so that no value can change the path.
+const recordPath = (testId: CovidTest['id']) => `${ENDPOINT}${encodeURIComponent(String(testId))}/`;
+
+export const covidTestService = {
+  addTest({ test }: { test: CovidTest }): Promise<CovidTest> {
+    const data = { ...test, version: apiConfig.covidTestVersion };
+    return tryCatchApiCall(
+      ENDPOINT,
+      () => post<CovidTest>({ endpoint: ENDPOINT, data }),
+      'Error (CTS1):',
+    );
+  },
+
+  /** Marks the record deleted; the backend leaves it out of later lists. */
+  deleteTest({ testId }: { testId: CovidTest['id'] }): Promise<unknown> {
+    const endpoint = recordPath(testId);
+    return tryCatchApiCall(
+      endpoint,
+      () => patch({ endpoint, data: { deleted: true } }),
+      'Error (CTS2):',
+    );
+  },
+
+  /** Every test of the signed-in account, all profiles together. Fails without a toast. */
+  getTests(): Promise<CovidTest[]> {
+    return tryCatchApiCall(ENDPOINT, () => get<CovidTest[]>({ endpoint: ENDPOINT }));
+  },
+
+  updateTest({ testId, test }: { testId: CovidTest['id']; test: CovidTest }): Promise<unknown> {
+    const endpoint = recordPath(testId);
+    return tryCatchApiCall(endpoint, () => patch({ endpoint, data: test }), 'Error (CTS5):');
+  },
+};
+
+export type CovidTestService = typeof covidTestService;

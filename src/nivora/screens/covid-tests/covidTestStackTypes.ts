@@ -1,0 +1,21 @@
+import type { AppParamList } from '@core/navigation/routeNames';
+
+import type { CovidTest } from './covidTestTypes';
+
+export interface CovidTestListParams {
+  isDailyReport?: boolean;
+  onFinish?: () => void;
+  /** Set by the detail screen after a save: the saved test's kind. */
+  mechanism?: string | null;
+  isRapidTest?: boolean | null | '';
+  [member: string]: unknown;
+}
+
+export type CovidTestStackParamList = {
+  COVID_TEST_LIST: CovidTestListParams | undefined;
+  COVID_TEST_DETAIL: { test?: CovidTest } | undefined;
+  COVID_TEST_CONFIRM: { test: CovidTest };
+};
+
+/** Routes a screen of the stack can reach: its own and, through the parents, the app's. */
+export type CovidTestNavigationParams = CovidTestStackParamList & AppParamList;

@@ -1,0 +1,3 @@
+import type { RootState } from '@core/store/types';
+
+export const useCovidTestsState = (state: RootState) => state.covidTests;

@@ -1,0 +1,6 @@
+import type { RootState } from '@core/store/types';
+
+export const useHealthProfileState = (state: RootState) => state.healthProfile;
+
+/** Thank-you screens after which the health-profile start card appears. */
+export const REQUIRED_REPORTS_TO_DISPLAY_HEALTH_PROFILE_SETUP = 7;

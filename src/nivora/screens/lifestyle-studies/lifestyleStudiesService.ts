@@ -1,0 +1,26 @@
+import { patch, tryCatchApiCall } from '@core/api/apiClient';
+
+import type { LifestyleStudyParticipant } from './lifestyleStudiesTypes';
+
+export const lifestyleStudiesService = {
+  finishStudy({
+    studyName,
+    participantId,
+    completedStudyTimestamp,
+  }: {
+    studyName: string;
+    participantId: string;
+    completedStudyTimestamp: string;
+  }): Promise<LifestyleStudyParticipant> {
+    const endpoint = `lifestyle_studies/studies/${studyName}/participants/${participantId}/`;
+    return tryCatchApiCall(
+      endpoint,
+      () =>
+        patch<LifestyleStudyParticipant>({
+          endpoint,
+          data: { completed: completedStudyTimestamp },
+        }),
+      'Error (LSS2):',
+    );
+  },
+};

@@ -1,0 +1,27 @@
+import { describeError } from '@core/api/apiError';
+import { crashReporter } from '@core/platform/crashReporter';
+import type { AppThunk } from '@core/store/types';
+
+import type { LifestyleStudyParticipant } from './lifestyleStudiesTypes';
+import { lifestyleStudiesService } from './lifestyleStudiesService';
+
+/** Marks the participation completed now; the reply is the participant's new record. */
+export function finishStudy(
+  studyName: string | undefined,
+  participantId: string | undefined,
+): AppThunk<Promise<LifestyleStudyParticipant>> {
+  return async () => {
+    try {
+      if (!studyName || !participantId) throw new Error('No study name or participant id');
+      return await lifestyleStudiesService.finishStudy({
+        studyName,
+        participantId,
+        completedStudyTimestamp: new Date().toISOString(),
+      });
+    } catch (error) {
+      crashReporter.recordError(error, `finishStudy error ${describeError(error)}`);
+      console.log('Error finishing study: ', describeError(error));
+      throw error;
+    }
+  };
+}

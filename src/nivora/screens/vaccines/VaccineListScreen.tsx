@@ -1,0 +1,199 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { i18n } from '@core/localisation/i18n';
+import { useAppNavigation } from '@core/navigation/appNavigation';
+import { ModalTypes, modalActions } from '@core/state/modal/modalSlice';
+import { useCurrentPatient } from '@core/state/user/userSelectors';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { Button } from '@design-system/button';
+import { imagesV2 } from '@design-system/images';
+import { Screen } from '@design-system/legacy';
+import { Spacer } from '@design-system/layout';
+import { TextNV } from '@design-system/text';
+import { MediumInsertsText } from '@nivora/screens/covid-tests/components/MediumInsertsText';
+import { colors } from '@theme/tokens';
+
+import { AddVaccineButton, NextButton } from './components/VaccineButtons';
+import { VaccineTabView } from './components/VaccineTabView';
+import { VaccineScreens } from './routeNames';
+import {
+  enableNext,
+  findFirstDoseWithinTimePeriod,
+  findIncompleteDoseIndex,
+  getInitialRouteName,
+  hasDoses,
+} from './vaccineList';
+import { vaccineService } from './vaccineService';
+import type { VaccineNavigationParams, VaccineStackParamList } from './vaccineStackTypes';
+import type { VaccineRecord } from './vaccineTypes';
+
+type ListRoute = RouteProp<VaccineStackParamList, 'VACCINE_LIST'>;
+
+const RECENT_DOSE_DAYS = 7;
+
+export function VaccineListScreen() {
+  const route = useRoute<ListRoute>();
+  const params = route.params ?? {};
+  const navigation = useAppNavigation<VaccineNavigationParams>();
+  const dispatch = useAppDispatch();
+  const currentPatient = useAppSelector(useCurrentPatient);
+  const patientId = currentPatient.patientId;
+
+  const [record, setRecord] = useState<VaccineRecord | undefined>();
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | undefined>();
+  // Without a successful last load the profile's record is unknown, and adding a dose then
+  // would write a second record holding only that dose.
+  const [lastLoadFailed, setLastLoadFailed] = useState(false);
+  const focusToken = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const token = ++focusToken.current;
+      setLoading(true);
+      vaccineService
+        .getVaccineList()
+        .then((records) => {
+          if (token !== focusToken.current) return;
+          const own = (Array.isArray(records) ? records : []).find(
+            (candidate) => patientId !== undefined && candidate.patient === patientId,
+          );
+          setRecord(own);
+          setLastLoadFailed(false);
+          setLoading(false);
+        })
+        .catch(() => {
+          if (token !== focusToken.current) return;
+          setError(i18n.t('something-went-wrong'));
+          setLastLoadFailed(true);
+          setLoading(false);
+        });
+      return () => {
+        // A reply that arrives after the screen lost focus is dropped.
+        focusToken.current += 1;
+      };
+    }, [patientId]),
+  );
+
+  const doses = record?.doses;
+
+  const openDetails = (editDoseId?: string | number) =>
+    navigation.navigate(VaccineScreens.VACCINE_DETAILS, {
+      ...(editDoseId !== undefined ? { editDoseId } : {}),
+      vaccineData: record,
+    });
+
+  const navigateToNextPageOrShowPopup = () => {
+    if (!enableNext({ doses })) {
+      dispatch(
+        modalActions.openModal({
+          type: ModalTypes.VACCINE_LIST_MISSING,
+          onClose: () => {
+            dispatch(modalActions.closeModal());
+            const list = doses ?? [];
+            const index = findIncompleteDoseIndex({ doses: list });
+            if (index >= 0) openDetails(list[index].id);
+          },
+        }),
+      );
+      return;
+    }
+    const recent = hasDoses(doses)
+      ? findFirstDoseWithinTimePeriod({ doses, daysAgo: RECENT_DOSE_DAYS })
+      : undefined;
+    if (recent === undefined) navigation.navigate('HowYouFeel', undefined);
+    else navigation.navigate(VaccineScreens.VACCINE_DOSE_SYMPTOMS, { dose: recent });
+  };
+
+  const backToProfileTabOrAdverseEffects = () => {
+    if (!hasDoses(doses)) {
+      navigation.goBack();
+      return;
+    }
+    const recent = findFirstDoseWithinTimePeriod({ doses, daysAgo: RECENT_DOSE_DAYS });
+    if (recent !== undefined) {
+      navigation.navigate(VaccineScreens.VACCINE_DOSE_SYMPTOMS, {
+        dose: recent,
+        fromProfileTab: true,
+      });
+    } else {
+      navigation.navigate('Profile', undefined);
+    }
+  };
+
+  const addButton = <AddVaccineButton onPress={() => openDetails()} disabled={lastLoadFailed} />;
+
+  return (
+    <Screen profile={currentPatient.patientState?.profile} testID="vaccine-list-screen" noPadding>
+      <View style={styles.column}>
+        <TextNV h3 weight="medium" left>
+          {i18n.t('vaccines.vaccine-list.title')}
+        </TextNV>
+        <Spacer height={16} />
+        <View style={styles.description}>
+          <Image source={imagesV2.syringeX3} style={styles.picture} />
+          <View style={styles.gap} />
+          <View style={styles.flex}>
+            <MediumInsertsText left testID="vaccine-list-description">
+              {i18n.t('vaccines.vaccine-list.description')}
+            </MediumInsertsText>
+          </View>
+        </View>
+        <Spacer height={16} />
+        {loading ? (
+          <ActivityIndicator size="large" color={colors.brand} testID="vaccine-list-loading" />
+        ) : hasDoses(doses) ? (
+          <>
+            {addButton}
+            <Spacer height={16} />
+            <VaccineTabView
+              initialRouteName={getInitialRouteName({ vaccineType: params.vaccineType })}
+              vaccineDoses={doses ?? []}
+              vaccineRecord={record}
+            />
+          </>
+        ) : (
+          <View style={styles.centred}>{addButton}</View>
+        )}
+        {error ? (
+          <>
+            <Spacer height={16} />
+            <TextNV color={colors.tags.critical} testID="vaccine-list-error">
+              {error}
+            </TextNV>
+          </>
+        ) : null}
+        <Spacer height={24} />
+        {params.assessmentFlow ? (
+          <NextButton doses={doses} onPress={navigateToNextPageOrShowPopup} />
+        ) : (
+          <Button
+            text={i18n.t('done')}
+            onPress={backToProfileTabOrAdverseEffects}
+            accessibilityLabel="Back button"
+            accessibilityHint="Go to previous screen"
+            testID="button-vaccine-list-done"
+          />
+        )}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
+  description: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surface.interactive,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  picture: { width: 24, height: 24 },
+  gap: { width: 12 },
+  flex: { flex: 1 },
+  centred: { alignItems: 'center' },
+});

@@ -1,0 +1,45 @@
+import { i18n } from '@core/localisation/i18n';
+import { Button, ButtonType } from '@design-system/button';
+
+import { hasDoses } from '../vaccineList';
+import type { VaccineDose } from '../vaccineTypes';
+
+export function AddVaccineButton({
+  onPress,
+  disabled = false,
+}: {
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <Button
+      buttonType={ButtonType.secondary}
+      grow={false}
+      text={i18n.t('vaccines.vaccine-list.add-button')}
+      onPress={onPress}
+      disabled={disabled}
+      testID="button-add-vaccine"
+      accessibilityLabel="Add vaccing button"
+      accessibilityHint="Add a new COVID or Flu vaccine on your record"
+    />
+  );
+}
+
+export function NextButton({
+  doses,
+  onPress,
+}: {
+  doses?: VaccineDose[] | null;
+  onPress: () => void;
+}) {
+  return (
+    <Button
+      text={
+        hasDoses(doses) ? i18n.t('information-correct') : i18n.t('vaccines.vaccine-list.no-vaccine')
+      }
+      onPress={onPress}
+      testID="button-vaccine-list-screen"
+      accessibilityHint="Moves on to the next question"
+    />
+  );
+}

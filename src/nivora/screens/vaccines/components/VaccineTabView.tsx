@@ -1,0 +1,73 @@
+import { useMemo } from 'react';
+import { ScrollView } from 'react-native';
+
+import { i18n } from '@core/localisation/i18n';
+import { SimpleTabView } from '@nivora/screens/covid-tests/components/SimpleTabView';
+
+import { VaccineTab, type VaccineTabKey } from '../vaccineList';
+import { VaccineTypes, type VaccineDose, type VaccineRecord } from '../vaccineTypes';
+import { VaccineDoseRow } from './VaccineDoseRow';
+
+export function VaccineDoseList({
+  vaccineDoses,
+  vaccineRecord,
+  testID = 'vaccine-dose-list',
+}: {
+  vaccineDoses: VaccineDose[];
+  vaccineRecord?: VaccineRecord;
+  testID?: string;
+}) {
+  return (
+    <ScrollView nestedScrollEnabled testID={testID}>
+      {vaccineDoses.map((dose, index) => (
+        <VaccineDoseRow
+          key={String(dose.id ?? index)}
+          dose={dose}
+          id={dose.id}
+          vaccineRecord={vaccineRecord}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+export interface VaccineTabViewProps {
+  initialRouteName: VaccineTabKey;
+  vaccineDoses: VaccineDose[];
+  vaccineRecord?: VaccineRecord;
+  testID?: string;
+}
+
+export function VaccineTabView({
+  initialRouteName,
+  vaccineDoses,
+  vaccineRecord,
+  testID = 'vaccine-tab-view',
+}: VaccineTabViewProps) {
+  const routes = useMemo(
+    () => [
+      { key: VaccineTab.COVID, title: i18n.t('vaccines.vaccine-list.tab-covid') },
+      { key: VaccineTab.FLU, title: i18n.t('vaccines.vaccine-list.tab-flu') },
+    ],
+    [],
+  );
+  const byTab = useMemo(
+    () => ({
+      [VaccineTab.COVID]: vaccineDoses.filter((d) => d.vaccine_type === VaccineTypes.COVID_VACCINE),
+      [VaccineTab.FLU]: vaccineDoses.filter((d) => d.vaccine_type === VaccineTypes.SEASONAL_FLU),
+    }),
+    [vaccineDoses],
+  );
+  return (
+    <SimpleTabView<VaccineTabKey>
+      routes={routes}
+      initialRouteName={initialRouteName}
+      minHeight={350}
+      maxFontSizeMultiplier={1.2}
+      testID={testID}
+      renderScene={(key) => (
+        <VaccineDoseList vaccineDoses={byTab[key]} vaccineRecord={vaccineRecord} />
+      )}
+    />
+  );
+}

@@ -1,0 +1,190 @@
+import {
+  assignDoseSequence,
+  recordWithSavedDose,
+  recordWithoutDose,
+  sendVaccineRecord,
+  setBatch,
+  setBrand,
+  setMechanism,
+} from './vaccineDoses';
+import type { VaccineDose, VaccineRecord } from './vaccineTypes';
+
+const covid = (id: string, day: string, extra: Partial<VaccineDose> = {}): VaccineDose => ({
+  id,
+  vaccine_type: 'covid_vaccine',
+  brand: 'pfizer',
+  date_taken_specific: day,
+  ...extra,
+});
+const flu = (id: string, day: string): VaccineDose => ({
+  id,
+  vaccine_type: 'flu_seasonal',
+  brand: null,
+  mechanism: 'arm_injection',
+  date_taken_specific: day,
+});
+
+const sequences = (record: VaccineRecord) =>
+  Object.fromEntries((record.doses ?? []).map((dose) => [dose.id ?? 'new', dose.sequence]));
+
+describe('dose fields from the form', () => {
+  it.each([
+    [{ vaccineType: 'covid_vaccine', vaccineMechanism: 'nasal_spray' }, false, null],
+    [{ vaccineType: 'flu_seasonal', vaccineMechanism: 'nasal_spray' }, false, 'arm_injection'],
+    [{ vaccineType: 'flu_seasonal', vaccineMechanism: 'nasal_spray' }, true, 'nasal_spray'],
+    [{ vaccineType: 'flu_seasonal', vaccineMechanism: '' }, true, null],
+  ])('mechanism of %j (child %s) is %s', (formValues, isChild, mechanism) => {
+    expect(setMechanism({ formValues, isChild })).toBe(mechanism);
+  });
+
+  it.each([
+    [{ vaccineType: 'covid_vaccine', brand: 'moderna' }, 'moderna'],
+    [{ vaccineType: 'covid_vaccine', brand: '' }, null],
+    [{ vaccineType: 'flu_seasonal', brand: 'moderna' }, null],
+  ])('brand of %j is %s', (formValues, brand) => {
+    expect(setBrand({ formValues })).toBe(brand);
+  });
+
+  it.each([
+    [{ vaccineType: 'covid_vaccine', batchNumber: 'EL0141' }, 'EL0141'],
+    [{ vaccineType: 'covid_vaccine', batchNumber: '' }, ''],
+    [{ vaccineType: 'flu_seasonal', batchNumber: 'X' }, null],
+    [{ vaccineType: 'covid_trial', batchNumber: 'X' }, null],
+  ])('batch of %j is %j', (formValues, batch) => {
+    expect(setBatch({ formValues })).toBe(batch);
+  });
+});
+
+describe('assignDoseSequence', () => {
+  it('numbers by day, keeping the order of equal days', () => {
+    const doses = [covid('b', '2021-04-02'), covid('a', '2021-01-10'), covid('c', '2021-04-02')];
+    assignDoseSequence({ doses });
+    expect(doses.map((d) => [d.id, d.sequence])).toEqual([
+      ['a', 1],
+      ['b', 2],
+      ['c', 3],
+    ]);
+  });
+});
+
+describe('writing a record after a save', () => {
+  const base: VaccineRecord = {
+    id: 'v1',
+    patient: 'p1',
+    doses: [
+      covid('c2', '2021-04-02', { sequence: 2 }),
+      covid('c1', '2021-01-10', { sequence: 1 }),
+      flu('f1', '2021-10-01'),
+      { id: 't1', vaccine_type: 'covid_trial', sequence: 7 },
+    ],
+  };
+
+  it('a first dose of a profile without a record is numbered 1', () => {
+    const record = recordWithSavedDose({
+      formValues: { vaccineType: 'covid_vaccine', brand: 'pfizer', doseDate: new Date(2021, 2, 5) },
+      isChild: false,
+      patientId: 'p1',
+    });
+    expect(record).toEqual({
+      patient: 'p1',
+      doses: [
+        {
+          vaccine_type: 'covid_vaccine',
+          brand: 'pfizer',
+          batch_number: '',
+          mechanism: null,
+          date_taken_specific: '2021-03-05',
+          sequence: 1,
+        },
+      ],
+    });
+  });
+
+  it('appends an earlier dose at the end but numbers it first; others move up', () => {
+    const record = recordWithSavedDose({
+      vaccineRecord: base,
+      formValues: {
+        vaccineType: 'covid_vaccine',
+        brand: 'moderna',
+        doseDate: new Date(2020, 11, 20),
+      },
+      isChild: false,
+      patientId: 'p1',
+    });
+    expect(record.doses!.map((d) => d.id)).toEqual(['c2', 'c1', 'f1', 't1', undefined]);
+    expect(sequences(record)).toEqual({ c2: 3, c1: 2, f1: 1, t1: 7, new: 1 });
+    // The loaded record is left as it was.
+    expect(base.doses![0].sequence).toBe(2);
+  });
+
+  it('an edited dose keeps its id and other fields and moves to the end', () => {
+    const record = recordWithSavedDose({
+      vaccineRecord: { ...base, doses: [covid('c1', '2021-01-10', { note: 'x', placebo: 'no' })] },
+      editedDose: covid('c1', '2021-01-10', { note: 'x', placebo: 'no' }),
+      formValues: {
+        vaccineType: 'covid_vaccine',
+        brand: 'moderna',
+        placebo: 'yes',
+        doseDate: new Date(2021, 0, 11),
+        batchNumber: 'B1',
+      },
+      isChild: false,
+      patientId: 'p1',
+    });
+    expect(record.doses).toEqual([
+      {
+        id: 'c1',
+        vaccine_type: 'covid_vaccine',
+        brand: 'moderna',
+        placebo: 'yes',
+        note: 'x',
+        batch_number: 'B1',
+        mechanism: null,
+        date_taken_specific: '2021-01-11',
+        sequence: 1,
+      },
+    ]);
+  });
+
+  it('a flu dose of an adult is an arm injection without brand or batch', () => {
+    const record = recordWithSavedDose({
+      formValues: {
+        vaccineType: 'flu_seasonal',
+        brand: 'pfizer',
+        batchNumber: 'X',
+        vaccineMechanism: 'nasal_spray',
+        doseDate: new Date(2021, 9, 3),
+      },
+      isChild: false,
+      patientId: 'p1',
+    });
+    expect(record.doses![0]).toMatchObject({
+      mechanism: 'arm_injection',
+      brand: null,
+      batch_number: null,
+    });
+    expect(record.doses![0]).not.toHaveProperty('placebo');
+  });
+
+  it('deleting the first of three leaves the others unnumbered again', () => {
+    const three: VaccineRecord = {
+      id: 'v1',
+      doses: [
+        covid('a', '2021-01-01', { sequence: 1 }),
+        covid('b', '2021-02-01', { sequence: 2 }),
+        covid('c', '2021-03-01', { sequence: 3 }),
+      ],
+    };
+    const after = recordWithoutDose({ vaccineRecord: three, doseId: 'a', patientId: 'p1' });
+    expect(sequences(after)).toEqual({ b: 2, c: 3 });
+  });
+
+  it.each([
+    [{ id: 'v1' }, 'updateVaccine'],
+    [{}, 'saveVaccine'],
+  ])('a record %j is sent by %s', async (record, operation) => {
+    const service = { saveVaccine: jest.fn(), updateVaccine: jest.fn() };
+    await sendVaccineRecord(service, 'p1', record);
+    expect(service[operation as keyof typeof service]).toHaveBeenCalledWith('p1', record);
+  });
+});

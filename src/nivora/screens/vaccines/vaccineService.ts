@@ -1,0 +1,43 @@
+import { get, patch, post, tryCatchApiCall } from '@core/api/apiClient';
+import { apiConfig } from '@core/config/apiConfig';
+
+import type { DoseSymptoms, VaccineRecord } from './vaccineTypes';
+
+const VACCINES = 'vaccines/';
+const DOSE_SYMPTOMS = 'dose_symptoms/';
+
+const withOwner = (patientId: string, vaccine: VaccineRecord): VaccineRecord => ({
+  ...vaccine,
+  patient: patientId,
+  version: apiConfig.vaccineVersion,
+});
+
+export const vaccineService = {
+  /** Every vaccine record of the signed-in account. Fails without a toast. */
+  getVaccineList(): Promise<VaccineRecord[]> {
+    return tryCatchApiCall(VACCINES, () => get<VaccineRecord[]>({ endpoint: VACCINES }));
+  },
+
+  saveVaccine(patientId: string, vaccine: VaccineRecord): Promise<unknown> {
+    const data = withOwner(patientId, vaccine);
+    return tryCatchApiCall(VACCINES, () => post({ endpoint: VACCINES, data }), 'Error (VS3):');
+  },
+
+  updateVaccine(patientId: string, vaccine: VaccineRecord): Promise<unknown> {
+    // The id comes from the backend; encoded so that no value can change the path.
+    const endpoint = `${VACCINES}${encodeURIComponent(String(vaccine.id))}/`;
+    const data = withOwner(patientId, vaccine);
+    return tryCatchApiCall(endpoint, () => patch({ endpoint, data }), 'Error (VS4):');
+  },
+
+  saveDoseSymptoms(patientId: string, symptoms: Omit<DoseSymptoms, 'patient'>): Promise<unknown> {
+    const data = { ...symptoms, patient: patientId };
+    return tryCatchApiCall(
+      DOSE_SYMPTOMS,
+      () => post({ endpoint: DOSE_SYMPTOMS, data }),
+      'Error (VS2):',
+    );
+  },
+};
+
+export type VaccineService = typeof vaccineService;
