@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist*/**', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
     rules: {
@@ -13,6 +13,10 @@ module.exports = defineConfig([
       // A constant table and its value type share one name on purpose.
       '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    files: ['jest.setup.js'],
+    languageOptions: { globals: { jest: 'readonly', require: 'readonly' } },
   },
   {
     // Playwright fixtures call `use`, which is not a React hook.

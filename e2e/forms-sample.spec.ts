@@ -47,7 +47,7 @@ test.describe('sample form', () => {
     await typeInto(page.getByTestId('sleep-metric-minutes-input'), '30');
 
     await page.getByRole('radio', { name: 'Good' }).click();
-    await page.getByTestId('form-checkbox-question-snacks-2').click();
+    await page.getByTestId('form-checkbox-question-snacks-3').click();
 
     // The follow-up question shows for "No" and goes again for "Yes".
     await row(page, 'button_group', 'walked').getByText('No', { exact: true }).click();
@@ -132,9 +132,22 @@ test.describe('sample form', () => {
     await expect(page.getByText('Every kind of question appears here once.')).toHaveCount(0);
   });
 
-  test('a slider step can be tapped and prefer not to say blocks nothing', async ({ page }) => {
-    await page.getByTestId('energy-slider-control-step-8').click();
+  test('the slider follows a drag and a tap, and prefer not to say disables the box', async ({
+    page,
+  }) => {
+    const marker = page.getByTestId('energy-slider-control-marker');
+    await marker.scrollIntoViewIfNeeded();
+    const from = (await marker.boundingBox())!;
+    const to = (await page.getByTestId('energy-slider-control-step-8').boundingBox())!;
+    const y = from.y + from.height / 2;
+    await page.mouse.move(from.x + from.width / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(to.x + to.width / 2, y, { steps: 10 });
+    await page.mouse.up();
     await expect(row(page, 'slider', 'energy').getByText('VERY GOOD')).toBeVisible();
+
+    await page.getByTestId('energy-slider-control-step-0').click();
+    await expect(row(page, 'slider', 'energy').getByText('VERY LOW')).toBeVisible();
 
     await page.getByTestId('prefer-not-to-say-checkbox').click();
     await expect(page.getByTestId('height-metric-cm-input')).toHaveAttribute('readonly', '');

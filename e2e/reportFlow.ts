@@ -75,3 +75,8 @@ export function browserToday(page: Page): Promise<string> {
     return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
   });
 }
+
+/** Answers "how you feel" with healthy, which sends the report. */
+export async function answerHealthy(page: Page) {
+  await shown(page, 'button-status-healthy').or(shown(page, 'placeholder-healthy')).click();
+}

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import {
+  answerHealthy,
   GB_PARTICIPANT,
   mainRoutes,
   requestsTo,
@@ -23,7 +24,7 @@ test.describe('GB edition', () => {
     await shown(page, 'button-covid-test-list-screen').click();
     await expect(shown(page, 'button-vaccine-list-screen')).toHaveText("I haven't had a vaccine");
     await shown(page, 'button-vaccine-list-screen').click();
-    await shown(page, 'placeholder-healthy').click();
+    await answerHealthy(page);
 
     const thankYou = shown(page, 'thank-you-screen');
     await expect(thankYou).toContainText('Thank you for reporting');
@@ -43,7 +44,7 @@ test.describe('GB edition', () => {
     await startReport(page);
     await shown(page, 'button-covid-test-list-screen').click();
     await shown(page, 'button-vaccine-list-screen').click();
-    await shown(page, 'placeholder-healthy').click();
+    await answerHealthy(page);
     await shown(page, 'link-report-for-others').click();
     await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator', 'SelectProfile']);
     await expect(shown(page, 'select-profile-screen')).toBeVisible();
@@ -60,7 +61,7 @@ test.describe('US edition', () => {
     await startReport(page);
     await shown(page, 'button-covid-test-list-screen').click();
     await shown(page, 'button-vaccine-list-screen').click();
-    await shown(page, 'placeholder-healthy').click();
+    await answerHealthy(page);
 
     const thankYou = shown(page, 'thank-you-screen');
     await expect(thankYou).toContainText('Thank you for reporting');

@@ -1,14 +1,17 @@
 import type { ComponentType } from 'react';
 
 import { AppUnavailableScreen } from '@nivora/screens/app-unavailable/AppUnavailableScreen';
-import { HomePlaceholder, Placeholder } from '@nivora/placeholders/PlaceholderScreen';
+import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
 import { AccountCreationStack, AuthStack } from '@nivora/screens/accounts/AuthNavigator';
+import { USPrivacyPolicyScreen } from '@nivora/screens/accounts/USPrivacyPolicyScreen';
 import { featureScreens } from '@nivora/screens/assessment/featureScreens';
-import {
-  TreatmentPlaceholder,
-  UsualSelfStackPlaceholder,
-} from '@nivora/screens/assessment/placeholders/reportPlaceholders';
+import { UsualSelfStackPlaceholder } from '@nivora/screens/assessment/placeholders/reportPlaceholders';
+import { TreatmentSelectionScreen } from '@nivora/screens/assessment/TreatmentSelectionScreen';
 import { CovidTestStack } from '@nivora/screens/covid-tests/CovidTestStack';
+import {
+  DashboardUKReportEntry,
+  DashboardUSReportEntry,
+} from '@nivora/screens/dashboard/ReportEntryScreens';
 import { ProfileSelectScreen } from '@nivora/screens/profile/ProfileSelectScreen';
 import { ThankYouUKScreen } from '@nivora/screens/thank-you/ThankYouUKScreen';
 import { ThankYouUSScreen } from '@nivora/screens/thank-you/ThankYouUSScreen';
@@ -29,7 +32,7 @@ export const mainScreenComponents: Record<
 > = {
   WiderHealthStudies: Placeholder,
   DiseasePreferences: Placeholder,
-  DashboardUS: HomePlaceholder,
+  DashboardUS: DashboardUSReportEntry,
   ProfileOther: Placeholder,
   SelectProfile: ProfileSelectScreen,
   EditProfile: Placeholder,
@@ -54,7 +57,7 @@ export const mainScreenComponents: Record<
   OtherSymptoms: featureScreens.OtherSymptomsScreen,
   ThroatChestSymptoms: featureScreens.ThroatChestSymptomsScreen,
   TreatmentOther: featureScreens.TreatmentOtherScreen,
-  TreatmentSelection: TreatmentPlaceholder,
+  TreatmentSelection: TreatmentSelectionScreen,
   EstimatedCases: featureScreens.EstimatedCasesScreen,
   Trendline: Placeholder,
   AppUnavailable: AppUnavailableScreen,
@@ -63,11 +66,11 @@ export const mainScreenComponents: Record<
   Covid19: Placeholder,
   AskOrvik: Placeholder,
   GenericPage: Placeholder,
-  PrivacyPolicyUS: Placeholder,
+  PrivacyPolicyUS: USPrivacyPolicyScreen,
 };
 
 export const tabScreenComponents: Record<keyof TabParamList, ScreenComponent> = {
-  DashboardUK: HomePlaceholder,
+  DashboardUK: DashboardUKReportEntry,
   STUDY_HUB_STACK: Placeholder,
   Profile: Placeholder,
 };

@@ -35,6 +35,7 @@ import {
 import {
   FormInputType,
   hasOwn,
+  PageComponentType,
   PFNTS_ANSWER,
   type FormQuestion,
   type FormResponseValues,
@@ -163,7 +164,7 @@ function Decorator({
 }) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  if (question.type === 'icon') {
+  if (question.type === PageComponentType.ICON) {
     return (
       <Callout
         title={question.title}
@@ -172,7 +173,7 @@ function Decorator({
       />
     );
   }
-  if (question.type === 'label') {
+  if (question.type === PageComponentType.LABEL) {
     return (
       <Label
         text={replaceIntervalPlaceholder(interval, question.text)}

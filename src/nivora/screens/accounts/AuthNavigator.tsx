@@ -25,6 +25,11 @@ import { ScreenLanding } from './ScreenLanding';
 import { ScreenLogin } from './ScreenLogin';
 import { ScreenResetPasswordSuccess } from './ScreenResetPasswordSuccess';
 import { ScreenSendResetPasswordEmail } from './ScreenSendResetPasswordEmail';
+import { USCreateAccountIntroScreen } from './USCreateAccountIntroScreen';
+import { USNursesConsentScreen } from './USNursesConsentScreen';
+import { USPrivacyPolicyScreen } from './USPrivacyPolicyScreen';
+import { USTermsAndConditionsScreen } from './USTermsAndConditionsScreen';
+import { USUserConsentScreen } from './USUserConsentScreen';
 
 const Creation = createNativeStackNavigator<AccountCreationParamList>();
 const Auth = createNativeStackNavigator<AuthStackParamList>();
@@ -33,11 +38,11 @@ const Auth = createNativeStackNavigator<AuthStackParamList>();
 const screens = {
   ProfileAboutYou: ProfileAboutYouScreen,
   ProfileHealthInfo: Placeholder,
-  USTermsAndConditions: Placeholder,
-  USPrivacyPolicy: Placeholder,
-  USCreateAccountIntro: Placeholder,
-  USNursesConsent: Placeholder,
-  USUserConsent: Placeholder,
+  USTermsAndConditions: USTermsAndConditionsScreen,
+  USPrivacyPolicy: USPrivacyPolicyScreen,
+  USCreateAccountIntro: USCreateAccountIntroScreen,
+  USNursesConsent: USNursesConsentScreen,
+  USUserConsent: USUserConsentScreen,
 };
 
 type CreationStackProps = Partial<

@@ -23,13 +23,17 @@ export function USCreateAccountIntroScreen() {
           buttonType={ButtonType.secondary}
           text={i18n.t('before-we-start.yes')}
           accessibilityHint="Opens the consent of your existing research study"
-          onPress={() => navigation.push(AccountCreationScreens.US_NURSES_CONSENT, { viewOnly: false })}
+          onPress={() =>
+            navigation.push(AccountCreationScreens.US_NURSES_CONSENT, { viewOnly: false })
+          }
         />
         <Button
           buttonType={ButtonType.secondary}
           text={i18n.t('before-we-start.no')}
           accessibilityHint="Opens the consent of the study"
-          onPress={() => navigation.push(AccountCreationScreens.US_USER_CONSENT, { viewOnly: false })}
+          onPress={() =>
+            navigation.push(AccountCreationScreens.US_USER_CONSENT, { viewOnly: false })
+          }
         />
       </ScrollView>
     </Screen>

@@ -12,13 +12,7 @@ import { Screen, ScreenStandardHeader } from '@design-system/screen';
 import { Checkbox } from '@forms/components';
 import { colors, grid } from '@theme/tokens';
 
-import {
-  hostOf,
-  InlineLink,
-  LegalHeading,
-  LegalParagraph,
-  openMail,
-} from './components/LegalText';
+import { hostOf, InlineLink, LegalHeading, LegalParagraph, openMail } from './components/LegalText';
 import { consentUser } from './consent';
 import { AccountCreationScreens, type AccountsParamList } from './navigationTypes';
 

@@ -2,29 +2,26 @@ import type { ComponentType } from 'react';
 
 import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
 
-import {
-  GeneralSymptomsPlaceholder,
-  GutStomachSymptomsPlaceholder,
-  HeadSymptomsPlaceholder,
-  HowYouFeelPlaceholder,
-  OtherSymptomsPlaceholder,
-  ThroatChestSymptomsPlaceholder,
-  TreatmentPlaceholder,
-  WhereAreYouPlaceholder,
-} from './placeholders/reportPlaceholders';
+import { GeneralSymptomsScreen } from './GeneralSymptomsScreen';
+import { GutStomachSymptomsScreen } from './GutStomachSymptomsScreen';
+import { HeadSymptomsScreen } from './HeadSymptomsScreen';
+import { HowYouFeelScreen } from './HowYouFeelScreen';
+import { OtherSymptomsScreen } from './OtherSymptomsScreen';
+import { ThroatChestSymptomsScreen } from './ThroatChestSymptomsScreen';
+import { TreatmentOtherScreen } from './TreatmentOtherScreen';
+import { WhereAreYouScreen } from './WhereAreYouScreen';
 
-// Where the main navigator takes the report's screens from. Until a screen is built, its
-// stand-in moves the report on as the screen will.
+// Where the main navigator takes the report's screens from.
 
 export const reportScreens = {
-  GeneralSymptomsScreen: GeneralSymptomsPlaceholder,
-  GutStomachSymptomsScreen: GutStomachSymptomsPlaceholder,
-  HeadSymptomsScreen: HeadSymptomsPlaceholder,
-  HowYouFeelScreen: HowYouFeelPlaceholder,
-  OtherSymptomsScreen: OtherSymptomsPlaceholder,
-  ThroatChestSymptomsScreen: ThroatChestSymptomsPlaceholder,
-  TreatmentOtherScreen: TreatmentPlaceholder,
-  WhereAreYouScreen: WhereAreYouPlaceholder,
+  GeneralSymptomsScreen,
+  GutStomachSymptomsScreen,
+  HeadSymptomsScreen,
+  HowYouFeelScreen,
+  OtherSymptomsScreen,
+  ThroatChestSymptomsScreen,
+  TreatmentOtherScreen,
+  WhereAreYouScreen,
 } satisfies Record<string, ComponentType>;
 
 const profileAndReportScreens = {

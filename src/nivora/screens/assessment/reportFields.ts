@@ -1,6 +1,8 @@
+import type { AppThunk } from '@core/store/types';
 import { cleanFloatVal } from '@core/utils/numbers';
 import { isNullOrUndefined } from '@core/utils/sharedHelpers';
 
+import { assessmentActions } from './assessmentSlice';
 import type { Assessment } from './assessmentTypes';
 
 /**
@@ -12,6 +14,15 @@ export function framingFields(assessment: Assessment): Assessment {
   if (!isNullOrUndefined(assessment.patient)) kept.patient = assessment.patient;
   if (!isNullOrUndefined(assessment.id)) kept.id = assessment.id;
   return kept;
+}
+
+/** Empties the report under way but for its framing fields. */
+export function keepOnlyFramingFields(): AppThunk {
+  return (dispatch, getState) => {
+    const kept = framingFields(getState().assessment);
+    dispatch(assessmentActions.reset());
+    dispatch(assessmentActions.updateAssessment(kept));
+  };
 }
 
 /**

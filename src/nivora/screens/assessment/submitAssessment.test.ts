@@ -112,6 +112,17 @@ describe('submitAssessment', () => {
     expect(sentBody()).toMatchObject({ patient: 'p1', fever: true, location: 'home' });
   });
 
+  it('sends one location field, whatever a failed try before a change of location left', async () => {
+    transport.reply({ id: 'a-2' }, 201);
+    const store = storeWithReport({ patient: 'p1', current_postcode: 'SW1A 1AA' });
+
+    await store.dispatch(
+      submitAssessment({}, { current_country_code: 'FR', postcode: 'SW1A 1AA' }),
+    );
+
+    expect(sentBody()).toEqual({ patient: 'p1', current_country_code: 'FR', version: '2.1.0' });
+  });
+
   it('a failed create shows its tag, keeps the merged record without id, and posts again on retry', async () => {
     transport.fail(500, { detail: 'boom' });
     const store = storeWithReport();

@@ -41,6 +41,9 @@ export function submitAssessment(
       const record: Assessment = {
         ...getState().assessment,
         ...extraFields,
+        // One location field only: the other may be left from a try before the location changed.
+        current_country_code: undefined,
+        current_postcode: undefined,
         ...reportingLocation(patientInfo),
       };
       dispatch(assessmentActions.updateAssessment(record));

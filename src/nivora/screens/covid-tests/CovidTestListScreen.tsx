@@ -16,6 +16,7 @@ import { Button, ButtonType } from '@design-system/button';
 import { Screen } from '@design-system/legacy';
 import { Spacer } from '@design-system/layout';
 import { TextNV } from '@design-system/text';
+import { ScreenProfileHeader } from '@nivora/screens/profile/components/ScreenProfileHeader';
 import { colors } from '@theme/tokens';
 
 import { CovidLFTQuickReport } from './components/CovidLFTQuickReport';
@@ -117,7 +118,13 @@ export function CovidTestListScreen() {
 
   return (
     <Screen
-      profile={currentPatient.patientState?.profile}
+      renderHeader={() => (
+        <ScreenProfileHeader
+          profile={currentPatient.patientState?.profile}
+          color={colors.white}
+          onGoBack={() => navigation.goBack()}
+        />
+      )}
       testID="covid-test-list-screen"
       noPadding
     >

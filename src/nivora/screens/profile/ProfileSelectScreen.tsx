@@ -16,6 +16,7 @@ import { userActions } from '@core/state/user/userSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Screen } from '@design-system/legacy/screen';
 import { Spacer } from '@design-system/layout';
+import { ErrorMessaging } from '@design-system/loading';
 import { TextNV } from '@design-system/text';
 import { startReportingFlow } from '@nivora/screens/assessment/startReportingFlow';
 import { AccountSecondaryCreationScreens } from '@nivora/screens/profiles/routeNames';
@@ -45,6 +46,8 @@ export function ProfileSelectScreen() {
   // The reload keeps the primary id of the first drawing.
   const [primaryId] = useState(currentPrimaryId);
   const { fontScale } = useWindowDimensions();
+  // The profile whose record could not be loaded: its report waits for a retry.
+  const [failedProfile, setFailedProfile] = useState<ProfileListEntry>();
 
   const isAssessmentFlow = route.params?.assessmentFlow === true;
   const selection = {
@@ -78,8 +81,15 @@ export function ProfileSelectScreen() {
       void openSettings(profile);
       return;
     }
+    setFailedProfile(undefined);
     void getPatientThen(profile, async (entry) => {
-      const patientData = await loadAndMakeCurrent(entry);
+      const patientData = await getPatientDataById(entry.id);
+      // Without its record a report could not say where it was made from, nor be sent.
+      if (!patientData.patientInfo) {
+        setFailedProfile(entry);
+        return;
+      }
+      dispatch(userActions.setCurrentPatient({ ...patientData }));
       startReportingFlow(dispatch, navigation, patientData, startupInfo);
     });
   };
@@ -107,6 +117,14 @@ export function ProfileSelectScreen() {
           <Spacer height={grid.g8} />
           <TextNV left>{i18n.t('profile.select-profile-text')}</TextNV>
         </>
+      ) : null}
+      {isAssessmentFlow && failedProfile ? (
+        <View style={styles.error} testID="select-profile-error">
+          <ErrorMessaging
+            error={{ message: i18n.t('errors.something-went-wrong'), isRetryable: true }}
+            onRetry={() => onCardPress(failedProfile)}
+          />
+        </View>
       ) : null}
     </View>
   );
@@ -147,6 +165,7 @@ export function ProfileSelectScreen() {
 const styles = StyleSheet.create({
   list: { paddingHorizontal: grid.g16, paddingBottom: grid.g32 },
   header: { paddingBottom: grid.g16 },
+  error: { paddingTop: grid.g16 },
   row: { justifyContent: 'space-between' },
   half: { width: '50%', padding: grid.g8 },
   whole: { width: '100%', paddingVertical: grid.g8 },

@@ -13,6 +13,7 @@ import { Screen } from '@design-system/legacy';
 import { Spacer } from '@design-system/layout';
 import { TextNV } from '@design-system/text';
 import { MediumInsertsText } from '@nivora/screens/covid-tests/components/MediumInsertsText';
+import { ScreenProfileHeader } from '@nivora/screens/profile/components/ScreenProfileHeader';
 import { colors } from '@theme/tokens';
 
 import { AddVaccineButton, NextButton } from './components/VaccineButtons';
@@ -126,7 +127,17 @@ export function VaccineListScreen() {
   const addButton = <AddVaccineButton onPress={() => openDetails()} disabled={lastLoadFailed} />;
 
   return (
-    <Screen profile={currentPatient.patientState?.profile} testID="vaccine-list-screen" noPadding>
+    <Screen
+      renderHeader={() => (
+        <ScreenProfileHeader
+          profile={currentPatient.patientState?.profile}
+          color={colors.white}
+          onGoBack={() => navigation.goBack()}
+        />
+      )}
+      testID="vaccine-list-screen"
+      noPadding
+    >
       <View style={styles.column}>
         <TextNV h3 weight="medium" left>
           {i18n.t('vaccines.vaccine-list.title')}

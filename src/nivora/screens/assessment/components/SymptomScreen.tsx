@@ -31,11 +31,7 @@ export interface SymptomQuestions<V extends SymptomFormValues> {
 }
 
 export type SymptomNextRoute =
-  | 'HeadSymptoms'
-  | 'ThroatChestSymptoms'
-  | 'GutStomachSymptoms'
-  | 'OtherSymptoms'
-  | 'WhereAreYou';
+  'HeadSymptoms' | 'ThroatChestSymptoms' | 'GutStomachSymptoms' | 'OtherSymptoms' | 'WhereAreYou';
 
 export interface SymptomScreenProps<V extends SymptomFormValues> {
   questions: SymptomQuestions<V>;
@@ -75,7 +71,11 @@ export function SymptomScreen<V extends SymptomFormValues>({
   return (
     <Screen profile={profile} testID={testID}>
       <ProgressHeader currentStep={step} maxSteps={SYMPTOM_STEPS} title={title} />
-      <Formik<V> initialValues={initialValues} onSubmit={onSubmit} validationSchema={validationSchema}>
+      <Formik<V>
+        initialValues={initialValues}
+        onSubmit={onSubmit}
+        validationSchema={validationSchema}
+      >
         {(formikProps) => (
           <View style={styles.form}>
             {checkAllThatApply ? (

@@ -1,0 +1,114 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { i18n } from '@core/localisation/i18n';
+import { useAppNavigation } from '@core/navigation/appNavigation';
+import { useCurrentPatient } from '@core/state/user/userSelectors';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { Button } from '@design-system/button';
+import { ProgressBar, Screen } from '@design-system/screen';
+import { TextNV } from '@design-system/text';
+import { ScreenProfileHeader } from '@nivora/screens/profile/components/ScreenProfileHeader';
+import { colors, grid } from '@theme/tokens';
+
+import { AssessmentRoutes, type AssessmentRouteParams } from './assessmentRoutes';
+import { endReport } from './endReport';
+import { submitAssessment } from './submitAssessment';
+import { TreatmentType } from './treatmentTypes';
+import { useBusyFlag } from './useBusyFlag';
+
+interface TreatmentAnswer {
+  code: TreatmentType;
+  text: string;
+  note?: string;
+}
+
+const answers = (): TreatmentAnswer[] => [
+  { code: TreatmentType.NONE, text: i18n.t('treatment-selection-picker-none') },
+  {
+    code: TreatmentType.OXYGEN,
+    text: i18n.t('treatment-selection-picker-oxygen'),
+    note: i18n.t('treatment-selection-picker-subtext-oxygen'),
+  },
+  {
+    code: TreatmentType.NON_INVASIVE_VENTILATION,
+    text: i18n.t('treatment-selection-picker-non-invasive-ventilation'),
+    note: i18n.t('treatment-selection-picker-subtext-non-invasive-ventilation'),
+  },
+  {
+    code: TreatmentType.INVASIVE_VENTILATION,
+    text: i18n.t('treatment-selection-picker-invasive-ventilation'),
+    note: i18n.t('treatment-selection-picker-subtext-invasive-ventilation'),
+  },
+  { code: TreatmentType.OTHER, text: i18n.t('treatment-selection-picker-other') },
+];
+
+export const TREATMENT_PROGRESS_PERCENT = 80;
+
+/** The treatment of a profile in or back from hospital; a listed one ends the report. */
+export function TreatmentSelectionScreen() {
+  const { params } = useRoute<RouteProp<AssessmentRouteParams, 'TreatmentSelection'>>();
+  const location = params?.location;
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const { profile, patientInfo } = useAppSelector(useCurrentPatient);
+  const { run } = useBusyFlag();
+  const afterHospital = location === 'back_from_hospital';
+
+  const answer = ({ code }: TreatmentAnswer) =>
+    run(
+      async () => {
+        if (code === TreatmentType.OTHER) {
+          navigation.navigate(AssessmentRoutes.TREATMENT_OTHER, { location });
+          return;
+        }
+        await dispatch(submitAssessment({ treatment: code }, patientInfo));
+        endReport(navigation);
+      },
+      (error) => console.log('TreatmentSelectionScreen handleTreatment error', error),
+    );
+
+  return (
+    <Screen testID="treatment-selection-screen">
+      <View style={styles.body}>
+        <ScreenProfileHeader onGoBack={() => navigation.goBack()} profile={profile} />
+        <ScrollView contentContainerStyle={styles.content}>
+          <TextNV h3 left>
+            {i18n.t(
+              afterHospital
+                ? 'treatment-selection-title-after'
+                : 'treatment-selection-title-during',
+            )}
+          </TextNV>
+          <View style={styles.progress}>
+            <ProgressBar percentageFilled={TREATMENT_PROGRESS_PERCENT} />
+          </View>
+          {answers().map((item) => (
+            <View key={item.code} style={styles.answer}>
+              <Button
+                accessibilityHint={item.text}
+                buttonType="secondary"
+                onPress={() => void answer(item)}
+                testID={`button-treatment-${item.code}`}
+                text={item.text}
+              />
+              {item.note ? (
+                <TextNV bodySmall left textStyle={styles.note} weight="light">
+                  {item.note}
+                </TextNV>
+              ) : null}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { padding: grid.g16, paddingBottom: grid.g32 },
+  progress: { marginVertical: grid.g16 },
+  answer: { marginBottom: grid.g16 },
+  note: { marginTop: grid.g8, color: colors.text.secondary },
+});
