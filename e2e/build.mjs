@@ -5,5 +5,9 @@ import { E2E_BACKEND, E2E_DIST } from './ports.mjs';
 
 buildWeb({
   outDir: E2E_DIST,
-  env: { EXPO_PUBLIC_API_BASE_URL: E2E_BACKEND, EXPO_PUBLIC_EXPOSE_RECORDINGS: '1' },
+  env: {
+    EXPO_PUBLIC_API_BASE_URL: E2E_BACKEND,
+    EXPO_PUBLIC_EXPOSE_RECORDINGS: '1',
+    EXPO_PUBLIC_DEV_SCREENS: '1',
+  },
 });

@@ -1,10 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-// The sample form is a development-only screen. Until the navigation registers it under
-// "/dev/sample-form", this spec runs only when E2E_SAMPLE_FORM=1 says the build has that route.
-const SAMPLE_FORM_ROUTE_REGISTERED = process.env.E2E_SAMPLE_FORM === '1';
+import { openDevScreen } from './session';
 
 const row = (page: Page, type: string, key: string) =>
   page.getByTestId(`form-sample-input-${type}-${key}`);
@@ -22,11 +19,9 @@ async function result(page: Page): Promise<Record<string, unknown>> {
 }
 
 test.describe('sample form', () => {
-  test.skip(!SAMPLE_FORM_ROUTE_REGISTERED, 'the development route is not registered yet');
-
   test.beforeEach(async ({ page, backend }) => {
     void backend;
-    await page.goto('/dev/sample-form');
+    await openDevScreen(page, 'DevSampleForm');
     await expect(page.getByTestId('sample-form-screen')).toBeVisible();
   });
 

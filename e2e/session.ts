@@ -73,3 +73,10 @@ export async function analyticsEvents(page: Page, name: string) {
     name,
   );
 }
+
+/** Opens a development-only screen of the test build from the signed-out start. */
+export async function openDevScreen(page: Page, name: 'DevKitGallery' | 'DevSampleForm') {
+  await page.goto('/');
+  await atSignIn(page);
+  await page.evaluate((route) => (globalThis as any).__nivoraTest.navigate(route), name);
+}

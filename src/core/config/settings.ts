@@ -34,7 +34,10 @@ export const settings = {
   otaDeploymentKeyAndroid: value(process.env.EXPO_PUBLIC_OTA_DEPLOYMENT_KEY_ANDROID, ''),
   /** Read-only token of the content service. */
   contentServiceToken: value(process.env.EXPO_PUBLIC_CONTENT_SERVICE_TOKEN, ''),
-  contentServiceUrl: value(process.env.EXPO_PUBLIC_CONTENT_SERVICE_URL, `${apiBaseUrl}content/graphql/`),
+  contentServiceUrl: value(
+    process.env.EXPO_PUBLIC_CONTENT_SERVICE_URL,
+    `${apiBaseUrl}content/graphql/`,
+  ),
   /** Base address of the published COVID figures (data files). */
   dataFilesBaseUrl: withTrailingSlash(
     value(process.env.EXPO_PUBLIC_DATA_FILES_BASE_URL, `${apiBaseUrl}data/`),
@@ -98,6 +101,9 @@ export const settings = {
     process.env.EXPO_PUBLIC_REGULATOR_COMPLAINT_URL,
     'https://ico.org.uk/make-a-complaint/',
   ),
+  /** Development-only screens (the kit gallery, the sample form); on in development builds. */
+  devScreens:
+    process.env.EXPO_PUBLIC_DEV_SCREENS === '1' || (typeof __DEV__ !== 'undefined' && __DEV__),
   /** Estimated-cases map page. */
   mapPageUrl: value(process.env.EXPO_PUBLIC_MAP_PAGE_URL, `${apiBaseUrl}map/`),
 } as const;

@@ -1,11 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useEffect, useState } from 'react';
 
+import { settings } from '@core/config/settings';
 import { useIsLoggedIn } from '@core/state/user/userSelectors';
+import { KitGalleryScreen } from '@design-system/gallery/KitGalleryScreen';
+import { SampleFormScreen } from '@forms/sample/SampleFormScreen';
 import { useAppSelector } from '@core/store/hooks';
 
 import { DrawerNavigator } from './DrawerNavigator';
-import { RootStackScreens, StandaloneScreens, type RootStackParamList } from './routeNames';
+import {
+  DevScreens,
+  RootStackScreens,
+  StandaloneScreens,
+  type RootStackParamList,
+} from './routeNames';
 import { rootScreenComponents } from './screenComponents';
 import { ScreenSplash } from './ScreenSplash';
 
@@ -53,6 +61,12 @@ function RootStackBody() {
         component={rootScreenComponents.AppUnavailable}
         options={{ gestureEnabled: false }}
       />
+      {settings.devScreens ? (
+        <>
+          <Stack.Screen name={DevScreens.KIT_GALLERY} component={KitGalleryScreen} />
+          <Stack.Screen name={DevScreens.SAMPLE_FORM} component={SampleFormScreen} />
+        </>
+      ) : null}
     </Stack.Navigator>
   );
 }

@@ -177,7 +177,15 @@ export type RootStackParamList = {
   Webview: WebviewParams;
   // Also here so that start-up can show it before any signed-in navigator exists.
   AppUnavailable: AppUnavailableParams | undefined;
+  DevKitGallery: undefined;
+  DevSampleForm: undefined;
 };
+
+/** Development-only screens, registered only when `settings.devScreens` is on. */
+export const DevScreens = {
+  KIT_GALLERY: 'DevKitGallery',
+  SAMPLE_FORM: 'DevSampleForm',
+} as const;
 
 /** Every route name the app navigates by, with its parameters. */
 export type AppParamList = RootStackParamList &

@@ -76,7 +76,8 @@ export const tabScreenComponents: Record<keyof TabParamList, ScreenComponent> = 
 };
 
 export const rootScreenComponents: Record<
-  Exclude<keyof RootStackParamList, 'DRAWER_NAV'>,
+  // The drawer and the development-only screens are registered by the root stack itself.
+  Exclude<keyof RootStackParamList, 'DRAWER_NAV' | 'DevKitGallery' | 'DevSampleForm'>,
   ScreenComponent
 > = {
   AUTH_STACK: AuthStack,
