@@ -22,7 +22,7 @@ import {
   getStudyLength,
   hasMissedConsecutiveResponses,
   isPastStudyEnd,
-} from '@nivora/screens/lifestyle-studies/studyIntervals';
+} from '@nivora/screens/lifestyle-studies/intervals';
 
 const DORMANT_AFTER_MISSED_INTERVALS = 5;
 const FINISH_GRACE_DAYS = 7;

@@ -8,7 +8,7 @@ import {
   getActiveParticipant,
   getCompletedParticipant,
   getCurrentInterval,
-} from './studyIntervals';
+} from './intervals';
 
 interface LifestyleStudiesView {
   activeStudyName?: string | null;

@@ -5,7 +5,7 @@ import {
   getStudyLength,
   hasMissedConsecutiveResponses,
   isPastStudyEnd,
-} from './studyIntervals';
+} from './intervals';
 import type { LifestyleStudyParticipant } from './lifestyleStudiesTypes';
 
 const base = { id: 'p', study: 's' };
