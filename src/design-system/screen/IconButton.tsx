@@ -56,7 +56,10 @@ export function IconButton({
           width: size,
           margin: 0,
           marginTop: 0,
+          // "No padding" must also beat the button face's own vertical content padding.
           padding: 0,
+          paddingVertical: 0,
+          paddingHorizontal: 0,
         }
       : undefined;
 

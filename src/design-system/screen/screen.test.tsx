@@ -194,6 +194,7 @@ describe('IconButton', () => {
         width: 32,
         marginTop: 0,
         padding: 0,
+        paddingVertical: 0,
         backgroundColor: colors.brand,
       },
     ],

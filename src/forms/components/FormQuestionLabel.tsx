@@ -9,7 +9,7 @@ import { TextNV } from '@design-system/text/TextNV';
 import { colors } from '@theme/tokens';
 
 import type { ModalContentRecord } from '../model/types';
-import { inlineIconButton } from './circularButton';
+import { inlineIconButton } from './inlineIconButton';
 
 export interface InfoIconProps {
   fill?: string;

@@ -14,7 +14,7 @@ import { txtFontStyles } from '@design-system/text/typography';
 import { colors } from '@theme/tokens';
 
 import type { ActionCardCTA } from '../../model/types';
-import { inlineIconButton } from '../circularButton';
+import { inlineIconButton } from '../inlineIconButton';
 import { drawKeyedIcon } from '../keyedIcon';
 
 export const ActionCardTypes = {

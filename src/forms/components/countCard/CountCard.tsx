@@ -8,7 +8,6 @@ import { TextNV } from '@design-system/text/TextNV';
 import { colors } from '@theme/tokens';
 
 import { getColors, stepCount } from '../../model/countCard';
-import { circularButton } from '../circularButton';
 import { IconMinusCircle, IconPlusCircle } from './countIcons';
 
 export function CountImage({ imgSource }: { imgSource?: ImageSourcePropType }) {
@@ -87,7 +86,6 @@ export function CountCard({
               accessibilityLabel={i18n.t('form-widgets.count-down')}
               accessibilityHint={title}
               testID={`${testID}-minus`}
-              style={circularButton}
             >
               <IconMinusCircle
                 width={32}
@@ -108,7 +106,6 @@ export function CountCard({
               accessibilityLabel={i18n.t('form-widgets.count-up')}
               accessibilityHint={title}
               testID={`${testID}-plus`}
-              style={circularButton}
             >
               <IconPlusCircle
                 width={32}

@@ -13,7 +13,6 @@ import { ButtonType } from '@design-system/button';
 import { TextNV } from '@design-system/text/TextNV';
 import { colors } from '@theme/tokens';
 
-import { circularButton } from '../circularButton';
 
 import { hasOwn } from '../../model/types';
 import { drawKeyedIcon } from '../keyedIcon';
@@ -156,7 +155,6 @@ export function LinkCard({
           onPress={press}
           accessibilityLabel={text}
           testID={`${testID}-chevron`}
-          style={circularButton}
         >
           <IconChevronRight color={color} width={16} height={16} strokeWidth={3} />
         </IconButton>

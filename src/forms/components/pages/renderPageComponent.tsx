@@ -21,7 +21,6 @@ import { IconButton, IconButtonType } from '@design-system/screen/IconButton';
 import { TextNV } from '@design-system/text/TextNV';
 import { colors } from '@theme/tokens';
 
-import { circularButton } from '../circularButton';
 
 import { IconChevronDown } from '../dropdown/dropdownIcons';
 import { Accordion } from './Accordion';
@@ -261,7 +260,6 @@ export function GenericAccordion({ cardColor, closed, open }: GenericAccordionCo
             accessibilityHint={current.accessibilityHint}
             onPress={() => setIsOpen((was) => !was)}
             testID="generic-accordion-toggle"
-            style={circularButton}
           >
             {isOpen ? <IconChevronUp /> : <IconChevronDown />}
           </IconButton>
