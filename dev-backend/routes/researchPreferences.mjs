@@ -3,19 +3,32 @@
 import { requireUser } from '../router.mjs';
 
 const HEALTH_ISSUES = [
-  ['autoimmune_conditions', 'Autoimmune conditions', 'Such as lupus, type 1 diabetes and multiple sclerosis'],
+  [
+    'autoimmune_conditions',
+    'Autoimmune conditions',
+    'Such as lupus, type 1 diabetes and multiple sclerosis',
+  ],
   ['cancer', 'Cancer', 'All types of cancer'],
   ['cardiovascular_diseases', 'Cardiovascular diseases', 'Such as heart disease and stroke'],
   ['dementia', 'Dementia', "Such as Alzheimer's disease"],
   ['joint_and_bone_diseases', 'Joint and bone diseases', 'Such as arthritis and osteoporosis'],
   ['lung_diseases', 'Lung diseases', 'Such as asthma and COPD'],
   ['mental_health', 'Mental health', 'Such as depression and anxiety'],
-  ['neurological_conditions', 'Neurological conditions', "Such as Parkinson's disease and migraine"],
+  [
+    'neurological_conditions',
+    'Neurological conditions',
+    "Such as Parkinson's disease and migraine",
+  ],
   ['nutrition_and_gut_health', 'Nutrition and gut health', 'Such as IBS and food intolerances'],
   ['reproductive_health', 'Reproductive health', ''],
   ['skin_conditions', 'Skin conditions', 'Such as eczema and psoriasis'],
   ['vision_and_hearing_conditions', 'Vision and hearing conditions', ''],
-].map(([name, display_name, description], index) => ({ id: index + 1, name, display_name, description }));
+].map(([name, display_name, description], index) => ({
+  id: index + 1,
+  name,
+  display_name,
+  description,
+}));
 
 // Chosen health issues per account.
 const SEEDED_CHOICES = { 'user-gb-1': ['cancer', 'dementia'] };

@@ -25,14 +25,13 @@ describe('consentUser', () => {
     ['GB', false, '{"document":"UK","privacy_policy_version":"v4.0","version":"v2.1"}'],
     ['US', false, '{"document":"US","privacy_policy_version":"v1.3","version":"v1"}'],
     ['US', true, '{"document":"US Nurses","privacy_policy_version":"v1.3","version":"v2"}'],
-  ])('stores the record of %s (nurses’ study %s), written when it resolves', async (
-    country,
-    nursesStudy,
-    record,
-  ) => {
-    await consentUser(country, { nursesStudy });
-    expect(await stored()).toBe(record);
-  });
+  ])(
+    'stores the record of %s (nurses’ study %s), written when it resolves',
+    async (country, nursesStudy, record) => {
+      await consentUser(country, { nursesStudy });
+      expect(await stored()).toBe(record);
+    },
+  );
 
   it('the second consent replaces the first', async () => {
     await consentUser('US');

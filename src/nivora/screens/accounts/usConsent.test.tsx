@@ -79,8 +79,9 @@ async function press(testIdOrText: string, byText = false) {
 
 const current = () => navigationRef.getCurrentRoute();
 const stackRoutes = () => {
-  const creation = navigationRef.getRootState().routes.find((r) => r.name === 'USER_CREATION_STACK');
-  return creation?.state?.routes.map((r) => r.name);
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  const creation = routes.find((r) => r.name === 'USER_CREATION_STACK');
+  return creation?.state?.routes?.map((r) => r.name);
 };
 const goBack = () => act(() => navigationRef.goBack());
 const storedRecord = () => AsyncStorage.getItem(AsyncStorageKeys.CONSENT_SIGNED);
@@ -113,8 +114,16 @@ describe('account-type choice', () => {
 });
 
 describe.each([
-  ['nurses-study', 'Yes, I am', '{"document":"US Nurses","privacy_policy_version":"v1.3","version":"v2"}'],
-  ['general US', 'No, I am not', '{"document":"US","privacy_policy_version":"v1.3","version":"v1"}'],
+  [
+    'nurses-study',
+    'Yes, I am',
+    '{"document":"US Nurses","privacy_policy_version":"v1.3","version":"v2"}',
+  ],
+  [
+    'general US',
+    'No, I am not',
+    '{"document":"US","privacy_policy_version":"v1.3","version":"v1"}',
+  ],
 ])('the %s consent', (_name, answer, record) => {
   it('agrees only with all three boxes ticked and stores its own record after a GB account', async () => {
     // The last account on this device was a GB one.
