@@ -244,7 +244,7 @@ describe('treatment selection', () => {
 });
 
 describe('treatment in own words', () => {
-  const open = (location: string) =>
+  const open = (location: 'hospital' | 'back_from_hospital') =>
     renderReportScreen({
       route: 'TreatmentOther',
       component: TreatmentOtherScreen,

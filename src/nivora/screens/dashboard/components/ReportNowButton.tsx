@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { events, HeaderType, track } from '@core/analytics';
 import { i18n } from '@core/localisation/i18n';
 import { Button } from '@design-system/button';
+import { grid } from '@theme/tokens';
 
 export interface ReportNowButtonProps {
   headerType: HeaderType;
@@ -35,5 +36,6 @@ export function ReportNowButton({ headerType, onPress, text }: ReportNowButtonPr
 }
 
 const styles = StyleSheet.create({
-  compact: { width: 150 },
+  // Narrow enough for the 48-point header row.
+  compact: { width: 150, paddingHorizontal: grid.g8, paddingVertical: grid.g8 },
 });
