@@ -1,5 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
 
+import { withFallback } from '@theme/fonts';
+
 // The app's typeface, registered in four faces. Web gets a system stack behind it so a missing
 // face never falls back to the browser's serif default.
 export const FontFamily = {
@@ -10,11 +12,7 @@ export const FontFamily = {
 } as const;
 export type FontFamily = (typeof FontFamily)[keyof typeof FontFamily];
 
-const WEB_FALLBACK = 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
-
-export function withFallback(family: FontFamily): string {
-  return Platform.OS === 'web' ? `${family}, ${WEB_FALLBACK}` : family;
-}
+export { withFallback };
 
 type Offset = TextStyle;
 

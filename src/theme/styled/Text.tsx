@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { withFallback } from '../fonts';
+
 import type { ColorPalette, ColorShade } from './palette';
 import type { TextClassName } from './textClasses';
 import { useTheme } from './useTheme';
@@ -39,7 +41,7 @@ export const SText = styled.Text.withConfig({
   shouldForwardProp: (prop) => !styleOptions.has(String(prop)),
 })<STextProps>`
   ${(p) => declaration('color', p.color)}
-  ${(p) => declaration('font-family', p.fontFamily)}
+  ${(p) => declaration('font-family', withFallback(p.fontFamily))}
   ${(p) => declaration('font-size', p.fontSize, 'px')}
   ${(p) => declaration('font-style', p.fontStyle)}
   ${(p) => declaration('letter-spacing', p.letterSpacing, 'px')}

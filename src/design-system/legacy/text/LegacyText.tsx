@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { withFallback } from '@theme/fonts';
 import { colors } from '@theme/tokens';
 import { sizes } from '@theme/styled';
 
@@ -98,5 +99,5 @@ const styles = StyleSheet.create({
   delete: { color: colors.legacy.red },
   error: { color: colors.tags.warning },
   fieldLabel: { marginBottom: sizes.m },
-  bold: { fontFamily: 'SofiaPro-SemiBold' },
+  bold: { fontFamily: withFallback('SofiaPro-SemiBold') },
 });

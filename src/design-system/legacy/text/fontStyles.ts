@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { withFallback } from '@theme/fonts';
 import { colors } from '@theme/tokens';
 
 // The older kit's fixed text styles. Some names do not follow their weight (h0Reg is light,
@@ -7,31 +8,31 @@ import { colors } from '@theme/tokens';
 export const fontStyles = StyleSheet.create({
   bodyLight: {
     color: colors.text.primary,
-    fontFamily: 'SofiaPro-Light',
+    fontFamily: withFallback('SofiaPro-Light'),
     fontSize: 16,
     lineHeight: 24,
   },
   bodyMutedReg: {
     color: colors.text.tertiary,
-    fontFamily: 'SofiaProRegular',
+    fontFamily: withFallback('SofiaProRegular'),
     fontSize: 16,
     lineHeight: 24,
   },
   bodyReg: {
     color: colors.text.primary,
-    fontFamily: 'SofiaProRegular',
+    fontFamily: withFallback('SofiaProRegular'),
     fontSize: 16,
     lineHeight: 24,
   },
   bodySecondary: {
     color: colors.secondary,
-    fontFamily: 'SofiaProRegular',
+    fontFamily: withFallback('SofiaProRegular'),
     fontSize: 16,
     lineHeight: 24,
   },
   bodySmallLight: {
     color: colors.text.tertiary,
-    fontFamily: 'SofiaPro-Light',
+    fontFamily: withFallback('SofiaPro-Light'),
     fontSize: 14,
     lineHeight: 20,
   },
@@ -42,43 +43,43 @@ export const fontStyles = StyleSheet.create({
   },
   fieldLabel: {
     color: colors.secondary,
-    fontFamily: 'SofiaPro-Medium',
+    fontFamily: withFallback('SofiaPro-Medium'),
     fontSize: 14,
     lineHeight: 20,
   },
   h0Reg: {
     color: colors.text.primary,
-    fontFamily: 'SofiaPro-Light',
+    fontFamily: withFallback('SofiaPro-Light'),
     fontSize: 42,
     lineHeight: 48,
   },
   h1Light: {
     color: colors.text.primary,
-    fontFamily: 'SofiaPro-Light',
+    fontFamily: withFallback('SofiaPro-Light'),
     fontSize: 32,
     lineHeight: 48,
   },
   h2Reg: {
     color: colors.text.primary,
-    fontFamily: 'SofiaPro-Medium',
+    fontFamily: withFallback('SofiaPro-Medium'),
     fontSize: 24,
     lineHeight: 32,
   },
   h3Reg: {
     color: colors.text.primary,
-    fontFamily: 'SofiaPro-Medium',
+    fontFamily: withFallback('SofiaPro-Medium'),
     fontSize: 20,
     lineHeight: 26,
   },
   label: {
     color: colors.text.primary,
-    fontFamily: 'SofiaPro-Medium',
+    fontFamily: withFallback('SofiaPro-Medium'),
     fontSize: 16,
     lineHeight: 24,
   },
   labelSecondary: {
     color: colors.secondary,
-    fontFamily: 'SofiaPro-Medium',
+    fontFamily: withFallback('SofiaPro-Medium'),
     fontSize: 16,
     lineHeight: 24,
   },
