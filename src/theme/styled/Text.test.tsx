@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { Text, type TextProps } from './Text';
@@ -68,5 +68,19 @@ describe('themed Text', () => {
   it('does not hand its style options to the platform text', () => {
     render(<Text testID="t" fontSize={18} />);
     expect(screen.getByTestId('t').props.fontSize).toBeUndefined();
+  });
+});
+
+describe('themed Text on web', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it('names the system stack behind the face without breaking the style template', () => {
+    Platform.OS = 'web';
+    const style = styleOf({ textClass: 'default' });
+    expect(style.fontFamily).toMatch(/^SofiaProRegular, system-ui, .*sans-serif$/);
+    expect(style.fontSize).toBe(16);
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { withFallback } from '../fonts';
@@ -41,7 +41,7 @@ export const SText = styled.Text.withConfig({
   shouldForwardProp: (prop) => !styleOptions.has(String(prop)),
 })<STextProps>`
   ${(p) => declaration('color', p.color)}
-  ${(p) => declaration('font-family', withFallback(p.fontFamily))}
+  ${(p) => declaration('font-family', p.fontFamily)}
   ${(p) => declaration('font-size', p.fontSize, 'px')}
   ${(p) => declaration('font-style', p.fontStyle)}
   ${(p) => declaration('letter-spacing', p.letterSpacing, 'px')}
@@ -102,11 +102,14 @@ export function Text({
 }: TextProps) {
   const theme = useTheme();
   const base = theme?.text[textClass];
+  const family = pick(fontFamily, base?.fontFamily);
+  // The CSS template cannot carry a family list, so the web fallback goes in as a style.
+  const webFamily = Platform.OS === 'web' && family ? { fontFamily: withFallback(family) } : null;
   const shade = theme?.colors[colorPalette]?.[colorShade];
   return (
     <SText
       color={inverted ? shade?.bgColor : shade?.fgColor}
-      fontFamily={pick(fontFamily, base?.fontFamily)}
+      fontFamily={family}
       fontSize={pick(fontSize, base?.fontSize)}
       fontStyle={pick(fontStyle, base?.fontStyle)}
       letterSpacing={pick(letterSpacing, base?.letterSpacing)}
@@ -114,7 +117,7 @@ export function Text({
       rhythm={rhythm}
       textAlign={pick(textAlign, base?.textAlign)}
       textDecorationLine={pick(textDecorationLine, base?.textDecorationLine) ?? 'none'}
-      style={style}
+      style={webFamily ? [webFamily, style] : style}
       numberOfLines={numberOfLines}
       onPress={onPress}
       testID={testID}
