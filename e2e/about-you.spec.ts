@@ -1,38 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeState, test, type Backend, type RecordedRequest } from './fixtures';
+import { expect, storeState, test } from './fixtures';
 import { E2E_BACKEND } from './ports.mjs';
+import {
+  aboutYouField as field,
+  mainRoutes,
+  requestsTo,
+  shown,
+  startReport,
+  startSignedIn,
+} from './reportFlow';
 
-const PASSWORD = 'password123';
-
-/** A control of the screen on top: screens below it stay in the page, hidden. */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const field = (page: Page, key: string) =>
-  shown(page, `form-profile-about-you-input-input_text-${key}`).locator('input');
 const finish = (page: Page) => shown(page, 'form-profile-about-you-btn-submit');
-
-async function requestsTo(backend: Backend, method: string, path: RegExp) {
-  const all: RecordedRequest[] = await backend.requests();
-  return all.filter((r) => r.method === method && path.test(r.path));
-}
-
-/** Names of the main navigator's routes, bottom first, or null while it is not shown. */
-async function mainRoutes(page: Page): Promise<string[] | null> {
-  return page.evaluate(() => {
-    const find = (state: any): string[] | null => {
-      if (!state) return null;
-      if (state.routeNames?.includes('COVID_TEST_STACK')) {
-        return state.routes.map((route: { name: string }) => route.name);
-      }
-      for (const route of state.routes ?? []) {
-        const found = find(route.state);
-        if (found) return found;
-      }
-      return null;
-    };
-    return find((globalThis as any).__nivoraTest.navigationState());
-  });
-}
 
 interface Answers {
   name?: string;
@@ -113,22 +92,6 @@ async function api(path: string, body: unknown, token?: string) {
   return response.json();
 }
 
-/** Signs the participant in on the device as sign-in would, then restarts the app. */
-async function startSignedIn(page: Page, email: string, password = PASSWORD) {
-  const { key, user } = await api('auth/login/', { username: email, password });
-  await page.goto('/');
-  await expect(page.getByTestId('landing-screen')).toBeVisible();
-  await page.evaluate(
-    ({ token, pii, country }) => {
-      localStorage.setItem('userCountry', country);
-      return (globalThis as any).__nivoraTest.setAuthData(token, pii);
-    },
-    { token: key, pii: user.pii, country: user.country_code },
-  );
-  await page.reload();
-  return user as { pii: string; patients: string[]; country_code: string };
-}
-
 /** A new account whose own profile has no details yet. */
 async function newAccount(email: string, country: 'GB' | 'US') {
   await api('auth/signup/', {
@@ -142,14 +105,6 @@ async function newAccount(email: string, country: 'GB' | 'US') {
     username: email,
     version: 2,
   });
-}
-
-/** The profile selection in reporting mode; its entry on the home screens is built elsewhere. */
-async function openReportSelection(page: Page) {
-  await page.evaluate(() =>
-    (globalThis as any).__nivoraTest.navigate('SelectProfile', { assessmentFlow: true }),
-  );
-  await expect(shown(page, 'select-profile-screen')).toBeVisible();
 }
 
 test.describe('GB edition', () => {
@@ -245,10 +200,9 @@ test.describe('US edition', () => {
     backend,
   }) => {
     await newAccount('new.us@example.com', 'US');
-    const user = await startSignedIn(page, 'new.us@example.com', 'long-enough');
-    await expect.poll(() => mainRoutes(page)).toEqual(['DashboardUS']);
-    await openReportSelection(page);
-    await shown(page, 'profile-card-0').click();
+    // Signing in waits for the main navigator on "DashboardUS" alone.
+    const user = await startSignedIn(page, 'new.us@example.com', 'US', 'long-enough');
+    await startReport(page);
     await expect(shown(page, 'about-you-screen')).toBeVisible();
 
     // No "other" ethnicity in the US list: five races and "prefer not to say".

@@ -1,68 +1,18 @@
-import type { Page } from '@playwright/test';
-
-import { expect, storeState, test, type Backend, type RecordedRequest } from './fixtures';
-import { E2E_BACKEND } from './ports.mjs';
+import { expect, storeState, test } from './fixtures';
+import {
+  aboutYouField as field,
+  GB_FAMILY as FAMILY,
+  GB_PARTICIPANT as PARTICIPANT,
+  mainRoutes,
+  openSelection,
+  requestsTo,
+  shown,
+  startSignedIn,
+} from './reportFlow';
 
 test.use({ locale: 'en-GB' });
 
-const FAMILY = 'gb.family@example.com';
-const PARTICIPANT = 'gb.participant@example.com';
 const DAY_MS = 86_400_000;
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const field = (page: Page, key: string) =>
-  shown(page, `form-profile-about-you-input-input_text-${key}`).locator('input');
-
-async function requestsTo(backend: Backend, method: string, path: RegExp) {
-  const all: RecordedRequest[] = await backend.requests();
-  return all.filter((r) => r.method === method && path.test(r.path));
-}
-
-async function mainRoutes(page: Page): Promise<string[] | null> {
-  return page.evaluate(() => {
-    const find = (state: any): string[] | null => {
-      if (!state) return null;
-      if (state.routeNames?.includes('COVID_TEST_STACK')) {
-        return state.routes.map((route: { name: string }) => route.name);
-      }
-      for (const route of state.routes ?? []) {
-        const found = find(route.state);
-        if (found) return found;
-      }
-      return null;
-    };
-    return find((globalThis as any).__nivoraTest.navigationState());
-  });
-}
-
-async function startSignedIn(page: Page, email: string) {
-  const response = await fetch(`${E2E_BACKEND}auth/login/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: email, password: 'password123' }),
-  });
-  const { key, user } = await response.json();
-  await page.goto('/');
-  await expect(page.getByTestId('landing-screen')).toBeVisible();
-  await page.evaluate(
-    ({ token, pii }) => {
-      localStorage.setItem('userCountry', 'GB');
-      return (globalThis as any).__nivoraTest.setAuthData(token, pii);
-    },
-    { token: key, pii: user.pii },
-  );
-  await page.reload();
-  await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
-}
-
-/** The dashboards' report entries are built elsewhere; they open the selection so. */
-async function openSelection(page: Page, assessmentFlow: boolean) {
-  await page.evaluate(
-    (flag) => (globalThis as any).__nivoraTest.navigate('SelectProfile', { assessmentFlow: flag }),
-    assessmentFlow,
-  );
-  await expect(shown(page, 'select-profile-screen')).toBeVisible();
-}
 
 test('the tiles tell when each profile last reported', async ({ page, backend }) => {
   await backend.control('patients/patient-gb-family-child/', {

@@ -1,16 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type Backend, type RecordedRequest } from './fixtures';
-import { E2E_BACKEND } from './ports.mjs';
+import { backendLogin, type BackendUser } from './session';
 
 // Driving a daily report from the profile selection, for the report's browser tests.
 
-export const GB_PARTICIPANT = 'gb.participant@example.com';
-export const US_PARTICIPANT = 'us.participant@example.com';
+export { GB as GB_PARTICIPANT, US as US_PARTICIPANT } from './session';
 export const GB_FAMILY = 'gb.family@example.com';
 
 export const shown = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true });
+
+/** A text field of the about-you form. */
+export const aboutYouField = (page: Page, key: string) =>
+  shown(page, `form-profile-about-you-input-input_text-${key}`).locator('input');
 
 export async function requestsTo(backend: Backend, method: string, path: RegExp) {
   const all: RecordedRequest[] = await backend.requests();
@@ -35,14 +38,23 @@ export async function mainRoutes(page: Page): Promise<string[] | null> {
   });
 }
 
+/** Opens the profile selection, in reporting mode unless told otherwise. */
+export async function openSelection(page: Page, assessmentFlow = true) {
+  await page.evaluate(
+    (flag) => (globalThis as any).__nivoraTest.navigate('SelectProfile', { assessmentFlow: flag }),
+    assessmentFlow,
+  );
+  await expect(shown(page, 'select-profile-screen')).toBeVisible();
+}
+
 /** Stores the participant's credentials, then restarts the app on the edition's home. */
-export async function startSignedIn(page: Page, email: string, country: 'GB' | 'US' = 'GB') {
-  const response = await fetch(`${E2E_BACKEND}auth/login/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: email, password: 'password123' }),
-  });
-  const { key, user } = await response.json();
+export async function startSignedIn(
+  page: Page,
+  email: string,
+  country: 'GB' | 'US' = 'GB',
+  password?: string,
+): Promise<BackendUser> {
+  const { key, user } = await backendLogin(email, password);
   await page.goto('/');
   await expect(page.getByTestId('landing-screen')).toBeVisible();
   await page.evaluate(
@@ -56,14 +68,12 @@ export async function startSignedIn(page: Page, email: string, country: 'GB' | '
   await expect
     .poll(() => mainRoutes(page))
     .toEqual([country === 'GB' ? 'TabNavigator' : 'DashboardUS']);
+  return user;
 }
 
 /** Opens the profile selection in reporting mode and starts the report of one profile. */
 export async function startReport(page: Page, card = 0) {
-  await page.evaluate(() =>
-    (globalThis as any).__nivoraTest.navigate('SelectProfile', { assessmentFlow: true }),
-  );
-  await expect(shown(page, 'select-profile-screen')).toBeVisible();
+  await openSelection(page);
   await shown(page, `profile-card-${card}`).click();
 }
 

@@ -13,14 +13,28 @@ export interface Login {
   userId: string;
 }
 
-export async function login(email: string): Promise<Login> {
+export interface BackendUser {
+  pii: string;
+  patients: string[];
+  country_code: string;
+}
+
+/** Signs in at the backend only: the token and the account, nothing stored on the device. */
+export async function backendLogin(
+  email: string,
+  password = PASSWORD,
+): Promise<{ key: string; user: BackendUser }> {
   const response = await fetch(`${E2E_BACKEND}auth/login/`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: email, password: PASSWORD }),
+    body: JSON.stringify({ username: email, password }),
   });
-  const body = (await response.json()) as { key: string; user: { pii: string } };
-  return { key: body.key, userId: body.user.pii };
+  return response.json();
+}
+
+export async function login(email: string): Promise<Login> {
+  const { key, user } = await backendLogin(email);
+  return { key, userId: user.pii };
 }
 
 /** The name of the deepest focused route. */

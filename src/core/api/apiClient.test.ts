@@ -1,7 +1,7 @@
 import { apiConfig } from '@core/config/apiConfig';
 import { displayErrorToast } from '@core/toast';
 
-import { installApiFakes, mockTransport, storeAuth, type ApiFakes } from './__testing__/apiFakes';
+import { setUpMockedApi, storeAuth } from './__testing__/apiFakes';
 import {
   createRequest,
   deleteRequest,
@@ -19,18 +19,7 @@ import { ApiError } from './apiError';
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
 const toast = jest.mocked(displayErrorToast);
 
-let fakes: ApiFakes;
-let transport: ReturnType<typeof mockTransport>;
-
-beforeEach(async () => {
-  fakes = await installApiFakes();
-  transport = mockTransport();
-});
-
-afterEach(() => {
-  transport.spy.mockRestore();
-  fakes.restore();
-});
+const mocked = setUpMockedApi();
 
 const base = apiConfig.apiBase;
 
@@ -73,10 +62,10 @@ describe('createRequest', () => {
       { params: { completed: true, query: 'a@example.com' } },
     ],
   ])('%s', async (_name, options, expected) => {
-    transport.reply({});
+    mocked.transport.reply({});
     await createRequest(options);
-    expect(transport.last()).toMatchObject(expected);
-    if (options.requestType === 'GET') expect(transport.last()).not.toHaveProperty('data');
+    expect(mocked.transport.last()).toMatchObject(expected);
+    if (options.requestType === 'GET') expect(mocked.transport.last()).not.toHaveProperty('data');
   });
 
   it.each<[string, string | null, Partial<ApiRequestOptions>, Record<string, string>]>([
@@ -97,15 +86,15 @@ describe('createRequest', () => {
       { Authorization: 'Bearer forms-key' },
     ],
   ])('headers %s', async (_name, token, options, expected) => {
-    if (token) await storeAuth(fakes, token);
-    transport.reply({});
+    if (token) await storeAuth(mocked.fakes, token);
+    mocked.transport.reply({});
     await createRequest({ requestType: 'GET', endpoint: 'x/', ...options });
-    const headers = transport.last().headers as Record<string, string>;
+    const headers = mocked.transport.last().headers as Record<string, string>;
     expect(headers).toEqual({ 'Content-Type': 'application/json', ...expected });
   });
 
   it('answers status, headers and the parsed body', async () => {
-    transport.reply({ ok: 1 }, 201);
+    mocked.transport.reply({ ok: 1 }, 201);
     await expect(createRequest({ requestType: 'POST', endpoint: 'x/' })).resolves.toEqual({
       status: 201,
       headers: {},
@@ -114,8 +103,8 @@ describe('createRequest', () => {
   });
 
   it('fails with the status and body but without the request', async () => {
-    await storeAuth(fakes, 'secret-token');
-    transport.fail(400, { password: ['too short'] });
+    await storeAuth(mocked.fakes, 'secret-token');
+    mocked.transport.fail(400, { password: ['too short'] });
     const error = await createRequest({
       requestType: 'POST',
       endpoint: 'auth/signup/',
@@ -139,17 +128,17 @@ describe('request operations', () => {
     ['put', put, 'PUT'],
     ['deleteRequest', deleteRequest, 'DELETE'],
   ] as const)('%s always uses the base address and 6000 ms', async (_name, operation, method) => {
-    transport.reply({ done: true });
+    mocked.transport.reply({ done: true });
     // Options the type refuses must not slip through from untyped callers either.
     const options = { endpoint: 'x/', timeout: 60000, useBaseUrl: false } as never;
     await expect(operation(options)).resolves.toEqual({ done: true });
-    expect(transport.last()).toMatchObject({ method, url: `${base}x/`, timeout: 6000 });
+    expect(mocked.transport.last()).toMatchObject({ method, url: `${base}x/`, timeout: 6000 });
   });
 
   it('get drops a body given by an untyped caller', async () => {
-    transport.reply([]);
+    mocked.transport.reply([]);
     await get({ endpoint: 'x/', data: { a: 1 } } as never);
-    expect(transport.last()).not.toHaveProperty('data');
+    expect(mocked.transport.last()).not.toHaveProperty('data');
   });
 
   it.each([
@@ -159,10 +148,10 @@ describe('request operations', () => {
     ['put', put, 'Put request error: '],
     ['deleteRequest', deleteRequest, 'Delete request error: '],
   ] as const)('%s logs its line and raises the failure unchanged', async (_n, operation, text) => {
-    transport.fail(500, { detail: 'boom' });
+    mocked.transport.fail(500, { detail: 'boom' });
     const error = await operation({ endpoint: 'things/' }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiError);
-    expect(fakes.logs).toEqual([`${text}things/ Request failed with status code 500`]);
+    expect(mocked.fakes.logs).toEqual([`${text}things/ Request failed with status code 500`]);
   });
 
   it('generateHeaderToken builds the token header', () => {
@@ -176,7 +165,7 @@ describe('tryCatchApiCall', () => {
 
   it('answers the result of a call that succeeds, untouched', async () => {
     await expect(tryCatchApiCall('x/', async () => 42, 'Error (US2):')).resolves.toBe(42);
-    expect(fakes.crash.records).toEqual([]);
+    expect(mocked.fakes.crash.records).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -184,13 +173,13 @@ describe('tryCatchApiCall', () => {
     const call = failing(400, { non_field_errors: ['Unable to log in'] });
     const error = await tryCatchApiCall('auth/login/', call, 'Error (US7):').catch((e) => e);
     expect(error).toBeInstanceOf(ApiError);
-    expect(fakes.crash.records).toEqual([
+    expect(mocked.fakes.crash.records).toEqual([
       {
         error,
         text: 'Error (US7): 400: auth/login/ - Request failed with status code 400',
       },
     ]);
-    expect(fakes.logs).toEqual([
+    expect(mocked.fakes.logs).toEqual([
       'Error making api call: Error (US7): Request failed with status code 400 {"non_field_errors":["Unable to log in"]}',
     ]);
     expect(toast).toHaveBeenCalledWith('Error (US7): {"non_field_errors":["Unable to log in"]}');
@@ -211,26 +200,28 @@ describe('tryCatchApiCall', () => {
     const error = await tryCatchApiCall('users/count/', failing(503, 'down'), tag).catch((e) => e);
     expect(error).toBeInstanceOf(ApiError);
     expect(toast).not.toHaveBeenCalled();
-    expect(fakes.crash.records.map((r) => r.text)).toEqual([
+    expect(mocked.fakes.crash.records.map((r) => r.text)).toEqual([
       '503: users/count/ - Request failed with status code 503',
     ]);
-    expect(fakes.logs).toHaveLength(1);
+    expect(mocked.fakes.logs).toHaveLength(1);
   });
 
   it('shows only the tag when there was no reply', async () => {
     const offline = () => Promise.reject(new ApiError('Network Error', { code: 'ERR_NETWORK' }));
     await tryCatchApiCall('patients/1/', offline, 'Error (PS2):').catch(() => undefined);
     expect(toast).toHaveBeenCalledWith('Error (PS2):');
-    expect(fakes.crash.records[0].text).toBe('Error (PS2): no reply: patients/1/ - Network Error');
+    expect(mocked.fakes.crash.records[0].text).toBe(
+      'Error (PS2): no reply: patients/1/ - Network Error',
+    );
   });
 });
 
 describe('a logout while a request is out', () => {
   it('refuses the late reply and reports nothing', async () => {
     const { bumpEpoch, isStaleSessionError } = jest.requireActual('@core/auth/sessionEpoch');
-    await storeAuth(fakes, 'secret-token');
+    await storeAuth(mocked.fakes, 'secret-token');
     let answer: (value: unknown) => void = () => undefined;
-    transport.spy.mockImplementationOnce(
+    mocked.transport.spy.mockImplementationOnce(
       () => new Promise((resolve) => (answer = resolve)) as never,
     );
     const pending = tryCatchApiCall(
@@ -239,18 +230,18 @@ describe('a logout while a request is out', () => {
       'Error (PS1):',
     ).catch((e: unknown) => e);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(transport.last().signal).toBeDefined();
+    expect(mocked.transport.last().signal).toBeDefined();
     bumpEpoch();
     answer({ data: { id: 'p1' }, status: 200, headers: {} });
     expect(isStaleSessionError(await pending)).toBe(true);
-    expect(fakes.crash.records).toHaveLength(0);
+    expect(mocked.fakes.crash.records).toHaveLength(0);
     expect(toast).not.toHaveBeenCalled();
   });
 
   it('sign-in style requests without the token are not tied to the session', async () => {
     const { bumpEpoch } = jest.requireActual('@core/auth/sessionEpoch');
     let answer: (value: unknown) => void = () => undefined;
-    transport.spy.mockImplementationOnce(
+    mocked.transport.spy.mockImplementationOnce(
       () => new Promise((resolve) => (answer = resolve)) as never,
     );
     const pending = post({ endpoint: 'auth/login/', useToken: false, data: {} });

@@ -12,43 +12,14 @@ import { getUserProfiles } from '@core/state/user/userThunks';
 import { asyncStorageService } from '@core/storage/asyncStorageService';
 import { displayErrorToast } from '@core/toast';
 
-import { installApiFakes, type ApiFakes } from './__testing__/apiFakes';
 import { get } from './apiClient';
-import { startLocalBackend, type LocalBackend } from './__testing__/localBackend';
+import { signInAtLocalBackend as signIn, setUpLocalBackend } from './__testing__/localBackend';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
 const toast = jest.mocked(displayErrorToast);
 
-interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-}
-
-let backend: LocalBackend;
-let fakes: ApiFakes;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-}, 20000);
-
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  await backend.control('POST', '__control/reset/');
-  fakes = await installApiFakes();
-});
-
-afterEach(() => fakes.restore());
-
-async function signIn(email: string) {
-  const reply = await userService.login({ email, password: 'password123' });
-  await asyncStorageService.setAuthData(reply.key, reply.user.pii!);
-  return reply;
-}
-
-const requests = async () =>
-  (await backend.control('GET', '__control/requests/')) as RecordedRequest[];
+const local = setUpLocalBackend();
+const { requests } = local;
 
 it('signs in without a token and then sends "Token …" to the backend', async () => {
   const { key, user } = await signIn('gb.participant@example.com');
@@ -59,7 +30,7 @@ it('signs in without a token and then sends "Token …" to the backend', async (
   });
   await userService.getUserCount();
   // A full address never gets the study token, even on the backend's own host.
-  await get({ endpoint: `${backend.address}health/`, useBaseUrl: false });
+  await get({ endpoint: `${local.backend.address}health/`, useBaseUrl: false });
 
   const [login, profile, count, fullAddress] = await requests();
   expect(login).toMatchObject({ method: 'POST', path: '/auth/login/' });
@@ -79,14 +50,14 @@ it('a refused sign-in shows the tag and the start of the body, and keeps the pas
   expect(toast).toHaveBeenCalledWith(
     'Error (US7): {"non_field_errors":["Unable to log in with provided credentials."]}',
   );
-  expect(fakes.crash.records.map((r) => r.text)).toEqual([
+  expect(local.fakes.crash.records.map((r) => r.text)).toEqual([
     'Error (US7): 400: auth/login/ - Request failed with status code 400',
   ]);
 
   const recorded = JSON.stringify([
-    fakes.logs,
-    fakes.crash.records.map((r) => [r.text, r.error, Object.entries(r.error as object)]),
-    fakes.monitor.events,
+    local.fakes.logs,
+    local.fakes.crash.records.map((r) => [r.text, r.error, Object.entries(r.error as object)]),
+    local.fakes.monitor.events,
     JSON.stringify(error, Object.getOwnPropertyNames(error)),
   ]);
   expect(recorded).not.toContain(password);
@@ -107,8 +78,8 @@ it('a failed sign-up keeps the password and token out of every record', async ()
   expect(toast).toHaveBeenCalledWith(expect.stringMatching(/^Error \(US9\): \{"username":/));
   const token = (await asyncStorageService.getAuthData())!.userToken;
   const recorded = JSON.stringify([
-    fakes.logs,
-    fakes.crash.records.map((r) => [r.text, Object.entries(r.error as object)]),
+    local.fakes.logs,
+    local.fakes.crash.records.map((r) => [r.text, Object.entries(r.error as object)]),
     JSON.stringify(error, Object.getOwnPropertyNames(error)),
   ]);
   expect(recorded).not.toContain(password);
@@ -118,7 +89,7 @@ it('a failed sign-up keeps the password and token out of every record', async ()
 it('a tagged failure cuts the body to its first 200 characters', async () => {
   await signIn('gb.participant@example.com');
   const detail = 'é'.repeat(300);
-  await backend.control('POST', '__control/faults/', {
+  await local.backend.control('POST', '__control/faults/', {
     path: '^/patients/patient-gb-1/$',
     status: 500,
     body: { detail },
@@ -131,12 +102,12 @@ it('a tagged failure cuts the body to its first 200 characters', async () => {
 
 it('a reply slower than 6000 ms fails with the time-out', async () => {
   await signIn('gb.participant@example.com');
-  await backend.control('POST', '__control/faults/', {
+  await local.backend.control('POST', '__control/faults/', {
     path: '^/users/startup_info/$',
     delay: 6500,
   });
   await expect(startupInfoService.getStartupInfo()).rejects.toThrow('timeout of 6000ms exceeded');
-  expect(fakes.crash.records.map((r) => r.text)).toEqual([
+  expect(local.fakes.crash.records.map((r) => r.text)).toEqual([
     'no reply: users/startup_info/ - timeout of 6000ms exceeded',
   ]);
   expect(toast).not.toHaveBeenCalled();
@@ -144,7 +115,7 @@ it('a reply slower than 6000 ms fails with the time-out', async () => {
 
 it('loads the startup info and the gates of each seeded participant', async () => {
   await signIn('gb.family@example.com');
-  await backend.control('POST', '__control/startup_info/', {
+  await local.backend.control('POST', '__control/startup_info/', {
     email: 'gb.family@example.com',
     min_supported_app_version: '6.0.0',
   });

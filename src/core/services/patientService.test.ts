@@ -1,9 +1,4 @@
-import {
-  installApiFakes,
-  mockTransport,
-  storeAuth,
-  type ApiFakes,
-} from '@core/api/__testing__/apiFakes';
+import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { apiConfig } from '@core/config/apiConfig';
 import { displayErrorToast } from '@core/toast';
 
@@ -12,20 +7,8 @@ import { startupInfoService } from './startupInfoService';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
 
-let fakes: ApiFakes;
-let transport: ReturnType<typeof mockTransport>;
+const mocked = setUpMockedApi({ token: 'tok-1' });
 const base = apiConfig.apiBase;
-
-beforeEach(async () => {
-  fakes = await installApiFakes();
-  transport = mockTransport();
-  await storeAuth(fakes, 'tok-1');
-});
-
-afterEach(() => {
-  transport.spy.mockRestore();
-  fakes.restore();
-});
 
 const info = { name: 'Sam', reported_by_another: true, version: '1.6.0' };
 
@@ -83,23 +66,25 @@ it.each([
     undefined,
   ],
 ])('%s', async (_name, call, method, path, body, tag) => {
-  transport.reply({ id: 'p1' });
+  mocked.transport.reply({ id: 'p1' });
   await expect(call()).resolves.toEqual({ id: 'p1' });
-  expect(transport.last()).toMatchObject({ method, url: `${base}${path}`, timeout: 6000 });
-  expect(transport.last().data).toBe(body);
-  expect((transport.last().headers as Record<string, string>).Authorization).toBe('Token tok-1');
+  expect(mocked.transport.last()).toMatchObject({ method, url: `${base}${path}`, timeout: 6000 });
+  expect(mocked.transport.last().data).toBe(body);
+  expect((mocked.transport.last().headers as Record<string, string>).Authorization).toBe(
+    'Token tok-1',
+  );
 
-  transport.fail(404, { detail: 'Not found.' });
+  mocked.transport.fail(404, { detail: 'Not found.' });
   await expect(call()).rejects.toThrow('status code 404');
   if (tag) expect(displayErrorToast).toHaveBeenCalledWith(`${tag} {"detail":"Not found."}`);
   else expect(displayErrorToast).not.toHaveBeenCalled();
-  expect(fakes.crash.records[0].text).toBe(
+  expect(mocked.fakes.crash.records[0].text).toBe(
     `${tag ? `${tag} ` : ''}404: ${path} - Request failed with status code 404`,
   );
 });
 
 it('keeps an id from changing the path', async () => {
-  transport.reply({});
+  mocked.transport.reply({});
   await patientService.getPatientInfo({ patientId: '../users/delete' });
-  expect(transport.last().url).toBe(`${base}patients/..%2Fusers%2Fdelete/`);
+  expect(mocked.transport.last().url).toBe(`${base}patients/..%2Fusers%2Fdelete/`);
 });

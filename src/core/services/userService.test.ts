@@ -1,11 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  installApiFakes,
-  mockTransport,
-  storeAuth,
-  type ApiFakes,
-} from '@core/api/__testing__/apiFakes';
+import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { apiConfig } from '@core/config/apiConfig';
 import { AsyncStorageKeys, asyncStorageService } from '@core/storage/asyncStorageService';
 import { displayErrorToast } from '@core/toast';
@@ -14,20 +9,8 @@ import { userService } from './userService';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
 
-let fakes: ApiFakes;
-let transport: ReturnType<typeof mockTransport>;
+const mocked = setUpMockedApi({ token: 'tok-1', userId: 'pii-1' });
 const base = apiConfig.apiBase;
-
-beforeEach(async () => {
-  fakes = await installApiFakes();
-  transport = mockTransport();
-  await storeAuth(fakes, 'tok-1', 'pii-1');
-});
-
-afterEach(() => {
-  transport.spy.mockRestore();
-  fakes.restore();
-});
 
 const credentials = { email: 'a@example.com', password: 'pw-secret' };
 
@@ -84,9 +67,9 @@ it.each([
     '{"phone_number":"0123"}',
   ],
 ])('%s', async (_name, call, method, path, withToken, body) => {
-  transport.reply({});
+  mocked.transport.reply({});
   await call();
-  const sent = transport.last();
+  const sent = mocked.transport.last();
   expect(sent).toMatchObject({ method, url: `${base}${path}` });
   expect(sent.data).toBe(body);
   const headers = sent.headers as Record<string, string>;
@@ -100,7 +83,7 @@ it.each([
   ['resetPassword', () => userService.resetPassword('a@example.com'), 'Error (US10):'],
   ['updatePii', () => userService.updatePii('pii-1', { name: 'A' }), 'Error (US12):'],
 ])('a failed %s shows its tag', async (_name, call, tag) => {
-  transport.fail(400, { detail: 'no' });
+  mocked.transport.fail(400, { detail: 'no' });
   await expect(call()).rejects.toThrow('Request failed with status code 400');
   expect(displayErrorToast).toHaveBeenCalledWith(`${tag} {"detail":"no"}`);
 });
@@ -113,10 +96,10 @@ it.each([
     () => userService.signUpForDiseaseResearchNewsletter(false),
   ],
 ])('a failed %s shows no toast but reaches the caller', async (_name, call) => {
-  transport.fail(500, { detail: 'no' });
+  mocked.transport.fail(500, { detail: 'no' });
   await expect(call()).rejects.toThrow();
   expect(displayErrorToast).not.toHaveBeenCalled();
-  expect(fakes.crash.records).toHaveLength(1);
+  expect(mocked.fakes.crash.records).toHaveLength(1);
 });
 
 describe('register', () => {
@@ -124,9 +107,9 @@ describe('register', () => {
 
   it('signs up with the stored consent, without a token', async () => {
     await asyncStorageService.setConsentSigned('UK', 'v2.1', 'v4.0');
-    transport.reply({ key: 'k', user: {} }, 201);
+    mocked.transport.reply({ key: 'k', user: {} }, 201);
     await userService.register(args);
-    const sent = transport.last();
+    const sent = mocked.transport.last();
     expect(sent.url).toBe(`${base}auth/signup/`);
     expect((sent.headers as Record<string, string>).Authorization).toBeUndefined();
     expect(JSON.parse(sent.data as string)).toEqual({
@@ -144,9 +127,9 @@ describe('register', () => {
 
   it('after a logout sends the empty consent members', async () => {
     await asyncStorageService.setConsentSigned('', '', '');
-    transport.reply({ key: 'k', user: {} }, 201);
+    mocked.transport.reply({ key: 'k', user: {} }, 201);
     await userService.register(args);
-    expect(JSON.parse(transport.last().data as string)).toMatchObject({
+    expect(JSON.parse(mocked.transport.last().data as string)).toMatchObject({
       consent_document: '',
       consent_version: '',
       privacy_policy_version: '',
@@ -156,8 +139,8 @@ describe('register', () => {
   it('fails before any request when no consent is stored', async () => {
     await AsyncStorage.removeItem(AsyncStorageKeys.CONSENT_SIGNED);
     await expect(userService.register(args)).rejects.toThrow();
-    expect(transport.spy).not.toHaveBeenCalled();
+    expect(mocked.transport.spy).not.toHaveBeenCalled();
     expect(displayErrorToast).not.toHaveBeenCalled();
-    expect(fakes.crash.records).toEqual([]);
+    expect(mocked.fakes.crash.records).toEqual([]);
   });
 });

@@ -4,3 +4,5 @@ export { Tag } from './Tag';
 export type { TagProps } from './Tag';
 export { Link, LINK_DEFAULT_HINT } from './Link';
 export type { LinkProps } from './Link';
+export { RecordRow } from './RecordRow';
+export type { RecordRowProps } from './RecordRow';

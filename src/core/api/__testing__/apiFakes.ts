@@ -82,3 +82,34 @@ export function mockTransport() {
   const configs = () => spy.mock.calls.map(([config]) => config as AxiosRequestConfig);
   return { spy, reply, fail, configs, last: () => configs()[configs().length - 1] };
 }
+
+export interface MockedApi {
+  readonly fakes: ApiFakes;
+  readonly transport: ReturnType<typeof mockTransport>;
+}
+
+/** The fakes and a mocked transport for each test, with a stored sign-in when `auth` is given. */
+export function setUpMockedApi(auth?: { token: string; userId?: string }): MockedApi {
+  let fakes: ApiFakes | undefined;
+  let transport: ReturnType<typeof mockTransport> | undefined;
+
+  beforeEach(async () => {
+    fakes = await installApiFakes();
+    transport = mockTransport();
+    if (auth) await storeAuth(fakes, auth.token, auth.userId);
+  });
+
+  afterEach(() => {
+    transport!.spy.mockRestore();
+    fakes!.restore();
+  });
+
+  return {
+    get fakes() {
+      return fakes!;
+    },
+    get transport() {
+      return transport!;
+    },
+  };
+}

@@ -3,6 +3,10 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 import { apiConfig } from '@core/config/apiConfig';
+import { userService } from '@core/services/userService';
+import { asyncStorageService } from '@core/storage/asyncStorageService';
+
+import { installApiFakes, type ApiFakes } from './apiFakes';
 
 const ROOT = path.resolve(__dirname, '../../../..');
 
@@ -53,4 +57,61 @@ export async function startLocalBackend(): Promise<LocalBackend> {
       });
     },
   };
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  body?: unknown;
+}
+
+export interface LocalBackendSession {
+  readonly backend: LocalBackend;
+  readonly fakes: ApiFakes;
+  /** What the backend received since the test began. */
+  requests(): Promise<RecordedRequest[]>;
+}
+
+/**
+ * One local backend for the test file, reset with fresh fakes before each test. `settleMs`
+ * lets background loads that outlive the call under test end while the fakes are in place.
+ */
+export function setUpLocalBackend({ settleMs = 0 } = {}): LocalBackendSession {
+  let backend: LocalBackend | undefined;
+  let fakes: ApiFakes | undefined;
+
+  beforeAll(async () => {
+    backend = await startLocalBackend();
+  }, 20000);
+
+  afterAll(() => backend?.stop());
+
+  beforeEach(async () => {
+    await backend!.control('POST', '__control/reset/');
+    fakes = await installApiFakes();
+  });
+
+  afterEach(async () => {
+    if (settleMs) await new Promise((resolve) => setTimeout(resolve, settleMs));
+    fakes!.restore();
+  });
+
+  return {
+    get backend() {
+      return backend!;
+    },
+    get fakes() {
+      return fakes!;
+    },
+    requests: async () =>
+      (await backend!.control('GET', '__control/requests/')) as RecordedRequest[],
+  };
+}
+
+/** Signs in through the app's service and stores the token as the app does. */
+export async function signInAtLocalBackend(email: string, password = 'password123') {
+  const reply = await userService.login({ email, password });
+  await asyncStorageService.setAuthData(reply.key, reply.user.pii!);
+  return reply;
 }

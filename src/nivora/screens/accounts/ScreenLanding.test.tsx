@@ -2,25 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { installApiFakes, mockTransport, type ApiFakes } from '@core/api/__testing__/apiFakes';
+import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { newTestStore } from '@core/api/__testing__/testStore';
 
 import { ScreenLanding } from './ScreenLanding';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
 
-let fakes: ApiFakes;
-let transport: ReturnType<typeof mockTransport>;
-
-beforeEach(async () => {
-  fakes = await installApiFakes();
-  transport = mockTransport();
-});
-
-afterEach(() => {
-  transport.spy.mockRestore();
-  fakes.restore();
-});
+const mocked = setUpMockedApi();
 
 async function renderLanding() {
   render(
@@ -35,23 +24,23 @@ async function renderLanding() {
 }
 
 it('shows the participant count once the backend gives it', async () => {
-  transport.reply(12000);
+  mocked.transport.reply(12000);
   expect(await renderLanding()).toHaveTextContent('Join 12,000 people contributing');
 });
 
 it.each([
-  ['an empty reply', () => transport.reply(null)],
-  ['a zero', () => transport.reply(0)],
-  ['a failure', () => transport.fail(500, {})],
+  ['an empty reply', () => mocked.transport.reply(null)],
+  ['a zero', () => mocked.transport.reply(0)],
+  ['a failure', () => mocked.transport.fail(500, {})],
 ])('%s leaves the count at 0', async (_case, answer) => {
   answer();
   expect(await renderLanding()).toHaveTextContent('Join 0 people contributing');
 });
 
 it('records a failed count with its fixed message', async () => {
-  transport.fail(503, {});
+  mocked.transport.fail(503, {});
   await renderLanding();
-  expect(fakes.crash.records.map((r) => r.text)).toContain(
+  expect(mocked.fakes.crash.records.map((r) => r.text)).toContain(
     'getUserCount error: Request failed with status code 503',
   );
 });

@@ -1,15 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { urls } from '@core/config/apiConfig';
 import { settings } from '@core/config/settings';
 import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
-import { Button } from '@design-system/button';
 import { Link } from '@design-system/cards';
 import { Screen, ScreenStandardHeader } from '@design-system/screen';
-import { Checkbox } from '@forms/components';
 import { colors, grid } from '@theme/tokens';
 
 import {
@@ -20,6 +18,7 @@ import {
   openInBrowser,
   openMail,
 } from './components/LegalText';
+import { ConsentAgreement } from './components/ConsentAgreement';
 import { consentUser } from './consent';
 import { AccountCreationScreens, type AccountsParamList } from './navigationTypes';
 
@@ -39,28 +38,10 @@ export function USNursesConsentScreen() {
   const navigation = useAppNavigation<AccountsParamList>();
   const route = useRoute<RouteProp<AccountsParamList, 'US_NURSES_CONSENT'>>();
   const viewOnly = route.params?.viewOnly === true;
-  const [isOver18, setIsOver18] = useState(false);
-  const [processingConsented, setProcessingConsented] = useState(false);
-  const [termsAccepted, setTermsAccepted] = useState(false);
-  const canConsent = isOver18 && processingConsented && termsAccepted;
-  const consenting = useRef(false);
 
   const openPrivacyPolicy = () => navigation.push(AccountCreationScreens.US_PRIVACY_POLICY);
   const privacyLink = <InlineLink label={t('privacy-policy')} onPress={openPrivacyPolicy} />;
   const withdrawalMailbox = settings.withdrawalMailboxUS;
-
-  const onAgree = async () => {
-    if (!canConsent || consenting.current) return;
-    consenting.current = true;
-    try {
-      // This screen shows the nurses' study document, so it stores that record whatever the
-      // country of an account signed in on this device before.
-      await consentUser('US', { nursesStudy: true });
-    } finally {
-      consenting.current = false;
-    }
-    navigation.push(AccountCreationScreens.USER_CREATE_EMAIL);
-  };
 
   return (
     <Screen>
@@ -146,32 +127,16 @@ export function USNursesConsentScreen() {
           <LegalParagraph>{t('body-18')}</LegalParagraph>
         </Section>
         {viewOnly ? null : (
-          <View style={styles.section}>
-            <Checkbox
-              label={t('i-am-over-18')}
-              selected={isOver18}
-              onSelect={setIsOver18}
-              testID="under-18-checkbox"
-            />
-            <Checkbox
-              label={t('i-consent')}
-              selected={processingConsented}
-              onSelect={setProcessingConsented}
-              testID="privacy-policy-checkbox"
-            />
-            <Checkbox
-              label={t('i-read-accept')}
-              selected={termsAccepted}
-              onSelect={setTermsAccepted}
-              testID="t-and-c-checkbox"
-            />
-            <Button
-              text={t('i-agree')}
-              disabled={!canConsent}
-              onPress={() => void onAgree()}
-              testID="submit"
-            />
-          </View>
+          <ConsentAgreement
+            over18Label={t('i-am-over-18')}
+            processingLabel={t('i-consent')}
+            termsLabel={t('i-read-accept')}
+            agreeLabel={t('i-agree')}
+            // This screen shows the nurses' study document, so it stores that record whatever the
+            // country of an account signed in on this device before.
+            consent={() => consentUser('US', { nursesStudy: true })}
+            onConsented={() => navigation.push(AccountCreationScreens.USER_CREATE_EMAIL)}
+          />
         )}
       </ScrollView>
     </Screen>

@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { urls } from '@core/config/apiConfig';
@@ -7,12 +6,11 @@ import { settings } from '@core/config/settings';
 import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { RootStackScreens } from '@core/navigation/routeNames';
-import { Button } from '@design-system/button';
 import { Screen, ScreenStandardHeader } from '@design-system/screen';
-import { Checkbox } from '@forms/components';
 import { colors, grid } from '@theme/tokens';
 
 import { hostOf, InlineLink, LegalHeading, LegalParagraph, openMail } from './components/LegalText';
+import { ConsentAgreement } from './components/ConsentAgreement';
 import { consentUser } from './consent';
 import { AccountCreationScreens, type AccountsParamList } from './navigationTypes';
 
@@ -25,26 +23,6 @@ export function USUserConsentScreen() {
   const navigation = useAppNavigation<AccountsParamList>();
   const route = useRoute<RouteProp<AccountsParamList, 'US_USER_CONSENT'>>();
   const viewOnly = route.params?.viewOnly === true;
-  const [isOver18, setIsOver18] = useState(false);
-  const [processingConsented, setProcessingConsented] = useState(false);
-  const [termsAccepted, setTermsAccepted] = useState(false);
-  const canConsent = isOver18 && processingConsented && termsAccepted;
-  const consenting = useRef(false);
-
-  const onAgree = async () => {
-    if (!canConsent || consenting.current) return;
-    consenting.current = true;
-    try {
-      // This screen shows the US document, so it stores the US record whatever the country of
-      // an account signed in on this device before; registration reads it, so wait for it.
-      await consentUser('US');
-    } finally {
-      consenting.current = false;
-    }
-    navigation.navigate(AccountCreationScreens.USER_CREATION_STACK, {
-      screen: AccountCreationScreens.USER_CREATE_EMAIL,
-    });
-  };
 
   return (
     <Screen testID="us-user-consent-screen">
@@ -111,32 +89,20 @@ export function USUserConsentScreen() {
           />
         </LegalParagraph>
         {viewOnly ? null : (
-          <View style={styles.section}>
-            <Checkbox
-              label={i18n.t('consent-nurses-us.i-am-over-18')}
-              selected={isOver18}
-              onSelect={setIsOver18}
-              testID="under-18-checkbox"
-            />
-            <Checkbox
-              label={`${t('i-consent')} ${t('privacy-policy')}`}
-              selected={processingConsented}
-              onSelect={setProcessingConsented}
-              testID="privacy-policy-checkbox"
-            />
-            <Checkbox
-              label={`${t('read-accepted')} ${t('terms')}`}
-              selected={termsAccepted}
-              onSelect={setTermsAccepted}
-              testID="t-and-c-checkbox"
-            />
-            <Button
-              text={i18n.t('legal.i-agree')}
-              disabled={!canConsent}
-              onPress={() => void onAgree()}
-              testID="submit"
-            />
-          </View>
+          <ConsentAgreement
+            over18Label={i18n.t('consent-nurses-us.i-am-over-18')}
+            processingLabel={`${t('i-consent')} ${t('privacy-policy')}`}
+            termsLabel={`${t('read-accepted')} ${t('terms')}`}
+            agreeLabel={i18n.t('legal.i-agree')}
+            // This screen shows the US document, so it stores the US record whatever the country
+            // of an account signed in on this device before; registration reads it, so wait for it.
+            consent={() => consentUser('US')}
+            onConsented={() =>
+              navigation.navigate(AccountCreationScreens.USER_CREATION_STACK, {
+                screen: AccountCreationScreens.USER_CREATE_EMAIL,
+              })
+            }
+          />
         )}
       </ScrollView>
     </Screen>

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { installApiFakes, type ApiFakes } from '@core/api/__testing__/apiFakes';
-import { startLocalBackend, type LocalBackend } from '@core/api/__testing__/localBackend';
+import { setUpLocalBackend } from '@core/api/__testing__/localBackend';
 import { newTestStore } from '@core/api/__testing__/testStore';
 import { AsyncStorageKeys, asyncStorageService } from '@core/storage/asyncStorageService';
 import { showErrorToast } from '@core/toast';
@@ -12,35 +11,8 @@ import { registerAccount } from './registration';
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
 const toast = jest.mocked(showErrorToast);
 
-interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
-
-let backend: LocalBackend;
-let fakes: ApiFakes;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-}, 20000);
-
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  await backend.control('POST', '__control/reset/');
-  fakes = await installApiFakes();
-});
-
-// Background loads outlive the call under test; let them end while the fakes are in place.
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  fakes.restore();
-});
-
-const requests = async () =>
-  (await backend.control('GET', '__control/requests/')) as RecordedRequest[];
+const local = setUpLocalBackend({ settleMs: 100 });
+const { requests } = local;
 const signUps = async () => (await requests()).filter((r) => r.path === '/auth/signup/');
 
 function setUp() {
@@ -120,7 +92,7 @@ it('a refused sign-up removes the credentials, stays put and can be sent again',
 
 it('a reply without profiles still hands over, without loading a profile or startup info', async () => {
   await consentUser('GB');
-  await backend.control('POST', '__control/faults/', {
+  await local.backend.control('POST', '__control/faults/', {
     path: '^/auth/signup/$',
     status: 201,
     body: {

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { installApiFakes, type ApiFakes } from '@core/api/__testing__/apiFakes';
-import { startLocalBackend, type LocalBackend } from '@core/api/__testing__/localBackend';
+import { setUpLocalBackend } from '@core/api/__testing__/localBackend';
 import { newTestStore } from '@core/api/__testing__/testStore';
 import { localisationService } from '@core/localisation/localisationService';
 import { AsyncStorageKeys, asyncStorageService } from '@core/storage/asyncStorageService';
@@ -12,35 +11,8 @@ import { signIn } from './signIn';
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
 const toast = jest.mocked(showErrorToast);
 
-interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
-
-let backend: LocalBackend;
-let fakes: ApiFakes;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-}, 20000);
-
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  await backend.control('POST', '__control/reset/');
-  fakes = await installApiFakes();
-});
-
-// Background loads outlive the call under test; let them end while the fakes are in place.
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  fakes.restore();
-});
-
-const requests = async () =>
-  (await backend.control('GET', '__control/requests/')) as RecordedRequest[];
+const local = setUpLocalBackend({ settleMs: 100 });
+const { requests } = local;
 
 // The background loads are not waited for; give them a moment to send.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
@@ -76,7 +48,7 @@ it('signs a GB participant in with the e-mail in lower case and starts the GB lo
     patients: ['patient-gb-1'],
     currentPatient: { patientId: 'patient-gb-1' },
   });
-  expect(fakes.crash.userId).toBe('patient-gb-1');
+  expect(local.fakes.crash.userId).toBe('patient-gb-1');
 });
 
 it('a US participant signs in without the GB loads', async () => {
@@ -100,7 +72,7 @@ it('a refused sign-in shows the invalid-credentials toast and stores nothing', a
     text1: 'Invalid username or password',
     visibilityTime: 2500,
   });
-  expect(fakes.monitor.events).toContainEqual(
+  expect(local.fakes.monitor.events).toContainEqual(
     expect.objectContaining({ message: 'onLogin error - 400' }),
   );
   expect(await asyncStorageService.getAuthData()).toBeNull();
@@ -111,7 +83,11 @@ it.each([
   ['without a user id', { key: 'a'.repeat(40), user: { username: 'x@example.com', patients: [] } }],
   ['without a token', { user: { pii: 'pii-x', username: 'x@example.com', patients: [] } }],
 ])('a reply %s is a failed sign-in that leaves no credentials', async (_case, body) => {
-  await backend.control('POST', '__control/faults/', { path: '^/auth/login/$', status: 200, body });
+  await local.backend.control('POST', '__control/faults/', {
+    path: '^/auth/login/$',
+    status: 200,
+    body,
+  });
   const store = newTestStore();
 
   await expect(
@@ -141,8 +117,8 @@ it('a failure after the credentials were stored removes them and the account fro
 
   expect(await asyncStorageService.getAuthData()).toBeNull();
   expect(store.getState().user).toMatchObject({ username: '', patients: [], currentPatient: {} });
-  expect(fakes.crash.records.map((r) => r.text)).toContain('login error');
-  expect(fakes.crash.userId).toBe('');
+  expect(local.fakes.crash.records.map((r) => r.text)).toContain('login error');
+  expect(local.fakes.crash.userId).toBe('');
   expect(toast).toHaveBeenCalledWith({
     text1: 'Unable to log in. Please try again.no country',
     visibilityTime: 2500,
@@ -150,7 +126,7 @@ it('a failure after the credentials were stored removes them and the account fro
 });
 
 it('an account without profiles signs in with the default state and no preferences load', async () => {
-  await backend.control('POST', '__control/faults/', {
+  await local.backend.control('POST', '__control/faults/', {
     path: '^/auth/login/$',
     status: 200,
     body: {

@@ -1,9 +1,4 @@
-import {
-  installApiFakes,
-  mockTransport,
-  storeAuth,
-  type ApiFakes,
-} from '@core/api/__testing__/apiFakes';
+import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { newTestStore } from '@core/api/__testing__/testStore';
 import { logout } from '@core/auth/logout';
 import { apiConfig } from '@core/config/apiConfig';
@@ -15,21 +10,9 @@ import { reportingLocation, submitAssessment } from './submitAssessment';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
 
-let fakes: ApiFakes;
-let transport: ReturnType<typeof mockTransport>;
+const mocked = setUpMockedApi({ token: 'tok-1' });
 const base = apiConfig.apiBase;
 const home: PatientInfo = { postcode: 'SW1A 1AA' };
-
-beforeEach(async () => {
-  fakes = await installApiFakes();
-  transport = mockTransport();
-  await storeAuth(fakes, 'tok-1');
-});
-
-afterEach(() => {
-  transport.spy.mockRestore();
-  fakes.restore();
-});
 
 function storeWithReport(fields: Record<string, unknown> = { patient: 'p1' }) {
   const store = newTestStore();
@@ -38,7 +21,7 @@ function storeWithReport(fields: Record<string, unknown> = { patient: 'p1' }) {
   return store;
 }
 
-const sentBody = () => JSON.parse(String(transport.last().data));
+const sentBody = () => JSON.parse(String(mocked.transport.last().data));
 
 describe('reportingLocation', () => {
   it.each<[string, PatientInfo, Record<string, unknown>]>([
@@ -65,12 +48,12 @@ describe('reportingLocation', () => {
 
 describe('submitAssessment', () => {
   it('creates the report with the version, and keeps the returned id', async () => {
-    transport.reply({ id: 41, patient: 'p1' }, 201);
+    mocked.transport.reply({ id: 41, patient: 'p1' }, 201);
     const store = storeWithReport();
 
     await store.dispatch(submitAssessment({ health_status: 'healthy' }, home));
 
-    expect(transport.last()).toMatchObject({ method: 'POST', url: `${base}assessments/` });
+    expect(mocked.transport.last()).toMatchObject({ method: 'POST', url: `${base}assessments/` });
     expect(sentBody()).toEqual({
       patient: 'p1',
       health_status: 'healthy',
@@ -86,14 +69,17 @@ describe('submitAssessment', () => {
   });
 
   it('a second send updates the same record, without a version', async () => {
-    transport.reply({ id: 41 }, 201);
-    transport.reply({ id: 41 });
+    mocked.transport.reply({ id: 41 }, 201);
+    mocked.transport.reply({ id: 41 });
     const store = storeWithReport();
     await store.dispatch(submitAssessment({ location: 'home' }, home));
 
     await store.dispatch(submitAssessment({ treatment: 'oxygen' }, home));
 
-    expect(transport.last()).toMatchObject({ method: 'PATCH', url: `${base}assessments/41/` });
+    expect(mocked.transport.last()).toMatchObject({
+      method: 'PATCH',
+      url: `${base}assessments/41/`,
+    });
     expect(sentBody()).toEqual({
       id: 41,
       patient: 'p1',
@@ -104,7 +90,7 @@ describe('submitAssessment', () => {
   });
 
   it('keeps the fields of earlier screens and lets the extra fields win', async () => {
-    transport.reply({ id: 'a-1' }, 201);
+    mocked.transport.reply({ id: 'a-1' }, 201);
     const store = storeWithReport({ patient: 'p1', fever: true, location: 'hospital' });
 
     await store.dispatch(submitAssessment({ location: 'home' }, home));
@@ -113,7 +99,7 @@ describe('submitAssessment', () => {
   });
 
   it('sends one location field, whatever a failed try before a change of location left', async () => {
-    transport.reply({ id: 'a-2' }, 201);
+    mocked.transport.reply({ id: 'a-2' }, 201);
     const store = storeWithReport({ patient: 'p1', current_postcode: 'SW1A 1AA' });
 
     await store.dispatch(
@@ -124,7 +110,7 @@ describe('submitAssessment', () => {
   });
 
   it('a failed create shows its tag, keeps the merged record without id, and posts again on retry', async () => {
-    transport.fail(500, { detail: 'boom' });
+    mocked.transport.fail(500, { detail: 'boom' });
     const store = storeWithReport();
 
     await expect(
@@ -132,20 +118,20 @@ describe('submitAssessment', () => {
     ).rejects.toThrow();
 
     expect(displayErrorToast).toHaveBeenCalledWith('Error (AS1): {"detail":"boom"}');
-    expect(fakes.crash.records.map((e) => e.text)).toContain('submitAssessment error');
+    expect(mocked.fakes.crash.records.map((e) => e.text)).toContain('submitAssessment error');
     expect(store.getState().assessment).toEqual({
       patient: 'p1',
       health_status: 'healthy',
       current_postcode: 'SW1A 1AA',
     });
 
-    transport.reply({ id: 7 }, 201);
+    mocked.transport.reply({ id: 7 }, 201);
     await store.dispatch(submitAssessment({}, home));
-    expect(transport.last()).toMatchObject({ method: 'POST', url: `${base}assessments/` });
+    expect(mocked.transport.last()).toMatchObject({ method: 'POST', url: `${base}assessments/` });
   });
 
   it('a failed update shows the update tag', async () => {
-    transport.fail(400, { id: ['bad'] });
+    mocked.transport.fail(400, { id: ['bad'] });
     const store = storeWithReport({ patient: 'p1', id: 9 });
 
     await expect(store.dispatch(submitAssessment({}, home))).rejects.toThrow();
@@ -160,14 +146,14 @@ describe('submitAssessment', () => {
       store.dispatch(submitAssessment({ health_status: 'healthy' }, undefined)),
     ).rejects.toThrow();
 
-    expect(transport.spy).not.toHaveBeenCalled();
+    expect(mocked.transport.spy).not.toHaveBeenCalled();
     expect(displayErrorToast).not.toHaveBeenCalled();
-    expect(fakes.crash.records.map((e) => e.text)).toEqual(['submitAssessment error']);
+    expect(mocked.fakes.crash.records.map((e) => e.text)).toEqual(['submitAssessment error']);
     expect(store.getState().assessment).toEqual({ patient: 'p1' });
   });
 
   it('a reply without id leaves the record as sent', async () => {
-    transport.reply({}, 201);
+    mocked.transport.reply({}, 201);
     const store = storeWithReport();
 
     await store.dispatch(submitAssessment({}, home));
@@ -177,7 +163,7 @@ describe('submitAssessment', () => {
 
   it('drops the returned id when the participant logged out meanwhile', async () => {
     let answer!: () => void;
-    transport.spy.mockImplementationOnce(
+    mocked.transport.spy.mockImplementationOnce(
       (config) =>
         new Promise((resolve) => {
           answer = () => resolve({ data: { id: 5 }, status: 201, headers: {}, config } as never);

@@ -1,4 +1,4 @@
-import { installApiFakes, mockTransport, type ApiFakes } from '@core/api/__testing__/apiFakes';
+import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { apiConfig } from '@core/config/apiConfig';
 import { displayErrorToast } from '@core/toast';
 
@@ -7,25 +7,14 @@ import { covidTestService } from './covidTestService';
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
 const toast = jest.mocked(displayErrorToast);
 
-let fakes: ApiFakes;
-let transport: ReturnType<typeof mockTransport>;
-
-beforeEach(async () => {
-  fakes = await installApiFakes();
-  transport = mockTransport();
-});
-
-afterEach(() => {
-  transport.spy.mockRestore();
-  fakes.restore();
-});
+const mocked = setUpMockedApi();
 
 const base = apiConfig.apiBase;
-const body = () => JSON.parse(String(transport.last().data));
+const body = () => JSON.parse(String(mocked.transport.last().data));
 
 describe('covidTestService', () => {
   it('creates with the schema version, replacing one the record carries', async () => {
-    transport.reply({ id: 't1' });
+    mocked.transport.reply({ id: 't1' });
     await covidTestService.addTest({
       test: {
         patient: 'p1',
@@ -35,7 +24,7 @@ describe('covidTestService', () => {
         location_other: '',
       },
     });
-    expect(transport.last()).toMatchObject({ method: 'POST', url: `${base}covid_tests/` });
+    expect(mocked.transport.last()).toMatchObject({ method: 'POST', url: `${base}covid_tests/` });
     expect(body()).toEqual({
       patient: 'p1',
       mechanism: 'nose_throat_swab',
@@ -46,12 +35,15 @@ describe('covidTestService', () => {
   });
 
   it('updates the record by its own path, sending no version', async () => {
-    transport.reply({});
+    mocked.transport.reply({});
     await covidTestService.updateTest({
       testId: 't1',
       test: { id: 't1', patient: 'p1', result: 'positive', anti_n: null, anti_s: null },
     });
-    expect(transport.last()).toMatchObject({ method: 'PATCH', url: `${base}covid_tests/t1/` });
+    expect(mocked.transport.last()).toMatchObject({
+      method: 'PATCH',
+      url: `${base}covid_tests/t1/`,
+    });
     expect(body()).toEqual({
       id: 't1',
       patient: 'p1',
@@ -62,23 +54,26 @@ describe('covidTestService', () => {
   });
 
   it('deletes softly: a PATCH whose only field is deleted', async () => {
-    transport.reply({});
+    mocked.transport.reply({});
     await covidTestService.deleteTest({ testId: 42 });
-    expect(transport.last()).toMatchObject({ method: 'PATCH', url: `${base}covid_tests/42/` });
+    expect(mocked.transport.last()).toMatchObject({
+      method: 'PATCH',
+      url: `${base}covid_tests/42/`,
+    });
     expect(body()).toEqual({ deleted: true });
   });
 
   it('keeps an id from changing the path', async () => {
-    transport.reply({});
+    mocked.transport.reply({});
     await covidTestService.deleteTest({ testId: '../patients/p2' });
-    expect(transport.last().url).toBe(`${base}covid_tests/..%2Fpatients%2Fp2/`);
+    expect(mocked.transport.last().url).toBe(`${base}covid_tests/..%2Fpatients%2Fp2/`);
   });
 
   it('a failed list load shows no toast', async () => {
-    transport.fail(500, { detail: 'down' });
+    mocked.transport.fail(500, { detail: 'down' });
     await expect(covidTestService.getTests()).rejects.toThrow();
     expect(toast).not.toHaveBeenCalled();
-    expect(fakes.crash.records).toHaveLength(1);
+    expect(mocked.fakes.crash.records).toHaveLength(1);
   });
 
   it.each([
@@ -86,7 +81,7 @@ describe('covidTestService', () => {
     ['deleteTest', () => covidTestService.deleteTest({ testId: 1 }), 'Error (CTS2):'],
     ['updateTest', () => covidTestService.updateTest({ testId: 1, test: {} }), 'Error (CTS5):'],
   ])('a failed %s shows a toast beginning with its tag', async (_name, call, tag) => {
-    transport.fail(400, { result: ['bad'] });
+    mocked.transport.fail(400, { result: ['bad'] });
     await expect(call()).rejects.toThrow();
     expect(toast).toHaveBeenCalledWith(`${tag} {"result":["bad"]}`);
   });

@@ -1,7 +1,7 @@
-import { installApiFakes, type ApiFakes } from '@core/api/__testing__/apiFakes';
-import { startLocalBackend, type LocalBackend } from '@core/api/__testing__/localBackend';
-import { userService } from '@core/services/userService';
-import { asyncStorageService } from '@core/storage/asyncStorageService';
+import {
+  signInAtLocalBackend as signIn,
+  setUpLocalBackend,
+} from '@core/api/__testing__/localBackend';
 import { covidTestService } from '@nivora/screens/covid-tests/covidTestService';
 
 import { recordWithSavedDose, sendVaccineRecord } from './vaccineDoses';
@@ -9,26 +9,7 @@ import { vaccineService } from './vaccineService';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
 
-let backend: LocalBackend;
-let fakes: ApiFakes;
-
-beforeAll(async () => {
-  backend = await startLocalBackend();
-}, 20000);
-
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  await backend.control('POST', '__control/reset/');
-  fakes = await installApiFakes();
-});
-
-afterEach(() => fakes.restore());
-
-async function signIn(email: string) {
-  const reply = await userService.login({ email, password: 'password123' });
-  await asyncStorageService.setAuthData(reply.key, reply.user.pii!);
-}
+setUpLocalBackend();
 
 describe('against the local study backend', () => {
   it('lists, creates and soft-deletes tests of the account only', async () => {

@@ -1,4 +1,4 @@
-import { installApiFakes, mockTransport, type ApiFakes } from '@core/api/__testing__/apiFakes';
+import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { apiConfig } from '@core/config/apiConfig';
 import { displayErrorToast } from '@core/toast';
 
@@ -7,44 +7,33 @@ import { vaccineService } from './vaccineService';
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
 const toast = jest.mocked(displayErrorToast);
 
-let fakes: ApiFakes;
-let transport: ReturnType<typeof mockTransport>;
-
-beforeEach(async () => {
-  fakes = await installApiFakes();
-  transport = mockTransport();
-});
-
-afterEach(() => {
-  transport.spy.mockRestore();
-  fakes.restore();
-});
+const mocked = setUpMockedApi();
 
 const base = apiConfig.apiBase;
-const body = () => JSON.parse(String(transport.last().data));
+const body = () => JSON.parse(String(mocked.transport.last().data));
 
 describe('vaccineService', () => {
   it('creates a record for the profile with the schema version, keeping unknown fields', async () => {
-    transport.reply({});
+    mocked.transport.reply({});
     await vaccineService.saveVaccine('p1', {
       patient: 'other',
       version: '0.1',
       doses: [],
       note: 'kept',
     });
-    expect(transport.last()).toMatchObject({ method: 'POST', url: `${base}vaccines/` });
+    expect(mocked.transport.last()).toMatchObject({ method: 'POST', url: `${base}vaccines/` });
     expect(body()).toEqual({ patient: 'p1', version: '1.0.0', doses: [], note: 'kept' });
   });
 
   it('updates the record at its own path', async () => {
-    transport.reply({});
+    mocked.transport.reply({});
     await vaccineService.updateVaccine('p1', { id: 'v9', doses: [] });
-    expect(transport.last()).toMatchObject({ method: 'PATCH', url: `${base}vaccines/v9/` });
+    expect(mocked.transport.last()).toMatchObject({ method: 'PATCH', url: `${base}vaccines/v9/` });
     expect(body()).toEqual({ id: 'v9', patient: 'p1', version: '1.0.0', doses: [] });
   });
 
   it('sends dose symptoms for the profile', async () => {
-    transport.reply({});
+    mocked.transport.reply({});
     await vaccineService.saveDoseSymptoms('p1', {
       dose: 'd1',
       otherSymptoms: '',
@@ -59,12 +48,12 @@ describe('vaccineService', () => {
       tenderness: false,
       warmth: false,
     });
-    expect(transport.last()).toMatchObject({ method: 'POST', url: `${base}dose_symptoms/` });
+    expect(mocked.transport.last()).toMatchObject({ method: 'POST', url: `${base}dose_symptoms/` });
     expect(body()).toMatchObject({ patient: 'p1', dose: 'd1', bruising: true, pain: true });
   });
 
   it('a failed list load shows no toast', async () => {
-    transport.fail(503, 'down');
+    mocked.transport.fail(503, 'down');
     await expect(vaccineService.getVaccineList()).rejects.toThrow();
     expect(toast).not.toHaveBeenCalled();
   });
@@ -78,7 +67,7 @@ describe('vaccineService', () => {
       'Error (VS2):',
     ],
   ])('a failed %s shows its tag', async (_name, call, tag) => {
-    transport.fail(400, { doses: ['bad'] });
+    mocked.transport.fail(400, { doses: ['bad'] });
     await expect(call()).rejects.toThrow();
     expect(toast).toHaveBeenCalledWith(`${tag} {"doses":["bad"]}`);
   });

@@ -1,12 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import {
-  installApiFakes,
-  mockTransport,
-  storeAuth,
-  type ApiFakes,
-} from '@core/api/__testing__/apiFakes';
+import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { newTestStore } from '@core/api/__testing__/testStore';
 import { apiConfig } from '@core/config/apiConfig';
 import { userActions } from '@core/state/user/userSlice';
@@ -16,19 +11,7 @@ import { WhsOptOut } from './WhsOptOut';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
 
-let fakes: ApiFakes;
-let transport: ReturnType<typeof mockTransport>;
-
-beforeEach(async () => {
-  fakes = await installApiFakes();
-  transport = mockTransport();
-  await storeAuth(fakes, 'tok-1');
-});
-
-afterEach(() => {
-  transport.spy.mockRestore();
-  fakes.restore();
-});
+const mocked = setUpMockedApi({ token: 'tok-1' });
 
 function renderModal() {
   const store = newTestStore();
@@ -43,12 +26,12 @@ function renderModal() {
 }
 
 const sent = () =>
-  transport.configs().map((c) => [c.method, c.url?.replace(apiConfig.apiBase, ''), c.data]);
+  mocked.transport.configs().map((c) => [c.method, c.url?.replace(apiConfig.apiBase, ''), c.data]);
 
 it('revokes the consent, marks the primary profile, refreshes the startup info and closes', async () => {
-  transport.reply({});
-  transport.reply({ id: 'patient-1' });
-  transport.reply({ wider_health_studies_consent: false, users_count: 1 });
+  mocked.transport.reply({});
+  mocked.transport.reply({ id: 'patient-1' });
+  mocked.transport.reply({ wider_health_studies_consent: false, users_count: 1 });
   const { store, onClose } = renderModal();
 
   await act(async () => {
@@ -69,7 +52,7 @@ it('revokes the consent, marks the primary profile, refreshes the startup info a
 });
 
 it('a refused revocation shows the error text and stays open for another try', async () => {
-  transport.fail(500, { detail: 'down' });
+  mocked.transport.fail(500, { detail: 'down' });
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const { onClose } = renderModal();
 
@@ -89,5 +72,5 @@ it('"stay opted in" only closes', () => {
   const { onClose } = renderModal();
   fireEvent.press(screen.getByTestId('whs-opt-out-stay'));
   expect(onClose).toHaveBeenCalledTimes(1);
-  expect(transport.spy).not.toHaveBeenCalled();
+  expect(mocked.transport.spy).not.toHaveBeenCalled();
 });
