@@ -80,6 +80,47 @@ async function signUpGB(page: Page, email: string) {
   await expect(shown(page, 'about-you-screen')).toBeVisible();
 }
 
+/** US sign-up with the general US consent, up to the about-you form. */
+async function signUpUS(page: Page, email: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
+  await page.getByTestId('create-account-button').click();
+  await page.getByText('No, I am not').click();
+  for (const box of ['under-18-checkbox', 'privacy-policy-checkbox', 't-and-c-checkbox']) {
+    await shown(page, box).click();
+  }
+  await shown(page, 'submit').click();
+  await shown(page, 'email').fill(email);
+  await shown(page, 'confirmEmail').fill(email);
+  await page.getByTestId('screen-account-create-email-cta').click();
+  await shown(page, 'password').fill('long-enough');
+  await shown(page, 'confirmPassword').fill('long-enough');
+  await page.getByTestId('screen-account-create-password-cta').click();
+  await expect(shown(page, 'about-you-screen')).toBeVisible();
+}
+
+const usAnswers: Answers = {
+  name: 'Sam Doe',
+  yearOfBirth: '1970',
+  sexAtBirth: 1, // Male
+  genderIdentity: 3, // Non-binary
+  race: [6], // Prefer not to say
+  heightCm: '182',
+  weightKg: '80',
+  postcode: '02115',
+};
+
+const usPatientBody = {
+  year_of_birth: 1970,
+  gender: 1,
+  gender_identity: 'non_binary',
+  race: [],
+  height_cm: 182,
+  weight_kg: 80,
+  postcode: '02115',
+  version: '1.6.0',
+};
+
 async function api(path: string, body: unknown, token?: string) {
   const response = await fetch(`${E2E_BACKEND}${path}`, {
     method: 'POST',
@@ -191,9 +232,27 @@ test.describe('GB edition', () => {
 test.describe('US edition', () => {
   test.use({ locale: 'en-US' });
 
-  // The US sign-up steps before the about-you form are built by the US accounts work; until
-  // they are, the form is reached from a signed-in account whose details are incomplete.
-  test.fixme('sign-up ends on the main navigator with the report started above "DashboardUS"', async () => {});
+  test('sign-up ends on the main navigator with the report started above "DashboardUS"', async ({
+    page,
+    backend,
+  }) => {
+    await signUpUS(page, 'new.us.signup@example.com');
+    await fillAboutYou(page, usAnswers);
+    await expect(finish(page)).toBeEnabled();
+    await backend.clearRequests();
+
+    await finish(page).click();
+
+    await expect.poll(() => mainRoutes(page)).toEqual(['DashboardUS', 'COVID_TEST_STACK']);
+    const pii = await requestsTo(backend, 'PATCH', /^\/information\//);
+    const patients = await requestsTo(backend, 'PATCH', /^\/patients\//);
+    expect(pii.map((r) => r.body)).toEqual([{ name: 'Sam Doe' }]);
+    expect(patients.map((r) => r.body)).toEqual([usPatientBody]);
+    const { user, assessment } = await storeState(page);
+    const { isLoggedIn, patients: ids } = user as { isLoggedIn: boolean; patients: string[] };
+    expect(isLoggedIn).toBe(true);
+    expect(assessment).toEqual({ patient: ids[0] });
+  });
 
   test('incomplete details: the US form and rules, then the report above "DashboardUS"', async ({
     page,
@@ -212,16 +271,7 @@ test.describe('US edition', () => {
     await expect(shown(page, 'form-checkbox-question-race-7')).toHaveCount(0);
     await expect(shown(page, 'about-you-screen')).toContainText('Your zipcode');
 
-    await fillAboutYou(page, {
-      name: 'Sam Doe',
-      yearOfBirth: '1970',
-      sexAtBirth: 1, // Male
-      genderIdentity: 3, // Non-binary
-      race: [6], // Prefer not to say
-      heightCm: '182',
-      weightKg: '80',
-      postcode: '2115',
-    });
+    await fillAboutYou(page, { ...usAnswers, postcode: '2115' });
     const zip = shown(page, 'form-profile-about-you-input-input_text-postcode');
     await expect(zip).toContainText('Please correct your zipcode');
     await expect(finish(page)).toBeDisabled();
@@ -237,18 +287,7 @@ test.describe('US edition', () => {
       .poll(() => mainRoutes(page))
       .toEqual(['DashboardUS', 'SelectProfile', 'USER_CREATION_STACK', 'COVID_TEST_STACK']);
     const patients = await requestsTo(backend, 'PATCH', /^\/patients\//);
-    expect(patients.map((r) => r.body)).toEqual([
-      {
-        year_of_birth: 1970,
-        gender: 1,
-        gender_identity: 'non_binary',
-        race: [],
-        height_cm: 182,
-        weight_kg: 80,
-        postcode: '02115',
-        version: '1.6.0',
-      },
-    ]);
+    expect(patients.map((r) => r.body)).toEqual([usPatientBody]);
     expect(patients[0].path).toBe(`/patients/${user.patients[0]}/`);
   });
 });
