@@ -3,7 +3,7 @@ import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';
 
-import { App } from '@core/app/App';
+import { App } from '@app/App';
 import { handleBackgroundMessage } from '@core/app/backgroundMessages';
 import { initialiseCrashReporting } from '@core/app/crashReporting';
 import { splash } from '@core/platform/splash';

@@ -10,6 +10,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-native-svg|immer|styled-components|@reduxjs/toolkit|redux-persist|react-redux|reselect|redux|redux-thunk|i18n-js|make-plural|lottie-react-native|react-native-toast-message))',
   ],
   moduleNameMapper: {
+    '^@app/(.*)$': '<rootDir>/src/app/$1',
     '^@core/(.*)$': '<rootDir>/src/core/$1',
     '^@theme/(.*)$': '<rootDir>/src/theme/$1',
     '^@design-system/(.*)$': '<rootDir>/src/design-system/$1',

@@ -1,4 +1,4 @@
-import { newTestStore } from '@core/api/__testing__/testStore';
+import { newTestStore } from '@app/__testing__/testStore';
 import { getPatientDataById } from '@core/patient/patientModel';
 import { patientService } from '@core/services/patientService';
 import { startupInfoService } from '@core/services/startupInfoService';

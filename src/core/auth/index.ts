@@ -12,4 +12,3 @@ export {
   StaleSessionError,
   withinSession,
 } from './sessionEpoch';
-export { setUpAssessmentFlow } from './setUpAssessmentFlow';

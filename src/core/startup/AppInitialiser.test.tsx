@@ -4,7 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installApiFakes, type ApiFakes } from '@core/api/__testing__/apiFakes';
-import { newTestStore } from '@core/api/__testing__/testStore';
+import { newTestStore } from '@app/__testing__/testStore';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 import {
   FeatureFlagProvider,

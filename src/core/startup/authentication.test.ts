@@ -6,7 +6,7 @@ import {
   storeAuth,
   type ApiFakes,
 } from '@core/api/__testing__/apiFakes';
-import { newTestStore } from '@core/api/__testing__/testStore';
+import { newTestStore } from '@app/__testing__/testStore';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 import { StaticFeatureFlagClient, swapFeatureFlagClient } from '@core/platform/featureFlags';
 import {

@@ -9,7 +9,7 @@ import {
   type NotificationEvent,
 } from '@core/platform/localNotifications';
 import { pushMessaging, type PushMessage } from '@core/platform/push';
-import { checkNotificationPermission } from '@nivora/screens/daily-reminder/dailyReminder';
+import { checkNotificationPermission } from '@core/platform/localNotifications/permission';
 
 export async function requestPushPermission(): Promise<void> {
   await pushMessaging.requestPermission();

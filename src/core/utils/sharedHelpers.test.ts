@@ -1,10 +1,7 @@
-import { colors } from '@theme/tokens';
-
 import { calcDaysDiff, dateIsToday, dateToString, getDaysAgo } from './dates';
 import { cleanFloatVal, cleanIntegerVal } from './numbers';
 import {
   countryDropdownList,
-  getColor,
   getDaysPassedBetweenDates,
   isChildAge,
   isEmptyArray,
@@ -110,25 +107,6 @@ describe('input cleaning', () => {
     ['-0.5', -0.5],
     ['.', NaN],
   ])('cleanFloatVal(%p) = %p', (text, expected) => expect(cleanFloatVal(text)).toBe(expected));
-});
-
-describe('getColor', () => {
-  it.each([
-    ['', '#FFFFFF', '#FFFFFF'],
-    [undefined, undefined, colors.black],
-    ['text.primary', undefined, colors.text.primary],
-    ['primary', undefined, colors.primary],
-    ['missing', undefined, undefined],
-    ['text', undefined, undefined],
-    ['a.b.c', undefined, colors.black],
-    ['a.b.c', '#123456', '#123456'],
-    ['#not-a-colour', undefined, '#not-a-colour'],
-    ['nowhere.primary', '#ABCDEF', '#ABCDEF'],
-    ['text.constructor', undefined, colors.black],
-    ['constructor', undefined, undefined],
-  ])('getColor(%p, %p) = %p', (name, fallback, expected) => {
-    expect(getColor(name, fallback)).toBe(expected);
-  });
 });
 
 it('skipRerender always answers unchanged', () => {

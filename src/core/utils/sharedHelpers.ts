@@ -1,7 +1,6 @@
 import countries from 'i18n-iso-countries';
 import enCountries from 'i18n-iso-countries/langs/en.json';
 
-import { colors } from '@theme/tokens';
 
 import { calendarDaysBetween } from './dates';
 
@@ -45,30 +44,6 @@ export function getDaysPassedBetweenDates(first: Date, second: Date): number {
 /** Equality function that always answers "unchanged": keeps the first selected value. */
 export function skipRerender(): boolean {
   return true;
-}
-
-const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
-/** A palette colour by name ("primary", "text.primary") or a literal "#" value. */
-export function getColor(name?: string | null, fallback?: string): string | undefined {
-  const otherwise = fallback || colors.black;
-  if (!name) return otherwise;
-  if (name.includes('#')) return name;
-  const parts = name.split('.');
-  if (parts.length === 1) {
-    const value = own(colors, name) ? (colors as Record<string, unknown>)[name] : undefined;
-    return typeof value === 'string' ? value : undefined;
-  }
-  if (parts.length === 2) {
-    const [group, member] = parts;
-    const table = own(colors, group) ? (colors as Record<string, unknown>)[group] : undefined;
-    if (table && typeof table === 'object' && own(table, member)) {
-      const value = (table as Record<string, unknown>)[member];
-      if (typeof value === 'string') return value;
-    }
-    return otherwise;
-  }
-  return otherwise;
 }
 
 export interface CountryOption {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { View } from 'react-native';
 import { persistStore } from 'redux-persist';
 
-import { createRootStore } from '@core/store/rootStore';
+import { createRootStore } from '@app/store/rootStore';
 
 import { storableModalState } from './modalPersistence';
 import { initialModalState, modalActions, ModalTypes, type ModalState } from './modalSlice';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import type * as Yup from 'yup';
 
-import { getIsLastStudyDay } from '@nivora/screens/lifestyle-studies/intervals';
+import { getIsLastStudyDay } from '@nivora/screens/lifestyle-studies';
 
 import { deepEqual } from '../../model/deepEqual';
 import { initialValuesFor } from '../../model/initialValues';

@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { useAppDispatch } from '@core/store/hooks';
-import { getColor } from '@core/utils/sharedHelpers';
+import { getColor } from '@theme/getColor';
 import { Callout } from '@design-system/atoms/Callout';
 import { Label } from '@design-system/atoms/Label';
 import {
   findLastIndex,
   replaceIntervalPlaceholder,
-} from '@nivora/screens/lifestyle-studies/intervals';
-import { studyReportCalloutIcon } from '@nivora/screens/lifestyle-studies/studyVisuals';
+ studyReportCalloutIcon } from '@nivora/screens/lifestyle-studies';
 import { colors } from '@theme/tokens';
 
 import { isDecorator, isInput } from '../../model/predicates';

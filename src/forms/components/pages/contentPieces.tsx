@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Circle as SvgCircle, Path, Rect } from 'react-native-svg';
 
 import { events, track } from '@core/analytics';
-import { getColor } from '@core/utils/sharedHelpers';
+import { getColor } from '@theme/getColor';
 import { Animation, searchingAnimation, starAnimation } from '@design-system/animations';
 import { IconChevronRight } from '@design-system/atoms/atomIcons';
 import { Card } from '@design-system/cards/Card';

@@ -6,7 +6,7 @@ import { RootStackScreens } from '@core/navigation/routeNames';
 import { modalActions, type ModalType } from '@core/state/modal/modalSlice';
 import { useAppDispatch } from '@core/store/hooks';
 import type { AppDispatch } from '@core/store/types';
-import { getColor } from '@core/utils/sharedHelpers';
+import { getColor } from '@theme/getColor';
 import { Callout } from '@design-system/atoms/Callout';
 import { Circle } from '@design-system/atoms/Circle';
 import { Label } from '@design-system/atoms/Label';

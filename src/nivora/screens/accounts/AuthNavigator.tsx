@@ -8,7 +8,7 @@ import { country, isUSCountry } from '@core/localisation/countries';
 import { useFeatureFlag } from '@core/platform/featureFlags';
 import { FeatureFlags } from '@core/utils/featureFlags';
 import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
-import { ProfileAboutYouScreen } from '@nivora/screens/profile/ProfileAboutYouScreen';
+import { ProfileAboutYouScreen } from '@nivora/screens/profile';
 
 import { DashboardUnAuthenticatedScreen } from './DashboardUnAuthenticatedScreen';
 import {

@@ -5,9 +5,7 @@ import { useAppNavigation } from '@core/navigation/appNavigation';
 import { Button, ButtonType } from '@design-system/button';
 import { InAppHeaderIcon } from '@design-system/illustrations';
 import { Screen, ScreenNavigatorNonCompact } from '@design-system/screen';
-import { CMSCardContainer } from '@nivora/screens/content/CMSCardContainer';
-import { CMSCardType, CMSContentType } from '@nivora/screens/content/cmsContentTypes';
-import { useCMSContent } from '@nivora/screens/content/useCMSContent';
+import { CMSCardContainer , CMSCardType, CMSContentType , useCMSContent } from '@nivora/screens/content';
 import { colors, grid } from '@theme/tokens';
 
 import { AuthStackScreens, type AccountsParamList } from './navigationTypes';

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { newTestStore } from '@core/api/__testing__/testStore';
+import { newTestStore } from '@app/__testing__/testStore';
 import { localisationService } from '@core/localisation/localisationService';
 import { ModalTypes } from '@core/state/modal/modalSlice';
 import { startupInfoActions } from '@core/state/startupInfo/startupInfoSlice';

@@ -1,5 +1,5 @@
 import type { AppParamList, NestedScreenParams } from '@core/navigation/routeNames';
-import { AccountCreationScreens, AuthStackScreens } from '@nivora/screens/auth/routeNames';
+import { AccountCreationScreens, AuthStackScreens } from '@nivora/screens/auth';
 
 export { AccountCreationScreens, AuthStackScreens };
 

@@ -16,9 +16,9 @@ import {
   getDashboardContent,
   getNewsfeedContent,
   getThankYouContent,
-} from '@nivora/screens/content/cmsContentThunks';
-import { getUKMetrics } from '@nivora/screens/covid-data/covidDataThunks';
-import { getHealthIssuePreferences } from '@nivora/screens/health-issues/healthIssuesThunks';
+} from '@nivora/screens/content';
+import { getUKMetrics } from '@nivora/screens/covid-data';
+import { getHealthIssuePreferences } from '@nivora/screens/health-issues';
 
 export const SIGN_IN_TOAST_MS = 2500;
 

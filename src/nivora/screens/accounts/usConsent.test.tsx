@@ -10,7 +10,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { newTestStore } from '@core/api/__testing__/testStore';
+import { newTestStore } from '@app/__testing__/testStore';
 import { urls } from '@core/config/apiConfig';
 import { settings } from '@core/config/settings';
 import { localisationService } from '@core/localisation/localisationService';

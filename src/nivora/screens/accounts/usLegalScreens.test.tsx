@@ -10,7 +10,7 @@ import { Linking } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
-import { newTestStore } from '@core/api/__testing__/testStore';
+import { newTestStore } from '@app/__testing__/testStore';
 import { settings } from '@core/config/settings';
 import { i18n } from '@core/localisation/i18n';
 

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Button } from '@design-system/button';
 import { ProgressBar, Screen } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
-import { ScreenProfileHeader } from '@nivora/screens/profile/components/ScreenProfileHeader';
+import { ScreenProfileHeader } from '@nivora/screens/profile';
 import { colors, grid } from '@theme/tokens';
 
 import { AssessmentRoutes, type AssessmentRouteParams } from './assessmentRoutes';

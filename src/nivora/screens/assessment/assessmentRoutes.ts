@@ -1,7 +1,7 @@
-import { AccountCreationScreens } from '@nivora/screens/auth/routeNames';
-import { CovidTestScreens } from '@nivora/screens/covid-tests/routeNames';
-import { UsualSelfScreens } from '@nivora/screens/usual-self/routeNames';
-import { VaccineScreens } from '@nivora/screens/vaccines/routeNames';
+import { AccountCreationScreens } from '@nivora/screens/auth';
+import { CovidTestScreens } from '@nivora/screens/covid-tests';
+import { UsualSelfScreens } from '@nivora/screens/usual-self';
+import { VaccineScreens } from '@nivora/screens/vaccines';
 
 import type { AssessmentLocation } from './assessmentTypes';
 

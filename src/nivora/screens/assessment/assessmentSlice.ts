@@ -21,3 +21,10 @@ export const assessmentSlice = createSlice({
 
 export const assessmentActions = assessmentSlice.actions;
 export const { updateAssessment } = assessmentSlice.actions;
+
+// The slice's place in the store's state.
+declare module '@core/store/types' {
+  interface RootState {
+    assessment: AssessmentState;
+  }
+}

@@ -1,4 +1,4 @@
-import { newTestStore } from '@core/api/__testing__/testStore';
+import { newTestStore } from '@app/__testing__/testStore';
 import { getDefaultPatientState, getPatientState } from '@core/patient/patientModel';
 import type { PatientData, PatientInfo } from '@core/patient/patientTypes';
 

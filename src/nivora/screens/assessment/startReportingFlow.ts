@@ -9,8 +9,8 @@ import {
 } from '@core/patient/profileFlows';
 import type { StartupInfo } from '@core/state/startupInfo/startupInfoTypes';
 import { userActions } from '@core/state/user/userSlice';
-import { AccountCreationScreens } from '@nivora/screens/auth/routeNames';
-import { UsualSelfScreens } from '@nivora/screens/usual-self/routeNames';
+import { AccountCreationScreens } from '@nivora/screens/auth';
+import { UsualSelfScreens } from '@nivora/screens/usual-self';
 
 import { AssessmentRoutes, type CovidTestStackParams, type OnFinish } from './assessmentRoutes';
 import { assessmentActions } from './assessmentSlice';

@@ -1,5 +1,5 @@
 import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
-import { newTestStore } from '@core/api/__testing__/testStore';
+import { newTestStore } from '@app/__testing__/testStore';
 import { logout } from '@core/auth/logout';
 import { apiConfig } from '@core/config/apiConfig';
 import type { PatientInfo } from '@core/patient/patientTypes';

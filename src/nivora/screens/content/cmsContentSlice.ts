@@ -15,3 +15,10 @@ export const cmsContentSlice = createSlice({
 });
 
 export const cmsContentActions = cmsContentSlice.actions;
+
+// The slice's place in the store's state.
+declare module '@core/store/types' {
+  interface RootState {
+    cmsContent: CmsContentState;
+  }
+}

@@ -15,3 +15,10 @@ export const covidDataSlice = createSlice({
 });
 
 export const covidDataActions = covidDataSlice.actions;
+
+// The slice's place in the store's state.
+declare module '@core/store/types' {
+  interface RootState {
+    covidData: CovidDataState;
+  }
+}

@@ -7,7 +7,7 @@ import { i18n } from '@core/localisation/i18n';
 import { isGBCountry } from '@core/localisation/countries';
 import { localisationService } from '@core/localisation/localisationService';
 import { useAppNavigation } from '@core/navigation/appNavigation';
-import type { MainNavigatorRoute } from '@core/navigation/routeNames';
+import type { AppRouteName } from '@core/navigation/routeNames';
 // A plain selector despite its name.
 import { useStartupInfo as selectStartupInfo } from '@core/state/startupInfo/startupInfoSelectors';
 import { useCurrentPatient } from '@core/state/user/userSelectors';
@@ -16,7 +16,7 @@ import { Button, ButtonType } from '@design-system/button';
 import { Screen } from '@design-system/legacy';
 import { Spacer } from '@design-system/layout';
 import { TextNV } from '@design-system/text';
-import { ScreenProfileHeader } from '@nivora/screens/profile/components/ScreenProfileHeader';
+import { ScreenProfileHeader } from '@nivora/screens/profile';
 import { colors } from '@theme/tokens';
 
 import { CovidLFTQuickReport } from './components/CovidLFTQuickReport';
@@ -32,8 +32,8 @@ import { CovidTestScreens } from './routeNames';
 type ListRoute = RouteProp<CovidTestStackParamList, 'COVID_TEST_LIST'>;
 
 /** The edition's home, the list's way out when its opener gave no callback. */
-export function homeRouteName(): MainNavigatorRoute {
-  return (localisationService.getHomeScreenName() ?? 'TabNavigator') as MainNavigatorRoute;
+export function homeRouteName(): AppRouteName {
+  return (localisationService.getHomeScreenName() ?? 'TabNavigator') as AppRouteName;
 }
 
 export function CovidTestListScreen() {

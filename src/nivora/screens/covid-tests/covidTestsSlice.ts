@@ -82,3 +82,10 @@ export function hasLoggedTestToday(
 ): boolean {
   return entry?.currentPatientLoggedToday === true && entry.loggedTodayDay === dateToString(today);
 }
+
+// The slice's place in the store's state.
+declare module '@core/store/types' {
+  interface RootState {
+    covidTests: CovidTestsState;
+  }
+}

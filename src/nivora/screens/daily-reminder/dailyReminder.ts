@@ -4,16 +4,7 @@ import { events, track } from '@core/analytics';
 import { crashReporter } from '@core/platform/crashReporter';
 import { localNotifications } from '@core/platform/localNotifications';
 
-/** True only when the participant has authorised notifications; a failed read raises. */
-export async function checkNotificationPermission(): Promise<boolean> {
-  const status = await localNotifications.getAuthorizationStatus();
-  if (status === 'authorized') {
-    console.log('Notification permissions has been authorized');
-    return true;
-  }
-  if (status === 'denied') console.log('Notification permissions has been denied');
-  return false;
-}
+export { checkNotificationPermission } from '@core/platform/localNotifications/permission';
 
 /** Cancels every scheduled reminder; records the event only when there was one. */
 export async function removeLocalTriggerNotification(): Promise<void> {

@@ -20,3 +20,10 @@ export const healthIssuesSlice = createSlice({
 });
 
 export const healthIssuesActions = healthIssuesSlice.actions;
+
+// The slice's place in the store's state.
+declare module '@core/store/types' {
+  interface RootState {
+    healthIssues: HealthIssuesState;
+  }
+}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { newTestStore } from '@core/api/__testing__/testStore';
+import { newTestStore } from '@app/__testing__/testStore';
 
 import { HealthProfileReminderModal } from './HealthProfileReminderModal';
 

@@ -37,3 +37,10 @@ export const healthProfileSlice = createSlice({
 });
 
 export const healthProfileActions = healthProfileSlice.actions;
+
+// The slice's place in the store's state.
+declare module '@core/store/types' {
+  interface RootState {
+    healthProfile: HealthProfileState;
+  }
+}

@@ -15,3 +15,10 @@ export const lifestyleStudiesSlice = createSlice({
 });
 
 export const lifestyleStudiesActions = lifestyleStudiesSlice.actions;
+
+// The slice's place in the store's state.
+declare module '@core/store/types' {
+  interface RootState {
+    lifestyleStudies: LifestyleStudiesState;
+  }
+}

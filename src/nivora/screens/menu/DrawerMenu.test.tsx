@@ -12,10 +12,10 @@ import {
   storeAuth,
   type ApiFakes,
 } from '@core/api/__testing__/apiFakes';
-import { newTestStore } from '@core/api/__testing__/testStore';
+import { newTestStore } from '@app/__testing__/testStore';
 import { localisationService } from '@core/localisation/localisationService';
 import { navigationRef } from '@core/navigation/appNavigation';
-import { DrawerNavigator } from '@core/navigation/DrawerNavigator';
+import { DrawerNavigator } from '@app/navigation/DrawerNavigator';
 import { focusedRouteName } from '@core/navigation/handleNavigationStateChange';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 import { startupInfoActions } from '@core/state/startupInfo/startupInfoSlice';
@@ -24,11 +24,11 @@ import { userActions } from '@core/state/user/userSlice';
 import { AsyncStorageKeys } from '@core/storage/asyncStorageService';
 import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
 
-jest.mock('@core/startup/MainStackInitialiser', () => ({ MainStackInitialiser: () => null }));
+jest.mock('@app/startup/MainStackInitialiser', () => ({ MainStackInitialiser: () => null }));
 jest.mock(
-  '@core/navigation/screenComponents',
+  '@app/navigation/screenComponents',
   () =>
-    jest.requireActual('@core/navigation/__testing__/placeholderScreens')
+    jest.requireActual('@app/navigation/__testing__/placeholderScreens')
       .placeholderScreenComponents,
 );
 

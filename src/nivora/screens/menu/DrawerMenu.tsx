@@ -35,8 +35,8 @@ import { IconCross, ShareIcon } from '@design-system/icons';
 import { ColumnV2, Divider, RowV2, Spacer } from '@design-system/layout';
 import { IconButton } from '@design-system/screen';
 import { TextNV } from '@design-system/text/TextNV';
-import { share } from '@nivora/screens/thank-you/shareApp';
-import { ReconsentScreens, TScreens } from '@nivora/screens/reconsent/routeNames';
+import { share } from '@nivora/screens/thank-you';
+import { ReconsentScreens, TScreens } from '@nivora/screens/reconsent';
 import { colors, grid } from '@theme/tokens';
 
 import { HeartIcon } from './HeartIcon';

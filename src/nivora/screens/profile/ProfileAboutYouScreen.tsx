@@ -15,7 +15,7 @@ import { ProgressBar, Screen } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
 import { FormContainer } from '@forms/components/container/FormContainer';
 import type { FormResponseValues } from '@forms/model';
-import type { AccountCreationParamList } from '@nivora/screens/accounts/navigationTypes';
+import type { AccountCreationParamList } from '@nivora/screens/accounts';
 import { colors, grid } from '@theme/tokens';
 
 import {

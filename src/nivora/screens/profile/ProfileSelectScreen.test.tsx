@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { newTestStore } from '@core/api/__testing__/testStore';
+import { newTestStore } from '@app/__testing__/testStore';
 import { navigationRef } from '@core/navigation/appNavigation';
 import { patientService } from '@core/services/patientService';
 import { userActions } from '@core/state/user/userSlice';

@@ -6,7 +6,7 @@ import { isGBCountry } from '@core/localisation/countries';
 import { i18n } from '@core/localisation/i18n';
 import { localisationService } from '@core/localisation/localisationService';
 import { useAppNavigation } from '@core/navigation/appNavigation';
-import type { MainNavigatorParamList } from '@core/navigation/routeNames';
+import type { AppParamList } from '@core/navigation/routeNames';
 import { getPatientDataById } from '@core/patient/patientModel';
 import type { ProfileListEntry } from '@core/patient/patientTypes';
 import { useStartupInfo } from '@core/state/startupInfo/startupInfoSelectors';
@@ -18,8 +18,8 @@ import { Screen } from '@design-system/legacy/screen';
 import { Spacer } from '@design-system/layout';
 import { ErrorMessaging } from '@design-system/loading';
 import { TextNV } from '@design-system/text';
-import { startReportingFlow } from '@nivora/screens/assessment/startReportingFlow';
-import { AccountSecondaryCreationScreens } from '@nivora/screens/profiles/routeNames';
+import { startReportingFlow } from '@nivora/screens/assessment';
+import { AccountSecondaryCreationScreens } from '@nivora/screens/profiles';
 import { grid } from '@theme/tokens';
 
 import { NewProfileCard } from './components/NewProfileCard';
@@ -37,7 +37,7 @@ type Tile = { kind: 'profile'; profile: ProfileListEntry } | { kind: 'new' };
 
 /** Every profile of the account as a tile: pick whom to report for, or whose settings to open. */
 export function ProfileSelectScreen() {
-  const route = useRoute<RouteProp<MainNavigatorParamList, 'SelectProfile'>>();
+  const route = useRoute<RouteProp<AppParamList, 'SelectProfile'>>();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const storedProfiles = useAppSelector(useUserProfiles);

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { newTestStore } from '@core/api/__testing__/testStore';
+import { newTestStore } from '@app/__testing__/testStore';
 import { getPatientState } from '@core/patient/patientModel';
 import type { PatientData, PatientInfo } from '@core/patient/patientTypes';
 import { patientService } from '@core/services/patientService';
 import { userService } from '@core/services/userService';
-import { onMainNavigator } from '@nivora/screens/assessment/onMainNavigator';
+import { onMainNavigator } from '@nivora/screens/assessment';
 
 import { submitAboutYou } from './submitAboutYou';
 

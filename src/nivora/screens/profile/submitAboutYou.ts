@@ -5,11 +5,11 @@ import type { EmptyPatientData, PatientData } from '@core/patient/patientTypes';
 import { isPrimaryPatient } from '@core/patient/profileFlows';
 import { userActions } from '@core/state/user/userSlice';
 import type { FormResponseValues } from '@forms/model';
-import { onMainNavigator } from '@nivora/screens/assessment/onMainNavigator';
+import { onMainNavigator } from '@nivora/screens/assessment';
 import {
   startAssessmentFlowV0,
   type ReportDispatch,
-} from '@nivora/screens/assessment/startReportingFlow';
+} from '@nivora/screens/assessment';
 
 import {
   sanitizeAboutYouResponse,

@@ -15,3 +15,10 @@ export const reconsentSlice = createSlice({
 });
 
 export const reconsentActions = reconsentSlice.actions;
+
+// The slice's place in the store's state.
+declare module '@core/store/types' {
+  interface RootState {
+    reconsent: ReconsentState;
+  }
+}

@@ -15,3 +15,10 @@ export const studyHubSlice = createSlice({
 });
 
 export const studyHubActions = studyHubSlice.actions;
+
+// The slice's place in the store's state.
+declare module '@core/store/types' {
+  interface RootState {
+    studyHub: StudyHubState;
+  }
+}

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
-import { assessmentActions } from '@nivora/screens/assessment/assessmentSlice';
-import { getAskForRating } from '@nivora/screens/content/askForRating';
+import { assessmentActions } from '@nivora/screens/assessment';
+import { getAskForRating } from '@nivora/screens/content';
 import {
   focusedParams,
   focusedPath,
@@ -11,9 +11,8 @@ import {
   rootRouteNames,
   type TestStore,
 } from '@nivora/screens/covid-tests/__testing__/flowHarness';
-import { covidTestsActions } from '@nivora/screens/covid-tests/covidTestsSlice';
-import { healthIssuesActions } from '@nivora/screens/health-issues/healthIssuesSlice';
-import { healthIssuesService } from '@nivora/screens/health-issues/healthIssuesService';
+import { covidTestsActions } from '@nivora/screens/covid-tests';
+import { healthIssuesActions , healthIssuesService } from '@nivora/screens/health-issues';
 
 import * as prompts from './thankYouPrompts';
 import { ThankYouUKScreen } from './ThankYouUKScreen';

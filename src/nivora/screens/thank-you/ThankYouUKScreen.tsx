@@ -18,13 +18,10 @@ import { Spacer } from '@design-system/layout';
 import { IconCheck } from '@design-system/modal';
 import { Screen, ScreenStandardHeader } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
-import { getAskForRating } from '@nivora/screens/content/askForRating';
-import { CMSCardContainer } from '@nivora/screens/content/CMSCardContainer';
-import { useCMSContent } from '@nivora/screens/content/useCMSContent';
-import { covidTestsActions } from '@nivora/screens/covid-tests/covidTestsSlice';
-import { useHealthIssuePreferences } from '@nivora/screens/health-issues/healthIssuesSelectors';
-import { getHealthIssuePreferences } from '@nivora/screens/health-issues/healthIssuesThunks';
-import { healthProfileActions } from '@nivora/screens/health-profile/healthProfileSlice';
+import { getAskForRating , CMSCardContainer , useCMSContent } from '@nivora/screens/content';
+import { covidTestsActions } from '@nivora/screens/covid-tests';
+import { useHealthIssuePreferences , getHealthIssuePreferences } from '@nivora/screens/health-issues';
+import { healthProfileActions } from '@nivora/screens/health-profile';
 import { colors } from '@theme/tokens';
 
 import { CovidTestLFTPromptModal } from './components/CovidTestLFTPromptModal';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { localisationService } from '@core/localisation/localisationService';
-import { getAskForRating } from '@nivora/screens/content/askForRating';
+import { getAskForRating } from '@nivora/screens/content';
 import {
   focusedParams,
   focusedPath,

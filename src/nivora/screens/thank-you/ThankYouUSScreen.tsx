@@ -5,7 +5,7 @@ import { describeError } from '@core/api/apiError';
 import { i18n } from '@core/localisation/i18n';
 import { localisationService } from '@core/localisation/localisationService';
 import { useAppNavigation } from '@core/navigation/appNavigation';
-import type { MainNavigatorRoute } from '@core/navigation/routeNames';
+import type { AppRouteName } from '@core/navigation/routeNames';
 import { modalActions, ModalTypes } from '@core/state/modal/modalSlice';
 import { useAppDispatch } from '@core/store/hooks';
 import { Button } from '@design-system/button';
@@ -14,7 +14,7 @@ import { Spacer } from '@design-system/layout';
 import { IconCheck } from '@design-system/modal';
 import { Screen } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
-import { getAskForRating } from '@nivora/screens/content/askForRating';
+import { getAskForRating } from '@nivora/screens/content';
 import { colors } from '@theme/tokens';
 
 import { ShareAppCardViral } from './components/ShareAppCard';
@@ -44,7 +44,7 @@ export function ThankYouUSScreen() {
   }, [dispatch]);
 
   const done = () => {
-    const home = (localisationService.getHomeScreenName() ?? 'DashboardUS') as MainNavigatorRoute;
+    const home = (localisationService.getHomeScreenName() ?? 'DashboardUS') as AppRouteName;
     navigation.reset({ index: 0, routes: [{ name: home }] });
   };
 

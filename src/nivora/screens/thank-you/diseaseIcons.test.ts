@@ -1,4 +1,4 @@
-import { DiseaseCancer } from '@nivora/screens/health-issues/diseaseIllustrations';
+import { DiseaseCancer } from '@nivora/screens/health-issues';
 
 import { carouselPreferences, getIconsFromHealthIssuePreferences, shuffled } from './diseaseIcons';
 

@@ -13,8 +13,8 @@ import {
   DiseaseNeuron,
   DiseaseReproductiveHealth,
   DiseaseSightHearing,
-} from '@nivora/screens/health-issues/diseaseIllustrations';
-import type { HealthIssuePreference } from '@nivora/screens/health-issues/healthIssuesTypes';
+} from '@nivora/screens/health-issues';
+import type { HealthIssuePreference } from '@nivora/screens/health-issues';
 
 type Illustration = ComponentType<{ width?: number; height?: number }>;
 

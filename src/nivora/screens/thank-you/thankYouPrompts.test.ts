@@ -1,8 +1,8 @@
-import type { LFTPromptState } from '@nivora/screens/covid-tests/covidTestsSlice';
+import type { LFTPromptState } from '@nivora/screens/covid-tests';
 import {
   initialHealthProfileState,
   type HealthProfileState,
-} from '@nivora/screens/health-profile/healthProfileSlice';
+} from '@nivora/screens/health-profile';
 
 import { chooseFollowUp, covidSymptomPresent, type FollowUpInputs } from './thankYouPrompts';
 

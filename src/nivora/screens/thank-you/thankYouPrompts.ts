@@ -1,13 +1,13 @@
 import type { PatientInfo, PatientProfile } from '@core/patient/patientTypes';
 import { calendarDaysBetween } from '@core/utils/dates';
-import type { Assessment } from '@nivora/screens/assessment/assessmentTypes';
-import { parseLocalDay } from '@nivora/screens/covid-tests/covidTestKinds';
+import type { Assessment } from '@nivora/screens/assessment';
+import { parseLocalDay } from '@nivora/screens/covid-tests';
 import {
   hasLoggedTestToday,
   type LFTPromptState,
-} from '@nivora/screens/covid-tests/covidTestsSlice';
-import { REQUIRED_REPORTS_TO_DISPLAY_HEALTH_PROFILE_SETUP } from '@nivora/screens/health-profile/healthProfileSelectors';
-import type { HealthProfileState } from '@nivora/screens/health-profile/healthProfileSlice';
+} from '@nivora/screens/covid-tests';
+import { REQUIRED_REPORTS_TO_DISPLAY_HEALTH_PROFILE_SETUP } from '@nivora/screens/health-profile';
+import type { HealthProfileState } from '@nivora/screens/health-profile';
 
 const COVID_LIKE_SYMPTOMS = [
   'runny_nose',

@@ -12,8 +12,8 @@ import { imagesV2 } from '@design-system/images';
 import { Screen } from '@design-system/legacy';
 import { Spacer } from '@design-system/layout';
 import { TextNV } from '@design-system/text';
-import { MediumInsertsText } from '@nivora/screens/covid-tests/components/MediumInsertsText';
-import { ScreenProfileHeader } from '@nivora/screens/profile/components/ScreenProfileHeader';
+import { MediumInsertsText } from '@nivora/screens/covid-tests';
+import { ScreenProfileHeader } from '@nivora/screens/profile';
 import { colors } from '@theme/tokens';
 
 import { AddVaccineButton, NextButton } from './components/VaccineButtons';

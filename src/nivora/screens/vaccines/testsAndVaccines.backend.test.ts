@@ -2,7 +2,7 @@ import {
   signInAtLocalBackend as signIn,
   setUpLocalBackend,
 } from '@core/api/__testing__/localBackend';
-import { covidTestService } from '@nivora/screens/covid-tests/covidTestService';
+import { covidTestService } from '@nivora/screens/covid-tests';
 
 import { recordWithSavedDose, sendVaccineRecord } from './vaccineDoses';
 import { vaccineService } from './vaccineService';

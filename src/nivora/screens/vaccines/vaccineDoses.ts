@@ -1,6 +1,6 @@
 import { dateToString } from '@core/utils/dates';
 
-import { parseDayParts } from '@nivora/screens/covid-tests/covidTestKinds';
+import { parseDayParts } from '@nivora/screens/covid-tests';
 
 import {
   VaccineMechanisms,

@@ -1,7 +1,7 @@
 import { i18n } from '@core/localisation/i18n';
 import { calendarDaysBetween } from '@core/utils/dates';
 
-import { formatDateString, parseLocalDay } from '@nivora/screens/covid-tests/covidTestKinds';
+import { formatDateString, parseLocalDay } from '@nivora/screens/covid-tests';
 
 import {
   VaccineMechanisms,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@core/navigation/appNavigation';
-import type { RootStackParamList } from '@core/navigation/routeNames';
+import type { AppParamList } from '@core/navigation/routeNames';
 import { Screen, ScreenStandardHeader } from '@design-system/screen';
 import { colors } from '@theme/tokens';
 
@@ -12,7 +12,7 @@ import { WebPage } from './WebPage';
 /** The in-app web view: one page under a header with its title and a way back. */
 export function ScreenWebView() {
   const navigation = useAppNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'Webview'>>();
+  const { params } = useRoute<RouteProp<AppParamList, 'Webview'>>();
   const [loading, setLoading] = useState(true);
 
   return (

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
-import { newTestStore } from '@core/api/__testing__/testStore';
+import { newTestStore } from '@app/__testing__/testStore';
 import { apiConfig } from '@core/config/apiConfig';
 import { userActions } from '@core/state/user/userSlice';
 import { displayErrorToast } from '@core/toast';

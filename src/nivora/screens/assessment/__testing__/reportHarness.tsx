@@ -8,7 +8,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { newTestStore } from '@core/api/__testing__/testStore';
+import { newTestStore } from '@app/__testing__/testStore';
 import { navigationRef } from '@core/navigation/appNavigation';
 import { getPatientState } from '@core/patient/patientModel';
 import type { PatientInfo } from '@core/patient/patientTypes';

@@ -8,8 +8,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { newTestStore } from '@core/api/__testing__/testStore';
-import { AppModal } from '@core/modal/AppModal';
+import { newTestStore } from '@app/__testing__/testStore';
+import { AppModal } from '@app/modals/AppModal';
 import { navigationRef } from '@core/navigation/appNavigation';
 import { getPatientState } from '@core/patient/patientModel';
 import type { PatientInfo } from '@core/patient/patientTypes';

@@ -1,0 +1,55 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { LogBox } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { settings } from '@core/config/settings';
+import { AppModal } from '@app/modals';
+import { flushPendingNavigation, navigationRef } from '@core/navigation/appNavigation';
+import { handleNavigationStateChange } from '@core/navigation/handleNavigationStateChange';
+import { RootStack } from '@app/navigation/RootStack';
+import { featureFlagClient, FeatureFlagProvider } from '@core/platform/featureFlags';
+import { splash } from '@core/platform/splash';
+import { wrapWithErrorMonitor } from '@core/platform/errorMonitor';
+import { AppInitialiser } from '@core/startup/AppInitialiser';
+import '@core/startup/testHooks';
+import { toastConfig } from '@app/frame/toastLayouts';
+import { NativeAlertHost } from '@design-system/alerts';
+
+import { linkingPrefixes } from '@core/app/deepLinks';
+
+// Navigation parameters carry completion callbacks (onFinish), which are not serialisable.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+const flagSettings = {
+  apiBase: settings.featureFlagsApiBase,
+  environmentKey: settings.featureFlagsEnvironmentKey,
+  cacheFlags: true,
+  enableAnalytics: false,
+};
+
+function onReady() {
+  splash.hide({ fade: true });
+  // Requests made while no navigator existed (start-up's) go out now.
+  flushPendingNavigation();
+}
+
+function NivoraAppBody() {
+  return (
+    <FeatureFlagProvider client={featureFlagClient} settings={flagSettings}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={{ prefixes: linkingPrefixes }}
+        onReady={onReady}
+        onStateChange={() => handleNavigationStateChange(navigationRef)}
+      >
+        <AppModal />
+        <AppInitialiser />
+        <RootStack />
+      </NavigationContainer>
+      <NativeAlertHost />
+      <Toast config={toastConfig} />
+    </FeatureFlagProvider>
+  );
+}
+
+export const NivoraApp = wrapWithErrorMonitor(NivoraAppBody);

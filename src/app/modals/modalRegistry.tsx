@@ -1,0 +1,100 @@
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+
+import { ModalTypes, type ModalContent, type ModalType } from '@core/state/modal/modalSlice';
+import { GenericModal, IconCheck } from '@design-system/modal';
+import { colors } from '@theme/tokens';
+
+import { AskAppRating } from '@nivora/screens/content';
+import { HealthProfileReminderModal } from '@nivora/screens/health-profile';
+import { VaccineListMissingModal } from '@nivora/screens/vaccines';
+import { WhsOptOut } from '@nivora/screens/wider-health-studies';
+
+import { ModalPlaceholder } from './ModalPlaceholder';
+import { VersionUpdateModal } from './VersionUpdateModal';
+
+export interface ModalFragmentProps {
+  type: ModalType | string | null;
+  modalContent: ModalContent;
+  onClose: () => void;
+  onPress: (value?: unknown) => void;
+}
+
+type Fragment = (props: ModalFragmentProps) => ReactNode;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const icon = (value: unknown) =>
+  value === null || value === undefined ? undefined : (value as ReactElement | ComponentType);
+
+const genericModal: Fragment = ({ modalContent, onClose, onPress }) => (
+  <GenericModal
+    Icon={icon(modalContent.Icon)}
+    title={text(modalContent.title)}
+    subTitle={text(modalContent.subTitle)}
+    onPressCta={text(modalContent.onPressCta)}
+    onClose={onClose}
+    // The button hands over its press event, which is no argument for the request.
+    onPress={() => onPress()}
+  />
+);
+
+const checkMarkModal: Fragment = ({ modalContent, onClose, onPress }) => (
+  <GenericModal
+    Icon={<IconCheck width={56} height={56} circleFill={colors.tags.check} />}
+    title={text(modalContent.title)}
+    subTitle={text(modalContent.subTitle)}
+    onPressCta={text(modalContent.onPressCta)}
+    onClose={onClose}
+    // The button hands over its press event, which is no argument for the request.
+    onPress={() => onPress()}
+  />
+);
+
+// Drawn until the owning feature replaces the entry with its own modal.
+const placeholder: Fragment = ({ type, onClose }) => (
+  <ModalPlaceholder type={String(type)} onClose={onClose} />
+);
+
+const nothing: Fragment = () => null;
+
+/** One entry per modal kind: the component drawn and the props the host hands it. */
+export const modalRegistry: Record<ModalType, Fragment> = {
+  [ModalTypes.GENERIC_MODAL]: genericModal,
+  [ModalTypes.GENERIC_MODAL_WITH_CHECK_MARK]: checkMarkModal,
+  [ModalTypes.FORM_INPUT_INFO_MODAL]: nothing,
+  [ModalTypes.USUAL_SELF_SETUP_COMPLETE]: placeholder,
+  [ModalTypes.USUAL_SELF_EXPLAINED]: placeholder,
+  [ModalTypes.LEFT_STUDY_MODAL]: placeholder,
+  [ModalTypes.STUDY_INTEREST_MODAL]: placeholder,
+  [ModalTypes.STUDY_HUB_RECONSENT_MODAL]: placeholder,
+  [ModalTypes.WHS_OPT_OUT]: ({ onClose }) => <WhsOptOut onClose={onClose} />,
+  [ModalTypes.VACCINE_LIST_MISSING]: ({ onClose }) => <VaccineListMissingModal onClose={onClose} />,
+  [ModalTypes.VERSION_UPDATE]: () => <VersionUpdateModal />,
+  [ModalTypes.FORCE_LOGOUT]: genericModal,
+  [ModalTypes.LIFESTYLE_STUDY_EXTEND]: placeholder,
+  [ModalTypes.LIFESTYLE_STUDY_INTERVAL_MODAL]: placeholder,
+  [ModalTypes.LIFESTYLE_STUDY_MISSED_INTERVALS]: placeholder,
+  [ModalTypes.LIFESTYLE_STUDY_START_LATER_MODAL]: placeholder,
+  [ModalTypes.LIFESTYLE_STUDY_END_STUDY_FEEDBACK_MODAL]: placeholder,
+  [ModalTypes.LIFESTYLE_STUDY_DORMANT_USER_MODAL]: placeholder,
+  [ModalTypes.LIFESTYLE_STUDY_NEW_STUDY_MODAL]: placeholder,
+  [ModalTypes.LIFESTYLE_STUDY_CONTRIBUTION_THANK_YOU_MODAL]: placeholder,
+  [ModalTypes.LIFESTYLE_STUDY_FINISH_STUDY_MODAL]: placeholder,
+  [ModalTypes.HEALTH_PROFILE_INTRO_MODAL]: placeholder,
+  [ModalTypes.HEALTH_PROFILE_REMINDER_MODAL]: ({ onClose }) => (
+    <HealthProfileReminderModal onClose={onClose} />
+  ),
+  [ModalTypes.HEALTH_PROFILE_WHY_WE_ASK_MODAL]: placeholder,
+  [ModalTypes.HEALTH_PROFILE_EXIT_CONFIRMATION_MODAL]: placeholder,
+  [ModalTypes.ASK_APP_RATING]: ({ modalContent, onClose }) => (
+    <AskAppRating country={modalContent.country} onClose={onClose} />
+  ),
+  [ModalTypes.ASK_APP_FEEDBACK]: nothing,
+  [ModalTypes.ARCHIVE_CONFIRMATION_MODAL]: placeholder,
+};
+
+/** The drawn modal for a request, or nothing for a kind the registry does not know. */
+export function getModalFragment(props: ModalFragmentProps): ReactNode {
+  const type = props.type;
+  if (!type || !Object.hasOwn(modalRegistry, type)) return null;
+  return modalRegistry[type as ModalType]({ ...props, modalContent: props.modalContent ?? {} });
+}

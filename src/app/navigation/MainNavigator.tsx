@@ -1,0 +1,40 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo } from 'react';
+
+import { country, homeScreenConfig } from '@core/localisation/countries';
+import { MainStackInitialiser } from '@app/startup/MainStackInitialiser';
+
+import {
+  MainNavigatorRoutes,
+  type MainNavigatorParamList,
+  type MainNavigatorRoute,
+} from './routes';
+import { mainScreenComponents } from './screenComponents';
+import { TabNavigator } from './TabNavigator';
+
+const Stack = createNativeStackNavigator<MainNavigatorParamList>();
+
+// The device country decides the first route; it is fixed when the app loads.
+const firstRoute = homeScreenConfig[country] as MainNavigatorRoute;
+
+function componentOf(route: MainNavigatorRoute) {
+  return route === 'TabNavigator' ? TabNavigator : mainScreenComponents[route];
+}
+
+function MainNavigatorBody() {
+  return (
+    <>
+      <MainStackInitialiser />
+      <Stack.Navigator
+        initialRouteName={firstRoute}
+        screenOptions={{ animation: 'slide_from_right', headerShown: false }}
+      >
+        {MainNavigatorRoutes.map((route) => (
+          <Stack.Screen key={route} name={route} component={componentOf(route)} />
+        ))}
+      </Stack.Navigator>
+    </>
+  );
+}
+
+export const MainNavigator = memo(MainNavigatorBody);

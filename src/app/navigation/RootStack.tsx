@@ -1,0 +1,71 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo, useEffect, useState } from 'react';
+
+import { settings } from '@core/config/settings';
+import { useIsLoggedIn } from '@core/state/user/userSelectors';
+import { KitGalleryScreen } from '@app/dev/gallery/KitGalleryScreen';
+import { SampleFormScreen } from '@app/dev/sample/SampleFormScreen';
+import { useAppSelector } from '@core/store/hooks';
+
+import { DrawerNavigator } from './DrawerNavigator';
+import { RootStackScreens, StandaloneScreens } from '@core/navigation/routeNames';
+
+import { DevScreens, type RootStackParamList } from './routes';
+import { rootScreenComponents } from './screenComponents';
+import { ScreenSplash } from './ScreenSplash';
+
+export const SPLASH_MIN_MS = 1000;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function RootStackBody() {
+  const isLoggedIn = useAppSelector(useIsLoggedIn);
+  // The timer starts once mounted, so its end means both mounted and a second gone.
+  const [timerDone, setTimerDone] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setTimerDone(true), SPLASH_MIN_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  if (!timerDone) return <ScreenSplash />;
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {/* Exactly one of the two is registered; it is the first route, so it is the one shown. */}
+      {isLoggedIn === true ? (
+        <Stack.Screen name={RootStackScreens.DRAWER_NAV} component={DrawerNavigator} />
+      ) : (
+        <Stack.Screen
+          name={RootStackScreens.AUTH_STACK}
+          component={rootScreenComponents.AUTH_STACK}
+        />
+      )}
+      <Stack.Screen
+        name={RootStackScreens.SHARE_SCREEN}
+        component={rootScreenComponents.SHARE_SCREEN}
+        options={{ presentation: 'card', contentStyle: { backgroundColor: 'rgba(0,0,0,0.85)' } }}
+      />
+      <Stack.Screen
+        name={RootStackScreens.WEBVIEW}
+        component={rootScreenComponents.Webview}
+        options={{ animation: 'slide_from_right', headerShown: false }}
+      />
+      {/* Start-up blocks the app here when the study has switched it off: it must be reachable
+          whether or not anyone is signed in. */}
+      <Stack.Screen
+        name={StandaloneScreens.APP_UNAVAILABLE}
+        component={rootScreenComponents.AppUnavailable}
+        options={{ gestureEnabled: false }}
+      />
+      {settings.devScreens ? (
+        <>
+          <Stack.Screen name={DevScreens.KIT_GALLERY} component={KitGalleryScreen} />
+          <Stack.Screen name={DevScreens.SAMPLE_FORM} component={SampleFormScreen} />
+        </>
+      ) : null}
+    </Stack.Navigator>
+  );
+}
+
+export const RootStack = memo(RootStackBody);

@@ -1,0 +1,77 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { newTestStore } from '@app/__testing__/testStore';
+import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
+
+import { navigationRef } from '@core/navigation/appNavigation';
+import { focusedRouteName } from '@core/navigation/handleNavigationStateChange';
+import { TabNavigator } from './TabNavigator';
+import { tabBars } from './tabBars';
+
+jest.mock(
+  './screenComponents',
+  () =>
+    jest.requireActual('@app/navigation/__testing__/placeholderScreens')
+      .placeholderScreenComponents,
+);
+
+describe('tabBars', () => {
+  it.each([
+    ['missing', undefined, ''],
+    ['empty', [], ''],
+    ['holding an interaction', [{ study: 'fasting' }], undefined],
+  ])('the studies badge with the interactions %s', (_case, interactions, badge) => {
+    expect(tabBars.Studies({ studyHubInteractions: interactions }).tabBarBadge).toBe(badge);
+  });
+
+  it.each([
+    [tabBars.Dashboard(), 'Home tab', 'tab-home'],
+    [tabBars.Studies({}), 'Studies tab', 'tab-studies'],
+    [tabBars.Profile({ onPress: () => undefined }), 'Profile tab', 'tab-profile'],
+    [tabBars.News(), 'News tab', 'tab-newsfeed'],
+  ])('tab %# reads its label', (options, label, testID) => {
+    expect(options.tabBarAccessibilityLabel).toBe(label);
+    expect(options.tabBarButtonTestID).toBe(testID);
+  });
+});
+
+describe('TabNavigator', () => {
+  let analytics: RecordingAnalyticsClient;
+  let restore: () => void;
+  beforeEach(() => {
+    analytics = new RecordingAnalyticsClient();
+    restore = swapAnalyticsClient(analytics);
+  });
+  afterEach(() => restore());
+
+  function renderTabs() {
+    render(
+      <Provider store={newTestStore()}>
+        <NavigationContainer ref={navigationRef}>
+          <TabNavigator />
+        </NavigationContainer>
+      </Provider>,
+    );
+  }
+
+  it('opens on the GB dashboard', () => {
+    renderTabs();
+    expect(focusedRouteName(navigationRef.getRootState())).toBe('DashboardUK');
+    expect(screen.getByTestId('placeholder-DashboardUK')).toBeTruthy();
+  });
+
+  it('the profile icon records its event once and shows the profile tab', () => {
+    renderTabs();
+    const preventDefault = jest.fn();
+    act(() => {
+      // The tab bar draws each icon twice, for its focused and unfocused looks.
+      fireEvent.press(screen.getAllByTestId('profile-tab-icon')[0], { preventDefault });
+    });
+    expect(analytics.events.filter((e) => e.name === 'PROFILE_TAB_ICON_CLICKED')).toHaveLength(1);
+    // On the web the tab is a link, which must not load the page again.
+    expect(preventDefault).toHaveBeenCalled();
+    expect(focusedRouteName(navigationRef.getRootState())).toBe('Profile');
+  });
+});

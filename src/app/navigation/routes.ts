@@ -1,0 +1,147 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type {
+  AppUnavailableParams,
+  NestedScreenParams,
+  ShareScreenParams,
+  WebviewParams,
+} from '@core/navigation/routeNames';
+import { AccountCreationScreens } from '@nivora/screens/auth';
+import { CovidTestScreens } from '@nivora/screens/covid-tests';
+import { HealthProfileScreens } from '@nivora/screens/health-profile';
+import { LifestyleStudyScreens } from '@nivora/screens/lifestyle-studies';
+import { AccountSecondaryCreationScreens } from '@nivora/screens/profiles';
+import { TScreens } from '@nivora/screens/reconsent';
+import { StudyHubScreens } from '@nivora/screens/study-hub';
+import { UsualSelfScreens } from '@nivora/screens/usual-self';
+import { VaccineScreens } from '@nivora/screens/vaccines';
+import { StandaloneScreens } from '@core/navigation/routeNames';
+
+/** Tabs of the GB home, in order. */
+export const TabScreens = {
+  DASHBOARD_UK: 'DashboardUK',
+  STUDY_HUB_STACK: StudyHubScreens.STUDY_HUB_STACK,
+  PROFILE: 'Profile',
+} as const;
+
+/** Every route of the main navigator, in registration order. */
+export const MainNavigatorRoutes = [
+  'TabNavigator',
+  'WiderHealthStudies',
+  'DiseasePreferences',
+  'DashboardUS',
+  'ProfileOther',
+  'SelectProfile',
+  'EditProfile',
+  'EditLocation',
+  'ThankYouUK',
+  'ThankYouUS',
+  LifestyleStudyScreens.LIFESTYLE_STUDY_STACK,
+  StudyHubScreens.STUDY_HUB_STACK,
+  UsualSelfScreens.USUAL_SELF_STACK,
+  CovidTestScreens.COVID_TEST_STACK,
+  VaccineScreens.VACCINE_STACK,
+  AccountCreationScreens.USER_CREATION_STACK,
+  AccountSecondaryCreationScreens.SECONDARY_USER_CREATION_STACK,
+  HealthProfileScreens.HEALTH_PROFILE_STACK,
+  TScreens.RECONSENT_STACK,
+  'WhereAreYou',
+  'YourStudy',
+  'GeneralSymptoms',
+  'GutStomachSymptoms',
+  'HeadSymptoms',
+  'HowYouFeel',
+  'OtherSymptoms',
+  'ThroatChestSymptoms',
+  'TreatmentOther',
+  'TreatmentSelection',
+  'EstimatedCases',
+  'Trendline',
+  StandaloneScreens.APP_UNAVAILABLE,
+  StandaloneScreens.TYPEFORM_WEBVIEW,
+  StandaloneScreens.DEBUG_MENU,
+  StandaloneScreens.COVID_19,
+  StandaloneScreens.ASK_ORVIK,
+  StandaloneScreens.GENERIC_PAGE,
+  StandaloneScreens.US_PRIVACY_POLICY,
+] as const;
+
+export type MainNavigatorRoute = (typeof MainNavigatorRoutes)[number];
+
+export type TabParamList = {
+  DashboardUK: undefined;
+  STUDY_HUB_STACK: NestedScreenParams | undefined;
+  Profile: undefined;
+};
+type NoParams =
+  | 'WiderHealthStudies'
+  | 'DiseasePreferences'
+  | 'DashboardUS'
+  | 'ProfileOther'
+  | 'EditProfile'
+  | 'EditLocation'
+  | 'ThankYouUK'
+  | 'ThankYouUS'
+  | 'WhereAreYou'
+  | 'GeneralSymptoms'
+  | 'GutStomachSymptoms'
+  | 'HeadSymptoms'
+  | 'HowYouFeel'
+  | 'OtherSymptoms'
+  | 'ThroatChestSymptoms'
+  | 'EstimatedCases'
+  | 'Trendline'
+  | 'DebugMenu'
+  | 'Covid19'
+  | 'AskOrvik'
+  | 'PrivacyPolicyUS';
+
+type StackRoutes =
+  | 'LIFESTYLE_STUDY_STACK'
+  | 'STUDY_HUB_STACK'
+  | 'USUAL_SELF_STACK'
+  | 'COVID_TEST_STACK'
+  | 'VACCINE_STACK'
+  | 'USER_CREATION_STACK'
+  | 'SECONDARY_USER_CREATION_STACK'
+  | 'RECONSENT_STACK';
+
+export type MainNavigatorParamList = { [K in NoParams]: undefined } & {
+  [K in StackRoutes]: NestedScreenParams | undefined;
+} & {
+  TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  SelectProfile: { assessmentFlow?: boolean } | undefined;
+  HEALTH_PROFILE_STACK: { questionSet?: string } | undefined;
+  YourStudy: { editing?: boolean } | undefined;
+  TreatmentOther: { location?: string } | undefined;
+  TreatmentSelection: { location?: string } | undefined;
+  AppUnavailable: AppUnavailableParams | undefined;
+  TypeformWebview: Record<string, unknown> | undefined;
+  GenericPage: { title: string; color: string; items: unknown[] };
+};
+
+export type DrawerParamList = {
+  MainNavigator: NavigatorScreenParams<MainNavigatorParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  AUTH_STACK: NestedScreenParams | undefined;
+  DRAWER_NAV: NavigatorScreenParams<DrawerParamList> | undefined;
+  SHARE_SCREEN: ShareScreenParams;
+  Webview: WebviewParams;
+  // Also here so that start-up can show it before any signed-in navigator exists.
+  AppUnavailable: AppUnavailableParams | undefined;
+  DevKitGallery: undefined;
+  DevSampleForm: undefined;
+};
+
+/** Development-only screens, registered only when `settings.devScreens` is on. */
+export const DevScreens = {
+  KIT_GALLERY: 'DevKitGallery',
+  SAMPLE_FORM: 'DevSampleForm',
+} as const;
+
+// The whole app's routes, for code below the app that navigates by name.
+declare module '@core/navigation/routeNames' {
+  interface AppRoutes extends RootStackParamList, DrawerParamList, MainNavigatorParamList, TabParamList {}
+}

@@ -1,0 +1,83 @@
+import type { ComponentType } from 'react';
+
+import { AppUnavailableScreen } from '@nivora/screens/app-unavailable';
+import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
+import { AccountCreationStack, AuthStack , USPrivacyPolicyScreen } from '@nivora/screens/accounts';
+import { featureScreens , UsualSelfStackPlaceholder , TreatmentSelectionScreen } from '@nivora/screens/assessment';
+import { CovidTestStack } from '@nivora/screens/covid-tests';
+import {
+  DashboardUKReportEntry,
+  DashboardUSReportEntry,
+} from '@nivora/screens/dashboard';
+import { ProfileSelectScreen } from '@nivora/screens/profile';
+import { ThankYouUKScreen , ThankYouUSScreen } from '@nivora/screens/thank-you';
+import { VaccineStack } from '@nivora/screens/vaccines';
+import { ScreenWebView } from '@nivora/screens/webview';
+
+import type { MainNavigatorRoute, RootStackParamList, TabParamList } from './routes';
+
+// Where each route's screen comes from. A feature that is not built yet shows a placeholder
+// with its route name until the feature's own screen takes its place here.
+
+// Screens type their own route props, which differ per route.
+type ScreenComponent = ComponentType<any>;
+
+export const mainScreenComponents: Record<
+  Exclude<MainNavigatorRoute, 'TabNavigator'>,
+  ScreenComponent
+> = {
+  WiderHealthStudies: Placeholder,
+  DiseasePreferences: Placeholder,
+  DashboardUS: DashboardUSReportEntry,
+  ProfileOther: Placeholder,
+  SelectProfile: ProfileSelectScreen,
+  EditProfile: Placeholder,
+  EditLocation: Placeholder,
+  ThankYouUK: ThankYouUKScreen,
+  ThankYouUS: ThankYouUSScreen,
+  LIFESTYLE_STUDY_STACK: Placeholder,
+  STUDY_HUB_STACK: Placeholder,
+  USUAL_SELF_STACK: UsualSelfStackPlaceholder,
+  COVID_TEST_STACK: CovidTestStack,
+  VACCINE_STACK: VaccineStack,
+  USER_CREATION_STACK: AccountCreationStack,
+  SECONDARY_USER_CREATION_STACK: Placeholder,
+  HEALTH_PROFILE_STACK: Placeholder,
+  RECONSENT_STACK: Placeholder,
+  WhereAreYou: featureScreens.WhereAreYouScreen,
+  YourStudy: featureScreens.YourStudyScreen,
+  GeneralSymptoms: featureScreens.GeneralSymptomsScreen,
+  GutStomachSymptoms: featureScreens.GutStomachSymptomsScreen,
+  HeadSymptoms: featureScreens.HeadSymptomsScreen,
+  HowYouFeel: featureScreens.HowYouFeelScreen,
+  OtherSymptoms: featureScreens.OtherSymptomsScreen,
+  ThroatChestSymptoms: featureScreens.ThroatChestSymptomsScreen,
+  TreatmentOther: featureScreens.TreatmentOtherScreen,
+  TreatmentSelection: TreatmentSelectionScreen,
+  EstimatedCases: featureScreens.EstimatedCasesScreen,
+  Trendline: Placeholder,
+  AppUnavailable: AppUnavailableScreen,
+  TypeformWebview: Placeholder,
+  DebugMenu: Placeholder,
+  Covid19: Placeholder,
+  AskOrvik: Placeholder,
+  GenericPage: Placeholder,
+  PrivacyPolicyUS: USPrivacyPolicyScreen,
+};
+
+export const tabScreenComponents: Record<keyof TabParamList, ScreenComponent> = {
+  DashboardUK: DashboardUKReportEntry,
+  STUDY_HUB_STACK: Placeholder,
+  Profile: Placeholder,
+};
+
+export const rootScreenComponents: Record<
+  // The drawer and the development-only screens are registered by the root stack itself.
+  Exclude<keyof RootStackParamList, 'DRAWER_NAV' | 'DevKitGallery' | 'DevSampleForm'>,
+  ScreenComponent
+> = {
+  AUTH_STACK: AuthStack,
+  SHARE_SCREEN: Placeholder,
+  Webview: ScreenWebView,
+  AppUnavailable: AppUnavailableScreen,
+};

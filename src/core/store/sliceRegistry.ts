@@ -1,0 +1,67 @@
+import {
+  combineReducers,
+  createAction,
+  type Action,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+
+/** What signing out does with a slice: start it over, or keep what the last account left. */
+export type OnLogout = 'reset' | 'keep';
+
+export interface SliceEntry<S = any> {
+  reducer: Reducer<S>;
+  /** The slice's own `reset` action. */
+  reset: () => Action;
+  onLogout: OnLogout;
+}
+
+export type SliceRegistry = Record<string, SliceEntry>;
+
+export type RegistryState<R extends SliceRegistry> = {
+  [K in keyof R]: R[K] extends SliceEntry<infer S> ? S : never;
+};
+
+// One action each, so readers never see the store half reset.
+export const sessionActions = {
+  loggedOut: createAction('session/loggedOut'),
+  stateReset: createAction('session/stateReset'),
+};
+
+function resetKeys<S extends Record<string, unknown>>(
+  registry: SliceRegistry,
+  state: S,
+  keys: string[],
+): S {
+  const next: Record<string, unknown> = { ...state };
+  for (const key of keys) next[key] = registry[key].reducer(state[key], registry[key].reset());
+  return next as S;
+}
+
+/**
+ * The root reducer of a registry: every slice under its key, in the registry's order, with
+ * logout resetting the slices marked so and the global reset emptying all of them.
+ */
+export function buildRootReducer<R extends SliceRegistry>(
+  registry: R,
+): Reducer<RegistryState<R>, UnknownAction, Partial<RegistryState<R>>> {
+  const reducers = Object.fromEntries(
+    Object.entries(registry).map(([key, entry]) => [key, entry.reducer]),
+  );
+  const combined = combineReducers(reducers) as unknown as Reducer<
+    RegistryState<R>,
+    UnknownAction,
+    Partial<RegistryState<R>>
+  >;
+  const all = Object.keys(registry);
+  const onLogout = all.filter((key) => registry[key].onLogout === 'reset');
+  return (state, action) => {
+    if (state !== undefined && sessionActions.loggedOut.match(action)) {
+      return resetKeys(registry, state as RegistryState<R>, onLogout);
+    }
+    if (state !== undefined && sessionActions.stateReset.match(action)) {
+      return resetKeys(registry, state as RegistryState<R>, all);
+    }
+    return combined(state, action);
+  };
+}

@@ -1,0 +1,11 @@
+// What other features and the app may use of this feature.
+// Plain modules first: screens load others' indexes, and those may need these early.
+export { assessmentActions, assessmentSlice } from './assessmentSlice';
+export type { Assessment } from './assessmentTypes';
+export { featureScreens } from './featureScreens';
+export { onMainNavigator } from './onMainNavigator';
+export { setUpAssessmentFlow } from './setUpAssessmentFlow';
+export { startAssessmentFlowV0, startReportingFlow } from './startReportingFlow';
+export type { ReportDispatch } from './startReportingFlow';
+export { TreatmentSelectionScreen } from './TreatmentSelectionScreen';
+export { UsualSelfStackPlaceholder } from './placeholders/reportPlaceholders';

@@ -1,0 +1,5 @@
+// What other features and the app may use of this feature.
+// Plain modules first: screens load others' indexes, and those may need these early.
+export { ProfileAboutYouScreen } from './ProfileAboutYouScreen';
+export { ProfileSelectScreen } from './ProfileSelectScreen';
+export { ScreenProfileHeader } from './components/ScreenProfileHeader';

@@ -1,0 +1,5 @@
+// What other features and the app may use of this feature.
+// Plain modules first: screens load others' indexes, and those may need these early.
+export { StudyHubScreens } from './routeNames';
+export { useStudyHubInteractions } from './studyHubSelectors';
+export { studyHubActions, studyHubSlice } from './studyHubSlice';
