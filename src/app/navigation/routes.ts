@@ -6,15 +6,17 @@ import type {
   ShareScreenParams,
   WebviewParams,
 } from '@core/navigation/routeNames';
+import type { AccountCreationParamList, AuthStackParamList } from '@nivora/screens/accounts';
+import type { AssessmentParamList } from '@nivora/screens/assessment';
 import { AccountCreationScreens } from '@nivora/screens/auth';
-import { CovidTestScreens } from '@nivora/screens/covid-tests';
+import { CovidTestScreens, type CovidTestStackRouteParams } from '@nivora/screens/covid-tests';
 import { HealthProfileScreens } from '@nivora/screens/health-profile';
 import { LifestyleStudyScreens } from '@nivora/screens/lifestyle-studies';
 import { AccountSecondaryCreationScreens } from '@nivora/screens/profiles';
 import { TScreens } from '@nivora/screens/reconsent';
 import { StudyHubScreens } from '@nivora/screens/study-hub';
-import { UsualSelfScreens } from '@nivora/screens/usual-self';
-import { VaccineScreens } from '@nivora/screens/vaccines';
+import { UsualSelfScreens, type UsualSelfStackRouteParams } from '@nivora/screens/usual-self';
+import { VaccineScreens, type VaccineStackRouteParams } from '@nivora/screens/vaccines';
 import { StandaloneScreens } from '@core/navigation/routeNames';
 
 /** Tabs of the GB home, in order. */
@@ -82,13 +84,6 @@ type NoParams =
   | 'EditLocation'
   | 'ThankYouUK'
   | 'ThankYouUS'
-  | 'WhereAreYou'
-  | 'GeneralSymptoms'
-  | 'GutStomachSymptoms'
-  | 'HeadSymptoms'
-  | 'HowYouFeel'
-  | 'OtherSymptoms'
-  | 'ThroatChestSymptoms'
   | 'EstimatedCases'
   | 'Trendline'
   | 'DebugMenu'
@@ -96,36 +91,40 @@ type NoParams =
   | 'AskOrvik'
   | 'PrivacyPolicyUS';
 
-type StackRoutes =
+// Stacks whose features are not built yet: they take an inner screen and its parameters.
+type PendingStacks =
   | 'LIFESTYLE_STUDY_STACK'
   | 'STUDY_HUB_STACK'
-  | 'USUAL_SELF_STACK'
-  | 'COVID_TEST_STACK'
-  | 'VACCINE_STACK'
-  | 'USER_CREATION_STACK'
   | 'SECONDARY_USER_CREATION_STACK'
   | 'RECONSENT_STACK';
 
-export type MainNavigatorParamList = { [K in NoParams]: undefined } & {
-  [K in StackRoutes]: NestedScreenParams | undefined;
+export type MainNavigatorParamList = AssessmentParamList & { [K in NoParams]: undefined } & {
+  [K in PendingStacks]: NestedScreenParams | undefined;
 } & {
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
   SelectProfile: { assessmentFlow?: boolean } | undefined;
+  COVID_TEST_STACK: CovidTestStackRouteParams | undefined;
+  VACCINE_STACK: VaccineStackRouteParams | undefined;
+  USER_CREATION_STACK: NavigatorScreenParams<AccountCreationParamList> | undefined;
+  USUAL_SELF_STACK: UsualSelfStackRouteParams | undefined;
   HEALTH_PROFILE_STACK: { questionSet?: string } | undefined;
   YourStudy: { editing?: boolean } | undefined;
-  TreatmentOther: { location?: string } | undefined;
-  TreatmentSelection: { location?: string } | undefined;
   AppUnavailable: AppUnavailableParams | undefined;
   TypeformWebview: Record<string, unknown> | undefined;
   GenericPage: { title: string; color: string; items: unknown[] };
 };
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+// The registration list and the param list name the same routes.
+const everyRouteTyped: Same<MainNavigatorRoute, keyof MainNavigatorParamList> = true;
+void everyRouteTyped;
 
 export type DrawerParamList = {
   MainNavigator: NavigatorScreenParams<MainNavigatorParamList> | undefined;
 };
 
 export type RootStackParamList = {
-  AUTH_STACK: NestedScreenParams | undefined;
+  AUTH_STACK: NavigatorScreenParams<AuthStackParamList> | undefined;
   DRAWER_NAV: NavigatorScreenParams<DrawerParamList> | undefined;
   SHARE_SCREEN: ShareScreenParams;
   Webview: WebviewParams;

@@ -1,5 +1,5 @@
 // What other features and the app may use of this feature.
 // Plain modules first: screens load others' indexes, and those may need these early.
-export type { AccountCreationParamList } from './navigationTypes';
+export type { AccountCreationParamList, AuthStackParamList } from './navigationTypes';
 export { AccountCreationStack, AuthStack } from './AuthNavigator';
 export { USPrivacyPolicyScreen } from './USPrivacyPolicyScreen';

@@ -1,4 +1,6 @@
-import type { AppParamList, NestedScreenParams } from '@core/navigation/routeNames';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { AppParamList } from '@core/navigation/routeNames';
 import { AccountCreationScreens, AuthStackScreens } from '@nivora/screens/auth';
 
 export { AccountCreationScreens, AuthStackScreens };
@@ -35,7 +37,7 @@ export type AuthStackParamList = {
   LOGIN: undefined;
   RESET_PASSWORD_REQUEST: undefined;
   RESET_PASSWORD_SUCCESS: undefined;
-  USER_CREATION_STACK: NestedScreenParams | undefined;
+  USER_CREATION_STACK: NavigatorScreenParams<AccountCreationParamList> | undefined;
 };
 
 /** Every route a signed-out screen may name, the root's in-app web view included. */

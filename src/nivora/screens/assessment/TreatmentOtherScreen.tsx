@@ -11,7 +11,7 @@ import { LabelText, ProgressHeader, Screen } from '@design-system/legacy';
 import { TextareaWithCharCount } from '@forms/components';
 import { grid } from '@theme/tokens';
 
-import type { AssessmentRouteParams } from './assessmentRoutes';
+import type { AssessmentParamList } from './assessmentRoutes';
 import type { Assessment } from './assessmentTypes';
 import { endReport } from './endReport';
 import { submitAssessment } from './submitAssessment';
@@ -25,7 +25,7 @@ export function treatmentFields(description: string): Partial<Assessment> {
 }
 
 export function TreatmentOtherScreen() {
-  const { params } = useRoute<RouteProp<AssessmentRouteParams, 'TreatmentOther'>>();
+  const { params } = useRoute<RouteProp<AssessmentParamList, 'TreatmentOther'>>();
   const afterHospital = params?.location === 'back_from_hospital';
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();

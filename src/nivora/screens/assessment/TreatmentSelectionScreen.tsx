@@ -11,7 +11,7 @@ import { TextNV } from '@design-system/text';
 import { ScreenProfileHeader } from '@nivora/screens/profile';
 import { colors, grid } from '@theme/tokens';
 
-import { AssessmentRoutes, type AssessmentRouteParams } from './assessmentRoutes';
+import { AssessmentRoutes, type AssessmentParamList } from './assessmentRoutes';
 import { endReport } from './endReport';
 import { submitAssessment } from './submitAssessment';
 import { TreatmentType } from './treatmentTypes';
@@ -47,7 +47,7 @@ export const TREATMENT_PROGRESS_PERCENT = 80;
 
 /** The treatment of a profile in or back from hospital; a listed one ends the report. */
 export function TreatmentSelectionScreen() {
-  const { params } = useRoute<RouteProp<AssessmentRouteParams, 'TreatmentSelection'>>();
+  const { params } = useRoute<RouteProp<AssessmentParamList, 'TreatmentSelection'>>();
   const location = params?.location;
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();

@@ -33,33 +33,12 @@ export const AssessmentRoutes = {
 /** Moves the report on from the screen that was handed it. */
 export type OnFinish = () => void;
 
-export interface CovidTestStackParams {
-  isDailyReport?: boolean;
-  onFinish?: OnFinish;
-  [member: string]: unknown;
-}
-
-export interface VaccineStackParams {
-  assessmentFlow?: boolean;
-  [member: string]: unknown;
-}
-
-export interface AboutYouParams {
-  editing?: boolean;
-}
-
 export interface TreatmentParams {
   location?: Extract<AssessmentLocation, 'hospital' | 'back_from_hospital'>;
 }
 
-/** The report's routes with their parameters. */
-export type AssessmentRouteParams = {
-  SelectProfile: { assessmentFlow?: boolean } | undefined;
-  COVID_TEST_STACK: CovidTestStackParams | undefined;
-  VACCINE_STACK: VaccineStackParams | undefined;
-  USER_CREATION_STACK: { screen: string; params?: AboutYouParams } | undefined;
-  USUAL_SELF_STACK:
-    { onFinish?: OnFinish; screen?: string; params?: { onFinish?: OnFinish } } | undefined;
+/** The report's own screens in the main navigator, with their parameters. */
+export type AssessmentParamList = {
   HowYouFeel: undefined;
   GeneralSymptoms: undefined;
   HeadSymptoms: undefined;
@@ -69,11 +48,4 @@ export type AssessmentRouteParams = {
   WhereAreYou: undefined;
   TreatmentSelection: TreatmentParams | undefined;
   TreatmentOther: TreatmentParams | undefined;
-  ThankYouUK: undefined;
-  ThankYouUS: undefined;
-  EditLocation: undefined;
-  EditProfile: undefined;
-  ProfileOther: undefined;
-  YourStudy: { editing?: boolean } | undefined;
-  Profile: undefined;
 };

@@ -2,6 +2,7 @@
 // Plain modules first: screens load others' indexes, and those may need these early.
 export { assessmentActions, assessmentSlice } from './assessmentSlice';
 export type { Assessment } from './assessmentTypes';
+export type { AssessmentParamList } from './assessmentRoutes';
 export { featureScreens } from './featureScreens';
 export { onMainNavigator } from './onMainNavigator';
 export { setUpAssessmentFlow } from './setUpAssessmentFlow';

@@ -12,7 +12,9 @@ import { userActions } from '@core/state/user/userSlice';
 import { AccountCreationScreens } from '@nivora/screens/auth';
 import { UsualSelfScreens } from '@nivora/screens/usual-self';
 
-import { AssessmentRoutes, type CovidTestStackParams, type OnFinish } from './assessmentRoutes';
+import type { CovidTestListParams } from '@nivora/screens/covid-tests';
+
+import { AssessmentRoutes, type OnFinish } from './assessmentRoutes';
 import { assessmentActions } from './assessmentSlice';
 
 export type ReportNavigation = Pick<AppNavigation, 'navigate'>;
@@ -54,7 +56,7 @@ export function startAssessmentFlowV0(
   dispatch(userActions.setCurrentPatient({ ...patientData }));
 
   if (patientData.patientState.hasCompletedPatientDetails) {
-    const params: CovidTestStackParams =
+    const params: CovidTestListParams =
       isDailyReport === undefined ? { onFinish } : { isDailyReport, onFinish };
     navigation.navigate(AssessmentRoutes.COVID_TEST_STACK, params);
   } else {

@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { AppParamList } from '@core/navigation/routeNames';
 
 import type { CovidTest } from './covidTestTypes';
@@ -16,6 +18,11 @@ export type CovidTestStackParamList = {
   COVID_TEST_DETAIL: { test?: CovidTest } | undefined;
   COVID_TEST_CONFIRM: { test: CovidTest };
 };
+
+/** What the stack's route in the main navigator takes: the list's parameters, or an inner screen. */
+export type CovidTestStackRouteParams =
+  | CovidTestListParams
+  | NavigatorScreenParams<CovidTestStackParamList>;
 
 /** Routes a screen of the stack can reach: its own and, through the parents, the app's. */
 export type CovidTestNavigationParams = CovidTestStackParamList & AppParamList;

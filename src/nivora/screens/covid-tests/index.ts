@@ -5,6 +5,11 @@ export { formatDateString, parseDayParts, parseLocalDay } from './covidTestKinds
 export { covidTestService } from './covidTestService';
 export { covidTestsActions, covidTestsSlice, hasLoggedTestToday } from './covidTestsSlice';
 export type { LFTPromptState } from './covidTestsSlice';
+export type {
+  CovidTestListParams,
+  CovidTestStackParamList,
+  CovidTestStackRouteParams,
+} from './covidTestStackTypes';
 export { CovidTestStack } from './CovidTestStack';
 export { MediumInsertsText } from './components/MediumInsertsText';
 export { SimpleTabView } from './components/SimpleTabView';

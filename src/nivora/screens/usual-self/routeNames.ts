@@ -8,3 +8,10 @@ export const UsualSelfScreens = {
   LOG_NEW_SYMPTOM_REASON: 'LOG_NEW_SYMPTOM_REASON',
   USUAL_SELF_STACK: 'USUAL_SELF_STACK',
 } as const;
+
+/** The usual-self stack's route in the main navigator: where the report goes on afterwards. */
+export interface UsualSelfStackRouteParams {
+  onFinish?: () => void;
+  screen?: string;
+  params?: { onFinish?: () => void };
+}

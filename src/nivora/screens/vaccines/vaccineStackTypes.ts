@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { AppParamList } from '@core/navigation/routeNames';
 
 import type { VaccineDose, VaccineRecord } from './vaccineTypes';
@@ -14,5 +16,8 @@ export type VaccineStackParamList = {
   VACCINE_DETAILS: { editDoseId?: VaccineDose['id']; vaccineData?: VaccineRecord } | undefined;
   VACCINE_DOSE_SYMPTOMS: { dose: VaccineDose['id']; fromProfileTab?: boolean };
 };
+
+/** What the stack's route in the main navigator takes: the list's parameters, or an inner screen. */
+export type VaccineStackRouteParams = VaccineListParams | NavigatorScreenParams<VaccineStackParamList>;
 
 export type VaccineNavigationParams = VaccineStackParamList & AppParamList;

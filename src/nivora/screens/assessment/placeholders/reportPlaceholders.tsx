@@ -2,15 +2,15 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useAppNavigation } from '@core/navigation/appNavigation';
 
-import { AssessmentRoutes, type AssessmentRouteParams } from '../assessmentRoutes';
+import type { AppParamList } from '@core/navigation/routeNames';
+
+import { AssessmentRoutes } from '../assessmentRoutes';
 import { FlowPlaceholder } from './FlowPlaceholder';
 
 // Stands in for the usual-self flow, moving the report on as the flow will.
 
-type Params<R extends keyof AssessmentRouteParams> = RouteProp<AssessmentRouteParams, R>;
-
 export function UsualSelfStackPlaceholder() {
-  const { params } = useRoute<Params<'USUAL_SELF_STACK'>>();
+  const { params } = useRoute<RouteProp<AppParamList, 'USUAL_SELF_STACK'>>();
   const navigation = useAppNavigation();
   return (
     <FlowPlaceholder
