@@ -1,0 +1,1 @@
+export { StudyFormProvider } from './formStudyContext';
