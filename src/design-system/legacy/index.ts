@@ -1,8 +1,6 @@
 // The older kit, published together.
 export { Modal, CONTENT_SPACING } from './modal';
 export { Card } from './card';
-export { CheckboxItem, CheckboxList } from '@forms/components/legacy/Checkbox';
-export { ButtonsGroup, TextareaWithCharCount } from '@forms/components/legacy/legacyFormWidgets';
 export {
   CaptionText,
   ClickableText,

@@ -58,6 +58,13 @@ export {
 export type { FormContainerFlatListProps } from './container/FormContainerFlatList';
 export { FormContainer, areEqual as formContainerAreEqual } from './container/FormContainer';
 export type { FormContainerProps, FormSubmitHandler } from './container/FormContainer';
+export {
+  FormStudyContext,
+  FormStudyProvider,
+  noFormStudy,
+  useFormStudy,
+} from './container/FormStudyContext';
+export type { FormStudyContextValue } from './container/FormStudyContext';
 export { ValidatedTextInput } from './legacy/ValidatedTextInput';
 export type { ValidatedTextInputProps } from './legacy/ValidatedTextInput';
 export { GenericTextField } from './legacy/GenericTextField';

@@ -10,3 +10,4 @@ export * from './operations';
 export * from './units';
 export * from './deepEqual';
 export * from './countCard';
+export * from './intervalPlaceholder';

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import type { FormQuestion } from '../../model/types';
 import { renderWithStore } from '../__testing__/renderWithStore';
 import { FormContainer, type FormContainerProps } from './FormContainer';
+import { FormStudyProvider, noFormStudy, type FormStudyContextValue } from './FormStudyContext';
 
 const SUBMIT = 'form-test-btn-submit';
 const isDisabled = () => screen.getByTestId(SUBMIT).props.accessibilityState?.disabled === true;
@@ -106,19 +108,6 @@ describe('FormContainer', () => {
     );
   });
 
-  it.each`
-    context                                                      | text
-    ${{}}                                                        | ${'Send'}
-    ${{ currentInterval: 1, minStudyLength: 2 }}                 | ${'Send'}
-    ${{ currentInterval: 1, minStudyLength: 1 }}                 | ${'Finish'}
-    ${{ currentInterval: 22, minStudyLength: 14, extension: 7 }} | ${'Finish'}
-    ${{ currentInterval: 1 }}                                    | ${'Send'}
-  `('labels the button "$text" in study context $context', async ({ context, text }) => {
-    renderForm({ questions: [{ type: 'dropdown', responseKey: 'c' }], ...context });
-    await settle();
-    expect(screen.getByText(text)).toBeTruthy();
-  });
-
   it('changes the button text only with the next change of the questions', async () => {
     const { rerender, props } = renderForm();
     await settle();
@@ -182,40 +171,84 @@ describe('FormContainer', () => {
     await settle();
   });
 
-  it.each`
-    name                            | interval | icon
-    ${'intermittent_fasting_study'} | ${1}     | ${'icon-meal-test-id'}
-    ${'intermittent_fasting_study'} | ${20}    | ${'icon-meal-test-id'}
-    ${'intermittent_fasting_study'} | ${21}    | ${'icon-clock-test-id'}
-    ${'other_study'}                | ${21}    | ${undefined}
-  `(
-    'gives the icon callout of $name on interval $interval the icon $icon',
-    async ({ name, interval, icon }) => {
-      renderWithStore(
-        <FormContainer
-          name={name}
-          questions={[{ type: 'icon', title: 'Eat well' }]}
-          currentInterval={interval}
-          minStudyLength={28}
-          onSubmit={jest.fn()}
-        />,
-      );
-      expect(screen.getByText('Eat well')).toBeTruthy();
-      for (const id of ['icon-meal-test-id', 'icon-clock-test-id']) {
-        expect(screen.queryByTestId(id) !== null).toBe(id === icon);
-      }
-      await settle();
-    },
-  );
+  describe('study context', () => {
+    // A study's report form: the engine still draws no icon of that study on its own.
+    const FORM = 'intermittent_fasting_study';
+    const studyQuestions: FormQuestion[] = [
+      { type: 'label', text: 'Day [INTERVAL]' },
+      { type: 'icon', title: 'Eat well' },
+      { type: 'input_text', responseKey: 'lastDay', title: 'Last words', visibleIntervals: [-1] },
+      { type: 'input_text', responseKey: 'daily', title: 'Today', isVisibleEndStudy: false },
+    ];
+    const row = (key: string) => screen.queryByTestId(`form-${FORM}-input-input_text-${key}`);
+    const renderStudyForm = () =>
+      renderForm({
+        name: FORM,
+        questions: studyQuestions,
+        submitButtonProps: { text: 'Send' },
+      });
 
-  it.each`
-    context                                       | text
-    ${{}}                                         | ${'Day 1 of 1'}
-    ${{ currentInterval: 5, minStudyLength: 14 }} | ${'Day 5 of 1'}
-  `('puts the interval into a label: $text', async ({ context, text }) => {
-    renderForm({ questions: [{ type: 'label', text: 'Day [INTERVAL] of 1' }], ...context });
-    expect(screen.getByText(text)).toBeTruthy();
-    await settle();
+    it('without a provider, judges the form as day 1 of a one-day study with no icons', async () => {
+      renderStudyForm();
+      expect(screen.getByText('Send')).toBeTruthy();
+      expect(screen.getByText('Day 1')).toBeTruthy();
+      expect(screen.getByText('Eat well')).toBeTruthy();
+      expect(screen.queryByTestId('icon-meal-test-id')).toBeNull();
+      // -1 names the last interval, which day 1 of one is.
+      expect(row('lastDay')).toBeTruthy();
+      expect(row('daily')).toBeTruthy();
+      await settle();
+    });
+
+    it('takes the day, the button rule and the callout icon from its provider', async () => {
+      const calloutIcon = jest.fn((_formID: string) => <View testID="given-icon" />);
+      const value: FormStudyContextValue = {
+        currentInterval: 4,
+        minStudyLength: 5,
+        extension: 1,
+        isPastMaxInterval: false,
+        showFinishButton: true,
+        calloutIcon,
+      };
+      renderWithStore(
+        <FormStudyProvider value={value}>
+          <FormContainer
+            name={FORM}
+            questions={studyQuestions}
+            submitButtonProps={{ text: 'Send' }}
+            onSubmit={jest.fn()}
+          />
+        </FormStudyProvider>,
+      );
+      expect(screen.getByText('Finish')).toBeTruthy();
+      expect(screen.getByText('Day 4')).toBeTruthy();
+      expect(screen.getByTestId('given-icon')).toBeTruthy();
+      expect(calloutIcon).toHaveBeenCalledWith(FORM);
+      // Day 4 of 5 + 1 is two before the last one.
+      expect(row('lastDay')).toBeNull();
+      expect(row('daily')).toBeTruthy();
+      await settle();
+    });
+
+    it('past the last day keeps only the questions meant for the study’s end', async () => {
+      renderWithStore(
+        <FormStudyProvider value={{ ...noFormStudy, currentInterval: 9, isPastMaxInterval: true }}>
+          <FormContainer
+            name={FORM}
+            questions={[
+              ...studyQuestions,
+              { ...studyQuestions[3], responseKey: 'end', isVisibleEndStudy: true },
+            ]}
+            onSubmit={jest.fn()}
+          />
+        </FormStudyProvider>,
+      );
+      expect(row('end')).toBeTruthy();
+      expect(row('daily')).toBeNull();
+      expect(row('lastDay')).toBeNull();
+      expect(screen.queryByText('Day 9')).toBeNull();
+      await settle();
+    });
   });
 
   it('keeps a sum up to date and submits it under its own key', async () => {

@@ -9,8 +9,6 @@ import {
 } from 'react-native';
 import type * as Yup from 'yup';
 
-import { getIsLastStudyDay } from '@nivora/screens/lifestyle-studies';
-
 import { deepEqual } from '../../model/deepEqual';
 import { initialValuesFor } from '../../model/initialValues';
 import { isInput } from '../../model/predicates';
@@ -25,6 +23,7 @@ import {
 import { generateVisibleFormQuestions } from '../../model/visibility';
 import { FormContainerFlatList } from './FormContainerFlatList';
 import type { SubmitButtonProps } from './FormFooter';
+import { useFormStudy, type FormStudyContextValue } from './FormStudyContext';
 
 export type FormSubmitHandler = (
   values: FormResponseValues,
@@ -41,27 +40,19 @@ export interface FormContainerProps {
   formFooter?: ReactNode;
   itemSpacing?: number;
   style?: StyleProp<ViewStyle>;
-  currentInterval?: number;
-  minStudyLength?: number;
-  extension?: number;
   setParentResponseValues?: (values: FormResponseValues) => void;
 }
 
-interface StudyContext {
-  currentInterval?: number;
-  minStudyLength?: number;
-  extension?: number;
-  isPastMaxInterval: boolean;
-  showFinishButton: boolean;
-}
+/** The part of the study context that visibility and the button depend on. */
+type StudyContext = Omit<FormStudyContextValue, 'calloutIcon'>;
 
-function studyContextOf({ currentInterval, minStudyLength, extension }: FormContainerProps) {
-  const present = currentInterval !== undefined && minStudyLength !== undefined;
-  const isPastMaxInterval =
-    present && (currentInterval as number) > (minStudyLength as number) + (extension ?? 0);
-  const showFinishButton =
-    present &&
-    getIsLastStudyDay({ currentInterval: currentInterval as number, minStudyLength, extension });
+function studyContextOf({
+  currentInterval,
+  minStudyLength,
+  extension,
+  isPastMaxInterval,
+  showFinishButton,
+}: FormStudyContextValue): StudyContext {
   return { currentInterval, minStudyLength, extension, isPastMaxInterval, showFinishButton };
 }
 
@@ -158,7 +149,6 @@ function FormBody({
       submitButtonProps={submitButtonProps}
       formFooter={formFooter}
       itemSpacing={itemSpacing}
-      currentInterval={context.currentInterval}
       handleSubmit={() => handleSubmit()}
       onListLayout={onListLayout}
     />
@@ -181,7 +171,7 @@ function FormContainerBase(props: FormContainerBaseProps) {
     style,
     callbacks,
   } = props;
-  const context = studyContextOf(props);
+  const context = studyContextOf(useFormStudy());
   const contextKey = JSON.stringify(context);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- one object per distinct context
   const stableContext = useMemo(() => context, [contextKey]);

@@ -18,7 +18,6 @@ export interface FormContainerFlatListProps {
   submitButtonProps?: SubmitButtonProps;
   formFooter?: ReactNode;
   itemSpacing?: number;
-  currentInterval?: number;
   handleSubmit: () => void;
   onListLayout?: (height: number) => void;
 }
@@ -33,7 +32,6 @@ function FormContainerFlatListBase({
   submitButtonProps,
   formFooter,
   itemSpacing,
-  currentInterval,
   handleSubmit,
   onListLayout,
 }: FormContainerFlatListProps) {
@@ -45,7 +43,7 @@ function FormContainerFlatListBase({
       keyExtractor={(entry, index) => formKeyExtractor(entry.question, index)}
       renderItem={({ item }) => (
         <>
-          <FormInput formID={name} input={item} interval={currentInterval} values={values} />
+          <FormInput formID={name} input={item} values={values} />
           {itemSpacing ? <View style={{ height: itemSpacing }} /> : null}
         </>
       )}

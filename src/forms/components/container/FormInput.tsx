@@ -6,12 +6,9 @@ import { useAppDispatch } from '@core/store/hooks';
 import { getColor } from '@theme/getColor';
 import { Callout } from '@design-system/atoms/Callout';
 import { Label } from '@design-system/atoms/Label';
-import {
-  findLastIndex,
-  replaceIntervalPlaceholder,
- studyReportCalloutIcon } from '@nivora/screens/lifestyle-studies';
 import { colors } from '@theme/tokens';
 
+import { replaceIntervalPlaceholder } from '../../model/intervalPlaceholder';
 import { isDecorator, isInput } from '../../model/predicates';
 import {
   generateActionCardInputProps,
@@ -55,6 +52,7 @@ import type { PageComponent } from '../pages/pageComponentTypes';
 import { FormSliderQuestion } from '../slider/FormSliderQuestion';
 import { FormQuestionTime } from '../time/FormQuestionTime';
 import { FormQuestionTimeInterval } from '../time/FormQuestionTimeInterval';
+import { useFormStudy } from './FormStudyContext';
 
 const WRAPPED_BY_PFNTS: readonly string[] = [
   FormInputType.METRIC,
@@ -145,37 +143,23 @@ function renderInput(entry: InputQuestionEntry, values: FormResponseValues): Rea
   }
 }
 
-/** The decorator's icon from the form's per-study table, valid from its first interval on. */
-function calloutIconOf(formID: string, interval: number): ReactNode {
-  const table = hasOwn(studyReportCalloutIcon, formID) ? studyReportCalloutIcon[formID] : undefined;
-  const icon = findLastIndex(interval, table);
-  return icon === -1 ? null : icon;
-}
-
-function Decorator({
-  formID,
-  question,
-  interval,
-}: {
-  formID: string;
-  question: FormQuestion;
-  interval: number;
-}) {
+function Decorator({ formID, question }: { formID: string; question: FormQuestion }) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
+  const study = useFormStudy();
   if (question.type === PageComponentType.ICON) {
     return (
       <Callout
         title={question.title}
         subTitle={question.subTitle}
-        Icon={calloutIconOf(formID, interval)}
+        Icon={study.calloutIcon(formID)}
       />
     );
   }
   if (question.type === PageComponentType.LABEL) {
     return (
       <Label
-        text={replaceIntervalPlaceholder(interval, question.text)}
+        text={replaceIntervalPlaceholder(study.currentInterval || 1, question.text)}
         textType={question.textType}
         weight={question.weight}
       />
@@ -187,18 +171,17 @@ function Decorator({
 export interface FormInputProps {
   formID: string;
   input: QuestionPropsEntry;
-  interval?: number;
   values: FormResponseValues;
 }
 
 /** One row of a form: the question's component by its kind, or its decorator. */
-export function FormInput({ formID, input, interval, values }: FormInputProps) {
+export function FormInput({ formID, input, values }: FormInputProps) {
   const { question } = input;
   let content: ReactNode = null;
   if (isInput(question.type) && input.setFieldValue) {
     content = renderInput(input as InputQuestionEntry, values);
   } else if (isDecorator(question.type)) {
-    content = <Decorator formID={formID} question={question} interval={interval || 1} />;
+    content = <Decorator formID={formID} question={question} />;
   }
   const background =
     getColor(question.containerBackgroundColor ?? 'white', colors.white) ?? colors.white;

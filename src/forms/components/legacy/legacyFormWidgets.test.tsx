@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@theme/tokens';
 
-import { ButtonsGroup, TextareaWithCharCount } from './legacyFormWidgets';
+import { ButtonsGroup } from './ButtonsGroup';
+import { TextareaWithCharCount } from './TextareaWithCharCount';
 
 const yesNo = [
   { label: 'No', value: 'no' },

@@ -1,10 +1,8 @@
 // What other features and the app may use of this feature.
 // Plain modules first: screens load others' indexes, and those may need these early.
 export { LifestyleStudyScreens } from './routeNames';
-export { findLastIndex, getIsLastStudyDay, replaceIntervalPlaceholder } from './intervals';
 export { useActiveStudy, useLifestyleStudies, useStudyCurrentInterval, useStudyParticipant } from './lifestyleStudiesSelectors';
 export { lifestyleStudiesActions, lifestyleStudiesSlice } from './lifestyleStudiesSlice';
-export { finishStudy } from './lifestyleStudiesThunks';
 export type { LifestyleStudy, LifestyleStudyParticipant } from './lifestyleStudiesTypes';
 export { markStudiesCompleted, openDormantUserModal, showDormantUserModal } from './studyStartup';
-export { studyReportCalloutIcon } from './studyVisuals';
+export { StudyFormProvider } from './formStudyContext';

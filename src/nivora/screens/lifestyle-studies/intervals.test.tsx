@@ -1,6 +1,6 @@
 import { IconClock, IconMeal } from '@design-system/icons/lineIcons';
 
-import { findLastIndex, getIsLastStudyDay, replaceIntervalPlaceholder } from './intervals';
+import { findLastIndex, getIsLastStudyDay } from './intervals';
 import { studyReportCalloutIcon } from './studyVisuals';
 
 describe('getIsLastStudyDay', () => {
@@ -43,19 +43,6 @@ describe('findLastIndex', () => {
   it('gives -1 without a map', () => {
     expect(findLastIndex(3, undefined)).toBe(-1);
     expect(findLastIndex(3, null)).toBe(-1);
-  });
-});
-
-describe('replaceIntervalPlaceholder', () => {
-  it.each`
-    text                              | result
-    ${'Day [INTERVAL] of [INTERVAL]'} | ${'Day 3 of 3'}
-    ${'No placeholder'}               | ${'No placeholder'}
-    ${''}                             | ${''}
-    ${undefined}                      | ${''}
-    ${null}                           | ${''}
-  `('of 3 in $text gives $result', ({ text, result }) => {
-    expect(replaceIntervalPlaceholder(3, text)).toBe(result);
   });
 });
 

@@ -1,4 +1,4 @@
-// Study-day arithmetic over interval-keyed server maps, shared by the form engine and the studies.
+// Study-day arithmetic over interval-keyed server maps.
 import { getDaysPassedBetweenDates } from '@core/utils/sharedHelpers';
 import type { LifestyleStudy, LifestyleStudyParticipant } from './lifestyleStudiesTypes';
 
@@ -38,15 +38,6 @@ export function findLastIndex<T>(
     }
   }
   return best;
-}
-
-const INTERVAL_PLACEHOLDER = '[INTERVAL]';
-
-/** Puts the number, in plain digits, in place of every "[INTERVAL]"; an absent text gives "". */
-export function replaceIntervalPlaceholder(interval: number, text?: string | null): string {
-  if (!text) return '';
-  if (!text.includes(INTERVAL_PLACEHOLDER)) return text;
-  return text.split(INTERVAL_PLACEHOLDER).join(String(interval));
 }
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';

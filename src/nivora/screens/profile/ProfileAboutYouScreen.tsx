@@ -16,6 +16,7 @@ import { TextNV } from '@design-system/text';
 import { FormContainer } from '@forms/components/container/FormContainer';
 import type { FormResponseValues } from '@forms/model';
 import type { AccountCreationParamList } from '@nivora/screens/accounts';
+import { StudyFormProvider } from '@nivora/screens/lifestyle-studies';
 import { colors, grid } from '@theme/tokens';
 
 import {
@@ -79,15 +80,16 @@ export function ProfileAboutYouScreen() {
         </TextNV>
       </View>
       <Spacer height={grid.g32} />
-      <FormContainer
-        currentInterval={1}
-        initValues={form.initValues}
-        minStudyLength={1}
-        name="profile-about-you"
-        onSubmit={onSubmit}
-        questions={form.questions}
-        validationSchema={form.schema}
-      />
+      {/* Day 1 of a one-day study: the last step of sign-up, so its button reads "Finish". */}
+      <StudyFormProvider currentInterval={1} minStudyLength={1}>
+        <FormContainer
+          initValues={form.initValues}
+          name="profile-about-you"
+          onSubmit={onSubmit}
+          questions={form.questions}
+          validationSchema={form.schema}
+        />
+      </StudyFormProvider>
     </Screen>
   );
 }
