@@ -17,8 +17,10 @@ const Stack = createNativeStackNavigator<MainNavigatorParamList>();
 // The device country decides the first route; it is fixed when the app loads.
 const firstRoute = homeScreenConfig[country] as MainNavigatorRoute;
 
-function componentOf(route: MainNavigatorRoute) {
-  return route === 'TabNavigator' ? TabNavigator : mainScreenComponents[route];
+type ScreenRoute = Exclude<MainNavigatorRoute, 'TabNavigator'>;
+
+function screenOf<R extends ScreenRoute>(route: R) {
+  return <Stack.Screen key={route} name={route} component={mainScreenComponents[route]} />;
 }
 
 function MainNavigatorBody() {
@@ -29,9 +31,13 @@ function MainNavigatorBody() {
         initialRouteName={firstRoute}
         screenOptions={{ animation: 'slide_from_right', headerShown: false }}
       >
-        {MainNavigatorRoutes.map((route) => (
-          <Stack.Screen key={route} name={route} component={componentOf(route)} />
-        ))}
+        {MainNavigatorRoutes.map((route) =>
+          route === 'TabNavigator' ? (
+            <Stack.Screen key={route} name={route} component={TabNavigator} />
+          ) : (
+            screenOf(route)
+          ),
+        )}
       </Stack.Navigator>
     </>
   );

@@ -1,3 +1,6 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AppUnavailableScreen } from '@nivora/screens/app-unavailable';
@@ -14,17 +17,23 @@ import { ThankYouUKScreen , ThankYouUSScreen } from '@nivora/screens/thank-you';
 import { VaccineStack } from '@nivora/screens/vaccines';
 import { ScreenWebView } from '@nivora/screens/webview';
 
-import type { MainNavigatorRoute, RootStackParamList, TabParamList } from './routes';
+import type { MainNavigatorParamList, RootStackParamList, TabParamList } from './routes';
 
 // Where each route's screen comes from. A feature that is not built yet shows a placeholder
 // with its route name until the feature's own screen takes its place here.
 
-// Screens type their own route props, which differ per route.
-type ScreenComponent = ComponentType<any>;
+// Each route's screen takes that route's props, so a screen reading other parameters fails to
+// compile here.
+type StackScreens<P extends ParamListBase, K extends keyof P & string = keyof P & string> = {
+  [R in K]: ComponentType<NativeStackScreenProps<P, R>>;
+};
+type TabScreens<P extends ParamListBase> = {
+  [R in keyof P & string]: ComponentType<BottomTabScreenProps<P, R>>;
+};
 
-export const mainScreenComponents: Record<
-  Exclude<MainNavigatorRoute, 'TabNavigator'>,
-  ScreenComponent
+export const mainScreenComponents: StackScreens<
+  MainNavigatorParamList,
+  Exclude<keyof MainNavigatorParamList & string, 'TabNavigator'>
 > = {
   WiderHealthStudies: Placeholder,
   DiseasePreferences: Placeholder,
@@ -65,16 +74,16 @@ export const mainScreenComponents: Record<
   PrivacyPolicyUS: USPrivacyPolicyScreen,
 };
 
-export const tabScreenComponents: Record<keyof TabParamList, ScreenComponent> = {
+export const tabScreenComponents: TabScreens<TabParamList> = {
   DashboardUK: DashboardUKReportEntry,
   STUDY_HUB_STACK: Placeholder,
   Profile: Placeholder,
 };
 
-export const rootScreenComponents: Record<
+export const rootScreenComponents: StackScreens<
+  RootStackParamList,
   // The drawer and the development-only screens are registered by the root stack itself.
-  Exclude<keyof RootStackParamList, 'DRAWER_NAV' | 'DevKitGallery' | 'DevSampleForm'>,
-  ScreenComponent
+  Exclude<keyof RootStackParamList & string, 'DRAWER_NAV' | 'DevKitGallery' | 'DevSampleForm'>
 > = {
   AUTH_STACK: AuthStack,
   SHARE_SCREEN: Placeholder,

@@ -1,6 +1,5 @@
 import {
   createNativeStackNavigator,
-  type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { memo, useState } from 'react';
 
@@ -45,9 +44,10 @@ const screens = {
   USUserConsent: USUserConsentScreen,
 };
 
-type CreationStackProps = Partial<
-  NativeStackScreenProps<AuthStackParamList, 'USER_CREATION_STACK'>
->;
+// Registered in both the signed-out stack and the main navigator: only the parameters count.
+interface CreationStackProps {
+  route?: { params?: object };
+}
 
 /** From the sign-up introduction through consent, e-mail and password to the profile forms. */
 function AccountCreationStackBody({ route }: CreationStackProps) {
