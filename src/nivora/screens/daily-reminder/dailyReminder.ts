@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { events, track } from '@core/analytics';
+import { logger } from '@core/logging';
 import { crashReporter } from '@core/platform/crashReporter';
 import { localNotifications } from '@core/platform/localNotifications';
 
@@ -8,10 +9,10 @@ import { localNotifications } from '@core/platform/localNotifications';
 export async function checkNotificationPermission(): Promise<boolean> {
   const status = await localNotifications.getAuthorizationStatus();
   if (status === 'authorized') {
-    console.log('Notification permissions has been authorized');
+    logger.info('Notification permissions has been authorized');
     return true;
   }
-  if (status === 'denied') console.log('Notification permissions has been denied');
+  if (status === 'denied') logger.info('Notification permissions has been denied');
   return false;
 }
 
