@@ -6,6 +6,7 @@ import { registerRootComponent } from 'expo';
 import { App } from '@app/App';
 import { handleBackgroundMessage } from '@core/app/backgroundMessages';
 import { initialiseCrashReporting } from '@core/app/crashReporting';
+import { logger } from '@core/logging';
 import { splash } from '@core/platform/splash';
 import { pushMessaging } from '@core/platform/push';
 
@@ -14,7 +15,7 @@ splash.preventAutoHide();
 pushMessaging.setBackgroundMessageHandler(handleBackgroundMessage);
 
 initialiseCrashReporting();
-console.log('App mode: App');
+logger.info('App mode: App');
 
 // Registers under "main".
 registerRootComponent(App);

@@ -35,8 +35,6 @@ beforeEach(async () => {
     swapErrorMonitor(monitor),
     swapSecureStore(new MemorySecureStore()),
   );
-  const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  restores.push(() => quiet.mockRestore());
 });
 afterEach(() => {
   while (restores.length) restores.pop()!();

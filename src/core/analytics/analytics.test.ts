@@ -1,5 +1,6 @@
 import { appManifest } from '@core/app/appManifest';
 import { localisationService } from '@core/localisation/localisationService';
+import type { LogEntry } from '@core/logging';
 import {
   RecordingAnalyticsClient,
   swapAnalyticsClient,
@@ -191,19 +192,21 @@ describe('identify', () => {
 });
 
 it('checks the connection once on load and logs a failure without raising', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const connect = jest.fn().mockRejectedValue(new Error('no service'));
+  let entries: () => readonly LogEntry[] = () => [];
   await jest.isolateModulesAsync(async () => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry needs require */
     const platform = require('@core/platform/analytics');
     platform.swapAnalyticsClient(
       Object.assign(new platform.RecordingAnalyticsClient(), { connect }),
     );
+    entries = require('@core/logging').logger.entries;
     require('./index');
     /* eslint-enable @typescript-eslint/no-require-imports */
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   expect(connect).toHaveBeenCalledTimes(1);
-  expect(log).toHaveBeenCalledWith('firebaseAnalytics checkConnection error:', expect.any(Error));
-  log.mockRestore();
+  expect(entries()).toMatchObject([
+    { message: 'firebaseAnalytics checkConnection error:', details: { error: 'no service' } },
+  ]);
 });

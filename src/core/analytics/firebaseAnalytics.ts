@@ -1,3 +1,5 @@
+import { describeError } from '@core/api/apiError';
+import { logger } from '@core/logging';
 import {
   analyticsClient,
   type AnalyticsParams,
@@ -39,7 +41,7 @@ export const firebaseAnalytics = {
     try {
       await analyticsClient.connect();
     } catch (error) {
-      console.log('firebaseAnalytics checkConnection error:', error);
+      logger.info('firebaseAnalytics checkConnection error:', { error: describeError(error) });
     }
   },
 

@@ -7,6 +7,7 @@ import {
   StaleSessionError,
 } from '@core/auth/sessionEpoch';
 import { apiConfig } from '@core/config/apiConfig';
+import { logger } from '@core/logging';
 import { crashReporter } from '@core/platform/crashReporter';
 import { asyncStorageService } from '@core/storage/asyncStorageService';
 import { displayErrorToast } from '@core/toast';
@@ -101,7 +102,7 @@ async function send<T>(
     const reply = await createRequest<T>({ ...options, requestType });
     return reply.data;
   } catch (error) {
-    console.log(`${logText}${options.endpoint} ${describeError(error)}`);
+    logger.info(`${logText}${options.endpoint}`, { error: describeError(error) });
     throw error;
   }
 }
@@ -168,7 +169,7 @@ export async function tryCatchApiCall<T>(
     const body = replyBodyOf(error);
     const bodyText = body === undefined ? undefined : jsonText(body);
 
-    console.log(['Error making api call:', tag, description, bodyText].filter(Boolean).join(' '));
+    logger.info('Error making api call:', { tag, error: description, body: bodyText });
     const prefix = tag ? `${tag} ` : '';
     crashReporter.recordError(
       error,

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { logger } from '@core/logging';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 import { LocalPushMessaging, swapPushMessaging, pushMessaging } from '@core/platform/push';
 
@@ -9,7 +10,6 @@ it('a background message records one event with the platform, and nothing else',
   const analytics = new RecordingAnalyticsClient();
   const push = new LocalPushMessaging();
   const restore = [swapAnalyticsClient(analytics), swapPushMessaging(push)];
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
   pushMessaging.setBackgroundMessageHandler(handleBackgroundMessage);
   await push.deliverInBackground({ messageId: 'm1' });
@@ -17,7 +17,8 @@ it('a background message records one event with the platform, and nothing else',
   expect(analytics.events).toEqual([
     { name: 'FIREBASE_NOTIFICATION_BACKGROUND', params: { platform: Platform.OS } },
   ]);
-  expect(log).toHaveBeenCalledWith('Message handled in the background!', { messageId: 'm1' });
-  log.mockRestore();
+  expect(logger.entries()).toMatchObject([
+    { message: 'Message handled in the background!', details: { messageId: 'm1' } },
+  ]);
   restore.forEach((r) => r());
 });

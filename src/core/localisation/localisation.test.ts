@@ -171,7 +171,6 @@ describe('localisation service', () => {
   it('a failed storage read counts as nothing stored', async () => {
     const { localisationService, storage } = loadOnDevice(US_DEVICE);
     jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('locked'));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(localisationService.getUserCountry()).resolves.toBeNull();
   });
 

@@ -1,7 +1,9 @@
 import { Linking, Platform } from 'react-native';
 
+import { describeError } from '@core/api/apiError';
 import { urls } from '@core/config/apiConfig';
 import { settings } from '@core/config/settings';
+import { logger } from '@core/logging';
 
 /** The app's page in the platform's store app. */
 export function storePageLink(os: string = Platform.OS): string {
@@ -10,6 +12,6 @@ export function storePageLink(os: string = Platform.OS): string {
 
 export function openStorePage(): void {
   Linking.openURL(storePageLink()).catch((error: unknown) => {
-    console.log('Could not open the store page', error instanceof Error ? error.message : error);
+    logger.info('Could not open the store page', { error: describeError(error) });
   });
 }

@@ -1,4 +1,5 @@
 import { i18n } from '@core/localisation/i18n';
+import { logger } from '@core/logging';
 import { patientService } from '@core/services/patientService';
 
 import {
@@ -19,7 +20,6 @@ const translatedDefault = () => i18n.t('default-profile-name');
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-06-01T12:00:00Z') });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -158,7 +158,9 @@ describe('getPatientDataById', () => {
       patientState: getDefaultPatientState('p1'),
       profile: getDefaultPatientState('p1').profile,
     });
-    expect(console.log).toHaveBeenCalledWith('Error getting patientInfo: ', 'Network Error');
+    expect(logger.entries()).toMatchObject([
+      { message: 'Error getting patientInfo: ', details: { error: 'Network Error' } },
+    ]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { describeError } from '@core/api/apiError';
 import { i18n } from '@core/localisation/i18n';
+import { logger } from '@core/logging';
 import { patientService } from '@core/services/patientService';
 import { isChildAge, isEmptyString } from '@core/utils/sharedHelpers';
 
@@ -74,7 +75,7 @@ export async function getPatientDataById(patientId: string): Promise<PatientData
   try {
     patientInfo = await patientService.getPatientInfo({ patientId });
   } catch (error) {
-    console.log('Error getting patientInfo: ', describeError(error));
+    logger.info('Error getting patientInfo: ', { error: describeError(error) });
   }
   const patientState = patientInfo
     ? getPatientState(patientId, patientInfo)

@@ -2,6 +2,7 @@ import { identify, events, track } from '@core/analytics';
 import { describeError } from '@core/api/apiError';
 import { i18n } from '@core/localisation/i18n';
 import { localisationService } from '@core/localisation/localisationService';
+import { logger } from '@core/logging';
 import { StandaloneScreens } from '@core/navigation/routeNames';
 import type { AppNavigation } from '@core/navigation/appNavigation';
 import { getPatientDataById, type PatientData } from '@core/patient';
@@ -39,7 +40,7 @@ export async function checkAppAvailability({
   });
   const forceLogout = startupInfo.force_logout;
   if (typeof forceLogout === 'string' && forceLogout.length > 0) {
-    console.log('Force logout');
+    logger.info('Force logout');
     dispatch(
       modalActions.openModal({
         type: ModalTypes.FORCE_LOGOUT,
@@ -49,12 +50,12 @@ export async function checkAppAvailability({
     return false;
   }
   if (startupInfo.app_requires_update) {
-    console.log('App requires update');
+    logger.info('App requires update');
     dispatch(modalActions.openModal({ type: ModalTypes.VERSION_UPDATE }));
     return false;
   }
   if (startupInfo.show_app_unavailable_screen) {
-    console.log('App unavailable');
+    logger.info('App unavailable');
     track(events.US_APP_USER_ON_V4);
     // Asked before any navigator exists; the navigation helper holds it until the root stack,
     // which registers this route, has mounted.
@@ -84,7 +85,7 @@ export async function getPatientData(
       errorMonitor.setUser({ id: patientId });
       crashReporter.setUserId(patientId);
     } catch (error) {
-      console.log('Error setting the reporting user: ', describeError(error));
+      logger.info('Error setting the reporting user: ', { error: describeError(error) });
     }
   }
   dispatch(userActions.setCountryCode(user?.country_code ?? ''));
@@ -103,11 +104,14 @@ async function isOffline(): Promise<boolean> {
     const state = await networkReachability.fetch();
     // Unknown is not offline.
     if (state.isConnected === false || state.isInternetReachable === false) {
-      console.log('No internet connection', state);
+      logger.info('No internet connection', {
+        isConnected: state.isConnected,
+        isInternetReachable: state.isInternetReachable,
+      });
       return true;
     }
   } catch (error) {
-    console.log('Error checking internet connection: ', describeError(error));
+    logger.info('Error checking internet connection: ', { error: describeError(error) });
   }
   return false;
 }
@@ -140,7 +144,7 @@ export async function authenticateUser(context: StartupContext): Promise<void> {
     dispatch(userActions.setCurrentPatient({ ...patientData }));
     dispatch(userActions.setIsLoggedIn(true));
   } catch (error) {
-    console.log('Error authenticating user: ', describeError(error));
+    logger.info('Error authenticating user: ', { error: describeError(error) });
     failWith(context, 'Other error');
   }
 }

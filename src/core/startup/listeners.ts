@@ -2,6 +2,7 @@ import { AccessibilityInfo, Platform } from 'react-native';
 
 import { events, track } from '@core/analytics';
 import { describeError } from '@core/api/apiError';
+import { logger } from '@core/logging';
 import { errorMonitor } from '@core/platform/errorMonitor';
 import {
   localNotifications,
@@ -16,7 +17,7 @@ export async function requestPushPermission(): Promise<void> {
 }
 
 export function onMessageReceived(message: PushMessage): void {
-  console.log('Message handled in the foreground!', message);
+  logger.info('Message handled in the foreground!', { messageId: message.messageId });
   track(events.FIREBASE_NOTIFICATION_FOREGROUND_RECEIVED, { platform: Platform.OS });
 }
 
@@ -28,7 +29,7 @@ export function setUpPushForegroundListener(): void {
 function recordPress({ type, detail }: NotificationEvent): void {
   if (type !== NotificationEventType.PRESS) return;
   track(events.OPEN_FROM_NOTIFICATION);
-  console.log('User pressed notification', detail.notification);
+  logger.info('User pressed notification', { notificationId: detail.notification?.id });
 }
 
 export function setUpNotificationBackgroundListener(): void {
@@ -48,7 +49,7 @@ export async function sendAccessibilityTrackingEvents(): Promise<void> {
   try {
     if (await AccessibilityInfo.isScreenReaderEnabled()) track(events.SCREEN_READER_ACTIVE);
   } catch (error) {
-    console.log('Error checking screen reader status: ', describeError(error));
+    logger.info('Error checking screen reader status: ', { error: describeError(error) });
     errorMonitor.captureMessage('Failed to check screen reader status');
   }
 }
@@ -58,7 +59,7 @@ export async function sendNotificationEnabledTrackingEvent(): Promise<void> {
     const enabled = await checkNotificationPermission();
     track(events.NOTIFICATION_ENABLED, { value: enabled ? 'true' : 'false' });
   } catch (error) {
-    console.log('Error checking notification permission: ', describeError(error));
+    logger.info('Error checking notification permission: ', { error: describeError(error) });
     errorMonitor.captureMessage('Failed to check notification permission status');
   }
 }

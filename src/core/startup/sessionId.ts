@@ -1,6 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
 import { describeError } from '@core/api/apiError';
+import { logger } from '@core/logging';
 import { errorMonitor } from '@core/platform/errorMonitor';
 import { featureFlagClient } from '@core/platform/featureFlags';
 import { asyncStorageService } from '@core/storage/asyncStorageService';
@@ -8,7 +9,7 @@ import { asyncStorageService } from '@core/storage/asyncStorageService';
 /** A new version-4 id for this run, stored and tagged on error reports. */
 export async function createSessionId(): Promise<string> {
   const sessionId = randomUUID();
-  console.log(`sessionId ${sessionId}`);
+  logger.info('sessionId', { sessionId });
   await asyncStorageService.setSessionId(sessionId);
   errorMonitor.setTag('session_id', sessionId);
   return sessionId;
@@ -20,7 +21,7 @@ export async function createSessionIdAndIdentify(): Promise<void> {
     const sessionId = await createSessionId();
     if (sessionId) await featureFlagClient.identify(sessionId);
   } catch (error) {
-    console.log('Error setting session id for user: ', describeError(error));
+    logger.info('Error setting session id for user: ', { error: describeError(error) });
     errorMonitor.captureMessage('Failed to set session id for user');
   }
 }

@@ -4,7 +4,12 @@ import { RecordingCrashReporter, swapCrashReporter } from '@core/platform/crashR
 import { RecordingErrorMonitor, swapErrorMonitor } from '@core/platform/errorMonitor';
 import { MemorySecureStore, swapSecureStore } from '@core/platform/secureStore';
 
-import { AsyncStorageKeys, asyncStorageService, tryGetItem, trySetItem } from './asyncStorageService';
+import {
+  AsyncStorageKeys,
+  asyncStorageService,
+  tryGetItem,
+  trySetItem,
+} from './asyncStorageService';
 
 let secure: MemorySecureStore;
 let crash: RecordingCrashReporter;
@@ -17,8 +22,6 @@ beforeEach(async () => {
   crash = new RecordingCrashReporter();
   monitor = new RecordingErrorMonitor();
   restores.push(swapSecureStore(secure), swapCrashReporter(crash), swapErrorMonitor(monitor));
-  const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  restores.push(() => quiet.mockRestore());
 });
 
 afterEach(() => {
@@ -44,7 +47,10 @@ describe('auth data', () => {
     expect(secure.values.get('authToken')).toBe('secret-token');
     expect(await AsyncStorage.getItem('authToken')).toBeNull();
     expect(await AsyncStorage.getItem('userId')).toBe('user-1');
-    expect(await asyncStorageService.getAuthData()).toEqual({ userId: 'user-1', userToken: 'secret-token' });
+    expect(await asyncStorageService.getAuthData()).toEqual({
+      userId: 'user-1',
+      userToken: 'secret-token',
+    });
   });
 
   it.each([
@@ -61,7 +67,10 @@ describe('auth data', () => {
   it('moves a token left in the plain store into the secure store', async () => {
     await AsyncStorage.setItem('authToken', 'old-token');
     await AsyncStorage.setItem('userId', 'user-1');
-    expect(await asyncStorageService.getAuthData()).toEqual({ userId: 'user-1', userToken: 'old-token' });
+    expect(await asyncStorageService.getAuthData()).toEqual({
+      userId: 'user-1',
+      userToken: 'old-token',
+    });
     expect(secure.values.get('authToken')).toBe('old-token');
     expect(await AsyncStorage.getItem('authToken')).toBeNull();
   });
@@ -90,7 +99,9 @@ describe('auth data', () => {
 describe('primitives never raise', () => {
   it('a read failure gives the fallback or null and reports the key only', async () => {
     const getItem = AsyncStorage.getItem as jest.Mock;
-    getItem.mockRejectedValueOnce(new Error('disk gone')).mockRejectedValueOnce(new Error('disk gone'));
+    getItem
+      .mockRejectedValueOnce(new Error('disk gone'))
+      .mockRejectedValueOnce(new Error('disk gone'));
     expect(await tryGetItem('userCountry', 'GB')).toBe('GB');
     expect(await tryGetItem('userCountry')).toBeNull();
     expect(monitor.events[0].message).toBe('AsyncStorageService error getting userCountry');

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logger } from '@core/logging';
 import { crashReporter } from '@core/platform/crashReporter';
 import { errorMonitor } from '@core/platform/errorMonitor';
 import { secureStore } from '@core/platform/secureStore';
@@ -38,15 +39,11 @@ function describe(error: unknown): string {
   }
 }
 
-function log(...parts: unknown[]): void {
-  console.log(...parts);
-}
-
 export async function tryGetItem(key: string, fallback?: string): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(key);
   } catch (error) {
-    log('AsyncStorageService error getting', key, describe(error));
+    logger.info('AsyncStorageService error getting', { key, error: describe(error) });
     errorMonitor.captureMessage(`AsyncStorageService error getting ${key}`);
     return fallback ? fallback : null;
   }
@@ -57,7 +54,10 @@ export async function trySetItem(key: string, value: string): Promise<void> {
     if (typeof value !== 'string') throw new Error(`value for ${key} is not text`);
     await AsyncStorage.setItem(key, value);
   } catch (error) {
-    crashReporter.recordError(error, `AsyncStorageService error setting ${key}: ${describe(error)}`);
+    crashReporter.recordError(
+      error,
+      `AsyncStorageService error setting ${key}: ${describe(error)}`,
+    );
   }
 }
 
@@ -65,7 +65,10 @@ export async function tryRemoveItem(key: string): Promise<void> {
   try {
     await AsyncStorage.removeItem(key);
   } catch (error) {
-    crashReporter.recordError(error, `AsyncStorageService error removing ${key}: ${describe(error)}`);
+    crashReporter.recordError(
+      error,
+      `AsyncStorageService error removing ${key}: ${describe(error)}`,
+    );
   }
 }
 
@@ -84,7 +87,11 @@ async function readToken(): Promise<string | null> {
   return plain;
 }
 
-export const emptyConsent: ConsentSigned = { document: '', privacy_policy_version: '', version: '' };
+export const emptyConsent: ConsentSigned = {
+  document: '',
+  privacy_policy_version: '',
+  version: '',
+};
 
 const knownKeys = new Set<string>(Object.values(AsyncStorageKeys));
 
@@ -95,7 +102,7 @@ export const asyncStorageService = {
       const userId = await AsyncStorage.getItem(AsyncStorageKeys.USER_ID);
       return nonEmpty(userId) && nonEmpty(userToken) ? { userId, userToken } : null;
     } catch (error) {
-      log('AsyncStorageService getAuthData error', describe(error));
+      logger.info('AsyncStorageService getAuthData error', { error: describe(error) });
       errorMonitor.captureMessage('AsyncStorageService getAuthData error');
       return null;
     }
@@ -106,7 +113,7 @@ export const asyncStorageService = {
       await secureStore.setItem(AsyncStorageKeys.AUTH_TOKEN, token);
       await AsyncStorage.setItem(AsyncStorageKeys.USER_ID, userId);
     } catch (error) {
-      log('AsyncStorageService setAuthData error', describe(error));
+      logger.info('AsyncStorageService setAuthData error', { error: describe(error) });
       errorMonitor.captureMessage('AsyncStorageService setAuthData error');
     }
   },
@@ -137,7 +144,8 @@ export const asyncStorageService = {
   clearConsentSigned: () => tryRemoveItem(AsyncStorageKeys.CONSENT_SIGNED),
 
   getAskedToRateStatus: () => tryGetItem(AsyncStorageKeys.ASKED_TO_RATE_STATUS),
-  setAskedToRateStatus: (status: string) => trySetItem(AsyncStorageKeys.ASKED_TO_RATE_STATUS, status),
+  setAskedToRateStatus: (status: string) =>
+    trySetItem(AsyncStorageKeys.ASKED_TO_RATE_STATUS, status),
 
   getUserCount: () => tryGetItem(AsyncStorageKeys.USER_COUNT),
   setUserCount: (count: string) => trySetItem(AsyncStorageKeys.USER_COUNT, count),
@@ -158,7 +166,7 @@ export const asyncStorageService = {
         error,
         `AsyncStorageService error clearing unused keys: ${describe(error)}`,
       );
-      log('AsyncStorageService clearUnusedKeys error', describe(error));
+      logger.info('AsyncStorageService clearUnusedKeys error', { error: describe(error) });
     }
   },
 };

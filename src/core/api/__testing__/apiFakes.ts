@@ -6,6 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { entryText, logger } from '@core/logging';
 import { RecordingCrashReporter, swapCrashReporter } from '@core/platform/crashReporter';
 import { RecordingErrorMonitor, swapErrorMonitor } from '@core/platform/errorMonitor';
 import { MemorySecureStore, swapSecureStore } from '@core/platform/secureStore';
@@ -15,28 +16,27 @@ export interface ApiFakes {
   secure: MemorySecureStore;
   crash: RecordingCrashReporter;
   monitor: RecordingErrorMonitor;
-  logs: string[];
+  /** The log lines of the test, as text. */
+  readonly logs: string[];
   restore(): void;
 }
 
-/** Swaps in the recording fakes and collects console lines; call `restore` after each test. */
+/** Swaps in the recording fakes and starts a fresh log; call `restore` after each test. */
 export async function installApiFakes(): Promise<ApiFakes> {
   await AsyncStorage.clear();
   const secure = new MemorySecureStore();
   const crash = new RecordingCrashReporter();
   const monitor = new RecordingErrorMonitor();
-  const logs: string[] = [];
   const undo = [swapSecureStore(secure), swapCrashReporter(crash), swapErrorMonitor(monitor)];
-  const spy = jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logs.push(parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join(' '));
-  });
+  logger.clear();
   return {
     secure,
     crash,
     monitor,
-    logs,
+    get logs() {
+      return logger.entries().map(entryText);
+    },
     restore() {
-      spy.mockRestore();
       while (undo.length) undo.pop()!();
     },
   };

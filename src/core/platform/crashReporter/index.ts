@@ -5,6 +5,7 @@ import { swappable } from '../swappable';
 export interface CrashReporter {
   recordError(error: unknown, text?: string): void;
   setUserId(userId: string): void;
+  /** A breadcrumb: a line of what happened lately, which a vendor sends with its next report. */
   log(message: string): void;
 }
 
@@ -12,6 +13,9 @@ export interface CrashRecord {
   error: unknown;
   text?: string;
 }
+
+// Breadcrumbs only help with the last moments before a failure.
+export const MAX_BREADCRUMBS = 100;
 
 function describe(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -35,6 +39,7 @@ export class RecordingCrashReporter implements CrashReporter {
 
   log(message: string): void {
     this.logs.push(message);
+    if (this.logs.length > MAX_BREADCRUMBS) this.logs.splice(0, this.logs.length - MAX_BREADCRUMBS);
   }
 }
 

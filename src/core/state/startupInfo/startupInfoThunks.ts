@@ -1,4 +1,5 @@
 import { describeError } from '@core/api/apiError';
+import { logger } from '@core/logging';
 import { crashReporter } from '@core/platform/crashReporter';
 import { startupInfoService } from '@core/services/startupInfoService';
 import { asyncStorageService } from '@core/storage/asyncStorageService';
@@ -24,7 +25,7 @@ export function getStartupInfo(): AppThunk<Promise<void>> {
       dispatch(startupInfoActions.setStartupInfo(completed));
     } catch (error) {
       crashReporter.recordError(error, 'getStartupInfo error');
-      console.log('Error fetching startup info: ', describeError(error));
+      logger.info('Error fetching startup info: ', { error: describeError(error) });
     }
   };
 }

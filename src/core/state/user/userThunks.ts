@@ -1,4 +1,5 @@
 import { describeError } from '@core/api/apiError';
+import { logger } from '@core/logging';
 import { crashReporter } from '@core/platform/crashReporter';
 import { patientService } from '@core/services/patientService';
 import type { AppThunk } from '@core/store/types';
@@ -13,7 +14,7 @@ export function getUserProfiles({ patientId }: { patientId: string }): AppThunk<
       dispatch(userActions.setProfiles(profiles));
     } catch (error) {
       crashReporter.recordError(error, 'getUserProfiles error');
-      console.log('Error fetching user profiles: ', describeError(error));
+      logger.info('Error fetching user profiles: ', { error: describeError(error) });
     }
   };
 }

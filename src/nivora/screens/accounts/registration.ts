@@ -3,6 +3,7 @@ import { describeError } from '@core/api/apiError';
 import { i18n } from '@core/localisation/i18n';
 import { country as deviceCountry, isGBCountry } from '@core/localisation/countries';
 import { localisationService } from '@core/localisation/localisationService';
+import { logger } from '@core/logging';
 import type { AppNavigation } from '@core/navigation/appNavigation';
 import { errorMonitor } from '@core/platform/errorMonitor';
 import { userService } from '@core/services/userService';
@@ -85,7 +86,7 @@ export async function registerAccount(
     });
     return true;
   } catch (error) {
-    console.log('Error creating the account: ', describeError(error));
+    logger.info('Error creating the account: ', { error: describeError(error) });
     await asyncStorageService.clearAuthData();
     if (error instanceof NoConsentError) {
       showErrorToast({ text1: i18n.t('errors.something-went-wrong') });

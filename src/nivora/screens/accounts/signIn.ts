@@ -3,6 +3,7 @@ import { describeError } from '@core/api/apiError';
 import { i18n } from '@core/localisation/i18n';
 import { isGBCountry } from '@core/localisation/countries';
 import { localisationService } from '@core/localisation/localisationService';
+import { logger } from '@core/logging';
 import { getDefaultPatientState, getPatientDataById, type PatientData } from '@core/patient';
 import { crashReporter } from '@core/platform/crashReporter';
 import { errorMonitor } from '@core/platform/errorMonitor';
@@ -34,7 +35,7 @@ export function setReportingUser(patientId: string | undefined): void {
     errorMonitor.setUser({ id: patientId });
     crashReporter.setUserId(patientId);
   } catch (error) {
-    console.log('Error setting the reporting user: ', describeError(error));
+    logger.info('Error setting the reporting user: ', { error: describeError(error) });
   }
 }
 

@@ -2,7 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { describeError } from '@core/api/apiError';
 import { i18n } from '@core/localisation/i18n';
+import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { useCurrentPatient } from '@core/state/user/userSelectors';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
@@ -40,7 +42,8 @@ export function TreatmentOtherScreen() {
         await dispatch(submitAssessment(treatmentFields(description), patientInfo));
         endReport(navigation);
       },
-      (error) => console.log('TreatmentOtherScreen onSubmit error', error),
+      (error) =>
+        logger.info('TreatmentOtherScreen onSubmit error', { error: describeError(error) }),
     );
 
   return (

@@ -1,7 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { describeError } from '@core/api/apiError';
 import { i18n } from '@core/localisation/i18n';
+import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { useCurrentPatient } from '@core/state/user/userSelectors';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
@@ -65,7 +67,10 @@ export function TreatmentSelectionScreen() {
         await dispatch(submitAssessment({ treatment: code }, patientInfo));
         endReport(navigation);
       },
-      (error) => console.log('TreatmentSelectionScreen handleTreatment error', error),
+      (error) =>
+        logger.info('TreatmentSelectionScreen handleTreatment error', {
+          error: describeError(error),
+        }),
     );
 
   return (

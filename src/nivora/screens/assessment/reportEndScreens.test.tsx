@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localisationService } from '@core/localisation/localisationService';
+import { logger } from '@core/logging';
 
 import { assessmentService } from './assessmentService';
 import { HowYouFeelScreen, reportingFromText, showsVaccineNotice } from './HowYouFeelScreen';
@@ -19,7 +20,6 @@ let update: jest.SpyInstance;
 
 beforeEach(async () => {
   await localisationService.setUserCountry('GB');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   add = jest.spyOn(assessmentService, 'addAssessment').mockResolvedValue({ id: 'a-1' });
   update = jest.spyOn(assessmentService, 'updateAssessment').mockResolvedValue({ id: 'a-1' });
 });
@@ -235,9 +235,11 @@ describe('treatment selection', () => {
       params: { location: 'hospital' },
     });
     await press('button-treatment-none');
-    expect(console.log).toHaveBeenCalledWith(
-      'TreatmentSelectionScreen handleTreatment error',
-      error,
+    expect(logger.entries()).toContainEqual(
+      expect.objectContaining({
+        message: 'TreatmentSelectionScreen handleTreatment error',
+        details: { error: 'offline' },
+      }),
     );
     expect(focusedRoute()?.name).toBe('TreatmentSelection');
   });

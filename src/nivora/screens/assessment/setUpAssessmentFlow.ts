@@ -1,4 +1,5 @@
 import { describeError } from '@core/api/apiError';
+import { logger } from '@core/logging';
 import { getPatientDataById } from '@core/patient/patientModel';
 import { crashReporter } from '@core/platform/crashReporter';
 import { userActions } from '@core/state/user/userSlice';
@@ -19,7 +20,7 @@ export function setUpAssessmentFlow(patientId: string): AppThunk<Promise<null>> 
       dispatch(assessmentActions.updateAssessment({ patient: patientId }));
     } catch (error) {
       crashReporter.recordError(error, 'setUpAssessmentFlow error');
-      console.log('setUpAssessmentFlow error', describeError(error));
+      logger.info('setUpAssessmentFlow error', { error: describeError(error) });
     }
     return null;
   };

@@ -1,5 +1,6 @@
 import { describeError } from '@core/api/apiError';
 import { sessionDispatch } from '@core/auth/sessionEpoch';
+import { logger } from '@core/logging';
 import type { PatientInfo } from '@core/patient/patientTypes';
 import { crashReporter } from '@core/platform/crashReporter';
 import type { AppThunk } from '@core/store/types';
@@ -54,7 +55,7 @@ export function submitAssessment(
         dispatch(assessmentActions.updateAssessment({ id: reply.id }));
     } catch (error) {
       crashReporter.recordError(error, 'submitAssessment error');
-      console.log('Error submitting assessment: ', describeError(error));
+      logger.info('Error submitting assessment: ', { error: describeError(error) });
       throw error;
     }
   };

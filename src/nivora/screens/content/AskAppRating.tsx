@@ -1,7 +1,9 @@
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
+import { describeError } from '@core/api/apiError';
 import { urls } from '@core/config/apiConfig';
 import { i18n } from '@core/localisation/i18n';
+import { logger } from '@core/logging';
 import { asyncStorageService } from '@core/storage/asyncStorageService';
 import { Button, ButtonType } from '@design-system/button';
 import { Card } from '@design-system/cards';
@@ -26,7 +28,7 @@ export function AskAppRating({ country, onClose }: AskAppRatingProps) {
   const rate = async () => {
     await asyncStorageService.setAskedToRateStatus(ASKED_TO_RATE_MARK);
     Linking.openURL(ratingStoreLink(country)).catch((error: unknown) => {
-      console.log('Could not open the store page', error instanceof Error ? error.message : error);
+      logger.info('Could not open the store page', { error: describeError(error) });
     });
     onClose();
   };

@@ -13,7 +13,6 @@ import type { CovidTest } from './covidTestTypes';
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   quietParamWarnings();
   jest.spyOn(covidTestService, 'getTests').mockResolvedValue([]);
 });

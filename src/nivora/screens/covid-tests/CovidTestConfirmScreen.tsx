@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { describeError } from '@core/api/apiError';
 import { i18n } from '@core/localisation/i18n';
+import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { Button } from '@design-system/button';
 import { HeaderText, RegularText, Screen } from '@design-system/legacy';
@@ -37,7 +38,7 @@ export function CovidTestConfirmScreen() {
       }
       navigation.navigate(CovidTestScreens.COVID_TEST_LIST, undefined);
     } catch (error) {
-      console.log('Error confirming covid test: ', describeError(error));
+      logger.info('Error confirming covid test: ', { error: describeError(error) });
     } finally {
       savingRef.current = false;
       setSaving(false);

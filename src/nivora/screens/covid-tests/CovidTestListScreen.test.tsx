@@ -26,7 +26,6 @@ let restoreAnalytics: () => void;
 beforeEach(async () => {
   analytics = new RecordingAnalyticsClient();
   restoreAnalytics = swapAnalyticsClient(analytics);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   quietParamWarnings();
   await localisationService.setUserCountry('GB');
 });

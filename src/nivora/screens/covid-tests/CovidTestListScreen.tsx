@@ -6,6 +6,7 @@ import { describeError } from '@core/api/apiError';
 import { i18n } from '@core/localisation/i18n';
 import { isGBCountry } from '@core/localisation/countries';
 import { localisationService } from '@core/localisation/localisationService';
+import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import type { AppRouteName } from '@core/navigation/routeNames';
 // A plain selector despite its name.
@@ -89,7 +90,7 @@ export function CovidTestListScreen() {
         );
       }
     } catch (e) {
-      console.log('Error fetching test list: ', describeError(e));
+      logger.info('Error fetching test list: ', { error: describeError(e) });
       if (mounted.current) setError(i18n.t('something-went-wrong'));
     } finally {
       if (mounted.current) setLoading(false);

@@ -21,7 +21,6 @@ beforeEach(() => {
     swapAnalyticsClient(analytics),
     swapCrashReporter(crash),
   ];
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   undo.forEach((restore) => restore());

@@ -1,5 +1,6 @@
 import { describeError } from '@core/api/apiError';
 import { sessionDispatch } from '@core/auth/sessionEpoch';
+import { logger } from '@core/logging';
 import { crashReporter } from '@core/platform/crashReporter';
 import type { AppThunk } from '@core/store/types';
 
@@ -15,7 +16,7 @@ export function getHealthIssuePreferences(): AppThunk<Promise<void>> {
       if (Array.isArray(list)) guarded(healthIssuesActions.setHealthIssuePreferences(list));
     } catch (error) {
       crashReporter.recordError(error, 'getHealthIssuePreferences error');
-      console.log('Error fetching health issue preferences: ', describeError(error));
+      logger.info('Error fetching health issue preferences: ', { error: describeError(error) });
     }
   };
 }

@@ -1,4 +1,5 @@
 import { describeError } from '@core/api/apiError';
+import { logger } from '@core/logging';
 import { crashReporter } from '@core/platform/crashReporter';
 import type { AppThunk } from '@core/store/types';
 
@@ -20,7 +21,7 @@ export function finishStudy(
       });
     } catch (error) {
       crashReporter.recordError(error, `finishStudy error ${describeError(error)}`);
-      console.log('Error finishing study: ', describeError(error));
+      logger.info('Error finishing study: ', { error: describeError(error) });
       throw error;
     }
   };

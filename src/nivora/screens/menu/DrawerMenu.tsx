@@ -13,6 +13,7 @@ import { settings } from '@core/config/settings';
 import { i18n } from '@core/localisation/i18n';
 import { isGBCountry, isUSCountry } from '@core/localisation/countries';
 import { localisationService } from '@core/localisation/localisationService';
+import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { RootStackScreens, StandaloneScreens } from '@core/navigation/routeNames';
 import { crashReporter } from '@core/platform/crashReporter';
@@ -121,7 +122,7 @@ export function DrawerMenu(_drawerProps: object) {
       logout();
     } catch (error) {
       crashReporter.recordError(error, 'delete remote user error');
-      console.log('delete remote user error', describeError(error));
+      logger.info('delete remote user error', { error: describeError(error) });
       displayErrorToast(
         `We could not delete your data due to an unexpected issue, please contact us at ${settings.supportEmail}`,
       );

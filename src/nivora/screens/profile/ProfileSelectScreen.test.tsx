@@ -15,8 +15,9 @@ const Main = createNativeStackNavigator();
 const record = { name: 'Sam', postcode: 'SW1A 1AA', profile_attributes_updated_at: '2021-01-01' };
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // The report hands its completion callback on as a route parameter, by design.
+  // Other warnings still reach the console.
+  // eslint-disable-next-line no-console
   const warn = console.warn;
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     if (!String(args[0]).includes('Non-serializable values')) warn(...args);

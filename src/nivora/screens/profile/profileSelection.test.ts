@@ -95,7 +95,6 @@ describe('getPatientThen', () => {
   let restore: () => void;
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     crash = new RecordingCrashReporter();
     restore = swapCrashReporter(crash);
   });

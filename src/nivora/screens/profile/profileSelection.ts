@@ -1,5 +1,6 @@
 import { describeError } from '@core/api/apiError';
 import { i18n } from '@core/localisation/i18n';
+import { logger } from '@core/logging';
 import type { ProfileListEntry } from '@core/patient/patientTypes';
 import { crashReporter } from '@core/platform/crashReporter';
 import { getDaysPassedBetweenDates } from '@core/utils/sharedHelpers';
@@ -87,12 +88,12 @@ export async function getPatientThen(
     await step(profile);
   } catch (error) {
     crashReporter.recordError(error, 'getPatientThen error');
-    console.log('getPatientThen error', describeError(error));
+    logger.info('getPatientThen error', { error: describeError(error) });
     await wait(RETRY_PROFILE_STEP_MS);
     try {
       await step(profile);
     } catch (again) {
-      console.log('getPatientThen error', describeError(again));
+      logger.info('getPatientThen error', { error: describeError(again) });
     }
   }
 }

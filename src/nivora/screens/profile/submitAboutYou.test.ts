@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { newTestStore } from '@app/__testing__/testStore';
+import { entryText, logger } from '@core/logging';
 import { getPatientState } from '@core/patient/patientModel';
 import type { PatientData, PatientInfo } from '@core/patient/patientTypes';
 import { patientService } from '@core/services/patientService';
@@ -43,14 +44,11 @@ const answers = {
   postcode: 'SW1A 1AA',
 };
 
-let logs: string[];
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('userId', 'pii-1');
   updatePii.mockReset().mockResolvedValue({});
   updatePatient.mockReset();
-  logs = [];
-  jest.spyOn(console, 'log').mockImplementation((...parts) => void logs.push(parts.join(' ')));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -143,7 +141,9 @@ it.each([
     expect(store.getState().user.isLoggedIn).toBeUndefined();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(onMainNavigator).not.toHaveBeenCalled();
-    expect(logs.some((line) => line.startsWith('Error submitting about you: '))).toBe(true);
+    expect(logger.entries().map(entryText)).toContainEqual(
+      expect.stringMatching(/^Error submitting about you: /),
+    );
   },
 );
 

@@ -1,4 +1,5 @@
 import { describeError } from '@core/api/apiError';
+import { logger } from '@core/logging';
 import type { AppNavigation } from '@core/navigation/appNavigation';
 import { mergePatientState } from '@core/patient/patientModel';
 import type { EmptyPatientData, PatientData } from '@core/patient/patientTypes';
@@ -64,6 +65,6 @@ export async function submitAboutYou(
       onMainNavigator((main) => startAssessmentFlowV0(main, dispatch, patientData));
     }
   } catch (error) {
-    console.log(`Error submitting about you: ${describeError(error)}`);
+    logger.info('Error submitting about you:', { error: describeError(error) });
   }
 }

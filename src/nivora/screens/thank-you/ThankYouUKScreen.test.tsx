@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { entryText, logger } from '@core/logging';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 import { assessmentActions } from '@nivora/screens/assessment';
 import { getAskForRating } from '@nivora/screens/content';
@@ -30,7 +31,6 @@ let restoreAnalytics: () => void;
 beforeEach(() => {
   analytics = new RecordingAnalyticsClient();
   restoreAnalytics = swapAnalyticsClient(analytics);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   quietParamWarnings();
   askForRating.mockResolvedValue(false);
   jest.spyOn(healthIssuesService, 'getHealthIssuePreferences').mockResolvedValue([]);
@@ -143,10 +143,11 @@ describe('UK thank-you screen', () => {
 
   it('a failed rating check is only logged', async () => {
     askForRating.mockRejectedValue(new Error('user record'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = await openThankYou();
     expect(store.getState().modal.isVisible).toBe(false);
-    expect(log).toHaveBeenCalledWith('UK Ask for rating call failed with error: ', 'user record');
+    expect(logger.entries().map(entryText)).toContain(
+      'UK Ask for rating call failed with error:  user record',
+    );
   });
 
   it('fetches the disease areas when it has none, and shows them with the experiment on', async () => {

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { describeError } from '@core/api/apiError';
 import { events, track } from '@core/analytics';
 import { i18n } from '@core/localisation/i18n';
+import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { appActions } from '@core/state/app/appSlice';
 import { modalActions, ModalTypes } from '@core/state/modal/modalSlice';
@@ -89,7 +90,7 @@ function runFirstShowActions(
       }
     })
     .catch((error: unknown) => {
-      console.log('UK Ask for rating call failed with error: ', describeError(error));
+      logger.info('UK Ask for rating call failed with error: ', { error: describeError(error) });
     });
 }
 

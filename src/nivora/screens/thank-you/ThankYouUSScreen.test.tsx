@@ -21,7 +21,6 @@ jest.mock('@nivora/screens/content/askForRating', () => ({
 const askForRating = jest.mocked(getAskForRating);
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   quietParamWarnings();
   askForRating.mockResolvedValue(false);
   await localisationService.setUserCountry('US');

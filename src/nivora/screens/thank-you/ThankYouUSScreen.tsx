@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { describeError } from '@core/api/apiError';
 import { i18n } from '@core/localisation/i18n';
 import { localisationService } from '@core/localisation/localisationService';
+import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import type { AppRouteName } from '@core/navigation/routeNames';
 import { modalActions, ModalTypes } from '@core/state/modal/modalSlice';
@@ -39,7 +40,7 @@ export function ThankYouUSScreen() {
         }
       })
       .catch((error: unknown) => {
-        console.log('Ask for rating call failed with error: ', describeError(error));
+        logger.info('Ask for rating call failed with error: ', { error: describeError(error) });
       });
   }, [dispatch]);
 

@@ -16,7 +16,6 @@ import { VaccineStack } from './VaccineStack';
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   quietParamWarnings();
 });
 

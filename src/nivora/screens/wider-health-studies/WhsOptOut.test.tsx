@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { newTestStore } from '@app/__testing__/testStore';
 import { apiConfig } from '@core/config/apiConfig';
+import { logger } from '@core/logging';
 import { userActions } from '@core/state/user/userSlice';
 import { displayErrorToast } from '@core/toast';
 
@@ -53,7 +54,6 @@ it('revokes the consent, marks the primary profile, refreshes the startup info a
 
 it('a refused revocation shows the error text and stays open for another try', async () => {
   mocked.transport.fail(500, { detail: 'down' });
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const { onClose } = renderModal();
 
   await act(async () => {
@@ -64,8 +64,12 @@ it('a refused revocation shows the error text and stays open for another try', a
   expect(displayErrorToast).toHaveBeenCalledWith(expect.stringMatching(/^Error \(CSS2\): /));
   expect(onClose).not.toHaveBeenCalled();
   expect(sent()).toHaveLength(1);
-  expect(warn).toHaveBeenCalled();
-  warn.mockRestore();
+  expect(logger.entries()).toContainEqual(
+    expect.objectContaining({
+      level: 'warn',
+      message: 'Opting out of wider health studies failed: ',
+    }),
+  );
 });
 
 it('"stay opted in" only closes', () => {

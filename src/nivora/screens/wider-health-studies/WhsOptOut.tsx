@@ -6,6 +6,7 @@ import { describeError } from '@core/api/apiError';
 import { apiConfig } from '@core/config/apiConfig';
 import { settings } from '@core/config/settings';
 import { i18n } from '@core/localisation/i18n';
+import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { patientService } from '@core/services/patientService';
 import { getStartupInfo } from '@core/state/startupInfo/startupInfoThunks';
@@ -45,7 +46,7 @@ export function WhsOptOut({ onClose }: WhsOptOutProps) {
         },
       });
     } catch (error) {
-      console.warn('Opting out of wider health studies failed: ', describeError(error));
+      logger.warn('Opting out of wider health studies failed: ', { error: describeError(error) });
       setFailed(true);
       setBusy(false);
       return;

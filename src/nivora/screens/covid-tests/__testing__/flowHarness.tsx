@@ -117,6 +117,8 @@ export function navigateTo(name: string, params?: object) {
 
 /** Callbacks in route parameters are part of the report's design; their warning is noise here. */
 export function quietParamWarnings() {
+  // Other warnings still reach the console.
+  // eslint-disable-next-line no-console
   const warn = console.warn;
   return jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     if (String(args[0]).includes('Non-serializable values were found')) return;
