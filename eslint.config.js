@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -6,6 +9,35 @@ const sourceExtensions = ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.mjs', '.cjs',
 const resolvedExtensions = ['.web', '.native', '.ios', '.android', ''].flatMap((platform) =>
   sourceExtensions.map((extension) => `${platform}${extension}`),
 );
+
+// The layers, lowest first: each may import only those before it.
+const layers = ['src/core', 'src/theme', 'src/design-system', 'src/forms', 'src/nivora', 'src/app'];
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/nivora/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// Tests and their helpers may assemble the whole app from its test helpers.
+function layerZones({ forTests }) {
+  return layers.flatMap((target, index) =>
+    layers.slice(index + 1).map((from) => ({
+      target: `./${target}`,
+      from: `./${from}`,
+      ...(forTests && from === 'src/app' ? { except: ['./__testing__'] } : {}),
+      message: `${target} sits below ${from}: pass what it needs down instead.`,
+    })),
+  );
+}
+
+// A feature reaches another feature only through that feature's index.
+const featureZones = features.map((feature) => ({
+  target: `./src/nivora/screens/${feature}`,
+  from: './src/nivora/screens',
+  except: [`./${feature}`, ...features.filter((other) => other !== feature).map((other) => `./${other}/index.ts`)],
+  message: 'Import another feature through its index.',
+}));
+
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/__testing__/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -32,9 +64,31 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones({ forTests: false }), ...featureZones] },
+      ],
+    },
+  },
+  {
+    files: testFiles,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones({ forTests: true }), ...featureZones] },
+      ],
+    },
+  },
+  {
     // The app logs through the logger in core; e2e/, scripts/ and dev-backend/ print freely.
     files: ['src/**', 'index.ts'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
   {
     files: ['jest.setup.js'],
