@@ -236,6 +236,33 @@ describe('lateral-flow quick report', () => {
     );
   });
 
+  it('a slow focus load answering after the reload of a quick add leaves the newer list', async () => {
+    const added = {
+      id: 'new',
+      patient: 'p1',
+      mechanism: 'nose_throat_swab',
+      is_rapid_test: true,
+      date_taken_specific: today(),
+      result: 'negative',
+    };
+    let answerFocusLoad: (tests: CovidTest[]) => void = () => undefined;
+    jest
+      .spyOn(covidTestService, 'getTests')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFocusLoad = resolve)))
+      .mockResolvedValueOnce([added]);
+    jest.spyOn(covidTestService, 'addTest').mockResolvedValue(added);
+    await openList({}, quickOn);
+
+    fireEvent.press(screen.getByTestId('picker-negative'));
+    await act(async () => fireEvent.press(screen.getByTestId('lft-quick-report-confirm-add')));
+    await act(async () => answerFocusLoad([]));
+
+    expect(screen.getByTestId('lft-quick-report-todays-result')).toHaveTextContent(
+      'You logged a negative lateral flow test today',
+    );
+    expect(within(tabScene()).getByTestId('covid-test-new')).toBeTruthy();
+  });
+
   it('"Don\'t add" closes the pop-up and sends nothing', async () => {
     serveTests([]);
     const add = jest.spyOn(covidTestService, 'addTest');
