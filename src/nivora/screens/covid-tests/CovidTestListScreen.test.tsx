@@ -11,7 +11,7 @@ import {
   quietParamWarnings,
   renderInFlow,
   rootRouteNames,
-} from './__testing__/flowHarness';
+} from '../../../app/__testing__/flowHarness';
 import { CovidTestStack } from './CovidTestStack';
 import { covidTestService } from './covidTestService';
 import type { CovidTest } from './covidTestTypes';
@@ -50,7 +50,6 @@ const openList = (params: object = {}, startupInfo = {}) =>
     params,
     startupInfo,
     below: ['TabNavigator'],
-    others: ['HowYouFeel', 'DashboardUS'],
   });
 
 const tabScene = () => screen.getByTestId(/^tab-scene-/);

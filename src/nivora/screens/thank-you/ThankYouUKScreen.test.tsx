@@ -10,7 +10,7 @@ import {
   renderInFlow,
   rootRouteNames,
   type TestStore,
-} from '@nivora/screens/covid-tests/__testing__/flowHarness';
+} from '../../../app/__testing__/flowHarness';
 import { covidTestsActions } from '@nivora/screens/covid-tests/covidTestsSlice';
 import { healthIssuesActions } from '@nivora/screens/health-issues/healthIssuesSlice';
 import { healthIssuesService } from '@nivora/screens/health-issues/healthIssuesService';
