@@ -20,6 +20,16 @@ jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: 
 
 const today = () => dateToString(new Date());
 
+/** A lateral-flow test of today, as the quick report saves it. */
+const todaysLFT = (result: string): CovidTest => ({
+  id: 'new',
+  patient: 'p1',
+  mechanism: 'nose_throat_swab',
+  is_rapid_test: true,
+  date_taken_specific: today(),
+  result,
+});
+
 let analytics: RecordingAnalyticsClient;
 let restoreAnalytics: () => void;
 
@@ -200,14 +210,7 @@ describe('lateral-flow quick report', () => {
   });
 
   it('confirms, sends exactly the quick record, then shows today’s result', async () => {
-    const added = {
-      id: 'new',
-      patient: 'p1',
-      mechanism: 'nose_throat_swab',
-      is_rapid_test: true,
-      date_taken_specific: today(),
-      result: 'positive',
-    };
+    const added = todaysLFT('positive');
     serveTests([], [added]);
     const add = jest.spyOn(covidTestService, 'addTest').mockResolvedValue(added);
     await openList({}, quickOn);
@@ -236,14 +239,7 @@ describe('lateral-flow quick report', () => {
   });
 
   it('a slow focus load answering after the reload of a quick add leaves the newer list', async () => {
-    const added = {
-      id: 'new',
-      patient: 'p1',
-      mechanism: 'nose_throat_swab',
-      is_rapid_test: true,
-      date_taken_specific: today(),
-      result: 'negative',
-    };
+    const added = todaysLFT('negative');
     let answerFocusLoad: (tests: CovidTest[]) => void = () => undefined;
     jest
       .spyOn(covidTestService, 'getTests')
