@@ -33,9 +33,20 @@ function layerZones({ forTests }) {
 const featureZones = features.map((feature) => ({
   target: `./src/nivora/screens/${feature}`,
   from: './src/nivora/screens',
-  except: [`./${feature}`, ...features.filter((other) => other !== feature).map((other) => `./${other}/index.ts`)],
+  except: [
+    `./${feature}`,
+    ...features.filter((other) => other !== feature).map((other) => `./${other}/index.ts`),
+  ],
   message: 'Import another feature through its index.',
 }));
+
+// The app too takes each feature through its index.
+featureZones.push({
+  target: './src/app',
+  from: './src/nivora/screens',
+  except: features.map((feature) => `./${feature}/index.ts`),
+  message: 'Import a feature through its index.',
+});
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/__testing__/**'];
 
@@ -88,7 +99,9 @@ module.exports = defineConfig([
   },
   {
     files: ['eslint.config.js'],
-    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
+    },
   },
   {
     files: ['jest.setup.js'],

@@ -61,7 +61,7 @@ export function createRouter(state) {
       const match = /^Token (\S+)$/.exec(header);
       if (!match) return null;
       const userId = state.db.tokens.get(match[1]);
-      return userId ? (state.db.users ?? []).find((u) => u.id === userId) ?? null : null;
+      return userId ? ((state.db.users ?? []).find((u) => u.id === userId) ?? null) : null;
     },
 
     async handle(req, res) {
@@ -116,9 +116,18 @@ export function createRouter(state) {
         if (route.method !== req.method) continue;
         const match = route.regex.exec(path);
         if (!match) continue;
-        const params = Object.fromEntries(route.names.map((n, i) => [n, decodeURIComponent(match[i + 1])]));
+        const params = Object.fromEntries(
+          route.names.map((n, i) => [n, decodeURIComponent(match[i + 1])]),
+        );
         try {
-          const result = await route.handler({ req, params, query, body, user: router.userOf(req), db: state.db });
+          const result = await route.handler({
+            req,
+            params,
+            query,
+            body,
+            user: router.userOf(req),
+            db: state.db,
+          });
           send(result?.status ?? 200, result?.body);
         } catch (error) {
           if (error?.response) send(error.response.status, error.response.body);
@@ -152,7 +161,10 @@ export function createRouter(state) {
 /** 401 unless the request carries a valid token; returns the user otherwise. */
 export function requireUser(user) {
   if (!user) {
-    const error = { status: 401, body: { detail: 'Authentication credentials were not provided.' } };
+    const error = {
+      status: 401,
+      body: { detail: 'Authentication credentials were not provided.' },
+    };
     throw Object.assign(new Error('unauthorised'), { response: error });
   }
   return user;

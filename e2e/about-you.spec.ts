@@ -2,14 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, storeState, test } from './fixtures';
 import { E2E_BACKEND } from './ports.mjs';
-import {
-  aboutYouField as field,
-  mainRoutes,
-  requestsTo,
-  shown,
-  startReport,
-  startSignedIn,
-} from './reportFlow';
+import { aboutYouField as field, requestsTo, shown, startReport } from './reportFlow';
+import { mainRoutes, startSignedIn } from './session';
 
 const finish = (page: Page) => shown(page, 'form-profile-about-you-btn-submit');
 
@@ -260,7 +254,7 @@ test.describe('US edition', () => {
   }) => {
     await newAccount('new.us@example.com', 'US');
     // Signing in waits for the main navigator on "DashboardUS" alone.
-    const user = await startSignedIn(page, 'new.us@example.com', 'US', 'long-enough');
+    const { user } = await startSignedIn(page, 'new.us@example.com', 'long-enough');
     await startReport(page);
     await expect(shown(page, 'about-you-screen')).toBeVisible();
 

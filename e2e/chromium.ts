@@ -13,5 +13,7 @@ export function findChromium(): string {
       // try the next name
     }
   }
-  throw new Error('Chromium not found: install it (Debian package "chromium") or set CHROMIUM_PATH');
+  throw new Error(
+    'Chromium not found: install it (Debian package "chromium") or set CHROMIUM_PATH',
+  );
 }

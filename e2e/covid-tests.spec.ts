@@ -3,12 +3,11 @@ import {
   browserToday,
   GB_FAMILY,
   GB_PARTICIPANT,
-  mainRoutes,
   requestsTo,
   shown,
   startReport,
-  startSignedIn,
 } from './reportFlow';
+import { mainRoutes, startSignedIn } from './session';
 
 test.use({ locale: 'en-GB' });
 

@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, storeState, test, type Backend } from './fixtures';
-import {
-  GB_PARTICIPANT,
-  mainRoutes,
-  requestsTo,
-  shown,
-  startSignedIn,
-  US_PARTICIPANT,
-} from './reportFlow';
-import { analyticsEvents } from './session';
+import { GB_PARTICIPANT, requestsTo, shown, US_PARTICIPANT } from './reportFlow';
+import { analyticsEvents, mainRoutes, startSignedIn } from './session';
 
 const postsOf = (backend: Backend) => requestsTo(backend, 'POST', /^\/assessments\/$/);
 
@@ -342,7 +335,7 @@ test.describe('US edition', () => {
     page,
     backend,
   }) => {
-    await startSignedIn(page, US_PARTICIPANT, 'US');
+    await startSignedIn(page, US_PARTICIPANT);
     await expect(shown(page, 'daily-report-button')).toHaveText('Report now');
     await expect(shown(page, 'daily-report-button-expanded')).toHaveText('Report now');
 

@@ -3,12 +3,11 @@ import {
   aboutYouField as field,
   GB_FAMILY as FAMILY,
   GB_PARTICIPANT as PARTICIPANT,
-  mainRoutes,
   openSelection,
   requestsTo,
   shown,
-  startSignedIn,
 } from './reportFlow';
+import { mainRoutes, startSignedIn } from './session';
 
 test.use({ locale: 'en-GB' });
 

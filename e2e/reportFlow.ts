@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type Backend, type RecordedRequest } from './fixtures';
-import { backendLogin, type BackendUser } from './session';
 
 // Driving a daily report from the profile selection, for the report's browser tests.
 
@@ -20,24 +19,6 @@ export async function requestsTo(backend: Backend, method: string, path: RegExp)
   return all.filter((r) => r.method === method && path.test(r.path));
 }
 
-/** The routes of the main navigator, found as the navigator that registers the report. */
-export async function mainRoutes(page: Page): Promise<string[] | null> {
-  return page.evaluate(() => {
-    const find = (state: any): string[] | null => {
-      if (!state) return null;
-      if (state.routeNames?.includes('COVID_TEST_STACK')) {
-        return state.routes.map((route: { name: string }) => route.name);
-      }
-      for (const route of state.routes ?? []) {
-        const found = find(route.state);
-        if (found) return found;
-      }
-      return null;
-    };
-    return find((globalThis as any).__nivoraTest.navigationState());
-  });
-}
-
 /** Opens the profile selection, in reporting mode unless told otherwise. */
 export async function openSelection(page: Page, assessmentFlow = true) {
   await page.evaluate(
@@ -45,30 +26,6 @@ export async function openSelection(page: Page, assessmentFlow = true) {
     assessmentFlow,
   );
   await expect(shown(page, 'select-profile-screen')).toBeVisible();
-}
-
-/** Stores the participant's credentials, then restarts the app on the edition's home. */
-export async function startSignedIn(
-  page: Page,
-  email: string,
-  country: 'GB' | 'US' = 'GB',
-  password?: string,
-): Promise<BackendUser> {
-  const { key, user } = await backendLogin(email, password);
-  await page.goto('/');
-  await expect(page.getByTestId('landing-screen')).toBeVisible();
-  await page.evaluate(
-    ({ token, pii, edition }) => {
-      localStorage.setItem('userCountry', edition);
-      return (globalThis as any).__nivoraTest.setAuthData(token, pii);
-    },
-    { token: key, pii: user.pii, edition: country },
-  );
-  await page.reload();
-  await expect
-    .poll(() => mainRoutes(page))
-    .toEqual([country === 'GB' ? 'TabNavigator' : 'DashboardUS']);
-  return user;
 }
 
 /** Opens the profile selection in reporting mode and starts the report of one profile. */

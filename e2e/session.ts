@@ -8,11 +8,6 @@ export const GB = 'gb.participant@example.com';
 export const US = 'us.participant@example.com';
 const PASSWORD = 'password123';
 
-export interface Login {
-  key: string;
-  userId: string;
-}
-
 export interface BackendUser {
   pii: string;
   patients: string[];
@@ -32,11 +27,6 @@ export async function backendLogin(
   return response.json();
 }
 
-export async function login(email: string): Promise<Login> {
-  const { key, user } = await backendLogin(email);
-  return { key, userId: user.pii };
-}
-
 /** The name of the deepest focused route. */
 export function focusedRoute(page: Page): Promise<string | undefined> {
   return page.evaluate(() => {
@@ -53,26 +43,67 @@ export function focusedRoute(page: Page): Promise<string | undefined> {
 
 export const atSignIn = (page: Page) => expect.poll(() => focusedRoute(page)).toBe('LANDING');
 
-/** Stores the participant's credentials as sign-in would, then restarts the app. */
-export async function startSignedIn(page: Page, email: string): Promise<Login> {
-  const credentials = await login(email);
+/** The routes of the main navigator, found as the navigator that registers the report. */
+export async function mainRoutes(page: Page): Promise<string[] | null> {
+  return page.evaluate(() => {
+    const find = (state: any): string[] | null => {
+      if (!state) return null;
+      if (state.routeNames?.includes('COVID_TEST_STACK')) {
+        return state.routes.map((route: { name: string }) => route.name);
+      }
+      for (const route of state.routes ?? []) {
+        const found = find(route.state);
+        if (found) return found;
+      }
+      return null;
+    };
+    return find((globalThis as any).__nivoraTest.navigationState());
+  });
+}
+
+export interface SignedIn {
+  key: string;
+  userId: string;
+  user: BackendUser;
+}
+
+/** Where a start settles: the main navigator's routes once signed in, or the sign-in screen. */
+async function settledAt(page: Page): Promise<string | undefined> {
+  const routes = await mainRoutes(page);
+  if (routes) return routes.join(' > ');
+  return (await focusedRoute(page)) === 'LANDING' ? 'LANDING' : undefined;
+}
+
+/**
+ * Stores the participant's credentials and edition as sign-in would, then restarts the app and
+ * waits for the edition's home.
+ */
+export async function startSignedIn(
+  page: Page,
+  email: string,
+  password = PASSWORD,
+): Promise<SignedIn> {
+  const { key, user } = await backendLogin(email, password);
+  const edition = user.country_code === 'US' ? 'US' : 'GB';
+  const home = edition === 'US' ? 'DashboardUS' : 'TabNavigator';
   await page.goto('/');
   await atSignIn(page);
-  // The first start logs out (nobody is stored yet), and its clearing may still be under way:
-  // store the credentials until they stay.
   await expect.poll(async () => (await analyticsEvents(page, 'LOGOUT')).length).toBe(1);
-  await expect
-    .poll(async () => {
-      await page.evaluate(
-        ({ key, userId }) => (globalThis as any).__nivoraTest.setAuthData(key, userId),
-        credentials,
-      );
-      await page.waitForTimeout(100);
-      return page.evaluate(() => (globalThis as any).__nivoraTest.hasAuthData());
-    })
-    .toBe(true);
-  await page.reload();
-  return credentials;
+  // The first start logs out (nobody is stored yet), and its clearing may still be under way
+  // and wipe what is stored now: store again until a restart keeps the participant.
+  await expect(async () => {
+    await page.evaluate(
+      ({ token, pii, country }) => {
+        localStorage.setItem('userCountry', country);
+        return (globalThis as any).__nivoraTest.setAuthData(token, pii);
+      },
+      { token: key, pii: user.pii, country: edition },
+    );
+    await page.reload();
+    await expect.poll(() => settledAt(page)).not.toBeUndefined();
+    expect(await settledAt(page)).toBe(home);
+  }).toPass();
+  return { key, userId: user.pii, user };
 }
 
 export const storedUserId = (page: Page) => page.evaluate(() => localStorage.getItem('userId'));

@@ -2,13 +2,12 @@ import { expect, test } from './fixtures';
 import {
   answerHealthy,
   GB_PARTICIPANT,
-  mainRoutes,
   requestsTo,
   shown,
   startReport,
-  startSignedIn,
   US_PARTICIPANT,
 } from './reportFlow';
+import { mainRoutes, startSignedIn } from './session';
 
 test.describe('GB edition', () => {
   test.use({ locale: 'en-GB' });
@@ -57,7 +56,7 @@ test.describe('US edition', () => {
   test('a report ends on the US thank-you screen; "Done" returns to the US first screen', async ({
     page,
   }) => {
-    await startSignedIn(page, US_PARTICIPANT, 'US');
+    await startSignedIn(page, US_PARTICIPANT);
     await startReport(page);
     await shown(page, 'button-covid-test-list-screen').click();
     await shown(page, 'button-vaccine-list-screen').click();

@@ -1,12 +1,6 @@
 import { expect, test } from './fixtures';
-import {
-  GB_FAMILY,
-  GB_PARTICIPANT,
-  mainRoutes,
-  shown,
-  startReport,
-  startSignedIn,
-} from './reportFlow';
+import { GB_FAMILY, GB_PARTICIPANT, shown, startReport } from './reportFlow';
+import { mainRoutes, startSignedIn } from './session';
 
 test.use({ locale: 'en-GB' });
 

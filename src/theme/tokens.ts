@@ -188,7 +188,8 @@ export type BorderRadiusStyle = {
 
 export function getBorderRadius(side: BorderRadius | string, radius?: number): BorderRadiusStyle {
   if (radius === undefined) return {};
-  if (side === BorderRadius.TOP) return { borderTopLeftRadius: radius, borderTopRightRadius: radius };
+  if (side === BorderRadius.TOP)
+    return { borderTopLeftRadius: radius, borderTopRightRadius: radius };
   if (side === BorderRadius.BOTTOM) {
     return { borderBottomLeftRadius: radius, borderBottomRightRadius: radius };
   }

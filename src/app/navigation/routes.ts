@@ -93,10 +93,7 @@ type NoParams =
 
 // Stacks whose features are not built yet: they take an inner screen and its parameters.
 type PendingStacks =
-  | 'LIFESTYLE_STUDY_STACK'
-  | 'STUDY_HUB_STACK'
-  | 'SECONDARY_USER_CREATION_STACK'
-  | 'RECONSENT_STACK';
+  'LIFESTYLE_STUDY_STACK' | 'STUDY_HUB_STACK' | 'SECONDARY_USER_CREATION_STACK' | 'RECONSENT_STACK';
 
 export type MainNavigatorParamList = AssessmentParamList & { [K in NoParams]: undefined } & {
   [K in PendingStacks]: NestedScreenParams | undefined;
@@ -142,5 +139,6 @@ export const DevScreens = {
 
 // The whole app's routes, for code below the app that navigates by name.
 declare module '@core/navigation/routeNames' {
-  interface AppRoutes extends RootStackParamList, DrawerParamList, MainNavigatorParamList, TabParamList {}
+  interface AppRoutes
+    extends RootStackParamList, DrawerParamList, MainNavigatorParamList, TabParamList {}
 }

@@ -5,15 +5,16 @@ import type { ComponentType } from 'react';
 
 import { AppUnavailableScreen } from '@nivora/screens/app-unavailable';
 import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
-import { AccountCreationStack, AuthStack , USPrivacyPolicyScreen } from '@nivora/screens/accounts';
-import { featureScreens , UsualSelfStackPlaceholder , TreatmentSelectionScreen } from '@nivora/screens/assessment';
-import { CovidTestStack } from '@nivora/screens/covid-tests';
+import { AccountCreationStack, AuthStack, USPrivacyPolicyScreen } from '@nivora/screens/accounts';
 import {
-  DashboardUKReportEntry,
-  DashboardUSReportEntry,
-} from '@nivora/screens/dashboard';
+  featureScreens,
+  UsualSelfStackPlaceholder,
+  TreatmentSelectionScreen,
+} from '@nivora/screens/assessment';
+import { CovidTestStack } from '@nivora/screens/covid-tests';
+import { DashboardUKReportEntry, DashboardUSReportEntry } from '@nivora/screens/dashboard';
 import { ProfileSelectScreen } from '@nivora/screens/profile';
-import { ThankYouUKScreen , ThankYouUSScreen } from '@nivora/screens/thank-you';
+import { ThankYouUKScreen, ThankYouUSScreen } from '@nivora/screens/thank-you';
 import { VaccineStack } from '@nivora/screens/vaccines';
 import { ScreenWebView } from '@nivora/screens/webview';
 

@@ -5,7 +5,12 @@ import { persistStore } from 'redux-persist';
 import { createRootStore } from '@app/store/rootStore';
 
 import { storableModalState } from '@core/state/modal/modalPersistence';
-import { initialModalState, modalActions, ModalTypes, type ModalState } from '@core/state/modal/modalSlice';
+import {
+  initialModalState,
+  modalActions,
+  ModalTypes,
+  type ModalState,
+} from '@core/state/modal/modalSlice';
 
 function modal(overrides: Partial<ModalState>): ModalState {
   return { ...initialModalState, isVisible: true, type: ModalTypes.GENERIC_MODAL, ...overrides };

@@ -23,10 +23,22 @@ import { studyHubActions, studyHubSlice } from '@nivora/screens/study-hub';
  */
 export const sliceRegistry = {
   app: { reducer: appSlice.reducer, reset: appActions.reset, onLogout: 'reset' },
-  assessment: { reducer: assessmentSlice.reducer, reset: assessmentActions.reset, onLogout: 'reset' },
-  cmsContent: { reducer: cmsContentSlice.reducer, reset: cmsContentActions.reset, onLogout: 'keep' },
+  assessment: {
+    reducer: assessmentSlice.reducer,
+    reset: assessmentActions.reset,
+    onLogout: 'reset',
+  },
+  cmsContent: {
+    reducer: cmsContentSlice.reducer,
+    reset: cmsContentActions.reset,
+    onLogout: 'keep',
+  },
   covidData: { reducer: covidDataSlice.reducer, reset: covidDataActions.reset, onLogout: 'reset' },
-  covidTests: { reducer: covidTestsSlice.reducer, reset: covidTestsActions.reset, onLogout: 'reset' },
+  covidTests: {
+    reducer: covidTestsSlice.reducer,
+    reset: covidTestsActions.reset,
+    onLogout: 'reset',
+  },
   healthIssues: {
     reducer: healthIssuesSlice.reducer,
     reset: healthIssuesActions.reset,

@@ -63,7 +63,9 @@ describe('getDaysPassedBetweenDates', () => {
   it('counts each calendar day across the change to summer time', () => {
     // Run with TZ=Europe/London (see jest config): clocks go forward on 29 March 2026.
     const start = new Date(2026, 2, 28, 9);
-    const days = [28, 29, 30, 31].map((d) => getDaysPassedBetweenDates(start, new Date(2026, 2, d, 8)));
+    const days = [28, 29, 30, 31].map((d) =>
+      getDaysPassedBetweenDates(start, new Date(2026, 2, d, 8)),
+    );
     expect(days).toEqual([0, 1, 2, 3]);
   });
 });
@@ -81,7 +83,9 @@ describe('date helpers', () => {
     const now = new Date();
     expect(getDaysAgo(now)).toBe(0);
     expect(dateIsToday(now)).toBe(true);
-    expect(dateIsToday(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 23, 59))).toBe(false);
+    expect(
+      dateIsToday(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 23, 59)),
+    ).toBe(false);
   });
 
   it.each([

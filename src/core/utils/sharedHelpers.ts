@@ -1,7 +1,6 @@
 import countries from 'i18n-iso-countries';
 import enCountries from 'i18n-iso-countries/langs/en.json';
 
-
 import { calendarDaysBetween } from './dates';
 
 type EmptyLike = null | undefined | false | 0 | '';

@@ -67,6 +67,8 @@ export const errorMonitor = adapter.instance;
 export const swapErrorMonitor = adapter.use;
 
 /** The monitor's root wrapper; the local monitor needs none. */
-export function wrapWithErrorMonitor<P extends object>(component: ComponentType<P>): ComponentType<P> {
+export function wrapWithErrorMonitor<P extends object>(
+  component: ComponentType<P>,
+): ComponentType<P> {
   return component;
 }

@@ -1,6 +1,11 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
-import { type FeatureFlagClient, type FeatureFlagSettings, type FlagRecord, type Flags } from './client';
+import {
+  type FeatureFlagClient,
+  type FeatureFlagSettings,
+  type FlagRecord,
+  type Flags,
+} from './client';
 
 const FlagsContext = createContext<Flags>({});
 

@@ -74,7 +74,10 @@ export class HttpFeatureFlagClient implements FeatureFlagClient {
     return this.flags;
   }
 
-  async identify(identity: string, traits?: Record<string, string | number | boolean>): Promise<void> {
+  async identify(
+    identity: string,
+    traits?: Record<string, string | number | boolean>,
+  ): Promise<void> {
     this.identity = identity;
     publishRecording({ channel: 'flags', identity, traits });
     await this.refresh();

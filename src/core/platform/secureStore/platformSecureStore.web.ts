@@ -37,7 +37,9 @@ async function store(name: string, mode: IDBTransactionMode): Promise<IDBObjectS
 let keyPromise: Promise<CryptoKey> | null = null;
 function masterKey(): Promise<CryptoKey> {
   keyPromise ??= (async () => {
-    const existing = await request<CryptoKey | undefined>((await store(KEYS, 'readonly')).get(MASTER_KEY));
+    const existing = await request<CryptoKey | undefined>(
+      (await store(KEYS, 'readonly')).get(MASTER_KEY),
+    );
     if (existing) return existing;
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
@@ -58,7 +60,11 @@ export const platformSecureStore: SecureStoreContract = {
   async getItem(name) {
     const sealed = await request<Sealed | undefined>((await store(VALUES, 'readonly')).get(name));
     if (!sealed) return null;
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await masterKey(), sealed.data);
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv },
+      await masterKey(),
+      sealed.data,
+    );
     return new TextDecoder().decode(plain);
   },
   async setItem(name, value) {

@@ -13,7 +13,6 @@ import { ButtonType } from '@design-system/button';
 import { TextNV } from '@design-system/text/TextNV';
 import { colors } from '@theme/tokens';
 
-
 import { hasOwn } from '../../model/types';
 import { drawKeyedIcon } from '../keyedIcon';
 

@@ -21,7 +21,6 @@ import { IconButton, IconButtonType } from '@design-system/screen/IconButton';
 import { TextNV } from '@design-system/text/TextNV';
 import { colors } from '@theme/tokens';
 
-
 import { IconChevronDown } from '../dropdown/dropdownIcons';
 import { Accordion } from './Accordion';
 import { illustrationMap, LinkCard, LottieAnimation, StudyTimelineInfoCard } from './contentPieces';

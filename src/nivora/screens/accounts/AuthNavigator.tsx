@@ -1,6 +1,4 @@
-import {
-  createNativeStackNavigator,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useState } from 'react';
 
 import { country, isUSCountry } from '@core/localisation/countries';

@@ -5,7 +5,12 @@ import { useAppNavigation } from '@core/navigation/appNavigation';
 import { Button, ButtonType } from '@design-system/button';
 import { InAppHeaderIcon } from '@design-system/illustrations';
 import { Screen, ScreenNavigatorNonCompact } from '@design-system/screen';
-import { CMSCardContainer , CMSCardType, CMSContentType , useCMSContent } from '@nivora/screens/content';
+import {
+  CMSCardContainer,
+  CMSCardType,
+  CMSContentType,
+  useCMSContent,
+} from '@nivora/screens/content';
 import { colors, grid } from '@theme/tokens';
 
 import { AuthStackScreens, type AccountsParamList } from './navigationTypes';

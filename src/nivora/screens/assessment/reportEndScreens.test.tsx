@@ -11,9 +11,9 @@ import { WhereAreYouScreen } from './WhereAreYouScreen';
 import {
   focusedRoute,
   pendingReply,
-  renderReportScreen,
-  routeNames,
-} from './__testing__/reportHarness';
+  renderInFlow,
+  rootRouteNames,
+} from '@app/__testing__/flowHarness';
 
 let add: jest.SpyInstance;
 let update: jest.SpyInstance;
@@ -65,7 +65,7 @@ describe('how you feel', () => {
   it('"healthy" sends only the framing fields, once, and ends on the thank-you screen', async () => {
     const reply = pendingReply<{ id: string }>();
     add.mockReturnValueOnce(reply.promise);
-    const { store } = await renderReportScreen({
+    const { store } = await renderInFlow({
       route: 'HowYouFeel',
       component: HowYouFeelScreen,
       below: ['TabNavigator', 'SelectProfile', 'COVID_TEST_STACK'],
@@ -86,12 +86,12 @@ describe('how you feel', () => {
       current_postcode: 'SW1A 1AA',
     });
     expect(store.getState().assessment).toMatchObject({ id: 'a-1' });
-    expect(routeNames()).toEqual(['TabNavigator', 'ThankYouUK']);
+    expect(rootRouteNames()).toEqual(['TabNavigator', 'ThankYouUK']);
   });
 
   it('after a failed sending the answers work again and the next press sends the report again', async () => {
     add.mockRejectedValueOnce(new Error('500'));
-    const { store } = await renderReportScreen({
+    const { store } = await renderInFlow({
       route: 'HowYouFeel',
       component: HowYouFeelScreen,
     });
@@ -102,11 +102,11 @@ describe('how you feel', () => {
 
     await press('button-status-healthy');
     expect(add).toHaveBeenCalledTimes(2);
-    expect(routeNames()).toEqual(['TabNavigator', 'ThankYouUK']);
+    expect(rootRouteNames()).toEqual(['TabNavigator', 'ThankYouUK']);
   });
 
   it('a report that already has an id keeps it for the update', async () => {
-    await renderReportScreen({
+    await renderInFlow({
       route: 'HowYouFeel',
       component: HowYouFeelScreen,
       assessment: { patient: 'p1', id: 'a-9', fever: true },
@@ -122,27 +122,27 @@ describe('how you feel', () => {
 
   it('in the US edition the report ends on the US home and thank-you screen', async () => {
     await localisationService.setUserCountry('US');
-    await renderReportScreen({ route: 'HowYouFeel', component: HowYouFeelScreen });
+    await renderInFlow({ route: 'HowYouFeel', component: HowYouFeelScreen });
     expect(screen.queryByTestId('vaccine-record-moved')).toBeNull();
     await press('button-status-healthy');
-    expect(routeNames()).toEqual(['DashboardUS', 'ThankYouUS']);
+    expect(rootRouteNames()).toEqual(['DashboardUS', 'ThankYouUS']);
   });
 
   it('"not healthy" merges the status without sending and opens the general symptoms', async () => {
-    const { store } = await renderReportScreen({
+    const { store } = await renderInFlow({
       route: 'HowYouFeel',
       component: HowYouFeelScreen,
     });
     await press('button-status-not-healthy', 2);
     expect(add).not.toHaveBeenCalled();
     expect(store.getState().assessment).toEqual({ patient: 'p1', health_status: 'not_healthy' });
-    expect(routeNames()).toEqual(['TabNavigator', 'HowYouFeel', 'GeneralSymptoms']);
+    expect(rootRouteNames()).toEqual(['TabNavigator', 'HowYouFeel', 'GeneralSymptoms']);
   });
 });
 
 describe('where are you', () => {
   it('"home" sends at once, without a treatment kept from a failed sending', async () => {
-    await renderReportScreen({
+    await renderInFlow({
       route: 'WhereAreYou',
       component: WhereAreYouScreen,
       assessment: { patient: 'p1', location: 'hospital', treatment: 'oxygen' },
@@ -154,14 +154,14 @@ describe('where are you', () => {
       location: 'home',
       current_postcode: 'SW1A 1AA',
     });
-    expect(routeNames()).toEqual(['TabNavigator', 'ThankYouUK']);
+    expect(rootRouteNames()).toEqual(['TabNavigator', 'ThankYouUK']);
   });
 
   it.each([
     ['button-location-hospital', 'hospital'],
     ['button-location-back-from-hospital', 'back_from_hospital'],
   ])('%s asks for the treatment, sending nothing', async (testID, location) => {
-    const { store } = await renderReportScreen({
+    const { store } = await renderInFlow({
       route: 'WhereAreYou',
       component: WhereAreYouScreen,
     });
@@ -169,11 +169,11 @@ describe('where are you', () => {
     expect(add).not.toHaveBeenCalled();
     expect(store.getState().assessment.location).toBe(location);
     expect(focusedRoute()).toMatchObject({ name: 'TreatmentSelection', params: { location } });
-    expect(routeNames()).toHaveLength(3);
+    expect(rootRouteNames()).toHaveLength(3);
   });
 
   it('back from hospital, already reported: sent without a treatment', async () => {
-    await renderReportScreen({ route: 'WhereAreYou', component: WhereAreYouScreen });
+    await renderInFlow({ route: 'WhereAreYou', component: WhereAreYouScreen });
     await press('button-location-back-from-hospital-already-reported');
     expect(JSON.parse(JSON.stringify(sentRecord()))).toEqual({
       patient: 'p1',
@@ -184,7 +184,7 @@ describe('where are you', () => {
 
   it('a failed sending stays on the screen with every answer usable', async () => {
     add.mockRejectedValueOnce(new Error('offline'));
-    await renderReportScreen({ route: 'WhereAreYou', component: WhereAreYouScreen });
+    await renderInFlow({ route: 'WhereAreYou', component: WhereAreYouScreen });
     await press('button-location-home');
     expect(focusedRoute()?.name).toBe('WhereAreYou');
     await press('button-location-home');
@@ -194,7 +194,7 @@ describe('where are you', () => {
 
 describe('treatment selection', () => {
   it('in hospital: present-tense title; oxygen is sent as its code, once', async () => {
-    await renderReportScreen({
+    await renderInFlow({
       route: 'TreatmentSelection',
       component: TreatmentSelectionScreen,
       params: { location: 'hospital' },
@@ -207,11 +207,11 @@ describe('treatment selection', () => {
     await press('button-treatment-oxygen', 2);
     expect(add).toHaveBeenCalledTimes(1);
     expect(sentRecord()).toMatchObject({ location: 'hospital', treatment: 'oxygen' });
-    expect(routeNames()).toEqual(['TabNavigator', 'ThankYouUK']);
+    expect(rootRouteNames()).toEqual(['TabNavigator', 'ThankYouUK']);
   });
 
   it('"other" hands the location on and sends nothing', async () => {
-    const { store } = await renderReportScreen({
+    const { store } = await renderInFlow({
       route: 'TreatmentSelection',
       component: TreatmentSelectionScreen,
       params: { location: 'back_from_hospital' },
@@ -229,7 +229,7 @@ describe('treatment selection', () => {
   it('a failed sending writes the debug line and stays', async () => {
     const error = new Error('offline');
     add.mockRejectedValueOnce(error);
-    await renderReportScreen({
+    await renderInFlow({
       route: 'TreatmentSelection',
       component: TreatmentSelectionScreen,
       params: { location: 'hospital' },
@@ -247,7 +247,7 @@ describe('treatment selection', () => {
 
 describe('treatment in own words', () => {
   const open = (location: 'hospital' | 'back_from_hospital') =>
-    renderReportScreen({
+    renderInFlow({
       route: 'TreatmentOther',
       component: TreatmentOtherScreen,
       params: { location },
@@ -272,7 +272,7 @@ describe('treatment in own words', () => {
     await act(async () => reply.answer({ id: 'a-1' }));
     expect(add).toHaveBeenCalledTimes(1);
     expect(sentRecord()).toMatchObject({ treatment: ' antibiotics ' });
-    expect(routeNames()).toEqual(['TabNavigator', 'ThankYouUK']);
+    expect(rootRouteNames()).toEqual(['TabNavigator', 'ThankYouUK']);
   });
 
   it('a failed sending keeps the text for another try', async () => {

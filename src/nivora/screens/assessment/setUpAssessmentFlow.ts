@@ -8,7 +8,6 @@ import { sessionDispatch } from '@core/auth/sessionEpoch';
 
 import { assessmentActions } from './assessmentSlice';
 
-
 /** Makes the profile current and starts an empty daily report for it. Never raises. */
 export function setUpAssessmentFlow(patientId: string): AppThunk<Promise<null>> {
   return async (storeDispatch) => {

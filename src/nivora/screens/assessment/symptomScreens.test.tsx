@@ -5,7 +5,7 @@ import { localisationService } from '@core/localisation/localisationService';
 import { GeneralSymptomsScreen } from './GeneralSymptomsScreen';
 import { HeadSymptomsScreen } from './HeadSymptomsScreen';
 import { OtherSymptomsScreen } from './OtherSymptomsScreen';
-import { focusedRoute, renderReportScreen } from './__testing__/reportHarness';
+import { focusedRoute, renderInFlow } from '@app/__testing__/flowHarness';
 
 const press = async (testID: string) => {
   await act(async () => {
@@ -17,7 +17,7 @@ const next = () => press('button-submit');
 
 describe('general symptoms screen', () => {
   it('merges the answers with the temperature into the report and opens the head screen', async () => {
-    const { store } = await renderReportScreen({
+    const { store } = await renderInFlow({
       route: 'GeneralSymptoms',
       component: GeneralSymptomsScreen,
       assessment: { patient: 'p1', health_status: 'not_healthy' },
@@ -44,7 +44,7 @@ describe('general symptoms screen', () => {
   });
 
   it('a follow-up left open keeps the screen, with its message until it is answered', async () => {
-    const { store } = await renderReportScreen({
+    const { store } = await renderInFlow({
       route: 'HeadSymptoms',
       component: HeadSymptomsScreen,
     });
@@ -68,7 +68,7 @@ describe('general symptoms screen', () => {
   it('the unit starts at °F in the US edition', async () => {
     await localisationService.setUserCountry('US');
     try {
-      await renderReportScreen({ route: 'GeneralSymptoms', component: GeneralSymptomsScreen });
+      await renderInFlow({ route: 'GeneralSymptoms', component: GeneralSymptomsScreen });
       await press('checkbox-item-fever');
       expect(screen.getByTestId('dropdown-temperature-unit-button')).toHaveTextContent('°F');
     } finally {
@@ -79,7 +79,7 @@ describe('general symptoms screen', () => {
 
 describe('other symptoms screen', () => {
   it('an empty text replaces one merged by an earlier pass', async () => {
-    const { store } = await renderReportScreen({
+    const { store } = await renderInFlow({
       route: 'OtherSymptoms',
       component: OtherSymptomsScreen,
       assessment: { patient: 'p1', other_symptoms: 'a cough' },

@@ -5,7 +5,7 @@ import {
   navigateTo,
   quietParamWarnings,
   renderInFlow,
-} from './__testing__/flowHarness';
+} from '@app/__testing__/flowHarness';
 import { CovidTestStack } from './CovidTestStack';
 import { covidTestService } from './covidTestService';
 import type { CovidTest } from './covidTestTypes';

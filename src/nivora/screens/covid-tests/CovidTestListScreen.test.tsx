@@ -11,7 +11,7 @@ import {
   quietParamWarnings,
   renderInFlow,
   rootRouteNames,
-} from './__testing__/flowHarness';
+} from '@app/__testing__/flowHarness';
 import { CovidTestStack } from './CovidTestStack';
 import { covidTestService } from './covidTestService';
 import type { CovidTest } from './covidTestTypes';
@@ -19,6 +19,16 @@ import type { CovidTest } from './covidTestTypes';
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
 
 const today = () => dateToString(new Date());
+
+/** A lateral-flow test of today, as the quick report saves it. */
+const todaysLFT = (result: string): CovidTest => ({
+  id: 'new',
+  patient: 'p1',
+  mechanism: 'nose_throat_swab',
+  is_rapid_test: true,
+  date_taken_specific: today(),
+  result,
+});
 
 let analytics: RecordingAnalyticsClient;
 let restoreAnalytics: () => void;
@@ -49,7 +59,6 @@ const openList = (params: object = {}, startupInfo = {}) =>
     params,
     startupInfo,
     below: ['TabNavigator'],
-    others: ['HowYouFeel', 'DashboardUS'],
   });
 
 const tabScene = () => screen.getByTestId(/^tab-scene-/);
@@ -200,14 +209,7 @@ describe('lateral-flow quick report', () => {
   });
 
   it('confirms, sends exactly the quick record, then shows today’s result', async () => {
-    const added = {
-      id: 'new',
-      patient: 'p1',
-      mechanism: 'nose_throat_swab',
-      is_rapid_test: true,
-      date_taken_specific: today(),
-      result: 'positive',
-    };
+    const added = todaysLFT('positive');
     serveTests([], [added]);
     const add = jest.spyOn(covidTestService, 'addTest').mockResolvedValue(added);
     await openList({}, quickOn);
@@ -233,6 +235,26 @@ describe('lateral-flow quick report', () => {
     expect(analytics.events.map((e) => e.name)).toEqual(
       expect.arrayContaining(['CT_LFT_RESULT_SELECTED', 'CT_LFT_RESULT_CONFIRM_ADD']),
     );
+  });
+
+  it('a slow focus load answering after the reload of a quick add leaves the newer list', async () => {
+    const added = todaysLFT('negative');
+    let answerFocusLoad: (tests: CovidTest[]) => void = () => undefined;
+    jest
+      .spyOn(covidTestService, 'getTests')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFocusLoad = resolve)))
+      .mockResolvedValueOnce([added]);
+    jest.spyOn(covidTestService, 'addTest').mockResolvedValue(added);
+    await openList({}, quickOn);
+
+    fireEvent.press(screen.getByTestId('picker-negative'));
+    await act(async () => fireEvent.press(screen.getByTestId('lft-quick-report-confirm-add')));
+    await act(async () => answerFocusLoad([]));
+
+    expect(screen.getByTestId('lft-quick-report-todays-result')).toHaveTextContent(
+      'You logged a negative lateral flow test today',
+    );
+    expect(within(tabScene()).getByTestId('covid-test-new')).toBeTruthy();
   });
 
   it('"Don\'t add" closes the pop-up and sends nothing', async () => {

@@ -1,12 +1,10 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { describeError } from '@core/api/apiError';
 import { i18n } from '@core/localisation/i18n';
 import { isGBCountry } from '@core/localisation/countries';
 import { localisationService } from '@core/localisation/localisationService';
-import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import type { AppRouteName } from '@core/navigation/routeNames';
 // A plain selector despite its name.
@@ -23,12 +21,11 @@ import { colors } from '@theme/tokens';
 import { CovidLFTQuickReport } from './components/CovidLFTQuickReport';
 import { CovidTabView } from './components/CovidTabView';
 import { getInitialRouteName } from './covidTestKinds';
-import { covidTestService } from './covidTestService';
 import type { CovidTestNavigationParams, CovidTestStackParamList } from './covidTestStackTypes';
 import { covidTestsActions } from './covidTestsSlice';
-import type { CovidTest } from './covidTestTypes';
 import { checkIfPatientLoggedPCRLFTToday, getFooterButtonProps, getTodaysLFT } from './lftHelpers';
 import { CovidTestScreens } from './routeNames';
+import { useCovidTests } from './useCovidTests';
 
 type ListRoute = RouteProp<CovidTestStackParamList, 'COVID_TEST_LIST'>;
 
@@ -52,18 +49,8 @@ export function CovidTestListScreen() {
   );
   const showQuickReport = isGBCountry(localisationService.getLatestUserCountry()) && quickReportOn;
 
-  const [tests, setTests] = useState<CovidTest[]>([]);
-  const [error, setError] = useState<string | undefined>();
-  const [loading, setLoading] = useState(false);
-  const [todaysLFT, setTodaysLFT] = useState<CovidTest | undefined>();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { tests, error, loading, reload } = useCovidTests(patientId);
+  const todaysLFT = useMemo(() => getTodaysLFT({ covidTests: tests }), [tests]);
 
   // The entry is made before the first load completes, once per profile.
   useEffect(() => {
@@ -71,37 +58,16 @@ export function CovidTestListScreen() {
       dispatch(covidTestsActions.initPatientLFTPromptState(patientId));
   }, [dispatch, patientId, hasPromptEntry]);
 
-  const loadTests = useCallback(async () => {
-    setLoading(true);
-    try {
-      const all = await covidTestService.getTests();
-      if (!mounted.current) return;
-      const own = (Array.isArray(all) ? all : []).filter(
-        (test) => patientId !== undefined && test.patient === patientId,
+  useEffect(() => {
+    if (patientId && checkIfPatientLoggedPCRLFTToday({ covidTests: tests })) {
+      dispatch(
+        covidTestsActions.updateCurrentPatientLoggedToday({
+          patientId,
+          currentPatientLoggedToday: true,
+        }),
       );
-      setTests(own);
-      setTodaysLFT(getTodaysLFT({ covidTests: own }));
-      if (patientId && checkIfPatientLoggedPCRLFTToday({ covidTests: own })) {
-        dispatch(
-          covidTestsActions.updateCurrentPatientLoggedToday({
-            patientId,
-            currentPatientLoggedToday: true,
-          }),
-        );
-      }
-    } catch (e) {
-      logger.info('Error fetching test list: ', { error: describeError(e) });
-      if (mounted.current) setError(i18n.t('something-went-wrong'));
-    } finally {
-      if (mounted.current) setLoading(false);
     }
-  }, [dispatch, patientId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadTests();
-    }, [loadTests]),
-  );
+  }, [dispatch, patientId, tests]);
 
   const goToTabNavigator = () =>
     navigation.reset({ index: 0, routes: [{ name: homeRouteName() }] });
@@ -136,7 +102,7 @@ export function CovidTestListScreen() {
         {showQuickReport ? (
           <>
             <Spacer height={16} />
-            <CovidLFTQuickReport todaysLFT={todaysLFT} onSuccessfulAdd={loadTests} />
+            <CovidLFTQuickReport todaysLFT={todaysLFT} onSuccessfulAdd={reload} />
           </>
         ) : tests.length === 0 ? (
           <>
@@ -163,11 +129,11 @@ export function CovidTestListScreen() {
         ) : (
           <CovidTabView initialRouteName={initialTab} covidTests={tests} />
         )}
-        {error ? (
+        {error !== undefined ? (
           <>
             <Spacer height={16} />
             <TextNV color={colors.tags.critical} testID="covid-test-list-error">
-              {error}
+              {i18n.t('something-went-wrong')}
             </TextNV>
           </>
         ) : null}

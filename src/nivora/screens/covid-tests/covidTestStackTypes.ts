@@ -21,8 +21,7 @@ export type CovidTestStackParamList = {
 
 /** What the stack's route in the main navigator takes: the list's parameters, or an inner screen. */
 export type CovidTestStackRouteParams =
-  | CovidTestListParams
-  | NavigatorScreenParams<CovidTestStackParamList>;
+  CovidTestListParams | NavigatorScreenParams<CovidTestStackParamList>;
 
 /** Routes a screen of the stack can reach: its own and, through the parents, the app's. */
 export type CovidTestNavigationParams = CovidTestStackParamList & AppParamList;

@@ -1,6 +1,19 @@
 // What other features and the app may use of this feature.
 // Plain modules first: screens load others' indexes, and those may need these early.
-export { DiseaseBrain, DiseaseCancer, DiseaseCell, DiseaseGut, DiseaseHeart, DiseaseImmune, DiseaseJointAndBone, DiseaseLungs, DiseaseMentalHealth, DiseaseNeuron, DiseaseReproductiveHealth, DiseaseSightHearing } from './diseaseIllustrations';
+export {
+  DiseaseBrain,
+  DiseaseCancer,
+  DiseaseCell,
+  DiseaseGut,
+  DiseaseHeart,
+  DiseaseImmune,
+  DiseaseJointAndBone,
+  DiseaseLungs,
+  DiseaseMentalHealth,
+  DiseaseNeuron,
+  DiseaseReproductiveHealth,
+  DiseaseSightHearing,
+} from './diseaseIllustrations';
 export { useHealthIssuePreferences } from './healthIssuesSelectors';
 export { healthIssuesService } from './healthIssuesService';
 export { healthIssuesActions, healthIssuesSlice } from './healthIssuesSlice';

@@ -2,6 +2,10 @@
 // Plain modules first: screens load others' indexes, and those may need these early.
 export { HealthProfileScreens } from './routeNames';
 export { REQUIRED_REPORTS_TO_DISPLAY_HEALTH_PROFILE_SETUP } from './healthProfileSelectors';
-export { healthProfileActions, healthProfileSlice, initialHealthProfileState } from './healthProfileSlice';
+export {
+  healthProfileActions,
+  healthProfileSlice,
+  initialHealthProfileState,
+} from './healthProfileSlice';
 export type { HealthProfileState } from './healthProfileSlice';
 export { HealthProfileReminderModal } from './HealthProfileReminderModal';

@@ -4,11 +4,7 @@ import type { RootState } from '@core/store/types';
 import { skipRerender } from '@core/utils/sharedHelpers';
 
 import type { LifestyleStudy, LifestyleStudyParticipant } from './lifestyleStudiesTypes';
-import {
-  getActiveParticipant,
-  getCompletedParticipant,
-  getCurrentInterval,
-} from './intervals';
+import { getActiveParticipant, getCompletedParticipant, getCurrentInterval } from './intervals';
 
 interface LifestyleStudiesView {
   activeStudyName?: string | null;

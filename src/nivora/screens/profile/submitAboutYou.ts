@@ -7,10 +7,7 @@ import { isPrimaryPatient } from '@core/patient/profileFlows';
 import { userActions } from '@core/state/user/userSlice';
 import type { FormResponseValues } from '@forms/model';
 import { onMainNavigator } from '@nivora/screens/assessment';
-import {
-  startAssessmentFlowV0,
-  type ReportDispatch,
-} from '@nivora/screens/assessment';
+import { startAssessmentFlowV0, type ReportDispatch } from '@nivora/screens/assessment';
 
 import {
   sanitizeAboutYouResponse,

@@ -11,9 +11,9 @@ import {
   renderInFlow,
   rootRouteNames,
   type TestStore,
-} from '@nivora/screens/covid-tests/__testing__/flowHarness';
+} from '@app/__testing__/flowHarness';
 import { covidTestsActions } from '@nivora/screens/covid-tests';
-import { healthIssuesActions , healthIssuesService } from '@nivora/screens/health-issues';
+import { healthIssuesActions, healthIssuesService } from '@nivora/screens/health-issues';
 
 import * as prompts from './thankYouPrompts';
 import { ThankYouUKScreen } from './ThankYouUKScreen';

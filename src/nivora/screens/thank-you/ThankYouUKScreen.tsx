@@ -19,9 +19,12 @@ import { Spacer } from '@design-system/layout';
 import { IconCheck } from '@design-system/modal';
 import { Screen, ScreenStandardHeader } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
-import { getAskForRating , CMSCardContainer , useCMSContent } from '@nivora/screens/content';
+import { getAskForRating, CMSCardContainer, useCMSContent } from '@nivora/screens/content';
 import { covidTestsActions } from '@nivora/screens/covid-tests';
-import { useHealthIssuePreferences , getHealthIssuePreferences } from '@nivora/screens/health-issues';
+import {
+  useHealthIssuePreferences,
+  getHealthIssuePreferences,
+} from '@nivora/screens/health-issues';
 import { healthProfileActions } from '@nivora/screens/health-profile';
 import { colors } from '@theme/tokens';
 

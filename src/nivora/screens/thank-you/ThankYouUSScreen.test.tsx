@@ -9,7 +9,7 @@ import {
   quietParamWarnings,
   renderInFlow,
   rootRouteNames,
-} from '@nivora/screens/covid-tests/__testing__/flowHarness';
+} from '@app/__testing__/flowHarness';
 
 import { ThankYouUSScreen } from './ThankYouUSScreen';
 

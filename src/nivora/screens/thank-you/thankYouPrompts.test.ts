@@ -1,8 +1,5 @@
 import type { LFTPromptState } from '@nivora/screens/covid-tests';
-import {
-  initialHealthProfileState,
-  type HealthProfileState,
-} from '@nivora/screens/health-profile';
+import { initialHealthProfileState, type HealthProfileState } from '@nivora/screens/health-profile';
 
 import { chooseFollowUp, covidSymptomPresent, type FollowUpInputs } from './thankYouPrompts';
 

@@ -7,7 +7,7 @@ import {
   navigateTo,
   quietParamWarnings,
   renderInFlow,
-} from '@nivora/screens/covid-tests/__testing__/flowHarness';
+} from '@app/__testing__/flowHarness';
 
 import { vaccineService } from './vaccineService';
 import type { VaccineRecord } from './vaccineTypes';
@@ -33,7 +33,6 @@ const openList = (assessmentFlow: boolean, params: object = {}) =>
     component: VaccineStack,
     params: { assessmentFlow, ...params },
     below: ['TabNavigator'],
-    others: ['HowYouFeel'],
   });
 
 const record = (doses: VaccineRecord['doses'], patient = 'p1'): VaccineRecord => ({

@@ -1,5 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
@@ -26,9 +25,8 @@ import {
   getInitialRouteName,
   hasDoses,
 } from './vaccineList';
-import { vaccineService } from './vaccineService';
 import type { VaccineNavigationParams, VaccineStackParamList } from './vaccineStackTypes';
-import type { VaccineRecord } from './vaccineTypes';
+import { useVaccines } from './useVaccines';
 
 type ListRoute = RouteProp<VaccineStackParamList, 'VACCINE_LIST'>;
 
@@ -42,41 +40,10 @@ export function VaccineListScreen() {
   const currentPatient = useAppSelector(useCurrentPatient);
   const patientId = currentPatient.patientId;
 
-  const [record, setRecord] = useState<VaccineRecord | undefined>();
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | undefined>();
+  const { record, error, loading } = useVaccines(patientId);
   // Without a successful last load the profile's record is unknown, and adding a dose then
   // would write a second record holding only that dose.
-  const [lastLoadFailed, setLastLoadFailed] = useState(false);
-  const focusToken = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      const token = ++focusToken.current;
-      setLoading(true);
-      vaccineService
-        .getVaccineList()
-        .then((records) => {
-          if (token !== focusToken.current) return;
-          const own = (Array.isArray(records) ? records : []).find(
-            (candidate) => patientId !== undefined && candidate.patient === patientId,
-          );
-          setRecord(own);
-          setLastLoadFailed(false);
-          setLoading(false);
-        })
-        .catch(() => {
-          if (token !== focusToken.current) return;
-          setError(i18n.t('something-went-wrong'));
-          setLastLoadFailed(true);
-          setLoading(false);
-        });
-      return () => {
-        // A reply that arrives after the screen lost focus is dropped.
-        focusToken.current += 1;
-      };
-    }, [patientId]),
-  );
+  const lastLoadFailed = error !== undefined;
 
   const doses = record?.doses;
 
@@ -168,11 +135,11 @@ export function VaccineListScreen() {
         ) : (
           <View style={styles.centred}>{addButton}</View>
         )}
-        {error ? (
+        {lastLoadFailed ? (
           <>
             <Spacer height={16} />
             <TextNV color={colors.tags.critical} testID="vaccine-list-error">
-              {error}
+              {i18n.t('something-went-wrong')}
             </TextNV>
           </>
         ) : null}

@@ -18,6 +18,7 @@ export type VaccineStackParamList = {
 };
 
 /** What the stack's route in the main navigator takes: the list's parameters, or an inner screen. */
-export type VaccineStackRouteParams = VaccineListParams | NavigatorScreenParams<VaccineStackParamList>;
+export type VaccineStackRouteParams =
+  VaccineListParams | NavigatorScreenParams<VaccineStackParamList>;
 
 export type VaccineNavigationParams = VaccineStackParamList & AppParamList;

@@ -2,6 +2,7 @@ import {
   NavigationContainer,
   type NavigationState,
   type PartialState,
+  type Route,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -17,52 +18,88 @@ import { startupInfoActions } from '@core/state/startupInfo/startupInfoSlice';
 import type { StartupInfoReply } from '@core/state/startupInfo/startupInfoTypes';
 import { userActions } from '@core/state/user/userSlice';
 import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
+import { assessmentActions, type Assessment } from '@nivora/screens/assessment';
+
+// One screen of the report or of a list it passes through, inside a main navigator whose other
+// routes are placeholders, with a store holding the profile and the report.
 
 const Main = createNativeStackNavigator();
 
 export type TestStore = ReturnType<typeof newTestStore>;
 
-export function patientData(patientId: string, patientInfo: PatientInfo = {}) {
-  const patientState = getPatientState(patientId, {
-    profile_attributes_updated_at: '2021-01-01T00:00:00Z',
-    name: 'Sam',
-    ...patientInfo,
-  });
-  return { patientId, patientInfo, patientState, profile: patientState.profile };
-}
+const HOME_INFO: PatientInfo = {
+  name: 'Sam',
+  postcode: 'SW1A 1AA',
+  current_postcode: null,
+  current_country_code: null,
+  profile_attributes_updated_at: '2021-01-01T00:00:00Z',
+};
+
+/** Where the report and the lists lead; each is drawn as a placeholder. */
+const MAIN_ROUTES = [
+  'TabNavigator',
+  'DashboardUS',
+  'SelectProfile',
+  'ThankYouUK',
+  'ThankYouUS',
+  'EditLocation',
+  'HowYouFeel',
+  'GeneralSymptoms',
+  'HeadSymptoms',
+  'ThroatChestSymptoms',
+  'GutStomachSymptoms',
+  'OtherSymptoms',
+  'WhereAreYou',
+  'TreatmentSelection',
+  'TreatmentOther',
+];
 
 export interface FlowOptions {
   /** The route under test and its screen. */
   route: string;
   component: ComponentType<any>;
   params?: object;
-  /** Other routes of the main navigator, drawn as placeholders. */
-  others?: string[];
   /** Routes laid below the one under test. */
   below?: string[];
+  /** Further placeholder routes of the main navigator. */
+  others?: string[];
   patientId?: string;
-  patientInfo?: PatientInfo;
+  /** Fields over the home profile's record; null for a profile whose record failed to load. */
+  patientInfo?: PatientInfo | null;
+  assessment?: Assessment;
   startupInfo?: StartupInfoReply;
   prepare?: (store: TestStore) => void;
 }
 
-/** The screen inside a main navigator, with the store and the modal host. */
 export async function renderInFlow({
   route,
   component,
   params,
+  below = ['TabNavigator'],
   others = [],
-  below = [],
   patientId = 'p1',
-  patientInfo,
+  patientInfo = {},
+  assessment = { patient: patientId },
   startupInfo = {},
   prepare,
 }: FlowOptions) {
   const store = newTestStore();
-  store.dispatch(userActions.setCurrentPatient(patientData(patientId, patientInfo)));
+  const info = patientInfo === null ? undefined : { ...HOME_INFO, ...patientInfo };
+  const patientState = getPatientState(patientId, info ?? {});
+  store.dispatch(
+    userActions.setCurrentPatient({
+      patientId,
+      patientInfo: info,
+      patientState,
+      profile: patientState.profile,
+    }),
+  );
   store.dispatch(startupInfoActions.setStartupInfo(startupInfo));
+  store.dispatch(assessmentActions.updateAssessment(assessment));
   prepare?.(store);
-  const names = [...new Set([...below, ...others])].filter((name) => name !== route);
+  const names = [...new Set([...MAIN_ROUTES, ...below, ...others])].filter(
+    (name) => name !== route,
+  );
   const initialState = {
     index: below.length,
     routes: [...below.map((name) => ({ name })), { name: route, params }],
@@ -84,29 +121,26 @@ export async function renderInFlow({
   return { ...utils, store };
 }
 
-/** Names of the routes from the outermost navigator down to the focused screen. */
-export function focusedPath(): string[] {
-  const path: string[] = [];
+/** The focused route of each navigator, from the outermost down. */
+function focusedRoutes(): Route<string>[] {
+  const routes: Route<string>[] = [];
   let state: NavigationState | undefined = navigationRef.getRootState();
   while (state) {
     const current = state.routes[state.index];
-    path.push(current.name);
+    routes.push(current);
     state = current.state as NavigationState | undefined;
   }
-  return path;
+  return routes;
 }
 
-export function focusedParams(): unknown {
-  let state: NavigationState | undefined = navigationRef.getRootState();
-  let params: unknown;
-  while (state) {
-    const current = state.routes[state.index];
-    params = current.params;
-    state = current.state as NavigationState | undefined;
-  }
-  return params;
-}
+/** The focused screen: its name and parameters. */
+export const focusedRoute = (): Route<string> | undefined => focusedRoutes().at(-1);
 
+export const focusedPath = (): string[] => focusedRoutes().map((route) => route.name);
+
+export const focusedParams = (): unknown => focusedRoute()?.params;
+
+/** The main navigator's routes, bottom first. */
 export const rootRouteNames = () =>
   (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
@@ -124,4 +158,13 @@ export function quietParamWarnings() {
     if (String(args[0]).includes('Non-serializable values were found')) return;
     warn(...args);
   });
+}
+
+/** A sending that the test answers when it chooses. */
+export function pendingReply<T>() {
+  let answer!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => {
+    answer = resolve;
+  });
+  return { promise, answer };
 }
