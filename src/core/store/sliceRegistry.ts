@@ -18,6 +18,14 @@ export interface SliceEntry<S = any> {
 
 export type SliceRegistry = Record<string, SliceEntry>;
 
+/** The registry entry of a slice made with `createSlice`, reset by its own `reset` action. */
+export function sliceEntry<S>(
+  slice: { reducer: Reducer<S>; actions: { reset: () => Action } },
+  onLogout: OnLogout,
+): SliceEntry<S> {
+  return { reducer: slice.reducer, reset: slice.actions.reset, onLogout };
+}
+
 export type RegistryState<R extends SliceRegistry> = {
   [K in keyof R]: R[K] extends SliceEntry<infer S> ? S : never;
 };
