@@ -52,14 +52,17 @@ describe('createRequest', () => {
       { url: 'https://data.example.net/x.json' },
     ],
     [
-      'params are laid over the built request',
+      'params are the query',
       {
         requestType: 'GET',
         endpoint: 'https://forms.example.net/responses',
         useBaseUrl: false,
-        params: { params: { completed: true, query: 'a@example.com' } },
+        params: { completed: true, query: 'a@example.com' },
       },
-      { params: { completed: true, query: 'a@example.com' } },
+      {
+        url: 'https://forms.example.net/responses',
+        params: { completed: true, query: 'a@example.com' },
+      },
     ],
   ])('%s', async (_name, options, expected) => {
     mocked.transport.reply({});
