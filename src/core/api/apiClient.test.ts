@@ -96,6 +96,20 @@ describe('createRequest', () => {
     expect(headers).toEqual({ 'Content-Type': 'application/json', ...expected });
   });
 
+  it('params are only the query: they cannot replace the address, headers or logout signal', async () => {
+    await storeAuth(mocked.fakes, 'tok123');
+    mocked.transport.reply({});
+    const params = { url: 'https://elsewhere.example.net/', headers: 'none', signal: 'none' };
+    await createRequest({ requestType: 'GET', endpoint: 'x/', params });
+    const sent = mocked.transport.last();
+    expect(sent).toMatchObject({ url: `${base}x/`, params });
+    expect(sent.headers).toEqual({
+      Authorization: 'Token tok123',
+      'Content-Type': 'application/json',
+    });
+    expect(sent.signal).toBeInstanceOf(AbortSignal);
+  });
+
   it('answers status, headers and the parsed body', async () => {
     mocked.transport.reply({ ok: 1 }, 201);
     await expect(createRequest({ requestType: 'POST', endpoint: 'x/' })).resolves.toEqual({
