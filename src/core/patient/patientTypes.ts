@@ -98,6 +98,9 @@ export const patientInfoSchema = yup
     postcode: yup.string().nullable(),
     current_postcode: yup.string().nullable(),
     current_country_code: yup.string().nullable(),
+    has_seen_assessment_flow_v0_onboarding: yup.boolean().nullable(),
+    should_show_lft_prompt: yup.boolean().nullable(),
+    should_show_lft_reminder: yup.boolean().nullable(),
   })
   .defined();
 
