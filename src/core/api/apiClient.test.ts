@@ -52,14 +52,17 @@ describe('createRequest', () => {
       { url: 'https://data.example.net/x.json' },
     ],
     [
-      'params are laid over the built request',
+      'params are the query',
       {
         requestType: 'GET',
         endpoint: 'https://forms.example.net/responses',
         useBaseUrl: false,
-        params: { params: { completed: true, query: 'a@example.com' } },
+        params: { completed: true, query: 'a@example.com' },
       },
-      { params: { completed: true, query: 'a@example.com' } },
+      {
+        url: 'https://forms.example.net/responses',
+        params: { completed: true, query: 'a@example.com' },
+      },
     ],
   ])('%s', async (_name, options, expected) => {
     mocked.transport.reply({});
@@ -91,6 +94,20 @@ describe('createRequest', () => {
     await createRequest({ requestType: 'GET', endpoint: 'x/', ...options });
     const headers = mocked.transport.last().headers as Record<string, string>;
     expect(headers).toEqual({ 'Content-Type': 'application/json', ...expected });
+  });
+
+  it('params are only the query: they cannot replace the address, headers or logout signal', async () => {
+    await storeAuth(mocked.fakes, 'tok123');
+    mocked.transport.reply({});
+    const params = { url: 'https://elsewhere.example.net/', headers: 'none', signal: 'none' };
+    await createRequest({ requestType: 'GET', endpoint: 'x/', params });
+    const sent = mocked.transport.last();
+    expect(sent).toMatchObject({ url: `${base}x/`, params });
+    expect(sent.headers).toEqual({
+      Authorization: 'Token tok123',
+      'Content-Type': 'application/json',
+    });
+    expect(sent.signal).toBeInstanceOf(AbortSignal);
   });
 
   it('answers status, headers and the parsed body', async () => {

@@ -13,6 +13,7 @@ import { asyncStorageService } from '@core/storage/asyncStorageService';
 import { displayErrorToast } from '@core/toast';
 
 import { describeError, replyBodyOf, replyStatusOf, toApiError } from './apiError';
+import { checkReply, type ReplyOf, type ReplySchema } from './replySchema';
 
 export const DEFAULT_TIMEOUT_MS = 6000;
 const TOAST_BODY_LENGTH = 200;
@@ -27,14 +28,16 @@ export interface ApiRequestOptions {
   endpoint: string;
   /** JSON body; never sent with a GET. */
   data?: object;
-  /** Further request options laid over the built ones (in practice `params`, the query). */
-  params?: AxiosRequestConfig;
+  /** Query parameters, appended to the address; they cannot change anything else. */
+  params?: QueryParams;
   /** Laid over the built headers last. */
   headers?: Record<string, string>;
   timeout?: number;
   useToken?: boolean;
   useBaseUrl?: boolean;
 }
+
+export type QueryParams = Record<string, string | number | boolean>;
 
 export type GetOptions = Omit<ApiRequestOptions, 'data'>;
 export type FixedRequestOptions = Omit<ApiRequestOptions, 'timeout' | 'useBaseUrl'>;
@@ -49,14 +52,14 @@ export function generateHeaderToken({ token }: { token: string }): Record<string
   return { Authorization: `Token ${token}` };
 }
 
-export async function createRequest<T = unknown>(
+export async function createRequest(
   options: ApiRequestOptions & { requestType: RequestType },
-): Promise<ApiReply<T>> {
+): Promise<ApiReply> {
   const {
     endpoint,
     requestType,
     data = {},
-    params = {},
+    params,
     headers = {},
     timeout = DEFAULT_TIMEOUT_MS,
     useToken = true,
@@ -78,13 +81,13 @@ export async function createRequest<T = unknown>(
       'Content-Type': 'application/json',
       ...headers,
     },
+    ...(params ? { params } : {}),
     ...(startedIn !== null ? { signal: sessionSignal() } : {}),
-    ...params,
   };
   if (requestType !== 'GET') config.data = JSON.stringify(data);
   const stale = () => startedIn !== null && currentEpoch() !== startedIn;
   try {
-    const reply = await axios.request<T>(config);
+    const reply = await axios.request<unknown>(config);
     if (stale()) throw new StaleSessionError(endpoint);
     return { status: reply.status, headers: { ...reply.headers }, data: reply.data };
   } catch (error) {
@@ -93,14 +96,20 @@ export async function createRequest<T = unknown>(
   }
 }
 
-async function send<T>(
+/** With a schema, a reply that does not fit fails the call like any other failure. */
+export interface ReplyCheck<S extends ReplySchema> {
+  schema: S;
+}
+
+async function send(
   logText: string,
   requestType: RequestType,
   options: ApiRequestOptions,
-): Promise<T> {
+  schema?: ReplySchema,
+): Promise<unknown> {
   try {
-    const reply = await createRequest<T>({ ...options, requestType });
-    return reply.data;
+    const reply = await createRequest({ ...options, requestType });
+    return schema ? checkReply(schema, reply.data, options.endpoint, reply.status) : reply.data;
   } catch (error) {
     logger.info(`${logText}${options.endpoint}`, { error: describeError(error) });
     throw error;
@@ -108,38 +117,78 @@ async function send<T>(
 }
 
 // Only GET and POST may change the time-out or leave the base address.
-const fixed = (options: FixedRequestOptions): ApiRequestOptions => ({
-  ...options,
+const fixed = ({
+  endpoint,
+  data,
+  params,
+  headers,
+  useToken,
+}: FixedRequestOptions): ApiRequestOptions => ({
+  endpoint,
+  data,
+  params,
+  headers,
+  useToken,
   timeout: DEFAULT_TIMEOUT_MS,
   useBaseUrl: true,
 });
 
-export function get<T = unknown>(options: GetOptions): Promise<T> {
-  const { endpoint, params, headers, timeout, useToken, useBaseUrl } = options;
-  return send<T>('Get request error: ', 'GET', {
-    endpoint,
-    params,
-    headers,
-    timeout,
-    useToken,
-    useBaseUrl,
-  });
+export function get<S extends ReplySchema>(
+  options: GetOptions & ReplyCheck<S>,
+): Promise<ReplyOf<S>>;
+export function get(options: GetOptions): Promise<unknown>;
+export function get(options: GetOptions & Partial<ReplyCheck<ReplySchema>>): Promise<unknown> {
+  const { endpoint, params, headers, timeout, useToken, useBaseUrl, schema } = options;
+  return send(
+    'Get request error: ',
+    'GET',
+    { endpoint, params, headers, timeout, useToken, useBaseUrl },
+    schema,
+  );
 }
 
-export function post<T = unknown>(options: ApiRequestOptions): Promise<T> {
-  return send<T>('Post request error: ', 'POST', options);
+export function post<S extends ReplySchema>(
+  options: ApiRequestOptions & ReplyCheck<S>,
+): Promise<ReplyOf<S>>;
+export function post(options: ApiRequestOptions): Promise<unknown>;
+export function post({
+  schema,
+  ...options
+}: ApiRequestOptions & Partial<ReplyCheck<ReplySchema>>): Promise<unknown> {
+  return send('Post request error: ', 'POST', options, schema);
 }
 
-export function patch<T = unknown>(options: FixedRequestOptions): Promise<T> {
-  return send<T>('Patch request error: ', 'PATCH', fixed(options));
+export function patch<S extends ReplySchema>(
+  options: FixedRequestOptions & ReplyCheck<S>,
+): Promise<ReplyOf<S>>;
+export function patch(options: FixedRequestOptions): Promise<unknown>;
+export function patch({
+  schema,
+  ...options
+}: FixedRequestOptions & Partial<ReplyCheck<ReplySchema>>): Promise<unknown> {
+  return send('Patch request error: ', 'PATCH', fixed(options), schema);
 }
 
-export function put<T = unknown>(options: FixedRequestOptions): Promise<T> {
-  return send<T>('Put request error: ', 'PUT', fixed(options));
+export function put<S extends ReplySchema>(
+  options: FixedRequestOptions & ReplyCheck<S>,
+): Promise<ReplyOf<S>>;
+export function put(options: FixedRequestOptions): Promise<unknown>;
+export function put({
+  schema,
+  ...options
+}: FixedRequestOptions & Partial<ReplyCheck<ReplySchema>>): Promise<unknown> {
+  return send('Put request error: ', 'PUT', fixed(options), schema);
 }
 
-export function deleteRequest<T = unknown>(options: FixedRequestOptions): Promise<T> {
-  return send<T>('Delete request error: ', 'DELETE', fixed(options));
+export function deleteRequest<S extends ReplySchema>(
+  options: FixedRequestOptions & ReplyCheck<S>,
+): Promise<ReplyOf<S>>;
+export function deleteRequest(options: FixedRequestOptions): Promise<unknown>;
+export function deleteRequest({
+  schema,
+  ...options
+}: FixedRequestOptions & Partial<ReplyCheck<ReplySchema>>): Promise<unknown> {
+  return send('Delete request error: ', 'DELETE', fixed(options), schema);
 }
 
 function jsonText(value: unknown): string {

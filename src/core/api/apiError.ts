@@ -40,6 +40,25 @@ export function toApiError(error: unknown): ApiError {
   return new ApiError(describeError(error));
 }
 
+/**
+ * A reply that came back but does not have the shape the caller reads. It keeps the endpoint
+ * and a short reason naming the member at fault, never the body: bodies hold personal data and,
+ * for sign-in, the token.
+ */
+export class ReplyShapeError extends ApiError {
+  override readonly status: number;
+  readonly endpoint: string;
+  readonly reason: string;
+
+  constructor(endpoint: string, reason: string, status: number) {
+    super(`Unexpected reply from ${endpoint}: ${reason}`, { code: 'ERR_REPLY_SHAPE' });
+    this.name = 'ReplyShapeError';
+    this.status = status;
+    this.endpoint = endpoint;
+    this.reason = reason;
+  }
+}
+
 export function describeError(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;

@@ -1,3 +1,5 @@
+import * as yup from 'yup';
+
 // The backend record of one profile ("patient") and the app's view of the selected profile.
 
 export const VaccineStatus = {
@@ -81,6 +83,27 @@ export interface PatientInfo {
   smoker_status?: unknown;
 }
 
+/** What the app reads of a profile record; unset fields are missing or null. */
+export const patientInfoSchema = yup
+  .object({
+    id: yup.string(),
+    name: yup.string().nullable(),
+    avatar_name: yup.string().nullable(),
+    reported_by_another: yup.boolean().nullable(),
+    archived: yup.boolean().nullable(),
+    profile_attributes_updated_at: yup.string().nullable(),
+    has_school_group: yup.boolean().nullable(),
+    vaccine_status: yup.string().oneOf(Object.values(VaccineStatus)).nullable(),
+    year_of_birth: yup.number().nullable(),
+    postcode: yup.string().nullable(),
+    current_postcode: yup.string().nullable(),
+    current_country_code: yup.string().nullable(),
+    has_seen_assessment_flow_v0_onboarding: yup.boolean().nullable(),
+    should_show_lft_prompt: yup.boolean().nullable(),
+    should_show_lft_reminder: yup.boolean().nullable(),
+  })
+  .defined();
+
 /** The short profile shown by headers, cards and lists. */
 export interface PatientProfile {
   avatar_name: string;
@@ -117,6 +140,19 @@ export interface ProfileListEntry {
   avatar_name?: string | null;
   last_reported_at?: string | null;
 }
+
+export const profileListSchema = yup
+  .array(
+    yup
+      .object({
+        id: yup.string().required(),
+        name: yup.string().defined(),
+        avatar_name: yup.string().nullable(),
+        last_reported_at: yup.string().nullable(),
+      })
+      .defined(),
+  )
+  .defined();
 
 export const DEFAULT_PROFILE = 'profile1';
 export const DEFAULT_PROFILE_NAME_KEY = 'default-profile-name';

@@ -11,6 +11,12 @@ const mocked = setUpMockedApi({ token: 'tok-1' });
 const base = apiConfig.apiBase;
 
 const info = { name: 'Sam', reported_by_another: true, version: '1.6.0' };
+const record = { id: 'p1' };
+// A good reply of each kind; the list and the hashed id have their own shapes.
+const goodReplies: Record<string, unknown> = {
+  getProfiles: [{ id: 'p1', name: 'Sam' }],
+  getTypeformId: { tf_hashed_patient_id: 'h1' },
+};
 
 it.each([
   [
@@ -65,9 +71,10 @@ it.each([
     undefined,
     undefined,
   ],
-])('%s', async (_name, call, method, path, body, tag) => {
-  mocked.transport.reply({ id: 'p1' });
-  await expect(call()).resolves.toEqual({ id: 'p1' });
+])('%s', async (name, call, method, path, body, tag) => {
+  const reply = goodReplies[name] ?? record;
+  mocked.transport.reply(reply);
+  await expect(call()).resolves.toEqual(reply);
   expect(mocked.transport.last()).toMatchObject({ method, url: `${base}${path}`, timeout: 6000 });
   expect(mocked.transport.last().data).toBe(body);
   expect((mocked.transport.last().headers as Record<string, string>).Authorization).toBe(

@@ -1,9 +1,20 @@
+import * as yup from 'yup';
+
 import { get, patch, post, tryCatchApiCall } from '@core/api/apiClient';
-import type { PatientInfo, ProfileListEntry } from '@core/patient/patientTypes';
+import {
+  patientInfoSchema,
+  profileListSchema,
+  type PatientInfo,
+  type ProfileListEntry,
+} from '@core/patient/patientTypes';
 
 export interface TypeformIdResponse {
   tf_hashed_patient_id: string;
 }
+
+// Callers of a created record go on with its id.
+const createdPatientSchema = patientInfoSchema.shape({ id: yup.string().required() });
+const typeformIdSchema = yup.object({ tf_hashed_patient_id: yup.string().required() }).defined();
 
 const enc = encodeURIComponent;
 
@@ -13,24 +24,36 @@ export const patientService = {
     const endpoint = 'patients/';
     return tryCatchApiCall(
       endpoint,
-      () => post<PatientInfo>({ endpoint, data: patientInfo }),
+      () => post({ endpoint, data: patientInfo, schema: createdPatientSchema }),
       'Error (PS1):',
     );
   },
 
   getPatientInfo({ patientId }: { patientId: string }): Promise<PatientInfo> {
     const endpoint = `patients/${enc(patientId)}/`;
-    return tryCatchApiCall(endpoint, () => get<PatientInfo>({ endpoint }), 'Error (PS2):');
+    return tryCatchApiCall(
+      endpoint,
+      () => get({ endpoint, schema: patientInfoSchema }),
+      'Error (PS2):',
+    );
   },
 
   getProfiles({ patientId }: { patientId: string }): Promise<ProfileListEntry[]> {
     const endpoint = `patient_list/?u=${enc(patientId)}`;
-    return tryCatchApiCall(endpoint, () => get<ProfileListEntry[]>({ endpoint }), 'Error (PS3):');
+    return tryCatchApiCall(
+      endpoint,
+      () => get({ endpoint, schema: profileListSchema }),
+      'Error (PS3):',
+    );
   },
 
   getTypeformId({ patientId }: { patientId: string }): Promise<TypeformIdResponse> {
     const endpoint = `patients/${enc(patientId)}/hash/`;
-    return tryCatchApiCall(endpoint, () => get<TypeformIdResponse>({ endpoint }), 'Error (PS4):');
+    return tryCatchApiCall(
+      endpoint,
+      () => get({ endpoint, schema: typeformIdSchema }),
+      'Error (PS4):',
+    );
   },
 
   /** Sends only the fields to change; answers the updated record. Fails without a toast. */
@@ -42,7 +65,9 @@ export const patientService = {
     patientInfo: PatientInfo;
   }): Promise<PatientInfo> {
     const endpoint = `patients/${enc(patientId)}/`;
-    return tryCatchApiCall(endpoint, () => patch<PatientInfo>({ endpoint, data: patientInfo }));
+    return tryCatchApiCall(endpoint, () =>
+      patch({ endpoint, data: patientInfo, schema: patientInfoSchema }),
+    );
   },
 };
 

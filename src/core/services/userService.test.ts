@@ -13,6 +13,10 @@ const mocked = setUpMockedApi({ token: 'tok-1', userId: 'pii-1' });
 const base = apiConfig.apiBase;
 
 const credentials = { email: 'a@example.com', password: 'pw-secret' };
+const account = { pii: 'pii-1', username: 'a@example.com', country_code: 'GB', patients: ['p1'] };
+const authReply = { key: 'k', user: account };
+// Replies the callers read must have their shape; the others may be anything.
+const goodReplies: Record<string, unknown> = { getUserCount: 12, login: authReply };
 
 it.each([
   ['delete', () => userService.delete(), 'DELETE', 'users/delete/', true, '{}'],
@@ -66,8 +70,8 @@ it.each([
     true,
     '{"phone_number":"0123"}',
   ],
-])('%s', async (_name, call, method, path, withToken, body) => {
-  mocked.transport.reply({});
+])('%s', async (name, call, method, path, withToken, body) => {
+  mocked.transport.reply(goodReplies[name] ?? {});
   await call();
   const sent = mocked.transport.last();
   expect(sent).toMatchObject({ method, url: `${base}${path}` });
@@ -107,7 +111,7 @@ describe('register', () => {
 
   it('signs up with the stored consent, without a token', async () => {
     await asyncStorageService.setConsentSigned('UK', 'v2.1', 'v4.0');
-    mocked.transport.reply({ key: 'k', user: {} }, 201);
+    mocked.transport.reply(authReply, 201);
     await userService.register(args);
     const sent = mocked.transport.last();
     expect(sent.url).toBe(`${base}auth/signup/`);
@@ -127,7 +131,7 @@ describe('register', () => {
 
   it('after a logout sends the empty consent members', async () => {
     await asyncStorageService.setConsentSigned('', '', '');
-    mocked.transport.reply({ key: 'k', user: {} }, 201);
+    mocked.transport.reply(authReply, 201);
     await userService.register(args);
     expect(JSON.parse(mocked.transport.last().data as string)).toMatchObject({
       consent_document: '',

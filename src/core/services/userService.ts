@@ -1,4 +1,7 @@
+import * as yup from 'yup';
+
 import { deleteRequest, get, patch, post, tryCatchApiCall } from '@core/api/apiClient';
+import type { ReplyOf } from '@core/api/replySchema';
 import { asyncStorageService, type ConsentSigned } from '@core/storage/asyncStorageService';
 
 export interface LoginRequest {
@@ -19,7 +22,7 @@ export interface SignUpRequest {
 }
 
 export interface AuthUser {
-  pii?: string;
+  pii?: string | null;
   username: string;
   country_code: string;
   is_tester?: boolean;
@@ -46,6 +49,43 @@ export interface PiiRequest {
   phone_number?: string;
 }
 
+const patientIds = yup.array(yup.string().required());
+
+const authUserFields = {
+  // A reply without `pii` is still a sign-in the screens handle (they report the gap).
+  pii: yup.string().nullable(),
+  username: yup.string().defined(),
+  country_code: yup.string().defined(),
+  is_tester: yup.boolean(),
+  patients: patientIds.defined(),
+};
+
+const authResponseSchema = yup
+  .object({ key: yup.string().required(), user: yup.object(authUserFields).defined() })
+  .defined();
+
+// Sign-up takes the edition from the device, so it does not need the account's country.
+const signUpResponseSchema = yup
+  .object({
+    key: yup.string().required(),
+    user: yup.object({ ...authUserFields, country_code: yup.string() }).defined(),
+  })
+  .defined();
+
+/** The sign-up reply: as sign-in's, the country optional. */
+export type SignUpResponse = ReplyOf<typeof signUpResponseSchema>;
+
+const userResponseSchema = yup
+  .object({
+    patients: patientIds,
+    country_code: yup.string(),
+    username: yup.string(),
+    ask_for_rating: yup.boolean(),
+  })
+  .defined();
+
+const userCountSchema = yup.number().defined();
+
 const enc = encodeURIComponent;
 
 async function readConsent(): Promise<ConsentSigned> {
@@ -62,12 +102,18 @@ export const userService = {
 
   getUser(userId: string): Promise<UserResponse> {
     const endpoint = `profile/?u=${enc(userId)}`;
-    return tryCatchApiCall(endpoint, () => get<UserResponse>({ endpoint }), 'Error (US2):');
+    return tryCatchApiCall(
+      endpoint,
+      () => get({ endpoint, schema: userResponseSchema }),
+      'Error (US2):',
+    );
   },
 
   getUserCount(): Promise<number> {
     const endpoint = 'users/count/';
-    return tryCatchApiCall(endpoint, () => get<number>({ endpoint, useToken: false }));
+    return tryCatchApiCall(endpoint, () =>
+      get({ endpoint, useToken: false, schema: userCountSchema }),
+    );
   },
 
   login({ email, password }: { email: string; password: string }): Promise<AuthResponse> {
@@ -75,7 +121,7 @@ export const userService = {
     const data: LoginRequest = { password, username: email };
     return tryCatchApiCall(
       endpoint,
-      () => post<AuthResponse>({ endpoint, data, useToken: false }),
+      () => post({ endpoint, data, useToken: false, schema: authResponseSchema }),
       'Error (US7):',
     );
   },
@@ -96,7 +142,7 @@ export const userService = {
     password: string;
     countryCode: string;
     languageCode: string;
-  }): Promise<AuthResponse> {
+  }): Promise<SignUpResponse> {
     // Without a stored consent there is nothing to sign up with: fail before any request.
     const consent = await readConsent();
     const endpoint = 'auth/signup/';
@@ -113,7 +159,7 @@ export const userService = {
     };
     return tryCatchApiCall(
       endpoint,
-      () => post<AuthResponse>({ endpoint, data, useToken: false }),
+      () => post({ endpoint, data, useToken: false, schema: signUpResponseSchema }),
       'Error (US9):',
     );
   },

@@ -1,3 +1,5 @@
+import * as yup from 'yup';
+
 export interface LocalData {
   lad: string;
   name: string;
@@ -63,3 +65,57 @@ export interface StartupInfo {
 
 /** A reply of "users/startup_info/": any subset of the record. */
 export type StartupInfoReply = Partial<StartupInfo>;
+
+const flag = () => yup.boolean();
+const count = () => yup.number();
+const text = () => yup.string();
+
+const isBooleanRecord = (value: unknown): value is Record<string, boolean> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every((member) => typeof member === 'boolean');
+
+const localDataSchema = yup.object({
+  lad: text().defined(),
+  name: text().defined(),
+  map_url: text().defined(),
+  map_config: yup.object({ lat: count().defined(), lng: count().defined() }).default(undefined),
+  app_users: count().defined(),
+  cases: count().defined(),
+});
+
+/**
+ * The members the app reads, each optional; the backend's other members pass unchecked and are
+ * stored as they come.
+ */
+export const startupInfoReplySchema = yup
+  .object({
+    is_tester: flag(),
+    force_logout: text().nullable(),
+    min_supported_app_version: text().nullable(),
+    show_app_unavailable_screen: flag(),
+    wider_health_studies_consent: flag().nullable(),
+    primary_patient_date_joined: text().nullable(),
+    primary_patient_assessments_count: count(),
+    users_count: count(),
+    local_data: localDataSchema.default(undefined),
+    show_trendline: flag(),
+    show_modal: text().nullable(),
+    menu_notifications_onboarding_seen: flag(),
+    active_notifications: yup.mixed(isBooleanRecord),
+    show_research_consent: flag(),
+    lifestyle_study_rollout_group: flag(),
+    ff_study_pilot_user: flag(),
+    lifestyle_study_interval_override: count(),
+    show_assessment_flow_v0: flag(),
+    use_assessment_flow_v1: flag(),
+    show_assessment_flow_v1: flag(),
+    show_edit_location: flag(),
+    show_lft_quick_reporting: flag(),
+    experiment_show_personalised_disease_reporting: flag(),
+    experiment_covid_test_button_in_usual_self_reasons: flag(),
+    ip_country: text(),
+    use_local_notifications: flag(),
+  })
+  .defined();

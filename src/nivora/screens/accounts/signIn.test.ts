@@ -4,7 +4,7 @@ import { setUpLocalBackend } from '@core/api/__testing__/localBackend';
 import { newTestStore } from '@app/__testing__/testStore';
 import { localisationService } from '@core/localisation/localisationService';
 import { AsyncStorageKeys, asyncStorageService } from '@core/storage/asyncStorageService';
-import { showErrorToast } from '@core/toast';
+import { displayErrorToast, showErrorToast } from '@core/toast';
 
 import { signIn } from './signIn';
 
@@ -103,6 +103,46 @@ it.each([
     }),
   );
 });
+
+it.each([
+  ['not JSON', undefined],
+  ['with the account as text', { key: 'b'.repeat(40), user: 'gb.participant@example.com' }],
+  [
+    'with the profiles as text',
+    {
+      key: 'b'.repeat(40),
+      user: { pii: 'pii-x', username: 'x@example.com', country_code: 'GB', patients: 'p1' },
+    },
+  ],
+])(
+  'a reply %s fails sign-in with its tag, keeps nothing and the next try works',
+  async (_case, body) => {
+    await local.backend.control('POST', '__control/faults/', {
+      path: '^/auth/login/$',
+      status: 200,
+      times: 1,
+      ...(body === undefined ? { malformed: true } : { body }),
+    });
+    const store = newTestStore();
+    const credentials = { email: 'gb.participant@example.com', password: 'password123' };
+
+    await expect(signIn(store.dispatch, credentials)).resolves.toBe(false);
+
+    expect(await asyncStorageService.getAuthData()).toBeNull();
+    expect(store.getState().user).toMatchObject({ username: '', patients: [], currentPatient: {} });
+    expect(displayErrorToast).toHaveBeenCalledWith('Error (US7):');
+    expect(local.fakes.crash.records[0].text).toMatch(
+      /^Error \(US7\): 200: auth\/login\/ - Unexpected reply from auth\/login\/: /,
+    );
+    // The token of a misfit reply never reaches the log.
+    expect(local.fakes.logs.join('\n')).not.toContain('b'.repeat(40));
+    const paths = (await requests()).map((r) => r.path);
+    expect(paths).toEqual(['/auth/login/']);
+
+    await expect(signIn(store.dispatch, credentials)).resolves.toBe(true);
+    expect(store.getState().user).toMatchObject({ isLoggedIn: true, patients: ['patient-gb-1'] });
+  },
+);
 
 it('a failure after the credentials were stored removes them and the account from the store', async () => {
   const store = newTestStore();

@@ -1,7 +1,7 @@
 import { patch, post, tryCatchApiCall } from '@core/api/apiClient';
 import { apiConfig } from '@core/config/apiConfig';
 
-import type { Assessment, AssessmentId } from './assessmentTypes';
+import { assessmentReplySchema, type Assessment, type AssessmentId } from './assessmentTypes';
 
 const withoutVersion = ({ version: _version, ...record }: Assessment): Assessment => record;
 
@@ -13,14 +13,22 @@ export const assessmentService = {
       ...withoutVersion(assessment),
       version: apiConfig.assessmentVersion,
     };
-    return tryCatchApiCall(endpoint, () => post<Assessment>({ endpoint, data }), 'Error (AS1):');
+    return tryCatchApiCall(
+      endpoint,
+      () => post({ endpoint, data, schema: assessmentReplySchema }),
+      'Error (AS1):',
+    );
   },
 
   /** Updates a report the backend already holds; no version on updates. */
   updateAssessment(assessmentId: AssessmentId, assessment: Assessment): Promise<Assessment> {
     const endpoint = `assessments/${encodeURIComponent(String(assessmentId))}/`;
     const data = withoutVersion(assessment);
-    return tryCatchApiCall(endpoint, () => patch<Assessment>({ endpoint, data }), 'Error (AS2):');
+    return tryCatchApiCall(
+      endpoint,
+      () => patch({ endpoint, data, schema: assessmentReplySchema }),
+      'Error (AS2):',
+    );
   },
 };
 

@@ -1,3 +1,5 @@
+import * as yup from 'yup';
+
 // The daily report of one profile, built screen by screen and sent as one flat JSON object.
 
 export const HealthStatus = {
@@ -33,3 +35,12 @@ export interface Assessment {
   version?: string;
   [field: string]: unknown;
 }
+
+/** The backend answers a sent report with the stored record; the app keeps only its id. */
+export const assessmentReplySchema = yup
+  .object({
+    id: yup.mixed(
+      (value): value is AssessmentId => typeof value === 'string' || typeof value === 'number',
+    ),
+  })
+  .defined();

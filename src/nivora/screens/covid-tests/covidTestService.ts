@@ -1,7 +1,7 @@
 import { get, patch, post, tryCatchApiCall } from '@core/api/apiClient';
 import { apiConfig } from '@core/config/apiConfig';
 
-import type { CovidTest } from './covidTestTypes';
+import { covidTestListSchema, covidTestSchema, type CovidTest } from './covidTestTypes';
 
 const ENDPOINT = 'covid_tests/';
 
@@ -13,7 +13,7 @@ export const covidTestService = {
     const data = { ...test, version: apiConfig.covidTestVersion };
     return tryCatchApiCall(
       ENDPOINT,
-      () => post<CovidTest>({ endpoint: ENDPOINT, data }),
+      () => post({ endpoint: ENDPOINT, data, schema: covidTestSchema }),
       'Error (CTS1):',
     );
   },
@@ -30,7 +30,9 @@ export const covidTestService = {
 
   /** Every test of the signed-in account, all profiles together. Fails without a toast. */
   getTests(): Promise<CovidTest[]> {
-    return tryCatchApiCall(ENDPOINT, () => get<CovidTest[]>({ endpoint: ENDPOINT }));
+    return tryCatchApiCall(ENDPOINT, () =>
+      get({ endpoint: ENDPOINT, schema: covidTestListSchema }),
+    );
   },
 
   updateTest({ testId, test }: { testId: CovidTest['id']; test: CovidTest }): Promise<unknown> {

@@ -1,3 +1,5 @@
+import * as yup from 'yup';
+
 // The test record as the backend stores it under "covid_tests/", and the codes of its fields.
 
 export const CovidTestMechanismOptions = {
@@ -70,3 +72,33 @@ export interface CovidTest {
   location_other?: string | null;
   deleted?: boolean;
 }
+
+const recordId = (value: unknown): value is string | number =>
+  typeof value === 'string' || typeof value === 'number';
+const code = () => yup.string().nullable();
+
+/** A stored test as the list reads it; the result decides how a row is drawn. */
+export const covidTestSchema = yup
+  .object({
+    id: yup.mixed(recordId),
+    patient: yup.string(),
+    type: code(),
+    version: code(),
+    date_taken_specific: code(),
+    date_taken_between_start: code(),
+    date_taken_between_end: code(),
+    mechanism: code(),
+    is_rapid_test: yup.boolean().nullable(),
+    test_performed_by: code(),
+    antibody_type_check: code(),
+    result: yup.string().oneOf(Object.values(CovidTestResultOptions)).nullable(),
+    anti_n: code(),
+    anti_s: code(),
+    trained_worker: code(),
+    location: code(),
+    location_other: code(),
+    deleted: yup.boolean(),
+  })
+  .defined();
+
+export const covidTestListSchema = yup.array(covidTestSchema).defined();

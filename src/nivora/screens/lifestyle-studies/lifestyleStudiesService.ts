@@ -1,6 +1,9 @@
 import { patch, tryCatchApiCall } from '@core/api/apiClient';
 
-import type { LifestyleStudyParticipant } from './lifestyleStudiesTypes';
+import {
+  lifestyleStudyParticipantSchema,
+  type LifestyleStudyParticipant,
+} from './lifestyleStudiesTypes';
 
 export const lifestyleStudiesService = {
   finishStudy({
@@ -16,9 +19,10 @@ export const lifestyleStudiesService = {
     return tryCatchApiCall(
       endpoint,
       () =>
-        patch<LifestyleStudyParticipant>({
+        patch({
           endpoint,
           data: { completed: completedStudyTimestamp },
+          schema: lifestyleStudyParticipantSchema,
         }),
       'Error (LSS2):',
     );

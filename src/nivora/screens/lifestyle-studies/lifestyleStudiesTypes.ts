@@ -1,3 +1,5 @@
+import * as yup from 'yup';
+
 /** The texts of a study's modals; start-up reads the dormant-user one. */
 export interface LifestyleStudyModalsSchema {
   dormantUserModal?: Record<string, unknown> | null;
@@ -25,3 +27,18 @@ export interface LifestyleStudyParticipant {
   study_extension?: number | null;
   [field: string]: unknown;
 }
+
+export const lifestyleStudyParticipantSchema = yup
+  .object({
+    id: yup.string().required(),
+    study: yup.string().defined(),
+    patient: yup.string(),
+    joined: yup.string().nullable(),
+    started: yup.string().nullable(),
+    completed: yup.string().nullable(),
+    left: yup.string().nullable(),
+    response_intervals_submitted: yup.array(yup.number().defined()).nullable(),
+    study_length: yup.number().nullable(),
+    study_extension: yup.number().nullable(),
+  })
+  .defined();

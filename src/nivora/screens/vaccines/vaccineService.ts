@@ -1,7 +1,7 @@
 import { get, patch, post, tryCatchApiCall } from '@core/api/apiClient';
 import { apiConfig } from '@core/config/apiConfig';
 
-import type { DoseSymptoms, VaccineRecord } from './vaccineTypes';
+import { vaccineListSchema, type DoseSymptoms, type VaccineRecord } from './vaccineTypes';
 
 const VACCINES = 'vaccines/';
 const DOSE_SYMPTOMS = 'dose_symptoms/';
@@ -15,7 +15,7 @@ const withOwner = (patientId: string, vaccine: VaccineRecord): VaccineRecord => 
 export const vaccineService = {
   /** Every vaccine record of the signed-in account. Fails without a toast. */
   getVaccineList(): Promise<VaccineRecord[]> {
-    return tryCatchApiCall(VACCINES, () => get<VaccineRecord[]>({ endpoint: VACCINES }));
+    return tryCatchApiCall(VACCINES, () => get({ endpoint: VACCINES, schema: vaccineListSchema }));
   },
 
   saveVaccine(patientId: string, vaccine: VaccineRecord): Promise<unknown> {

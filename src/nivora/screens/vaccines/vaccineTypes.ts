@@ -1,3 +1,4 @@
+import * as yup from 'yup';
 import { i18n } from '@core/localisation/i18n';
 
 // The vaccine record of one profile ("vaccines/"), its doses, and the symptoms after a dose
@@ -72,6 +73,36 @@ export interface DoseSymptoms {
   tenderness: boolean;
   warmth: boolean;
 }
+
+const recordId = (value: unknown): value is string | number =>
+  typeof value === 'string' || typeof value === 'number';
+const code = () => yup.string().nullable();
+
+const vaccineDoseSchema = yup
+  .object({
+    id: yup.mixed(recordId),
+    vaccine_type: code(),
+    brand: code(),
+    mechanism: code(),
+    date_taken_specific: code(),
+    batch_number: code(),
+    placebo: code(),
+    sequence: yup.number().nullable(),
+  })
+  .defined();
+
+export const vaccineListSchema = yup
+  .array(
+    yup
+      .object({
+        id: yup.mixed(recordId),
+        patient: yup.string(),
+        version: yup.string(),
+        doses: yup.array(vaccineDoseSchema),
+      })
+      .defined(),
+  )
+  .defined();
 
 let displayNames: Record<VaccineBrand, string> | undefined;
 

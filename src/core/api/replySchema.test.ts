@@ -1,0 +1,62 @@
+import * as yup from 'yup';
+
+import { ReplyShapeError } from './apiError';
+import { checkReply } from './replySchema';
+
+const account = yup
+  .object({
+    key: yup.string().required(),
+    user: yup
+      .object({ patients: yup.array(yup.string().required()).defined(), is_tester: yup.boolean() })
+      .defined(),
+    status: yup.string().oneOf(['active', 'archived']).nullable(),
+  })
+  .defined();
+
+const VALUE = 'tok-9c2e';
+
+describe('checkReply', () => {
+  it('answers a fitting body itself, unknown members kept and nothing converted', () => {
+    const body = { key: VALUE, user: { patients: ['p1'], later: { x: 1 } }, status: null, more: 2 };
+    expect(checkReply(account, body, 'auth/login/')).toBe(body);
+  });
+
+  it.each([
+    ['text where a record belongs', `{"key":"${VALUE}", not json`, 'text where a record belongs'],
+    ['a list where a record belongs', [VALUE], 'a list where a record belongs'],
+    ['nothing', undefined, 'the reply is missing'],
+    ['null', null, 'the reply is missing'],
+    ['a missing member', { user: { patients: [] } }, 'key is missing'],
+    [
+      'a member of the wrong type',
+      { key: VALUE, user: { patients: VALUE } },
+      'user.patients has the wrong type',
+    ],
+    [
+      'a list item of the wrong type',
+      { key: 'k', user: { patients: [7] } },
+      'user.patients[0] has the wrong type',
+    ],
+    [
+      'a flag sent as text',
+      { key: 'k', user: { patients: [], is_tester: 'true' } },
+      'user.is_tester has the wrong type',
+    ],
+    [
+      'an unknown code',
+      { key: 'k', user: { patients: [] }, status: VALUE },
+      'status holds an unknown code',
+    ],
+  ])('fails on %s, naming the member but never the value', (_name, body, reason) => {
+    let error: unknown;
+    try {
+      checkReply(account, body, 'auth/login/', 201);
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(ReplyShapeError);
+    expect(error).toMatchObject({ endpoint: 'auth/login/', reason, status: 201 });
+    expect((error as Error).message).toBe(`Unexpected reply from auth/login/: ${reason}`);
+    expect(JSON.stringify(error, Object.getOwnPropertyNames(error))).not.toContain(VALUE);
+  });
+});
