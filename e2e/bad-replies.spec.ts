@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, storeState, test, type Backend } from './fixtures';
-import {
-  answerHealthy,
-  GB_PARTICIPANT,
-  mainRoutes,
-  requestsTo,
-  shown,
-  startReport,
-  startSignedIn as startSignedInAtHome,
-} from './reportFlow';
-import { atSignIn, startSignedIn } from './session';
+import { answerHealthy, GB_PARTICIPANT, requestsTo, shown, startReport } from './reportFlow';
+import { atSignIn, mainRoutes, restartWithCredentials, startSignedIn } from './session';
 
 // Replies of the wrong shape from the study backend: the call fails as any failure does, the
 // participant sees it, nothing of the reply is stored, and the same step works once it is gone.
@@ -105,7 +97,7 @@ test.describe('start-up', () => {
       backend,
     }) => {
       await backend.fault(fault);
-      await startSignedIn(page, GB_PARTICIPANT);
+      await restartWithCredentials(page, GB_PARTICIPANT);
 
       await expect(page.getByText('Error (US2):', { exact: true })).toBeVisible();
       await misfitReported(page, 'profile/?u=pii-user-gb-1');
@@ -114,7 +106,7 @@ test.describe('start-up', () => {
       expect((await userOf(page)).isLoggedIn).not.toBe(true);
       await expectPersistedRecords(page);
 
-      await startSignedIn(page, GB_PARTICIPANT);
+      await restartWithCredentials(page, GB_PARTICIPANT);
       await expect(page.getByTestId('tab-home')).toBeVisible();
       await expect
         .poll(() => userOf(page))
@@ -128,7 +120,7 @@ test.describe('start-up', () => {
       backend,
     }) => {
       await backend.fault(fault);
-      await startSignedIn(page, GB_PARTICIPANT);
+      await restartWithCredentials(page, GB_PARTICIPANT);
 
       await expect(page.getByText('Error (PS2):', { exact: true })).toBeVisible();
       await misfitReported(page, 'patients/patient-gb-1/');
@@ -156,7 +148,7 @@ test.describe('start-up', () => {
       page,
       backend,
     }) => {
-      await startSignedInAtHome(page, GB_PARTICIPANT);
+      await startSignedIn(page, GB_PARTICIPANT);
       await expect
         .poll(async () => ((await storeState(page)).startupInfo as any).users_count)
         .toBeGreaterThan(0);
@@ -191,7 +183,7 @@ test.describe('daily report', () => {
       page,
       backend,
     }) => {
-      await startSignedInAtHome(page, GB_PARTICIPANT);
+      await startSignedIn(page, GB_PARTICIPANT);
       await startReport(page);
       await shown(page, 'button-covid-test-list-screen').click();
       await shown(page, 'button-vaccine-list-screen').click();

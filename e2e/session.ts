@@ -75,6 +75,28 @@ async function settledAt(page: Page): Promise<string | undefined> {
 }
 
 /**
+ * Stores the participant's credentials as sign-in would once the first start has logged out,
+ * then restarts the app, wherever its start-up then goes.
+ */
+export async function restartWithCredentials(
+  page: Page,
+  email: string,
+  password = PASSWORD,
+): Promise<SignedIn> {
+  const { key, user } = await backendLogin(email, password);
+  await page.goto('/');
+  await atSignIn(page);
+  // The credentials are written after the logout's clearing, which was asked first.
+  await expect.poll(async () => (await analyticsEvents(page, 'LOGOUT')).length).toBe(1);
+  await page.evaluate(
+    ({ token, pii }) => (globalThis as any).__nivoraTest.setAuthData(token, pii),
+    { token: key, pii: user.pii },
+  );
+  await page.reload();
+  return { key, userId: user.pii, user };
+}
+
+/**
  * Stores the participant's credentials and edition as sign-in would, then restarts the app and
  * waits for the edition's home.
  */

@@ -10,11 +10,11 @@ import { getUserProfiles } from '@core/state/user/userThunks';
 import { AsyncStorageKeys } from '@core/storage/asyncStorageService';
 import type { AppThunk, RootState } from '@core/store/types';
 import { displayErrorToast } from '@core/toast';
-import { assessmentService } from '@nivora/screens/assessment/assessmentService';
+import { assessmentService } from '@nivora/screens/assessment';
 import { covidTestService } from '@nivora/screens/covid-tests';
 import { getHealthIssuePreferences, healthIssuesService } from '@nivora/screens/health-issues';
-import { lifestyleStudiesService } from '@nivora/screens/lifestyle-studies/lifestyleStudiesService';
-import { vaccineService } from '@nivora/screens/vaccines/vaccineService';
+import { lifestyleStudiesService } from '@nivora/screens/lifestyle-studies';
+import { vaccineService } from '@nivora/screens/vaccines';
 
 import { newTestStore } from './__testing__/testStore';
 

@@ -88,6 +88,27 @@ describe('auth data', () => {
     expect(monitor.events.map((e) => e.message)).toEqual(['AsyncStorageService getAuthData error']);
   });
 
+  it('a sign-in asked right after a logout is kept whole, however slow the clearing', async () => {
+    await asyncStorageService.setAuthData('old-token', 'u-old');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const remove = secure.removeItem.bind(secure);
+    secure.removeItem = async (name) => {
+      await held;
+      return remove(name);
+    };
+    const clearing = asyncStorageService.clearAuthData();
+    const signingIn = asyncStorageService.setAuthData('new-token', 'u-new');
+    const read = asyncStorageService.getAuthData();
+    release();
+    await Promise.all([clearing, signingIn]);
+    expect(await read).toEqual({ userId: 'u-new', userToken: 'new-token' });
+    expect(await asyncStorageService.getAuthData()).toEqual({
+      userId: 'u-new',
+      userToken: 'new-token',
+    });
+  });
+
   it('clearAuthData removes both', async () => {
     await asyncStorageService.setAuthData('t', 'u');
     await asyncStorageService.clearAuthData();

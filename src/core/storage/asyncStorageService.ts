@@ -95,40 +95,55 @@ export const emptyConsent: ConsentSigned = {
 
 const knownKeys = new Set<string>(Object.values(AsyncStorageKeys));
 
+// The credentials span two stores and two steps each: their reads and writes run one after the
+// other, in the order asked, so a sign-in right after a logout is not half wiped by the
+// logout's clearing, and a read sees every write asked before it.
+let credentialsQueue: Promise<unknown> = Promise.resolve();
+function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  const run = credentialsQueue.then(operation, operation);
+  credentialsQueue = run.catch(() => undefined);
+  return run;
+}
+
+async function readAuthData(): Promise<AuthData | null> {
+  try {
+    const userToken = await readToken();
+    const userId = await AsyncStorage.getItem(AsyncStorageKeys.USER_ID);
+    return nonEmpty(userId) && nonEmpty(userToken) ? { userId, userToken } : null;
+  } catch (error) {
+    logger.info('AsyncStorageService getAuthData error', { error: describe(error) });
+    errorMonitor.captureMessage('AsyncStorageService getAuthData error');
+    return null;
+  }
+}
+
+async function writeAuthData(token: string, userId: string): Promise<void> {
+  try {
+    await secureStore.setItem(AsyncStorageKeys.AUTH_TOKEN, token);
+    await AsyncStorage.setItem(AsyncStorageKeys.USER_ID, userId);
+  } catch (error) {
+    logger.info('AsyncStorageService setAuthData error', { error: describe(error) });
+    errorMonitor.captureMessage('AsyncStorageService setAuthData error');
+  }
+}
+
+async function removeAuthData(): Promise<void> {
+  try {
+    await secureStore.removeItem(AsyncStorageKeys.AUTH_TOKEN);
+  } catch (error) {
+    crashReporter.recordError(
+      error,
+      `AsyncStorageService error removing ${AsyncStorageKeys.AUTH_TOKEN}: ${describe(error)}`,
+    );
+  }
+  await tryRemoveItem(AsyncStorageKeys.USER_ID);
+}
+
 export const asyncStorageService = {
-  async getAuthData(): Promise<AuthData | null> {
-    try {
-      const userToken = await readToken();
-      const userId = await AsyncStorage.getItem(AsyncStorageKeys.USER_ID);
-      return nonEmpty(userId) && nonEmpty(userToken) ? { userId, userToken } : null;
-    } catch (error) {
-      logger.info('AsyncStorageService getAuthData error', { error: describe(error) });
-      errorMonitor.captureMessage('AsyncStorageService getAuthData error');
-      return null;
-    }
-  },
-
-  async setAuthData(token: string, userId: string): Promise<void> {
-    try {
-      await secureStore.setItem(AsyncStorageKeys.AUTH_TOKEN, token);
-      await AsyncStorage.setItem(AsyncStorageKeys.USER_ID, userId);
-    } catch (error) {
-      logger.info('AsyncStorageService setAuthData error', { error: describe(error) });
-      errorMonitor.captureMessage('AsyncStorageService setAuthData error');
-    }
-  },
-
-  async clearAuthData(): Promise<void> {
-    try {
-      await secureStore.removeItem(AsyncStorageKeys.AUTH_TOKEN);
-    } catch (error) {
-      crashReporter.recordError(
-        error,
-        `AsyncStorageService error removing ${AsyncStorageKeys.AUTH_TOKEN}: ${describe(error)}`,
-      );
-    }
-    await tryRemoveItem(AsyncStorageKeys.USER_ID);
-  },
+  getAuthData: (): Promise<AuthData | null> => inOrder(readAuthData),
+  setAuthData: (token: string, userId: string): Promise<void> =>
+    inOrder(() => writeAuthData(token, userId)),
+  clearAuthData: (): Promise<void> => inOrder(removeAuthData),
 
   getUserId: () => tryGetItem(AsyncStorageKeys.USER_ID),
 

@@ -8,6 +8,7 @@ export {
   useStudyParticipant,
 } from './lifestyleStudiesSelectors';
 export { lifestyleStudiesActions, lifestyleStudiesSlice } from './lifestyleStudiesSlice';
+export { lifestyleStudiesService } from './lifestyleStudiesService';
 export type { LifestyleStudy, LifestyleStudyParticipant } from './lifestyleStudiesTypes';
 export { markStudiesCompleted, openDormantUserModal, showDormantUserModal } from './studyStartup';
 export { StudyFormProvider } from './formStudyContext';
