@@ -51,6 +51,8 @@ export async function startBackend({ port = 8090, host = '127.0.0.1', quiet = fa
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const port = Number(process.env.BACKEND_PORT ?? 8090);
+  // Started by a test worker over a channel: end with it, so no backend is left holding a port.
+  process.on('disconnect', () => process.exit(0));
   startBackend({ port }).catch((error) => {
     console.error(error);
     process.exit(1);

@@ -62,12 +62,12 @@ async function call(method: string, path: string, body?: unknown) {
 async function startWorkerBackend(port: number) {
   const child = spawn(process.execPath, [path.join(__dirname, '../dev-backend/server.mjs')], {
     env: { ...process.env, BACKEND_PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
   });
   const address = await new Promise<string>((resolve, reject) => {
     let seen = '';
     child.once('exit', (code) => reject(new Error(`the backend on port ${port} exited (${code})`)));
-    child.stdout.on('data', (chunk: Buffer) => {
+    child.stdout!.on('data', (chunk: Buffer) => {
       seen += chunk.toString();
       const match = /(http:\/\/\S+\/)/.exec(seen);
       if (match) resolve(match[1]);
