@@ -1,14 +1,16 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/chromium';
-import { E2E_WEB } from './e2e/ports.mjs';
+import { E2E_WEB, E2E_WORKERS } from './e2e/ports.mjs';
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.spec\.ts$/,
-  fullyParallel: false,
-  workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // Each worker has its own backend (e2e/fixtures.ts), so every test may run beside any other.
+  fullyParallel: true,
+  workers: E2E_WORKERS,
+  // A test that passes only when tried again has a fault to find.
+  retries: 0,
   timeout: 30_000,
   reporter: [['list']],
   use: {

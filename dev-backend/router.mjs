@@ -106,6 +106,7 @@ export function createRouter(state) {
       if (fault) {
         if (fault.times !== undefined && --fault.times <= 0) state.faults.splice(faultIndex, 1);
         if (fault.delay) await sleep(fault.delay);
+        if (fault.hold) await new Promise((resolve) => state.held.push(resolve));
         if (fault.status !== undefined || fault.malformed || fault.body !== undefined) {
           send(fault.status ?? 200, fault.body ?? { detail: 'Injected fault' }, fault);
           return;
@@ -146,13 +147,18 @@ export function createRouter(state) {
     return { status: 204 };
   });
   router.post('/__control/faults/', ({ body }) => {
-    // { method?, path: regex source, status?, body?, delay?, malformed?, times? }
+    // { method?, path: regex source, status?, body?, delay?, hold?, malformed?, times? }
     state.faults.unshift(body);
     return { status: 201, body };
   });
   router.delete('/__control/faults/', () => {
     state.faults = [];
     return { status: 204 };
+  });
+  router.post('/__control/release/', () => {
+    const released = state.held.splice(0);
+    released.forEach((resolve) => resolve());
+    return { body: { released: released.length } };
   });
   router.get('/health/', () => ({ body: { status: 'ok' } }));
   return router;

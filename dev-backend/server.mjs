@@ -25,7 +25,7 @@ function seedAll(modules) {
 
 export async function startBackend({ port = 8090, host = '127.0.0.1', quiet = false } = {}) {
   const modules = await loadRouteModules();
-  const state = { db: seedAll(modules), requests: [], faults: [] };
+  const state = { db: seedAll(modules), requests: [], faults: [], held: [] };
   const router = createRouter(state);
   for (const mod of modules) mod.register?.(router);
 
@@ -33,6 +33,8 @@ export async function startBackend({ port = 8090, host = '127.0.0.1', quiet = fa
     state.db = seedAll(modules);
     state.requests = [];
     state.faults = [];
+    // Held requests of the test before are let go, with their normal answers.
+    state.held.splice(0).forEach((resolve) => resolve());
     return { status: 200, body: { reset: true } };
   });
 
@@ -49,6 +51,8 @@ export async function startBackend({ port = 8090, host = '127.0.0.1', quiet = fa
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const port = Number(process.env.BACKEND_PORT ?? 8090);
+  // Started by a test worker over a channel: end with it, so no backend is left holding a port.
+  process.on('disconnect', () => process.exit(0));
   startBackend({ port }).catch((error) => {
     console.error(error);
     process.exit(1);

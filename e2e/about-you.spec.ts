@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeState, test } from './fixtures';
-import { E2E_BACKEND } from './ports.mjs';
+import { backendAddress, expect, storeState, test } from './fixtures';
 import { aboutYouField as field, requestsTo, shown, startReport } from './reportFlow';
 import { mainRoutes, startSignedIn } from './session';
 
@@ -116,7 +115,7 @@ const usPatientBody = {
 };
 
 async function api(path: string, body: unknown, token?: string) {
-  const response = await fetch(`${E2E_BACKEND}${path}`, {
+  const response = await fetch(`${backendAddress()}${path}`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',

@@ -166,12 +166,16 @@ test('password reset reaches its confirmation and leads back to sign-in', async 
   await openLogin(page);
   await page.getByTestId('login-forgot-password').click();
   await expect(page.getByText('Enter your email and we’ll send you a link')).toBeVisible();
-  await backend.fault({ method: 'POST', path: '^/auth/password/reset/$', delay: 500 });
+  await backend.fault({ method: 'POST', path: '^/auth/password/reset/$', hold: true });
   await shown(page, 'email').fill('GB.Participant@example.com');
   const cta = page.getByTestId('screen-screen-send-reset-email-cta');
   await cta.click();
   // Pressed again while the request runs: no second request.
+  await expect
+    .poll(async () => (await requestsTo(backend, 'POST', '/auth/password/reset/')).length)
+    .toBe(1);
   await cta.click({ force: true });
+  await backend.release();
 
   await expect(page.getByTestId('screen-reset-password-success-cta')).toBeVisible();
   const resets = await requestsTo(backend, 'POST', '/auth/password/reset/');

@@ -157,6 +157,22 @@ test('the US consent’s link swaps it for the nurses-study consent', async ({ p
   await expect.poll(() => focusedRoute(page)).toBe('US_USER_CREATE_ACCOUNT_TYPE');
 });
 
+test('the US consent’s mailboxes start e-mails in the mail app; the consent stays open', async ({
+  page,
+  outsideLinks,
+}) => {
+  await openAccountType(page);
+  await page.getByText('No, I am not').click();
+  await expect(page.getByTestId('us-user-consent-screen')).toBeVisible();
+  for (const address of ['withdraw-us@nivora.example.org', 'questions-us@nivora.example.org']) {
+    await page.getByText(address, { exact: true }).filter({ visible: true }).click();
+  }
+  await expect
+    .poll(() => [...outsideLinks])
+    .toEqual(['mailto:withdraw-us@nivora.example.org', 'mailto:questions-us@nivora.example.org']);
+  expect(await focusedRoute(page)).toBe('US_USER_CONSENT');
+});
+
 test('the privacy policy opens from both consents and goes back to them as they were', async ({
   page,
   backend,

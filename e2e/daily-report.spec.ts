@@ -254,12 +254,15 @@ test.describe('GB edition', () => {
       'What medical treatment did you receive?',
     );
     await shown(page, 'input-treatment-description').fill('Antibiotics');
-    await backend.fault({ method: 'POST', path: '^/assessments/$', delay: 1500 });
+    await backend.fault({ method: 'POST', path: '^/assessments/$', hold: true });
 
     const done = shown(page, 'button-treatment-done');
     await done.click();
+    // Pressed again while the report is on its way.
+    await expect.poll(async () => (await postsOf(backend)).length).toBe(1);
     await done.click({ force: true });
     await done.click({ force: true });
+    await backend.release();
 
     await onThankYou(page);
     const posts = await postsOf(backend);

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, storeState, test, type Backend } from './fixtures';
-import { E2E_BACKEND } from './ports.mjs';
 import {
   analyticsEvents,
   atSignIn,
@@ -101,7 +100,7 @@ test.describe('start-up and navigation frame (GB device)', () => {
     expect(await analyticsEvents(page, 'LOGOUT')).toEqual([]);
 
     // Back online, the kept credentials sign the participant in again.
-    await page.request.delete(`${E2E_BACKEND}__control/faults/`);
+    await backend.clearFaults();
     await page.reload();
     await expect.poll(async () => (await requestsTo(backend, '/profile/')).length).toBe(1);
     await expect(page.getByTestId('tab-home')).toBeVisible();
@@ -149,14 +148,18 @@ test.describe('start-up and navigation frame (GB device)', () => {
       await expect(page.getByTestId('tab-home')).toBeVisible();
       await waitForPersistedStartupInfo(page, 'show_app_unavailable_screen', true);
 
+      // A controlled clock, so the test can let the app's timers run on.
+      await page.clock.install();
       await page.reload();
       await expect(page.getByTestId('app-unavailable-screen')).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Technical issues' })).toBeVisible();
       await expect.poll(() => storedUserId(page)).toBeNull();
       expect(await analyticsEvents(page, 'US_APP_USER_ON_V4')).toHaveLength(1);
-      // The page stays: nothing in the app leads away from it.
-      await page.waitForTimeout(500);
+      // The page stays: no timer due in the next minutes leads away from it.
+      const route = await focusedRoute(page);
+      await page.clock.runFor('05:00');
       await expect(page.getByTestId('app-unavailable-screen')).toBeVisible();
+      expect(await focusedRoute(page)).toBe(route);
     });
   });
 

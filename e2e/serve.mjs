@@ -1,9 +1,8 @@
-// Started by Playwright: the local study backend and the e2e web build.
-import { startBackend } from '../dev-backend/server.mjs';
+// Started by Playwright: the e2e web build. Each test worker starts its own local study backend
+// (e2e/fixtures.ts), so nothing listens on the backend address built into the app.
 import { serveStatic } from '../scripts/static-server.mjs';
 
-import { E2E_BACKEND_PORT, E2E_DIST, E2E_WEB_PORT } from './ports.mjs';
+import { E2E_DIST, E2E_WEB_PORT } from './ports.mjs';
 
-await startBackend({ port: E2E_BACKEND_PORT, quiet: true });
 await serveStatic({ root: E2E_DIST, port: E2E_WEB_PORT });
-console.log('e2e servers ready');
+console.log('e2e web build served');

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
-import { E2E_BACKEND } from './ports.mjs';
+import { backendAddress, expect } from './fixtures';
 
 // Seeded participants of the local study backend.
 export const GB = 'gb.participant@example.com';
@@ -19,7 +18,7 @@ export async function backendLogin(
   email: string,
   password = PASSWORD,
 ): Promise<{ key: string; user: BackendUser }> {
-  const response = await fetch(`${E2E_BACKEND}auth/login/`, {
+  const response = await fetch(`${backendAddress()}auth/login/`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ username: email, password }),

@@ -75,4 +75,27 @@ test.describe('US edition', () => {
     await shown(page, 'button-complete').click();
     await expect.poll(() => mainRoutes(page)).toEqual(['DashboardUS']);
   });
+
+  test('"Rate this app" opens the US store page, which is never loaded', async ({
+    page,
+    outsideLinks,
+  }) => {
+    await startSignedIn(page, US_PARTICIPANT);
+    await startReport(page);
+    await shown(page, 'button-covid-test-list-screen').click();
+    await shown(page, 'button-vaccine-list-screen').click();
+    await answerHealthy(page);
+
+    await shown(page, 'btn-rating-rate').click();
+    await expect(shown(page, 'btn-rating-rate')).toHaveCount(0);
+    await expect.poll(() => [...outsideLinks]).toEqual(['https://apps.apple.com/us/app/nivora/']);
+    // The app stays where it was.
+    await expect.poll(() => mainRoutes(page)).toEqual(['DashboardUS', 'ThankYouUS']);
+    expect(
+      page
+        .context()
+        .pages()
+        .map((p) => p.url()),
+    ).not.toContain(outsideLinks[0]);
+  });
 });

@@ -43,8 +43,18 @@ describe('getAppContent', () => {
       config: {},
     }));
     const store = newTestStore();
-    getAppContent(store.dispatch, current, 'me@example.com');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The loads are started, not waited for; keep them and wait until they have ended.
+    const started: unknown[] = [];
+    getAppContent(
+      ((action: Parameters<typeof store.dispatch>[0]) => {
+        const result = store.dispatch(action);
+        started.push(result);
+        return result;
+      }) as typeof store.dispatch,
+      current,
+      'me@example.com',
+    );
+    await Promise.allSettled(started);
     return { store, paths: http.configs().map((config) => new URL(config.url ?? '').pathname) };
   }
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -58,7 +58,10 @@ function storeWith(state: RootState = usedState()) {
   });
 }
 
-const flush = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
+const emptyConsent = '{"document":"","privacy_policy_version":"","version":""}';
+// Logout starts its storage writes without waiting for them; wait until they are done.
+const consentCleared = () =>
+  waitFor(async () => expect(await asyncStorageService.getConsentSigned()).toBe(emptyConsent));
 
 describe('logout', () => {
   it('clears credentials and the consent record, keeps device-wide keys, and records LOGOUT', async () => {
@@ -72,7 +75,8 @@ describe('logout', () => {
     crash.setUserId('p1');
 
     storeWith().dispatch(logout());
-    await flush();
+    await waitFor(async () => expect(await asyncStorageService.getAuthData()).toBeNull());
+    await consentCleared();
 
     expect(analytics.events).toEqual([{ name: 'LOGOUT' }]);
     expect(await asyncStorageService.getAuthData()).toBeNull();
@@ -109,7 +113,7 @@ describe('logout', () => {
 
   it('writes the empty consent record on a first start with nobody signed in', async () => {
     storeWith(initial).dispatch(logout());
-    await flush();
+    await consentCleared();
     expect(JSON.parse((await asyncStorageService.getConsentSigned()) ?? 'null')).toEqual({
       document: '',
       privacy_policy_version: '',

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { appManifest } from '@core/app/appManifest';
 import { localisationService } from '@core/localisation/localisationService';
 import type { LogEntry } from '@core/logging';
@@ -203,10 +205,11 @@ it('checks the connection once on load and logs a failure without raising', asyn
     entries = require('@core/logging').logger.entries;
     require('./index');
     /* eslint-enable @typescript-eslint/no-require-imports */
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  await waitFor(() =>
+    expect(entries()).toMatchObject([
+      { message: 'firebaseAnalytics checkConnection error:', details: { error: 'no service' } },
+    ]),
+  );
   expect(connect).toHaveBeenCalledTimes(1);
-  expect(entries()).toMatchObject([
-    { message: 'firebaseAnalytics checkConnection error:', details: { error: 'no service' } },
-  ]);
 });

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { apiConfig } from '@core/config/apiConfig';
 import { displayErrorToast } from '@core/toast';
 
@@ -246,7 +248,7 @@ describe('a logout while a request is out', () => {
       () => get({ endpoint: 'patients/p1/' }),
       'Error (PS1):',
     ).catch((e: unknown) => e);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(mocked.transport.spy).toHaveBeenCalledTimes(1));
     expect(mocked.transport.last().signal).toBeDefined();
     bumpEpoch();
     answer({ data: { id: 'p1' }, status: 200, headers: {} });
@@ -262,7 +264,7 @@ describe('a logout while a request is out', () => {
       () => new Promise((resolve) => (answer = resolve)) as never,
     );
     const pending = post({ endpoint: 'auth/login/', useToken: false, data: {} });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(mocked.transport.spy).toHaveBeenCalledTimes(1));
     bumpEpoch();
     answer({ data: { key: 'k' }, status: 200, headers: {} });
     await expect(pending).resolves.toEqual({ key: 'k' });

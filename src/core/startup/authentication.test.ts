@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -233,8 +234,8 @@ describe('authenticateUser', () => {
   it('identifies flags with a fresh session id', async () => {
     const { run } = setUp();
     await run();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(flags.identities).toHaveLength(1);
+    // The start does not wait for the session id; wait until the flags know it.
+    await waitFor(() => expect(flags.identities).toHaveLength(1));
     expect(flags.identities[0]).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { RecordingCrashReporter, swapCrashReporter } from '@core/platform/crashReporter';
 import { RecordingErrorMonitor, swapErrorMonitor } from '@core/platform/errorMonitor';
@@ -158,6 +159,8 @@ it('clearUnusedKeys spares the app’s keys', async () => {
     ['stale', 'x'],
   ]);
   await asyncStorageService.clearUnusedKeys();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['persist:root', 'userCountry']);
+  // The removal itself is not waited for by the service.
+  await waitFor(async () =>
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['persist:root', 'userCountry']),
+  );
 });

@@ -13,6 +13,8 @@ const ROOT = path.resolve(__dirname, '../../../..');
 export interface LocalBackend {
   address: string;
   control(method: string, route: string, body?: unknown): Promise<unknown>;
+  /** Resolves once no request of the app's client is waiting for its answer. */
+  idle(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -38,7 +40,16 @@ export async function startLocalBackend(): Promise<LocalBackend> {
   const nodeAxios = jest.requireActual(path.join(ROOT, 'node_modules/axios/dist/node/axios.cjs'));
   const previousAdapter = axios.defaults.adapter;
   const previousBase = apiConfig.apiBase;
-  axios.defaults.adapter = nodeAxios.getAdapter('http');
+  const httpAdapter = nodeAxios.getAdapter('http');
+  let inFlight = 0;
+  const whenIdle: (() => void)[] = [];
+  axios.defaults.adapter = (config) => {
+    inFlight += 1;
+    return httpAdapter(config).finally(() => {
+      inFlight -= 1;
+      if (inFlight === 0) whenIdle.splice(0).forEach((resolve) => resolve());
+    });
+  };
   apiConfig.apiBase = address;
 
   const plain = nodeAxios.create({ baseURL: address, adapter: 'http', validateStatus: () => true });
@@ -48,6 +59,8 @@ export async function startLocalBackend(): Promise<LocalBackend> {
       const reply = await plain.request({ method, url: route, data: body });
       return reply.data;
     },
+    idle: () =>
+      inFlight === 0 ? Promise.resolve() : new Promise<void>((resolve) => whenIdle.push(resolve)),
     async stop() {
       axios.defaults.adapter = previousAdapter;
       apiConfig.apiBase = previousBase;
@@ -71,15 +84,27 @@ export interface LocalBackendSession {
   readonly fakes: ApiFakes;
   /** What the backend received since the test began. */
   requests(): Promise<RecordedRequest[]>;
+  /**
+   * A dispatch that keeps what it starts: the loads a call starts and does not wait for can
+   * then be waited for with `loadsEnded`, and are before the test ends.
+   */
+  track<D extends (action: never) => unknown>(dispatch: D): D;
+  /** Resolves once every load started through `track` has ended and no request is open. */
+  loadsEnded(): Promise<void>;
 }
 
 /**
- * One local backend for the test file, reset with fresh fakes before each test. `settleMs`
- * lets background loads that outlive the call under test end while the fakes are in place.
+ * One local backend for the test file, reset with fresh fakes before each test. Each test ends
+ * only once the loads it started have, so none outlives the fakes.
  */
-export function setUpLocalBackend({ settleMs = 0 } = {}): LocalBackendSession {
+export function setUpLocalBackend(): LocalBackendSession {
   let backend: LocalBackend | undefined;
   let fakes: ApiFakes | undefined;
+  const started: unknown[] = [];
+  const loadsEnded = async () => {
+    while (started.length) await Promise.allSettled(started.splice(0));
+    await backend!.idle();
+  };
 
   beforeAll(async () => {
     backend = await startLocalBackend();
@@ -93,7 +118,7 @@ export function setUpLocalBackend({ settleMs = 0 } = {}): LocalBackendSession {
   });
 
   afterEach(async () => {
-    if (settleMs) await new Promise((resolve) => setTimeout(resolve, settleMs));
+    await loadsEnded();
     fakes!.restore();
   });
 
@@ -106,6 +131,13 @@ export function setUpLocalBackend({ settleMs = 0 } = {}): LocalBackendSession {
     },
     requests: async () =>
       (await backend!.control('GET', '__control/requests/')) as RecordedRequest[],
+    track: <D extends (action: never) => unknown>(dispatch: D) =>
+      ((action: never) => {
+        const result = dispatch(action);
+        if (result instanceof Promise) started.push(result);
+        return result;
+      }) as D,
+    loadsEnded,
   };
 }
 

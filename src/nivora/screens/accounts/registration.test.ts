@@ -11,7 +11,7 @@ import { registerAccount } from './registration';
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
 const toast = jest.mocked(showErrorToast);
 
-const local = setUpLocalBackend({ settleMs: 100 });
+const local = setUpLocalBackend();
 const { requests } = local;
 const signUps = async () => (await requests()).filter((r) => r.path === '/auth/signup/');
 
@@ -19,7 +19,11 @@ function setUp() {
   const store = newTestStore();
   const navigation = { navigate: jest.fn() };
   const register = (email = 'New.Person@Example.com', password = 'long-enough') =>
-    registerAccount(store.dispatch, navigation, { email, password, countryCode: 'GB' });
+    registerAccount(local.track(store.dispatch), navigation, {
+      email,
+      password,
+      countryCode: 'GB',
+    });
   return { store, navigation, register };
 }
 

@@ -11,19 +11,22 @@ import { signIn } from './signIn';
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
 const toast = jest.mocked(showErrorToast);
 
-const local = setUpLocalBackend({ settleMs: 100 });
+const local = setUpLocalBackend();
 const { requests } = local;
 
-// The background loads are not waited for; give them a moment to send.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+// The sign-in does not wait for its background loads; the tests wait for them to end.
+const newStore = () => {
+  const store = newTestStore();
+  return { getState: store.getState, dispatch: local.track(store.dispatch) };
+};
 
 it('signs a GB participant in with the e-mail in lower case and starts the GB loads', async () => {
-  const store = newTestStore();
+  const store = newStore();
 
   await expect(
     signIn(store.dispatch, { email: 'GB.Participant@EXAMPLE.com', password: 'password123' }),
   ).resolves.toBe(true);
-  await settle();
+  await local.loadsEnded();
 
   const sent = await requests();
   const login = sent.find((r) => r.path === '/auth/login/')!;
@@ -52,9 +55,9 @@ it('signs a GB participant in with the e-mail in lower case and starts the GB lo
 });
 
 it('a US participant signs in without the GB loads', async () => {
-  const store = newTestStore();
+  const store = newStore();
   await signIn(store.dispatch, { email: 'us.participant@example.com', password: 'password123' });
-  await settle();
+  await local.loadsEnded();
   const paths = (await requests()).map((r) => r.path);
   expect(paths).toContain('/users/startup_info/');
   expect(paths).not.toContain('/users/current/health_issue_preferences/');
@@ -62,7 +65,7 @@ it('a US participant signs in without the GB loads', async () => {
 });
 
 it('a refused sign-in shows the invalid-credentials toast and stores nothing', async () => {
-  const store = newTestStore();
+  const store = newStore();
 
   await expect(
     signIn(store.dispatch, { email: 'gb.participant@example.com', password: 'not-the-password' }),
@@ -88,7 +91,7 @@ it.each([
     status: 200,
     body,
   });
-  const store = newTestStore();
+  const store = newStore();
 
   await expect(
     signIn(store.dispatch, { email: 'x@example.com', password: 'password123' }),
@@ -145,7 +148,7 @@ it.each([
 );
 
 it('a failure after the credentials were stored removes them and the account from the store', async () => {
-  const store = newTestStore();
+  const store = newStore();
   const broken = jest.spyOn(localisationService, 'getLatestUserCountry').mockImplementation(() => {
     throw new Error('no country');
   });
@@ -174,11 +177,11 @@ it('an account without profiles signs in with the default state and no preferenc
       user: { pii: 'pii-new', username: 'new@example.com', country_code: 'GB', patients: [] },
     },
   });
-  const store = newTestStore();
+  const store = newStore();
   await expect(
     signIn(store.dispatch, { email: 'new@example.com', password: 'password123' }),
   ).resolves.toBe(true);
-  await settle();
+  await local.loadsEnded();
   const paths = (await requests()).map((r) => r.path);
   expect(paths.some((p) => p.startsWith('/patients/'))).toBe(false);
   expect(paths).not.toContain('/users/current/health_issue_preferences/');

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { newTestStore } from '@app/__testing__/testStore';
 import { logout } from '@core/auth/logout';
@@ -171,8 +173,8 @@ describe('submitAssessment', () => {
     );
     const store = storeWithReport();
     const sending = store.dispatch(submitAssessment({}, home));
-    await Promise.resolve();
-    await new Promise((r) => setTimeout(r, 0));
+    // Log out while the report is on its way.
+    await waitFor(() => expect(mocked.transport.spy).toHaveBeenCalledTimes(1));
     store.dispatch(logout());
     answer();
     await sending.catch(() => undefined);
