@@ -6,6 +6,7 @@ import { useIsLoggedIn } from '@core/state/user/userSelectors';
 import { KitGalleryScreen } from '@app/dev/gallery/KitGalleryScreen';
 import { SampleFormScreen } from '@app/dev/sample/SampleFormScreen';
 import { useAppSelector } from '@core/store/hooks';
+import { markStartup, StartupMarks } from '@core/platform/perf';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { RootStackScreens, StandaloneScreens } from '@core/navigation/routeNames';
@@ -24,7 +25,10 @@ function RootStackBody() {
   const [timerDone, setTimerDone] = useState(false);
 
   useEffect(() => {
-    const timer = setTimeout(() => setTimerDone(true), SPLASH_MIN_MS);
+    const timer = setTimeout(() => {
+      markStartup(StartupMarks.SPLASH_END);
+      setTimerDone(true);
+    }, SPLASH_MIN_MS);
     return () => clearTimeout(timer);
   }, []);
 
