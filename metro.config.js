@@ -23,4 +23,16 @@ config.transformer.getTransformOptions = async () => ({
   },
 });
 
+// The form library takes lodash's functions from the ES-module copy while the string tables take
+// them from the CommonJS one; one copy is enough.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const name = /^lodash-es(\/|$)/.test(moduleName)
+    ? moduleName.replace(/^lodash-es/, 'lodash')
+    : moduleName;
+  return resolveRequest
+    ? resolveRequest(context, name, platform)
+    : context.resolveRequest(context, name, platform);
+};
+
 module.exports = config;
