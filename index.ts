@@ -9,6 +9,9 @@ import { initialiseCrashReporting } from '@core/app/crashReporting';
 import { logger } from '@core/logging';
 import { splash } from '@core/platform/splash';
 import { pushMessaging } from '@core/platform/push';
+import { markStartup, StartupMarks } from '@core/platform/perf';
+
+markStartup(StartupMarks.BUNDLE_RUN);
 
 splash.preventAutoHide();
 

@@ -8,6 +8,7 @@ import { flushPendingNavigation, navigationRef } from '@core/navigation/appNavig
 import { handleNavigationStateChange } from '@core/navigation/handleNavigationStateChange';
 import { RootStack } from '@app/navigation/RootStack';
 import { featureFlagClient, FeatureFlagProvider } from '@core/platform/featureFlags';
+import { markStartup, StartupMarks } from '@core/platform/perf';
 import { splash } from '@core/platform/splash';
 import { wrapWithErrorMonitor } from '@core/platform/errorMonitor';
 import { AppInitialiser } from '@core/startup/AppInitialiser';
@@ -27,7 +28,15 @@ const flagSettings = {
   enableAnalytics: false,
 };
 
+function markFirstScreen() {
+  // Ready means the first focused route has been committed; the next frame draws it.
+  const nextFrame = globalThis.requestAnimationFrame;
+  if (typeof nextFrame === 'function') nextFrame(() => markStartup(StartupMarks.FIRST_SCREEN));
+  else markStartup(StartupMarks.FIRST_SCREEN);
+}
+
 function onReady() {
+  markFirstScreen();
   splash.hide({ fade: true });
   // Requests made while no navigator existed (start-up's) go out now.
   flushPendingNavigation();

@@ -1,11 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useEffect, useState } from 'react';
 
+import { createRequest } from '@core/api/apiClient';
 import { settings } from '@core/config/settings';
+import { i18n } from '@core/localisation/i18n';
 import { useIsLoggedIn } from '@core/state/user/userSelectors';
 import { KitGalleryScreen } from '@app/dev/gallery/KitGalleryScreen';
 import { SampleFormScreen } from '@app/dev/sample/SampleFormScreen';
 import { useAppSelector } from '@core/store/hooks';
+import { markStartup, StartupMarks } from '@core/platform/perf';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { RootStackScreens, StandaloneScreens } from '@core/navigation/routeNames';
@@ -18,13 +21,40 @@ export const SPLASH_MIN_MS = 1000;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/**
+ * Loads the modules of the navigator that the splash will give way to. Modules load when their
+ * exports are first used, so without this their cost would fall after the splash's second
+ * instead of inside it, where the app otherwise sits idle.
+ */
+function preloadFirstNavigator(isLoggedIn: boolean | undefined): unknown[] {
+  const navigator = isLoggedIn === true ? DrawerNavigator : rootScreenComponents.AUTH_STACK;
+  // Every first screen shows translated text and most ask the backend for something.
+  return [navigator, i18n, createRequest];
+}
+
+// After the splash has been drawn, when the browser or device is idle.
+function whenIdle(work: () => void): () => void {
+  const idle = globalThis.requestIdleCallback;
+  if (typeof idle === 'function') {
+    const handle = idle(work, { timeout: SPLASH_MIN_MS / 2 });
+    return () => globalThis.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+}
+
 function RootStackBody() {
   const isLoggedIn = useAppSelector(useIsLoggedIn);
   // The timer starts once mounted, so its end means both mounted and a second gone.
   const [timerDone, setTimerDone] = useState(false);
 
+  useEffect(() => whenIdle(() => preloadFirstNavigator(isLoggedIn)), [isLoggedIn]);
+
   useEffect(() => {
-    const timer = setTimeout(() => setTimerDone(true), SPLASH_MIN_MS);
+    const timer = setTimeout(() => {
+      markStartup(StartupMarks.SPLASH_END);
+      setTimerDone(true);
+    }, SPLASH_MIN_MS);
     return () => clearTimeout(timer);
   }, []);
 

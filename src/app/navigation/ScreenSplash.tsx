@@ -1,11 +1,14 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { IconAppTransparent } from '@design-system/illustrations';
 import { ColumnV2, RowV2 } from '@design-system/layout';
 import { colors } from '@theme/tokens';
+import { markStartup, StartupMarks } from '@core/platform/perf';
 
 /** The app's own splash, shown by the root stack while it waits. */
 export function ScreenSplash() {
+  useEffect(() => markStartup(StartupMarks.SPLASH_SHOWN), []);
   return (
     <ColumnV2
       flex={1}

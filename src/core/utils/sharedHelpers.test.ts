@@ -1,7 +1,7 @@
 import { calcDaysDiff, dateIsToday, dateToString, getDaysAgo } from './dates';
 import { cleanFloatVal, cleanIntegerVal } from './numbers';
+import { countryDropdownList } from './countryDropdown';
 import {
-  countryDropdownList,
   getDaysPassedBetweenDates,
   isChildAge,
   isEmptyArray,

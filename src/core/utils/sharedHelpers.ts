@@ -1,6 +1,3 @@
-import countries from 'i18n-iso-countries';
-import enCountries from 'i18n-iso-countries/langs/en.json';
-
 import { calendarDaysBetween } from './dates';
 
 type EmptyLike = null | undefined | false | 0 | '';
@@ -44,16 +41,3 @@ export function getDaysPassedBetweenDates(first: Date, second: Date): number {
 export function skipRerender(): boolean {
   return true;
 }
-
-export interface CountryOption {
-  label: string;
-  value: string;
-}
-
-countries.registerLocale(enCountries);
-
-export const countryDropdownList: CountryOption[] = Object.entries(
-  countries.getNames('en', { select: 'official' }),
-)
-  .map(([value, label]) => ({ label, value }))
-  .sort((a, b) => a.label.localeCompare(b.label));

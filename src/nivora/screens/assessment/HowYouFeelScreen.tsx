@@ -10,7 +10,7 @@ import type { PatientInfo } from '@core/patient/patientTypes';
 import { useStartupInfo } from '@core/state/startupInfo/startupInfoSelectors';
 import { useCurrentPatient } from '@core/state/user/userSelectors';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { countryDropdownList } from '@core/utils/sharedHelpers';
+import { countryDropdownList } from '@core/utils/countryDropdown';
 import { Button } from '@design-system/button';
 import { IconInfo } from '@design-system/icons';
 import {
