@@ -29,7 +29,9 @@ export async function expectAccessible(page: Page, screenName: string): Promise<
     expect(findings).toEqual([]);
   })
     .toPass({ timeout: 5_000 })
-    .catch(() => {
+    .catch((error: unknown) => {
+      // No findings means the audit itself could not run: show why.
+      if (findings.length === 0) throw error;
       throw new Error(
         `${screenName}: ${findings.length} serious or critical accessibility finding(s)\n` +
           findings.map((line) => `  - ${line}`).join('\n'),
