@@ -62,7 +62,8 @@ export const colors = {
     primaryTransparent: '#2D3246CC',
     secondary: '#565A5C',
     accent: '#A0278F',
-    tertiary: '#888B8C',
+    // Muted text still reads at 4.5:1 on white: the palette's #6A6D7A (was #888B8C, 3.4:1).
+    tertiary: '#6A6D7A',
     quaternary: '#AAACAD',
     subdued: '#4B526E',
     newSecondary: '#6A6D7A',

@@ -1,14 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { newTestStore } from '@app/__testing__/testStore';
+import { contrastRatio } from '@design-system/a11y';
+import { colors } from '@theme/tokens';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 
 import { navigationRef } from '@core/navigation/appNavigation';
 import { focusedRouteName } from '@core/navigation/handleNavigationStateChange';
 import { TabNavigator } from './TabNavigator';
-import { tabBars } from './tabBars';
+import { tabBars, tabTint } from './tabBars';
 
 jest.mock(
   './screenComponents',
@@ -34,6 +37,21 @@ describe('tabBars', () => {
   ])('tab %# reads its label', (options, label, testID) => {
     expect(options.tabBarAccessibilityLabel).toBe(label);
     expect(options.tabBarButtonTestID).toBe(testID);
+  });
+
+  it.each([true, false])('a tab label (focused: %p) reads on the white tab bar', (focused) => {
+    const options = tabBars.Studies({});
+    const label = options.tabBarLabel;
+    if (typeof label !== 'function') throw new Error('the label draws itself');
+    render(<>{label({ focused, color: colors.quinary, position: 'below-icon', children: '' })}</>);
+    const colour = StyleSheet.flatten(screen.getByText('Studies').props.style).color;
+    expect(colour).toBe(tabTint(focused));
+    expect(contrastRatio(colour, colors.white)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('the studies badge keeps its white mark readable on its colour', () => {
+    const { backgroundColor } = StyleSheet.flatten(tabBars.Studies({}).tabBarBadgeStyle);
+    expect(contrastRatio(colors.white, String(backgroundColor))).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -5,18 +5,18 @@ import { Platform } from 'react-native';
 import { events, track } from '@core/analytics';
 import { useAppSelector } from '@core/store/hooks';
 import { useStudyHubInteractions } from '@nivora/screens/study-hub';
-import { colors, grid } from '@theme/tokens';
+import { grid } from '@theme/tokens';
 
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { TabScreens, type TabParamList } from './routes';
 import { tabScreenComponents } from './screenComponents';
-import { tabBars } from './tabBars';
+import { tabBars, tabTints } from './tabBars';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const sharedOptions = {
-  tabBarActiveTintColor: colors.brand,
-  tabBarInactiveTintColor: colors.quinary,
+  tabBarActiveTintColor: tabTints.focused,
+  tabBarInactiveTintColor: tabTints.unfocused,
   tabBarLabelPosition: 'below-icon',
   headerShown: false,
   ...(Platform.OS === 'android' && { tabBarStyle: { height: grid.g56, paddingBottom: grid.g8 } }),

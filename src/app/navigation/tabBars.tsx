@@ -1,5 +1,6 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { Platform, Pressable } from 'react-native';
+import { PlatformPressable } from '@react-navigation/elements';
+import { Platform, View } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
 import { TextNV } from '@design-system/text/TextNV';
@@ -9,17 +10,23 @@ import { IconHome, IconNewsfeed, IconProfile, IconStudies } from './tabIcons';
 
 interface IconArgs {
   focused: boolean;
-  color: string;
 }
 
-interface LabelArgs {
-  color: string;
+/**
+ * The tab colours, read on the tab bar's white: the unfocused grey is the darkest the palette
+ * offers that keeps the small labels readable (at least 4.5:1).
+ */
+export const tabTints = {
+  focused: colors.brand,
+  unfocused: colors.text.secondary,
+} as const;
+
+export function tabTint(focused: boolean): string {
+  return focused ? tabTints.focused : tabTints.unfocused;
 }
 
-const PROFILE_ICON_HIT_SLOP = { top: 40, bottom: 40, left: 40, right: 40 };
-
-function iconColor({ focused, color }: IconArgs): string {
-  return focused ? colors.brand : color;
+function iconColor({ focused }: IconArgs): string {
+  return tabTint(focused);
 }
 
 function tabOptions(
@@ -29,11 +36,11 @@ function tabOptions(
 ): BottomTabNavigationOptions {
   const text = i18n.t(labelKey);
   return {
-    tabBarAccessibilityLabel: `${text} tab`,
+    tabBarAccessibilityLabel: i18n.t('a11y.tab', { name: text }),
     tabBarButtonTestID: testID,
     tabBarIcon: icon,
-    tabBarLabel: ({ color }: LabelArgs) => (
-      <TextNV label weight="medium" color={color}>
+    tabBarLabel: ({ focused }: IconArgs) => (
+      <TextNV label weight="medium" color={tabTint(focused)}>
         {text}
       </TextNV>
     ),
@@ -72,22 +79,24 @@ export const tabBars = {
     };
   },
 
-  Profile: ({ onPress }: ProfileTabInput): BottomTabNavigationOptions =>
-    tabOptions('tab-navigation.profile-tab', 'tab-profile', (args) => (
-      <Pressable
+  Profile: ({ onPress }: ProfileTabInput): BottomTabNavigationOptions => ({
+    ...tabOptions('tab-navigation.profile-tab', 'tab-profile', (args) => (
+      <View testID="profile-tab-icon">
+        <IconProfile color={iconColor(args)} />
+      </View>
+    )),
+    // The tab itself takes the press (one touch target, no control inside the tab).
+    tabBarButton: (props) => (
+      <PlatformPressable
+        {...props}
         onPress={(event) => {
           // On the web the tab is a link; the press is handled here, so the page must not follow it.
-          event.preventDefault?.();
+          event?.preventDefault?.();
           onPress();
         }}
-        hitSlop={PROFILE_ICON_HIT_SLOP}
-        accessibilityRole="button"
-        accessibilityLabel={`${i18n.t('tab-navigation.profile-tab')} tab`}
-        testID="profile-tab-icon"
-      >
-        <IconProfile color={iconColor(args)} />
-      </Pressable>
-    )),
+      />
+    ),
+  }),
 
   News: (): BottomTabNavigationOptions =>
     tabOptions('tab-navigation.newsfeed-tab', 'tab-newsfeed', (args) => (

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
+  View,
   type AccessibilityRole,
   type StyleProp,
   type TextStyle,
@@ -10,6 +11,8 @@ import {
 
 import { colors, shadowLightStyle } from '@theme/tokens';
 
+import { a11yState } from '../a11y/a11yProps';
+import { useInsideTouchTarget } from '../a11y/TouchTarget';
 import { RowV2 } from '../layout/RowV2';
 import { Spacer } from '../layout/Spacer';
 import { TextNV } from '../text/TextNV';
@@ -61,6 +64,7 @@ export function Button({
   const { btnColourStyle, btnTextColourStyle, btnPaddingHorizontal, btnPaddingVertical } =
     getBtnConfig({ buttonType, disabled: disabled || loading, pseudoDisable, iconExists });
   const hasChildren = children !== undefined && children !== null;
+  const insideTouchTarget = useInsideTouchTarget();
 
   const sizing: ViewStyle = hasChildren
     ? { height: 48, paddingHorizontal: 0, paddingVertical: 12 }
@@ -96,24 +100,35 @@ export function Button({
     );
   }
 
+  const faceStyle = (pressed: boolean): StyleProp<ViewStyle> => [
+    { opacity: pressed ? 0.6 : 1 },
+    buttonBaseStyle,
+    btnColourStyle,
+    useShadow ? shadowLightStyle : undefined,
+    sizing,
+    grow ? { width: '100%' } : undefined,
+    style,
+  ];
+
+  if (insideTouchTarget) {
+    // Drawn on a touchable card: only the look; the card takes the press and reads the text.
+    return (
+      <View style={faceStyle(false)} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+
   return (
     <Pressable
       accessibilityHint={accessibilityHint}
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      {...a11yState({ disabled: disabled || loading, busy: loading })}
       disabled={disabled || loading}
       hitSlop={HIT_SLOP}
       onPress={disabled ? undefined : onPress}
-      style={({ pressed }) => [
-        { opacity: pressed ? 0.6 : 1 },
-        buttonBaseStyle,
-        btnColourStyle,
-        useShadow ? shadowLightStyle : undefined,
-        sizing,
-        grow ? { width: '100%' } : undefined,
-        style,
-      ]}
+      style={({ pressed }) => faceStyle(pressed)}
       testID={testID}
     >
       {content}

@@ -3,6 +3,7 @@ import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } fro
 
 import { colors, shadowRegularStyle } from '@theme/tokens';
 
+import { TouchTargetProvider } from '../a11y/TouchTarget';
 import { ColumnV2, type AlignWord, type ColumnV2Props } from '../layout/ColumnV2';
 import { RowV2 } from '../layout/RowV2';
 
@@ -25,6 +26,11 @@ export interface CardProps extends Omit<
   bg?: ReactNode;
   isTouchable?: boolean;
   onPress?: () => void;
+  /**
+   * Controls of their own below a touchable card's face (an "edit" under a tile): drawn on the
+   * card, outside its touch target. Anything in `children` is part of the face and not pressable.
+   */
+  footer?: ReactNode;
   accessibilityHint?: string;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
@@ -46,19 +52,28 @@ export function Card({
   bg,
   isTouchable = false,
   onPress,
+  footer,
   accessibilityHint,
   accessibilityLabel,
   accessibilityRole = 'button',
   style,
+  testID,
   ...columnProps
 }: CardProps) {
+  const touchable = isTouchable && onPress !== undefined;
+  const hasFooter = footer !== undefined && footer !== null;
+  const padH = noPadding ? 0 : pH;
+  const padV = noPadding ? 0 : pV;
+  const frame = { borderColor, borderRadius: radius, borderWidth };
+
   const content = (
     <ColumnV2
       color={color}
       hAlign={hAlign}
-      pH={noPadding ? 0 : pH}
-      pV={noPadding ? 0 : pV}
-      style={[{ borderColor, borderRadius: radius, borderWidth }, style]}
+      pH={padH}
+      pV={padV}
+      style={hasFooter ? undefined : [frame, style]}
+      testID={hasFooter ? undefined : testID}
       vAlign={vAlign}
       {...columnProps}
     >
@@ -71,8 +86,26 @@ export function Card({
           {bg}
         </RowV2>
       ) : null}
-      {children}
+      {touchable ? <TouchTargetProvider value>{children}</TouchTargetProvider> : children}
     </ColumnV2>
+  );
+
+  const face = touchable ? (
+    <Pressable
+      accessibilityHint={accessibilityHint}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      onPress={onPress}
+      style={({ pressed }) => ({
+        width: '100%',
+        borderRadius: radius,
+        opacity: pressed ? 0.5 : 1,
+      })}
+    >
+      {content}
+    </Pressable>
+  ) : (
+    content
   );
 
   return (
@@ -85,22 +118,15 @@ export function Card({
       ]}
       testID="card-test-id"
     >
-      {isTouchable && onPress ? (
-        <Pressable
-          accessibilityHint={accessibilityHint}
-          accessibilityLabel={accessibilityLabel}
-          accessibilityRole={accessibilityRole}
-          onPress={onPress}
-          style={({ pressed }) => ({
-            width: '100%',
-            borderRadius: radius,
-            opacity: pressed ? 0.5 : 1,
-          })}
-        >
-          {content}
-        </Pressable>
+      {hasFooter ? (
+        <ColumnV2 color={color} hAlign={hAlign} style={[frame, style]} testID={testID}>
+          {face}
+          <ColumnV2 color={color} hAlign={hAlign} pH={padH} style={{ paddingBottom: padV }}>
+            {footer}
+          </ColumnV2>
+        </ColumnV2>
       ) : (
-        content
+        face
       )}
     </RowV2>
   );

@@ -1,8 +1,10 @@
 import { Pressable, type StyleProp, type TextStyle } from 'react-native';
 
 import { LinkEvents, track } from '@core/analytics';
+import { i18n } from '@core/localisation/i18n';
 import { colors } from '@theme/tokens';
 
+import { a11yState } from '../a11y/a11yProps';
 import { TextNV } from '../text/TextNV';
 import type { FontWeightName, TextAlign } from '../text/typography';
 
@@ -22,8 +24,6 @@ export interface LinkProps {
   testID?: string;
 }
 
-export const LINK_DEFAULT_HINT = 'Opens an in-app browser or external browser.';
-
 export function Link({
   label,
   onPress,
@@ -35,7 +35,7 @@ export function Link({
   disabled = false,
   style,
   accessibilityLabel,
-  accessibilityHint = LINK_DEFAULT_HINT,
+  accessibilityHint,
   testID = 'Link-test-id',
 }: LinkProps) {
   const handlePress = () => {
@@ -45,10 +45,10 @@ export function Link({
 
   return (
     <Pressable
-      accessibilityHint={accessibilityHint}
+      accessibilityHint={accessibilityHint ?? i18n.t('a11y.link-hint')}
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityRole="link"
-      accessibilityState={{ disabled }}
+      {...a11yState({ disabled })}
       accessible
       disabled={disabled}
       onPress={handlePress}

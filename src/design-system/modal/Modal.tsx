@@ -6,6 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { colors } from '@theme/tokens';
 
 import { ColumnV2 } from '../layout/ColumnV2';
@@ -23,6 +24,8 @@ export interface ModalProps extends Omit<
   /** The platform modal takes no style of its own, so this lands on its full-screen backdrop. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** The dialog's name for screen readers; a generic one when not told. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -33,11 +36,13 @@ export function Modal({
   swipeDirection = 'up',
   style,
   children,
+  accessibilityLabel,
   testID = 'modal-test-id',
   ...platformProps
 }: ModalProps) {
   return (
     <PlatformModal
+      accessibilityLabel={accessibilityLabel ?? i18n.t('a11y.dialog')}
       animationType={swipeDirection === 'down' ? 'slide' : 'fade'}
       onDismiss={onDismiss}
       onRequestClose={() => onRequestClose()}

@@ -24,6 +24,7 @@ export interface IconButtonProps {
   buttonType?: ButtonType;
   useShadow?: boolean;
   accessibilityHint?: string;
+  /** What the icon does, for screen readers: an icon has no text to be named by. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -67,7 +68,8 @@ export function IconButton({
     <Button
       accessibilityHint={accessibilityHint}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole="imagebutton"
+      // "imagebutton" has no web role, which leaves the label on an element without one.
+      accessibilityRole="button"
       buttonType={buttonType}
       disabled={isDisabled}
       onPress={onPress}

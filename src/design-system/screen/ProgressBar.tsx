@@ -1,7 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { colors } from '@theme/tokens';
+
+import { a11yValue } from '../a11y/a11yProps';
 
 export interface ProgressBarStyle {
   backgroundColor?: string;
@@ -14,12 +17,15 @@ export interface ProgressBarProps {
   /** Per cent, 0 to 100; not clamped. */
   percentageFilled?: number;
   style?: ProgressBarStyle;
+  /** What is progressing, for screen readers; "Progress" when not told. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 export function ProgressBar({
   percentageFilled = 0,
   style = {},
+  accessibilityLabel,
   testID = 'ProgressBar-test-id',
 }: ProgressBarProps) {
   const height = style.height || 12;
@@ -29,8 +35,11 @@ export function ProgressBar({
 
   return (
     <View
+      // One element for screen readers on phones too, where a plain view is not one.
+      accessible
+      accessibilityLabel={accessibilityLabel ?? i18n.t('a11y.progress')}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: percentageFilled }}
+      {...a11yValue({ min: 0, max: 100, now: Math.round(percentageFilled) })}
       style={{
         width: '100%',
         height,

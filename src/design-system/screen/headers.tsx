@@ -97,8 +97,30 @@ export interface ScreenStandardHeaderProps {
   testID?: string;
 }
 
-export const GO_BACK_HINT = 'Navigates to the previous screen';
-export const GO_BACK_LABEL = 'Go back';
+export interface GoBackButtonProps {
+  onPress?: () => void;
+  color?: string;
+  testID?: string;
+}
+
+/** The back arrow of the kit's headers, named and explained for screen readers. */
+export function GoBackButton({
+  onPress,
+  color,
+  testID = 'screen-nav-back-button',
+}: GoBackButtonProps) {
+  return (
+    <IconButton
+      accessibilityHint={i18n.t('a11y.go-back-hint')}
+      accessibilityLabel={i18n.t('a11y.go-back')}
+      hAlign="flex-start"
+      onPress={onPress}
+      testID={testID}
+    >
+      <IconArrowLeft {...(color ? { strokeColor: color } : {})} />
+    </IconButton>
+  );
+}
 
 export function ScreenStandardHeader({
   color = colors.surface.interactive,
@@ -112,17 +134,7 @@ export function ScreenStandardHeader({
   return (
     <ScreenNavigatorCompact
       color={color}
-      left={
-        <IconButton
-          accessibilityHint={GO_BACK_HINT}
-          accessibilityLabel={GO_BACK_LABEL}
-          hAlign="flex-start"
-          onPress={onGoBack}
-          testID="screen-nav-back-button"
-        >
-          <IconArrowLeft strokeColor={textColor} />
-        </IconButton>
-      }
+      left={<GoBackButton color={textColor} onPress={onGoBack} />}
       middle={
         text ? (
           <TextNV body color={textColor} weight="medium">
@@ -146,8 +158,6 @@ export interface ScreenCrossHeaderProps {
   testID?: string;
 }
 
-const doNothing = () => {};
-
 export function ScreenCrossHeader({
   text,
   onClose,
@@ -158,17 +168,17 @@ export function ScreenCrossHeader({
     <ScreenNavigatorCompact
       color={color}
       left={
-        // An invisible twin of the close button that keeps the title centred.
+        // An invisible twin of the close button that keeps the title centred; not a control, so
+        // nothing hidden can take the focus.
         <View
           accessibilityElementsHidden
           aria-hidden
           importantForAccessibility="no-hide-descendants"
           pointerEvents="none"
           style={{ width: '100%' }}
+          testID="ScreenCrossHeader-balance"
         >
-          <IconButton onPress={doNothing} testID="ScreenCrossHeader-balance">
-            <IconCross strokeColor={colors.transparent} />
-          </IconButton>
+          <IconCross strokeColor={colors.transparent} />
         </View>
       }
       middle={<TextNV>{text}</TextNV>}

@@ -3,8 +3,7 @@ export type { ScreenProps } from './Screen';
 export { ScreenBody } from './ScreenBody';
 export type { ScreenBodyProps } from './ScreenBody';
 export {
-  GO_BACK_HINT,
-  GO_BACK_LABEL,
+  GoBackButton,
   ScreenCrossHeader,
   ScreenHeader,
   ScreenNavigatorCompact,
@@ -12,6 +11,7 @@ export {
   ScreenStandardHeader,
 } from './headers';
 export type {
+  GoBackButtonProps,
   ScreenCrossHeaderProps,
   ScreenHeaderProps,
   ScreenNavigatorCompactProps,

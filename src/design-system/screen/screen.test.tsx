@@ -96,7 +96,7 @@ describe('headers', () => {
     render(<ScreenStandardHeader onGoBack={onGoBack} right={<Text>R</Text>} text="Settings" />);
     const back = screen.getByTestId('screen-nav-back-button');
     expect(back.props).toMatchObject({
-      accessibilityRole: 'imagebutton',
+      accessibilityRole: 'button',
       accessibilityLabel: 'Go back',
       accessibilityHint: 'Navigates to the previous screen',
     });

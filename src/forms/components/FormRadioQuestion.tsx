@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { TextNV } from '@design-system/text/TextNV';
+import { radioA11yState } from '@design-system/a11y';
 import { colors } from '@theme/tokens';
 
 import type { ModalContentRecord } from '../model/types';
@@ -130,7 +131,7 @@ export function RadioButton({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...radioA11yState(selected)}
       hitSlop={HIT_SLOP}
       onPressIn={() => fadeTo(0.25, 100)}
       onPressOut={() => fadeTo(1, 200)}

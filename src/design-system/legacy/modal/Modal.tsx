@@ -127,7 +127,7 @@ function PopUp({
                     style={styles.close}
                     testID="button-close-modal"
                     accessibilityRole="button"
-                    accessibilityHint="Closes the pop-up"
+                    accessibilityHint={i18n.t('a11y.close-pop-up-hint')}
                   >
                     <Text
                       textClass="p"

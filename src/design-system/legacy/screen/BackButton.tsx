@@ -1,5 +1,6 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { IconArrowLeft } from '@design-system/icons';
 
@@ -22,8 +23,8 @@ export function BackButton({ onBackPress, iconColor, style }: BackButtonProps) {
       style={style}
       testID="button-back-navigation"
       accessibilityRole="button"
-      accessibilityLabel="Back"
-      accessibilityHint="Navigates to the previous screen"
+      accessibilityLabel={i18n.t('a11y.back')}
+      accessibilityHint={i18n.t('a11y.go-back-hint')}
     >
       <IconArrowLeft {...(iconColor ? { strokeColor: iconColor } : {})} />
     </TouchableOpacity>

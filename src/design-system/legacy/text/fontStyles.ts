@@ -37,7 +37,8 @@ export const fontStyles = StyleSheet.create({
     lineHeight: 20,
   },
   bodyXXSmall: {
-    color: colors.quinary,
+    // The muted text colour: the light grey it had does not read at this size.
+    color: colors.text.tertiary,
     fontSize: 10,
     lineHeight: 10,
   },

@@ -30,6 +30,8 @@ export interface InputTextProps {
   multiline?: boolean;
   maxLength?: number;
   height?: number;
+  /** The field's name for screen readers when it shows no label of its own. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -51,6 +53,7 @@ export function InputText({
   multiline = false,
   maxLength,
   height = 48,
+  accessibilityLabel,
   testID = 'input-text',
 }: InputTextProps) {
   const [count, setCount] = useState(() => String(value ?? '').length);
@@ -85,7 +88,7 @@ export function InputText({
           multiline={multiline}
           maxLength={maxLength}
           autoCapitalize="none"
-          accessibilityLabel={label || placeholder}
+          accessibilityLabel={accessibilityLabel || label || placeholder || undefined}
         />
       </View>
       {maxLength !== undefined ? (

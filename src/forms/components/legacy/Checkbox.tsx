@@ -14,6 +14,7 @@ import { IconCheck } from '@design-system/modal/IconCheck';
 import { Check } from '@design-system/icons/smallIcons';
 import { RegularText } from '@design-system/legacy/text/LegacyText';
 import { TextNV } from '@design-system/text/TextNV';
+import { a11yState } from '@design-system/a11y';
 import { colors } from '@theme/tokens';
 
 import { InputValidation } from '../inputs/InputValidation';
@@ -68,7 +69,7 @@ export function Checkbox({
   const a11y = {
     accessibilityRole,
     accessibilityLabel: label,
-    accessibilityState: { checked: ticked },
+    ...a11yState({ checked: ticked }),
   };
 
   return (
@@ -190,7 +191,7 @@ export function CheckboxItem({
     <View style={[styles.itemRow, style]}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: value }}
+        {...a11yState({ checked: value })}
         onPress={toggle}
         testID={testID}
         style={({ pressed }) => [
@@ -201,7 +202,10 @@ export function CheckboxItem({
       >
         {value ? <Check color={colors.brand} /> : null}
       </Pressable>
+      {/* A wider place to tap; the box is the control screen readers and keyboards reach. */}
       <Pressable
+        accessible={false}
+        focusable={false}
         onPress={toggle}
         testID={`${testID}-label`}
         style={({ pressed }) => [styles.itemLabel, pressed && styles.pressed]}

@@ -14,6 +14,7 @@ import { i18n } from '@core/localisation/i18n';
 import { CaptionText, ErrorText, LabelText } from '@design-system/legacy/text/LegacyText';
 import { TextWithBoldInserts } from '@design-system/legacy/text/TextWithBoldInserts';
 import { TextNV } from '@design-system/text/TextNV';
+import { radioA11yState } from '@design-system/a11y';
 import { colors } from '@theme/tokens';
 
 import { Dot } from '../FormRadioQuestion';
@@ -98,7 +99,7 @@ export function RadioInput({
             key={String(option.value)}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ selected }}
+            {...radioA11yState(selected)}
             onPress={() => onValueChange(option.value)}
             testID={`${idBase}-item-${String(option.value)}`}
             style={({ pressed }) => [styles.option, pressed && styles.pressed]}
@@ -157,7 +158,7 @@ export function Radio({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      {...radioA11yState(active)}
       hitSlop={{ top: 4, bottom: 4, left: 20, right: 20 }}
       onPressIn={() => fadeTo(0.25, 100)}
       onPressOut={() => fadeTo(1, 200)}

@@ -132,6 +132,8 @@ export function FormMetricQuestion({
         editable={!disabled}
         onValueChange={(text) => report(readTypedMeasure(text))}
         inputTestID={`${name}-metric-${baseUnit}-input`}
+        // The question's label sits above, outside the field.
+        accessibilityLabel={label}
         testID={`${name}-metric-${baseUnit}`}
       />
     );

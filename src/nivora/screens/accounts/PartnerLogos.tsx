@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { i18n } from '@core/localisation/i18n';
 import { colors } from '@theme/tokens';
 
 export interface PartnerLogosProps {
@@ -11,7 +12,12 @@ export interface PartnerLogosProps {
 // crest on the right.
 export function PartnerLogos({ style }: PartnerLogosProps) {
   return (
-    <View style={style} testID="partner-logos" accessibilityRole="image">
+    <View
+      style={style}
+      testID="partner-logos"
+      accessibilityRole="image"
+      accessibilityLabel={i18n.t('a11y.partner-logos')}
+    >
       <Svg width={282} height={96}>
         <Circle cx={48} cy={48} r={32} fill={colors.brand} />
         <Circle cx={48} cy={48} r={14} fill={colors.white} />

@@ -47,7 +47,8 @@ import { getHeaderString, getOptInString } from './menuStrings';
 const updateReturnScreenName = createAction<string>('reconsent/updateReturnScreenName');
 
 // Named colours of the opt-in tag, as the study's menu has always shown them.
-const GREY_TAG = 'gray';
+// The palette's grey that still reads on the menu's white.
+const GREY_TAG = colors.text.secondary;
 const BLUE_TAG = 'blue';
 
 interface MenuLink {
@@ -180,7 +181,7 @@ export function DrawerMenu(_drawerProps: object) {
             </TextNV>
             <IconButton
               onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
-              accessibilityLabel="Close menu"
+              accessibilityLabel={i18n.t('a11y.close-menu')}
               style={styles.closeButton}
               testID="menu-close"
             >
@@ -205,7 +206,7 @@ export function DrawerMenu(_drawerProps: object) {
             <IconButton
               onPress={onWiderHealthStudies}
               hAlign="flex-start"
-              accessibilityLabel={i18n.t('menu.item-wider-health-studies')}
+              // Named by what it shows: the item and whether it joins or leaves.
               testID="menu-item-wider-health-studies"
             >
               <RowV2 vAlign="center">
@@ -248,8 +249,8 @@ export function DrawerMenu(_drawerProps: object) {
           <Button
             buttonType={ButtonType.tertiary}
             onPress={logout}
-            accessibilityLabel={i18n.t('logout')}
-            accessibilityHint="Signs you out of the app"
+            // Named by what it shows: the action and the account it signs out of.
+            accessibilityHint={i18n.t('a11y.logout-hint')}
             testID="menu-item-logout"
           >
             <ColumnV2 hAlign="flex-start">

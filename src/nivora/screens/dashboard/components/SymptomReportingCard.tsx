@@ -8,8 +8,6 @@ import { IconArrowRight, IconDocs } from '@design-system/icons';
 import { TextNV } from '@design-system/text';
 import { colors, grid } from '@theme/tokens';
 
-const HINT = 'Open the symptom reporting screen';
-
 /**
  * The contributor count as shown on the home screens: blanks inside the typed count are
  * dropped ("1 234" is one number), no count reads 0, thousands are marked with ",".
@@ -35,8 +33,9 @@ export function SymptomReportingCard({
   testID = 'symptom-reporting-card',
 }: SymptomReportingCardProps) {
   return (
+    // One touch target: the card; its button is part of the face (the kit draws it inert there).
     <Card
-      accessibilityHint={HINT}
+      accessibilityHint={i18n.t('a11y.symptom-reporting-card-hint')}
       color={colors.background.newPrimary}
       isTouchable
       onPress={onPress}
@@ -55,7 +54,6 @@ export function SymptomReportingCard({
           </TextNV>
         </View>
         <Button
-          accessibilityHint={HINT}
           buttonType="secondary"
           grow={false}
           icon={<IconArrowRight color={colors.primary} height={16} width={16} />}

@@ -22,7 +22,7 @@ export function NewProfileCard({
 }: NewProfileCardProps) {
   return (
     <Card
-      accessibilityHint="Starts creating a profile for someone you report for"
+      accessibilityHint={i18n.t('a11y.new-profile-hint')}
       accessibilityLabel={i18n.t('profile.select-profile-button')}
       color={color}
       hAlign="center"

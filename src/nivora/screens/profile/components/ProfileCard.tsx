@@ -39,11 +39,24 @@ export function ProfileCard({
   const lastReport = describeLastReport(profile.last_reported_at);
 
   return (
+    // Named by what it shows (the name and the last report); the edit button sits under the
+    // tile's face, a touch target of its own.
     <Card
-      accessibilityHint={
-        isAssessmentFlow ? 'Starts a report for this profile' : 'Opens this profile’s settings'
+      accessibilityHint={i18n.t(
+        isAssessmentFlow ? 'a11y.profile-card-report-hint' : 'a11y.profile-card-settings-hint',
+      )}
+      footer={
+        isAssessmentFlow ? (
+          <Button
+            accessibilityHint={i18n.t('a11y.profile-card-settings-hint')}
+            buttonType="tertiary"
+            onPress={() => onEditPressed(profile)}
+            testID={`${testID}-edit`}
+            text={i18n.t('menu.item-edit-profile')}
+            textStyle={styles.underlined}
+          />
+        ) : null
       }
-      accessibilityLabel={profile.name}
       hAlign="center"
       isTouchable
       onPress={() => onCardPress(profile)}
@@ -75,16 +88,6 @@ export function ProfileCard({
           {i18n.t('profile.no-reports')}
         </TextNV>
       )}
-      {isAssessmentFlow ? (
-        <Button
-          accessibilityHint="Opens this profile’s settings"
-          buttonType="tertiary"
-          onPress={() => onEditPressed(profile)}
-          testID={`${testID}-edit`}
-          text={i18n.t('menu.item-edit-profile')}
-          textStyle={styles.underlined}
-        />
-      ) : null}
     </Card>
   );
 }

@@ -3,14 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { i18n } from '@core/localisation/i18n';
 import type { PatientProfile } from '@core/patient/patientTypes';
 import { Avatar } from '@design-system/avatars';
-import { IconArrowLeft } from '@design-system/icons';
 import { Spacer } from '@design-system/layout';
-import {
-  GO_BACK_HINT,
-  GO_BACK_LABEL,
-  IconButton,
-  ScreenNavigatorCompact,
-} from '@design-system/screen';
+import { GoBackButton, ScreenNavigatorCompact } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
 import { colors, grid } from '@theme/tokens';
 
@@ -51,17 +45,7 @@ export function ScreenProfileHeader({
   return (
     <ScreenNavigatorCompact
       color={color}
-      left={
-        <IconButton
-          accessibilityHint={GO_BACK_HINT}
-          accessibilityLabel={GO_BACK_LABEL}
-          hAlign="flex-start"
-          onPress={onGoBack}
-          testID="profile-header-back"
-        >
-          <IconArrowLeft />
-        </IconButton>
-      }
+      left={<GoBackButton onPress={onGoBack} testID="profile-header-back" />}
       right={
         <View style={styles.right}>
           <TextNV maxFontSizeMultiplier={CAPTION_MAX_SCALE} testID="profile-header-caption">

@@ -19,8 +19,7 @@ export function AddVaccineButton({
       onPress={onPress}
       disabled={disabled}
       testID="button-add-vaccine"
-      accessibilityLabel="Add vaccing button"
-      accessibilityHint="Add a new COVID or Flu vaccine on your record"
+      accessibilityHint={i18n.t('a11y.add-vaccine-hint')}
     />
   );
 }
@@ -39,7 +38,7 @@ export function NextButton({
       }
       onPress={onPress}
       testID="button-vaccine-list-screen"
-      accessibilityHint="Moves on to the next question"
+      accessibilityHint={i18n.t('a11y.next-question-hint')}
     />
   );
 }
