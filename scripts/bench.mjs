@@ -8,7 +8,6 @@
 //
 // Env: BENCH_BACKEND_PORT (8591), BENCH_WEB_PORT (8592), BENCH_RUNS (7), BENCH_DIST (dist-bench),
 // CHROMIUM_PATH.
-import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -17,6 +16,7 @@ import { chromium } from 'playwright-core';
 
 import { startBackend } from '../dev-backend/server.mjs';
 import { buildWeb } from './build-web.mjs';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8591);
@@ -33,30 +33,6 @@ const MARKS = [
   ['startup:first-screen', 'first screen shown'],
 ];
 const FIRST_SCREEN = 'startup:first-screen';
-
-// The same browser and flags as the browser tests (playwright.config.ts, e2e/chromium.ts).
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (Debian "chromium") or set CHROMIUM_PATH');
-}
 
 function jsFiles(dir) {
   const found = [];
@@ -180,30 +156,11 @@ function packageOf(source) {
 function biggestModules() {
   const dir = `${DIST}-maps`;
   // The measured build's settings, with source maps added.
-  const result = spawnSync(
-    process.execPath,
-    [
-      'node_modules/expo/bin/cli',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      dir,
-      '--clear',
-      '--source-maps',
-    ],
-    {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        EXPO_PUBLIC_API_BASE_URL: `http://localhost:${BACKEND_PORT}/`,
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error('export with source maps failed');
+  buildWeb({
+    outDir: dir,
+    extraArgs: ['--source-maps'],
+    env: { EXPO_PUBLIC_API_BASE_URL: `http://localhost:${BACKEND_PORT}/` },
+  });
   const bySource = new Map();
   for (const file of jsFiles(dir)) {
     const mapFile = `${file}.map`;

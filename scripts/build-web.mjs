@@ -2,10 +2,23 @@
 // EXPO_PUBLIC_API_BASE_URL (default: the local study backend).
 import { spawnSync } from 'node:child_process';
 
-export function buildWeb({ outDir = process.env.WEB_OUT_DIR ?? 'dist', env = {} } = {}) {
+export function buildWeb({
+  outDir = process.env.WEB_OUT_DIR ?? 'dist',
+  env = {},
+  extraArgs = [],
+} = {}) {
   const result = spawnSync(
     process.execPath,
-    ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      'node_modules/expo/bin/cli',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...extraArgs,
+    ],
     {
       stdio: 'inherit',
       env: {
