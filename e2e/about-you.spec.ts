@@ -170,8 +170,7 @@ test.describe('GB edition', () => {
     expect(assessment).toEqual({ patient: ids[0] });
   });
 
-  test('validation: year and postcode rules with their messages', async ({ page, backend }) => {
-    void backend;
+  test('validation: year and postcode rules with their messages', async ({ page }) => {
     await signUpGB(page, 'rules.gb@example.com');
     await fillAboutYou(page, gbAnswers);
     await expect(finish(page)).toBeEnabled();

@@ -6,6 +6,7 @@ import {
   answerHealthy,
   GB_PARTICIPANT,
   openSelection,
+  passTestAndVaccineLists,
   shown,
   startReport,
   US_PARTICIPANT,
@@ -40,8 +41,7 @@ async function fillEmailAndPassword(page: Page, email: string) {
 test.describe('GB edition', () => {
   test.use({ locale: 'en-GB' });
 
-  test('signed out: landing, sign-in and the password reset', async ({ page, backend }) => {
-    void backend;
+  test('signed out: landing, sign-in and the password reset', async ({ page }) => {
     await openLanding(page);
     await press(page, 'login-button');
     await expect(shown(page, 'login-screen')).toBeVisible();
@@ -56,8 +56,7 @@ test.describe('GB edition', () => {
     await expectAccessible(page, 'password reset success');
   });
 
-  test('sign-up: introduction, consent, e-mail, password, about-you', async ({ page, backend }) => {
-    void backend;
+  test('sign-up: introduction, consent, e-mail, password, about-you', async ({ page }) => {
     await openLanding(page);
     await press(page, 'create-account-button');
     await expect(shown(page, 'screen-create-account')).toBeVisible();
@@ -72,9 +71,7 @@ test.describe('GB edition', () => {
 
   test('signed in: home, menu, and a report through every screen to thank-you', async ({
     page,
-    backend,
   }) => {
-    void backend;
     test.slow();
     await startSignedIn(page, GB_PARTICIPANT);
     await expect(shown(page, 'symptom-reporting-card')).toContainText(/\d[\d,]* Contributors/);
@@ -124,8 +121,7 @@ test.describe('GB edition', () => {
     await expectAccessible(page, 'UK thank-you');
   });
 
-  test('the app-unavailable page', async ({ page, backend }) => {
-    void backend;
+  test('the app-unavailable page', async ({ page }) => {
     await page.goto('/');
     await atSignIn(page);
     await page.evaluate(() => (globalThis as any).__nivoraTest.navigate('AppUnavailable'));
@@ -139,9 +135,7 @@ test.describe('US edition', () => {
 
   test('sign-up: account type, both consents, the terms and the privacy policy', async ({
     page,
-    backend,
   }) => {
-    void backend;
     test.slow();
     await openLanding(page);
     await press(page, 'create-account-button');
@@ -176,12 +170,10 @@ test.describe('US edition', () => {
     await fillEmailAndPassword(page, 'a11y.us@example.com');
   });
 
-  test('a report ends on the US thank-you screen', async ({ page, backend }) => {
-    void backend;
+  test('a report ends on the US thank-you screen', async ({ page }) => {
     await startSignedIn(page, US_PARTICIPANT);
     await startReport(page);
-    await press(page, 'button-covid-test-list-screen');
-    await press(page, 'button-vaccine-list-screen');
+    await passTestAndVaccineLists(page);
     await answerHealthy(page);
     await expect(shown(page, 'thank-you-screen')).toBeVisible();
     await expectAccessible(page, 'US thank-you');

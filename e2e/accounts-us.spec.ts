@@ -145,8 +145,7 @@ test('"No, I am not" leads to the US consent, which stores the US record after a
   expect(user).toMatchObject({ username: 'new.us.person@example.com' });
 });
 
-test('the US consent’s link swaps it for the nurses-study consent', async ({ page, backend }) => {
-  void backend;
+test('the US consent’s link swaps it for the nurses-study consent', async ({ page }) => {
   await openAccountType(page);
   await page.getByText('No, I am not').click();
   await shown(page, 'nurse-consent').click();
@@ -175,9 +174,7 @@ test('the US consent’s mailboxes start e-mails in the mail app; the consent st
 
 test('the privacy policy opens from both consents and goes back to them as they were', async ({
   page,
-  backend,
 }) => {
-  void backend;
   await openAccountType(page);
 
   await page.getByText('No, I am not').click();

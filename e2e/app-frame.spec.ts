@@ -9,14 +9,12 @@ const signedIn = (page: Parameters<typeof focusedRoute>[0]) =>
 test.describe('app frame', () => {
   test.use({ locale: 'en-GB' });
 
-  test('starts and draws its first screen', async ({ page, backend }) => {
-    void backend;
+  test('starts and draws its first screen', async ({ page }) => {
     await page.goto('/');
     await atSignIn(page);
   });
 
-  test('state written to persist:root survives a reload', async ({ page, backend }) => {
-    void backend;
+  test('state written to persist:root survives a reload', async ({ page }) => {
     await startSignedIn(page, GB);
     await signedIn(page);
     await page.evaluate(() => {
@@ -49,8 +47,7 @@ test.describe('app frame', () => {
     ]);
   });
 
-  test('restored slices are merged over their initial state', async ({ page, backend }) => {
-    void backend;
+  test('restored slices are merged over their initial state', async ({ page }) => {
     await page.addInitScript(() => {
       if (sessionStorage.getItem('seed') !== 'now') return;
       sessionStorage.setItem('seed', 'done');
@@ -74,8 +71,7 @@ test.describe('app frame', () => {
     });
   });
 
-  test('an unreadable persist:root starts the app clean', async ({ page, backend }) => {
-    void backend;
+  test('an unreadable persist:root starts the app clean', async ({ page }) => {
     await page.addInitScript(() => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, storeState, test, type Backend } from './fixtures';
-import { answerHealthy, GB_PARTICIPANT, requestsTo, shown, startReport } from './reportFlow';
+import {
+  answerHealthy,
+  GB_PARTICIPANT,
+  passTestAndVaccineLists,
+  requestsTo,
+  shown,
+  startReport,
+} from './reportFlow';
 import { atSignIn, mainRoutes, restartWithCredentials, startSignedIn } from './session';
 
 // Replies of the wrong shape from the study backend: the call fails as any failure does, the
@@ -185,8 +192,7 @@ test.describe('daily report', () => {
     }) => {
       await startSignedIn(page, GB_PARTICIPANT);
       await startReport(page);
-      await shown(page, 'button-covid-test-list-screen').click();
-      await shown(page, 'button-vaccine-list-screen').click();
+      await passTestAndVaccineLists(page);
       await expect(shown(page, 'how-you-feel-screen')).toBeVisible();
       await backend.fault(fault);
 

@@ -19,8 +19,7 @@ async function result(page: Page): Promise<Record<string, unknown>> {
 }
 
 test.describe('sample form', () => {
-  test.beforeEach(async ({ page, backend }) => {
-    void backend;
+  test.beforeEach(async ({ page }) => {
     await openDevScreen(page, 'DevSampleForm');
     await expect(page.getByTestId('sample-form-screen')).toBeVisible();
   });

@@ -3,9 +3,7 @@ import { openDevScreen } from './session';
 
 test('the kit gallery draws and its alert can be confirmed and cancelled', async ({
   page,
-  backend,
 }, testInfo) => {
-  void backend;
   await openDevScreen(page, 'DevKitGallery');
   const gallery = page.getByTestId('kit-gallery');
   await expect(gallery).toBeVisible();

@@ -142,9 +142,7 @@ test('a child’s profile: a child’s year is accepted, the holder’s name is 
 
 test('edit mode: its own title, no edit buttons, and a tile opens the settings', async ({
   page,
-  backend,
 }) => {
-  void backend;
   await startSignedIn(page, FAMILY);
   await openSelection(page, false);
 

@@ -34,6 +34,12 @@ export async function startReport(page: Page, card = 0) {
   await shown(page, `profile-card-${card}`).click();
 }
 
+/** Moves on past the COVID test list and the vaccine list, adding nothing. */
+export async function passTestAndVaccineLists(page: Page) {
+  await shown(page, 'button-covid-test-list-screen').click();
+  await shown(page, 'button-vaccine-list-screen').click();
+}
+
 /** Today on the browser's calendar, as the app writes days. */
 export function browserToday(page: Page): Promise<string> {
   return page.evaluate(() => {

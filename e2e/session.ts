@@ -66,16 +66,9 @@ export interface SignedIn {
   user: BackendUser;
 }
 
-/** Where a start settles: the main navigator's routes once signed in, or the sign-in screen. */
-async function settledAt(page: Page): Promise<string | undefined> {
-  const routes = await mainRoutes(page);
-  if (routes) return routes.join(' > ');
-  return (await focusedRoute(page)) === 'LANDING' ? 'LANDING' : undefined;
-}
-
 /**
- * Stores the participant's credentials as sign-in would once the first start has logged out,
- * then restarts the app, wherever its start-up then goes.
+ * Stores the participant's credentials and edition as sign-in would once the first start has
+ * logged out, then restarts the app, wherever its start-up then goes.
  */
 export async function restartWithCredentials(
   page: Page,
@@ -88,43 +81,28 @@ export async function restartWithCredentials(
   // The credentials are written after the logout's clearing, which was asked first.
   await expect.poll(async () => (await analyticsEvents(page, 'LOGOUT')).length).toBe(1);
   await page.evaluate(
-    ({ token, pii }) => (globalThis as any).__nivoraTest.setAuthData(token, pii),
-    { token: key, pii: user.pii },
+    ({ token, pii, country }) => {
+      localStorage.setItem('userCountry', country);
+      return (globalThis as any).__nivoraTest.setAuthData(token, pii);
+    },
+    { token: key, pii: user.pii, country: editionOf(user) },
   );
   await page.reload();
   return { key, userId: user.pii, user };
 }
 
-/**
- * Stores the participant's credentials and edition as sign-in would, then restarts the app and
- * waits for the edition's home.
- */
+const editionOf = (user: BackendUser) => (user.country_code === 'US' ? 'US' : 'GB');
+
+/** Signs the participant in as `restartWithCredentials` does and waits for the edition's home. */
 export async function startSignedIn(
   page: Page,
   email: string,
   password = PASSWORD,
 ): Promise<SignedIn> {
-  const { key, user } = await backendLogin(email, password);
-  const edition = user.country_code === 'US' ? 'US' : 'GB';
-  const home = edition === 'US' ? 'DashboardUS' : 'TabNavigator';
-  await page.goto('/');
-  await atSignIn(page);
-  await expect.poll(async () => (await analyticsEvents(page, 'LOGOUT')).length).toBe(1);
-  // The first start logs out (nobody is stored yet), and its clearing may still be under way
-  // and wipe what is stored now: store again until a restart keeps the participant.
-  await expect(async () => {
-    await page.evaluate(
-      ({ token, pii, country }) => {
-        localStorage.setItem('userCountry', country);
-        return (globalThis as any).__nivoraTest.setAuthData(token, pii);
-      },
-      { token: key, pii: user.pii, country: edition },
-    );
-    await page.reload();
-    await expect.poll(() => settledAt(page)).not.toBeUndefined();
-    expect(await settledAt(page)).toBe(home);
-  }).toPass();
-  return { key, userId: user.pii, user };
+  const signedIn = await restartWithCredentials(page, email, password);
+  const home = editionOf(signedIn.user) === 'US' ? 'DashboardUS' : 'TabNavigator';
+  await expect.poll(() => mainRoutes(page)).toEqual([home]);
+  return signedIn;
 }
 
 export const storedUserId = (page: Page) => page.evaluate(() => localStorage.getItem('userId'));

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import {
   answerHealthy,
   GB_PARTICIPANT,
+  passTestAndVaccineLists,
   requestsTo,
   shown,
   startReport,
@@ -41,8 +42,7 @@ test.describe('GB edition', () => {
   test('"Report for others" starts again at the profile selection', async ({ page }) => {
     await startSignedIn(page, GB_PARTICIPANT);
     await startReport(page);
-    await shown(page, 'button-covid-test-list-screen').click();
-    await shown(page, 'button-vaccine-list-screen').click();
+    await passTestAndVaccineLists(page);
     await answerHealthy(page);
     await shown(page, 'link-report-for-others').click();
     await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator', 'SelectProfile']);
@@ -58,8 +58,7 @@ test.describe('US edition', () => {
   }) => {
     await startSignedIn(page, US_PARTICIPANT);
     await startReport(page);
-    await shown(page, 'button-covid-test-list-screen').click();
-    await shown(page, 'button-vaccine-list-screen').click();
+    await passTestAndVaccineLists(page);
     await answerHealthy(page);
 
     const thankYou = shown(page, 'thank-you-screen');
@@ -82,8 +81,7 @@ test.describe('US edition', () => {
   }) => {
     await startSignedIn(page, US_PARTICIPANT);
     await startReport(page);
-    await shown(page, 'button-covid-test-list-screen').click();
-    await shown(page, 'button-vaccine-list-screen').click();
+    await passTestAndVaccineLists(page);
     await answerHealthy(page);
 
     await shown(page, 'btn-rating-rate').click();
