@@ -1,8 +1,7 @@
-const fs = require('node:fs');
-const path = require('node:path');
-
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('node:fs');
+const path = require('node:path');
 
 // Metro's order: the platform file (`foo.web.ts`, `foo.native.ts`…) before the plain one.
 const sourceExtensions = ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.mjs', '.cjs', '.json'];
@@ -69,6 +68,22 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-unresolved': 'error',
+      // Packages, then the app's layers by alias, then files of the same folder.
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            {
+              pattern: '@{app,core,theme,design-system,forms,nivora,assets}/**',
+              group: 'internal',
+            },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       'react/display-name': 'off',
       // A constant table and its value type share one name on purpose.
       '@typescript-eslint/no-redeclare': 'off',

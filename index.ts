@@ -7,9 +7,9 @@ import { App } from '@app/App';
 import { handleBackgroundMessage } from '@core/app/backgroundMessages';
 import { initialiseCrashReporting } from '@core/app/crashReporting';
 import { logger } from '@core/logging';
-import { splash } from '@core/platform/splash';
-import { pushMessaging } from '@core/platform/push';
 import { markStartup, StartupMarks } from '@core/platform/perf';
+import { pushMessaging } from '@core/platform/push';
+import { splash } from '@core/platform/splash';
 
 markStartup(StartupMarks.BUNDLE_RUN);
 

@@ -1,7 +1,6 @@
 // The web build the browser tests run: pointed at the test backend, recordings exposed.
-import { buildWeb } from '../scripts/build-web.mjs';
-
 import { E2E_BACKEND, E2E_DIST } from './ports.mjs';
+import { buildWeb } from '../scripts/build-web.mjs';
 
 buildWeb({
   outDir: E2E_DIST,

@@ -1,5 +1,4 @@
 import { expect, test as base, type Page, type Request, type Route } from '@playwright/test';
-
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 

@@ -11,13 +11,12 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
 import { chromium } from 'playwright-core';
 
-import { startBackend } from '../dev-backend/server.mjs';
 import { buildWeb } from './build-web.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { serveStatic } from './static-server.mjs';
+import { startBackend } from '../dev-backend/server.mjs';
 
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8591);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8592);

@@ -1,8 +1,8 @@
 // npm start: the local study backend and the web build of the app pointed at it.
-import { startBackend } from '../dev-backend/server.mjs';
 
 import { buildWeb } from './build-web.mjs';
 import { serveStatic } from './static-server.mjs';
+import { startBackend } from '../dev-backend/server.mjs';
 
 const backendPort = Number(process.env.BACKEND_PORT ?? 8090);
 const webPort = Number(process.env.WEB_PORT ?? 8081);

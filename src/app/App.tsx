@@ -7,9 +7,9 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { defaultFallback } from '@app/frame/ErrorPage';
 import { persistor, rootStore } from '@app/store/rootStore';
+import { ErrorBoundary } from '@core/app/ErrorBoundary';
 import { theme } from '@theme/styled';
 
-import { ErrorBoundary } from '@core/app/ErrorBoundary';
 import { NivoraApp } from './NivoraApp';
 
 export function App() {

@@ -2,21 +2,20 @@ import { NavigationContainer } from '@react-navigation/native';
 import { LogBox } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { settings } from '@core/config/settings';
+import { toastConfig } from '@app/frame/toastLayouts';
 import { AppModal } from '@app/modals';
+import { RootStack } from '@app/navigation/RootStack';
+import { linkingPrefixes } from '@core/app/deepLinks';
+import { settings } from '@core/config/settings';
 import { flushPendingNavigation, navigationRef } from '@core/navigation/appNavigation';
 import { handleNavigationStateChange } from '@core/navigation/handleNavigationStateChange';
-import { RootStack } from '@app/navigation/RootStack';
+import { wrapWithErrorMonitor } from '@core/platform/errorMonitor';
 import { featureFlagClient, FeatureFlagProvider } from '@core/platform/featureFlags';
 import { markStartup, StartupMarks } from '@core/platform/perf';
 import { splash } from '@core/platform/splash';
-import { wrapWithErrorMonitor } from '@core/platform/errorMonitor';
 import { AppInitialiser } from '@core/startup/AppInitialiser';
 import '@core/startup/testHooks';
-import { toastConfig } from '@app/frame/toastLayouts';
 import { NativeAlertHost } from '@design-system/alerts';
-
-import { linkingPrefixes } from '@core/app/deepLinks';
 
 // Navigation parameters carry completion callbacks (onFinish), which are not serialisable.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);

@@ -3,15 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { persistStore } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { RecordingCrashReporter, swapCrashReporter } from '@core/platform/crashReporter';
-import { RecordingErrorMonitor, swapErrorMonitor } from '@core/platform/errorMonitor';
 import { createRootStore } from '@app/store/rootStore';
-
 import { crashReportingOptions, IGNORED_ERRORS } from '@core/app/crashReporting';
 import { ErrorBoundary } from '@core/app/ErrorBoundary';
+import { RecordingCrashReporter, swapCrashReporter } from '@core/platform/crashReporter';
+import { RecordingErrorMonitor, swapErrorMonitor } from '@core/platform/errorMonitor';
 
 describe('crash-reporting settings', () => {
   it.each([

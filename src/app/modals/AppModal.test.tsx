@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Modal as PlatformModal, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { rootReducer } from '@app/store/slices';
+import { storePageLink } from '@core/modal/storeLinks';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 import {
   initialModalState,
@@ -11,12 +13,10 @@ import {
   type ModalRequest,
   type ModalState,
 } from '@core/state/modal/modalSlice';
-import { rootReducer } from '@app/store/slices';
 import type { RootState } from '@core/store/types';
 
 import { AppModal } from './AppModal';
 import { getModalFragment, modalRegistry } from './modalRegistry';
-import { storePageLink } from '@core/modal/storeLinks';
 
 let analytics: RecordingAnalyticsClient;
 let restore: () => void;

@@ -1,7 +1,6 @@
 import { i18n } from '@core/localisation/i18n';
-import { GenericModal } from '@design-system/modal';
-
 import { openStorePage } from '@core/modal/storeLinks';
+import { GenericModal } from '@design-system/modal';
 
 /** Blocks the app until it is updated: the button opens the store and the modal stays. */
 export function VersionUpdateModal() {

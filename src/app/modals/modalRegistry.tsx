@@ -2,12 +2,11 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { ModalTypes, type ModalContent, type ModalType } from '@core/state/modal/modalSlice';
 import { GenericModal, IconCheck } from '@design-system/modal';
-import { colors } from '@theme/tokens';
-
 import { AskAppRating } from '@nivora/screens/content';
 import { HealthProfileReminderModal } from '@nivora/screens/health-profile';
 import { VaccineListMissingModal } from '@nivora/screens/vaccines';
 import { WhsOptOut } from '@nivora/screens/wider-health-studies';
+import { colors } from '@theme/tokens';
 
 import { ModalPlaceholder } from './ModalPlaceholder';
 import { VersionUpdateModal } from './VersionUpdateModal';

@@ -6,16 +6,16 @@ import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { newTestStore } from '@app/__testing__/testStore';
+import { DrawerNavigator } from '@app/navigation/DrawerNavigator';
 import {
   installApiFakes,
   mockTransport,
   storeAuth,
   type ApiFakes,
 } from '@core/api/__testing__/apiFakes';
-import { newTestStore } from '@app/__testing__/testStore';
 import { localisationService } from '@core/localisation/localisationService';
 import { navigationRef } from '@core/navigation/appNavigation';
-import { DrawerNavigator } from '@app/navigation/DrawerNavigator';
 import { focusedRouteName } from '@core/navigation/handleNavigationStateChange';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 import { startupInfoActions } from '@core/state/startupInfo/startupInfoSlice';

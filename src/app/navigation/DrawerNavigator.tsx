@@ -7,11 +7,10 @@ import {
 import { memo } from 'react';
 import { Dimensions } from 'react-native';
 
+import { DRAWER_MAIN_ROUTE } from '@core/navigation/routeNames';
 import { DrawerMenu } from '@nivora/screens/menu';
 
 import { MainNavigator } from './MainNavigator';
-import { DRAWER_MAIN_ROUTE } from '@core/navigation/routeNames';
-
 import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
-import { country, homeScreenConfig } from '@core/localisation/countries';
 import { MainStackInitialiser } from '@app/startup/MainStackInitialiser';
+import { country, homeScreenConfig } from '@core/localisation/countries';
 
 import {
   MainNavigatorRoutes,

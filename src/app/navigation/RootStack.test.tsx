@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { userActions } from '@core/state/user/userSlice';
 import { createRootStore } from '@app/store/rootStore';
-
 import { flushPendingNavigation, navigationRef } from '@core/navigation/appNavigation';
+import { userActions } from '@core/state/user/userSlice';
+
 import { RootStack, SPLASH_MIN_MS } from './RootStack';
 
 // The signed-in app's start-up fetches are not what these tests are about.

@@ -1,18 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useEffect, useState } from 'react';
 
+import { KitGalleryScreen } from '@app/dev/gallery/KitGalleryScreen';
+import { SampleFormScreen } from '@app/dev/sample/SampleFormScreen';
 import { createRequest } from '@core/api/apiClient';
 import { settings } from '@core/config/settings';
 import { i18n } from '@core/localisation/i18n';
-import { useIsLoggedIn } from '@core/state/user/userSelectors';
-import { KitGalleryScreen } from '@app/dev/gallery/KitGalleryScreen';
-import { SampleFormScreen } from '@app/dev/sample/SampleFormScreen';
-import { useAppSelector } from '@core/store/hooks';
+import { RootStackScreens, StandaloneScreens } from '@core/navigation/routeNames';
 import { markStartup, StartupMarks } from '@core/platform/perf';
+import { useIsLoggedIn } from '@core/state/user/userSelectors';
+import { useAppSelector } from '@core/store/hooks';
 
 import { DrawerNavigator } from './DrawerNavigator';
-import { RootStackScreens, StandaloneScreens } from '@core/navigation/routeNames';
-
 import { DevScreens, type RootStackParamList } from './routes';
 import { rootScreenComponents } from './screenComponents';
 import { ScreenSplash } from './ScreenSplash';

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { markStartup, StartupMarks } from '@core/platform/perf';
 import { IconAppTransparent } from '@design-system/illustrations';
 import { ColumnV2, RowV2 } from '@design-system/layout';
 import { colors } from '@theme/tokens';
-import { markStartup, StartupMarks } from '@core/platform/perf';
 
 /** The app's own splash, shown by the root stack while it waits. */
 export function ScreenSplash() {

@@ -4,14 +4,14 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { newTestStore } from '@app/__testing__/testStore';
-import { contrastRatio } from '@design-system/a11y';
-import { colors } from '@theme/tokens';
-import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
-
 import { navigationRef } from '@core/navigation/appNavigation';
 import { focusedRouteName } from '@core/navigation/handleNavigationStateChange';
-import { TabNavigator } from './TabNavigator';
+import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
+import { contrastRatio } from '@design-system/a11y';
+import { colors } from '@theme/tokens';
+
 import { tabBars, tabTint } from './tabBars';
+import { TabNavigator } from './TabNavigator';
 
 jest.mock(
   './screenComponents',

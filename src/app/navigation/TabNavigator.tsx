@@ -3,11 +3,11 @@ import { memo, useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { events, track } from '@core/analytics';
+import { useAppNavigation } from '@core/navigation/appNavigation';
 import { useAppSelector } from '@core/store/hooks';
 import { useStudyHubInteractions } from '@nivora/screens/study-hub';
 import { grid } from '@theme/tokens';
 
-import { useAppNavigation } from '@core/navigation/appNavigation';
 import { TabScreens, type TabParamList } from './routes';
 import { tabScreenComponents } from './screenComponents';
 import { tabBars, tabTints } from './tabBars';

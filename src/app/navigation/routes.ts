@@ -6,6 +6,7 @@ import type {
   ShareScreenParams,
   WebviewParams,
 } from '@core/navigation/routeNames';
+import { StandaloneScreens } from '@core/navigation/routeNames';
 import type { AccountCreationParamList, AuthStackParamList } from '@nivora/screens/accounts';
 import type { AssessmentParamList } from '@nivora/screens/assessment';
 import { AccountCreationScreens } from '@nivora/screens/auth';
@@ -17,7 +18,6 @@ import { TScreens } from '@nivora/screens/reconsent';
 import { StudyHubScreens } from '@nivora/screens/study-hub';
 import { UsualSelfScreens, type UsualSelfStackRouteParams } from '@nivora/screens/usual-self';
 import { VaccineScreens, type VaccineStackRouteParams } from '@nivora/screens/vaccines';
-import { StandaloneScreens } from '@core/navigation/routeNames';
 
 /** Tabs of the GB home, in order. */
 export const TabScreens = {

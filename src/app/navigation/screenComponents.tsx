@@ -3,9 +3,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AppUnavailableScreen } from '@nivora/screens/app-unavailable';
 import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
 import { AccountCreationStack, AuthStack, USPrivacyPolicyScreen } from '@nivora/screens/accounts';
+import { AppUnavailableScreen } from '@nivora/screens/app-unavailable';
 import {
   featureScreens,
   UsualSelfStackPlaceholder,

@@ -1,9 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { installApiFakes, mockTransport, type ApiFakes } from '@core/api/__testing__/apiFakes';
 import { newTestStore } from '@app/__testing__/testStore';
+import { installApiFakes, mockTransport, type ApiFakes } from '@core/api/__testing__/apiFakes';
 import { localisationService } from '@core/localisation/localisationService';
+import type { PatientData } from '@core/patient';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 import { StaticFeatureFlagClient, swapFeatureFlagClient } from '@core/platform/featureFlags';
 import {
@@ -13,7 +14,6 @@ import {
 import { appActions } from '@core/state/app/appSlice';
 import { modalActions } from '@core/state/modal/modalSlice';
 import { userActions } from '@core/state/user/userSlice';
-import type { PatientData } from '@core/patient';
 
 import { MainStackInitialiser } from './MainStackInitialiser';
 

@@ -1,5 +1,5 @@
-import { installApiFakes, mockTransport, type ApiFakes } from '@core/api/__testing__/apiFakes';
 import { newTestStore } from '@app/__testing__/testStore';
+import { installApiFakes, mockTransport, type ApiFakes } from '@core/api/__testing__/apiFakes';
 import { localisationService } from '@core/localisation/localisationService';
 import type { PatientData } from '@core/patient';
 

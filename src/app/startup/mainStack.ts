@@ -1,5 +1,5 @@
-import { localisationService } from '@core/localisation/localisationService';
 import { isGBCountry } from '@core/localisation/countries';
+import { localisationService } from '@core/localisation/localisationService';
 import type { EmptyPatientData, PatientData } from '@core/patient';
 import { modalActions, ModalTypes } from '@core/state/modal/modalSlice';
 import { getStartupInfo } from '@core/state/startupInfo/startupInfoThunks';

@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { logout, resetState, useLogout } from '@core/auth';
 import type { PatientInfo } from '@core/patient/patientTypes';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 import { RecordingCrashReporter, swapCrashReporter } from '@core/platform/crashReporter';
@@ -12,9 +13,7 @@ import { MemorySecureStore, swapSecureStore } from '@core/platform/secureStore';
 import { patientService } from '@core/services/patientService';
 import { modalActions, ModalTypes } from '@core/state/modal/modalSlice';
 import { asyncStorageService } from '@core/storage/asyncStorageService';
-import { logout, resetState, useLogout } from '@core/auth';
 import type { RootState } from '@core/store/types';
-
 import { setUpAssessmentFlow } from '@nivora/screens/assessment';
 
 import { rootReducer, sliceRegistry } from './slices';

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { persistStore } from 'redux-persist';
 
 import { createRootStore } from '@app/store/rootStore';
-
 import { storableModalState } from '@core/state/modal/modalPersistence';
 import {
   initialModalState,

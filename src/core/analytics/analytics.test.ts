@@ -9,6 +9,7 @@ import {
   type AnalyticsClient,
 } from '@core/platform/analytics';
 
+import * as catalogue from './events';
 import {
   CMSCardEvents,
   events,
@@ -23,7 +24,6 @@ import {
   trackEventFirebase,
   trackModalView,
 } from './index';
-import * as catalogue from './events';
 
 let client: RecordingAnalyticsClient;
 let restore: () => void;

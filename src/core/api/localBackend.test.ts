@@ -3,17 +3,17 @@ import { getPatientDataById } from '@core/patient/patientModel';
 import { patientService } from '@core/services/patientService';
 import { startupInfoService } from '@core/services/startupInfoService';
 import { userService } from '@core/services/userService';
-import { getStartupInfo } from '@core/state/startupInfo/startupInfoThunks';
 import {
   useCanOptInToWiderHealthStudies,
   useCanOptOutOfWiderHealthStudies,
 } from '@core/state/startupInfo/startupInfoSelectors';
+import { getStartupInfo } from '@core/state/startupInfo/startupInfoThunks';
 import { getUserProfiles } from '@core/state/user/userThunks';
 import { asyncStorageService } from '@core/storage/asyncStorageService';
 import { displayErrorToast } from '@core/toast';
 
-import { get } from './apiClient';
 import { signInAtLocalBackend as signIn, setUpLocalBackend } from './__testing__/localBackend';
+import { get } from './apiClient';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
 const toast = jest.mocked(displayErrorToast);

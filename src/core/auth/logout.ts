@@ -5,8 +5,8 @@ import { crashReporter } from '@core/platform/crashReporter';
 import { errorMonitor } from '@core/platform/errorMonitor';
 import { asyncStorageService } from '@core/storage/asyncStorageService';
 import { useAppDispatch } from '@core/store/hooks';
-import type { AppThunk } from '@core/store/types';
 import { sessionActions } from '@core/store/sliceRegistry';
+import type { AppThunk } from '@core/store/types';
 
 import { ConsentDocuments } from './consentDocuments';
 import { bumpEpoch } from './sessionEpoch';

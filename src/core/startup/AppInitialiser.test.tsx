@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { installApiFakes, type ApiFakes } from '@core/api/__testing__/apiFakes';
 import { newTestStore } from '@app/__testing__/testStore';
+import { installApiFakes, type ApiFakes } from '@core/api/__testing__/apiFakes';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 import {
   FeatureFlagProvider,

@@ -1,13 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { newTestStore } from '@app/__testing__/testStore';
 import {
   installApiFakes,
   mockTransport,
   storeAuth,
   type ApiFakes,
 } from '@core/api/__testing__/apiFakes';
-import { newTestStore } from '@app/__testing__/testStore';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 import { StaticFeatureFlagClient, swapFeatureFlagClient } from '@core/platform/featureFlags';
 import {

@@ -9,8 +9,8 @@ import {
   NotificationEventType,
   type NotificationEvent,
 } from '@core/platform/localNotifications';
-import { pushMessaging, type PushMessage } from '@core/platform/push';
 import { checkNotificationPermission } from '@core/platform/localNotifications/permission';
+import { pushMessaging, type PushMessage } from '@core/platform/push';
 
 export async function requestPushPermission(): Promise<void> {
   await pushMessaging.requestPermission();

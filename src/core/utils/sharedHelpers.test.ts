@@ -1,6 +1,6 @@
+import { countryDropdownList } from './countryDropdown';
 import { calcDaysDiff, dateIsToday, dateToString, getDaysAgo } from './dates';
 import { cleanFloatVal, cleanIntegerVal } from './numbers';
-import { countryDropdownList } from './countryDropdown';
 import {
   getDaysPassedBetweenDates,
   isChildAge,

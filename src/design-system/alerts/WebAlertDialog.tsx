@@ -2,8 +2,8 @@ import { Modal, Pressable, StyleSheet, View, type TextStyle } from 'react-native
 
 import { colors } from '@theme/tokens';
 
-import { TextNV } from '../text/TextNV';
 import type { AlertButtonStyle, AlertRequest } from './alertTypes';
+import { TextNV } from '../text/TextNV';
 
 export interface WebAlertDialogProps {
   request: AlertRequest;

@@ -1,5 +1,5 @@
-import LottieView from 'lottie-react-native';
 import { render } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
 
 import { Animation } from './Animation';
 import { searchingAnimation, starAnimation } from './documents';

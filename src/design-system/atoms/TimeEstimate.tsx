@@ -1,9 +1,9 @@
 import { colors } from '@theme/tokens';
 
+import { IconTime } from './atomIcons';
 import { RowV2 } from '../layout/RowV2';
 import { Spacer } from '../layout/Spacer';
 import { TextNV } from '../text/TextNV';
-import { IconTime } from './atomIcons';
 
 export interface TimeEstimateProps {
   time_estimate?: string;

@@ -11,12 +11,12 @@ import {
 
 import { colors, shadowLightStyle } from '@theme/tokens';
 
+import { buttonBaseStyle, ButtonType, getBtnConfig, HIT_SLOP } from './buttonStyles';
 import { a11yState } from '../a11y/a11yProps';
 import { useInsideTouchTarget } from '../a11y/TouchTarget';
 import { RowV2 } from '../layout/RowV2';
 import { Spacer } from '../layout/Spacer';
 import { TextNV } from '../text/TextNV';
-import { buttonBaseStyle, ButtonType, getBtnConfig, HIT_SLOP } from './buttonStyles';
 
 export interface ButtonProps {
   text?: string;

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { isEmptyString } from '@core/utils/sharedHelpers';
 
-import { IconReminder } from '../illustrations/illustrations';
 import {
   IconFruitBowl,
   IconEatMorePlants,
@@ -64,6 +63,7 @@ import {
 } from './lineIcons';
 import { IconMediaMute, IconMediaPause, IconMediaPlay, IconMediaSpeaker } from './mediaIcons';
 import { IconInfo, IconSadFace, IconSmileFace, IconTiredFace } from './smallIcons';
+import { IconReminder } from '../illustrations/illustrations';
 
 /** The properties that users of keyed icons pass; each icon uses the ones it takes. */
 export interface KeyedIconProps {

@@ -1,8 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import { RightArrow, Share } from '../icons/smallIcons';
 import * as published from './index';
+import { RightArrow, Share } from '../icons/smallIcons';
 
 const ASSETS = path.join(__dirname, '../../../assets');
 

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Share } from '../icons/smallIcons';
 import { RightArrow } from './RightArrow';
+import { Share } from '../icons/smallIcons';
 
 // Screens name pictures through these indexes, never by file.
 

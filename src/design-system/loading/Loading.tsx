@@ -2,8 +2,8 @@ import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { colors } from '@theme/tokens';
 
-import { TextNV } from '../text/TextNV';
 import { ErrorMessaging, hasLoadingError, type LoadingViewProps } from './ErrorMessaging';
+import { TextNV } from '../text/TextNV';
 
 export interface LoadingProps extends LoadingViewProps {
   style?: StyleProp<ViewStyle>;

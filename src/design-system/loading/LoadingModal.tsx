@@ -2,8 +2,8 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '@theme/tokens';
 
-import { ColumnV2 } from '../layout/ColumnV2';
 import { ErrorMessaging, type LoadingViewProps } from './ErrorMessaging';
+import { ColumnV2 } from '../layout/ColumnV2';
 
 export interface LoadingModalProps extends LoadingViewProps {
   testID?: string;

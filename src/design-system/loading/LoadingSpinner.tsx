@@ -2,9 +2,9 @@ import { ActivityIndicator } from 'react-native';
 
 import { colors } from '@theme/tokens';
 
+import { ErrorMessaging, hasLoadingError, type LoadingViewProps } from './ErrorMessaging';
 import { RowV2 } from '../layout/RowV2';
 import { TextNV } from '../text/TextNV';
-import { ErrorMessaging, hasLoadingError, type LoadingViewProps } from './ErrorMessaging';
 
 export interface LoadingSpinnerProps extends LoadingViewProps {
   testID?: string;

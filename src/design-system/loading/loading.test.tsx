@@ -3,10 +3,10 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { colors } from '@theme/tokens';
 
+import type { LoadingViewProps } from './ErrorMessaging';
 import { Loading } from './Loading';
 import { LoadingModal } from './LoadingModal';
 import { LoadingSpinner } from './LoadingSpinner';
-import type { LoadingViewProps } from './ErrorMessaging';
 
 const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
 

@@ -6,7 +6,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-
 import { Circle as SvgCircle, Path as SvgPath } from 'react-native-svg';
 
 import { colors } from '@theme/tokens';

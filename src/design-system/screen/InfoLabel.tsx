@@ -4,12 +4,12 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { IconInfo } from '@design-system/icons';
 import { colors } from '@theme/tokens';
 
+import { IconButton } from './IconButton';
 import { ButtonType } from '../button/buttonStyles';
 import { ColumnV2 } from '../layout/ColumnV2';
 import { RowV2 } from '../layout/RowV2';
 import { Spacer } from '../layout/Spacer';
 import { TextNV } from '../text/TextNV';
-import { IconButton } from './IconButton';
 
 type IconInfoProps = ComponentProps<typeof IconInfo>;
 

@@ -1,15 +1,15 @@
 import { type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IconArrowLeft, IconCross } from '@design-system/icons';
 import { i18n } from '@core/localisation/i18n';
+import { IconArrowLeft, IconCross } from '@design-system/icons';
 import { colors } from '@theme/tokens';
 
+import { IconButton } from './IconButton';
 import { ColumnV2 } from '../layout/ColumnV2';
 import { Divider } from '../layout/Divider';
 import { RowV2 } from '../layout/RowV2';
 import { TextNV } from '../text/TextNV';
-import { IconButton } from './IconButton';
 
 export interface ScreenHeaderProps {
   children?: ReactNode;

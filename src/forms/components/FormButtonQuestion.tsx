@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, ButtonType, type ButtonProps } from '@design-system/button';
 
-import type { ButtonGroupItem } from '../model/types';
 import { FormQuestionLabel } from './FormQuestionLabel';
+import type { ButtonGroupItem } from '../model/types';
 
 export interface ButtonGroupProps {
   buttonProps: ButtonGroupItem[];

@@ -2,8 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextNV } from '@design-system/text/TextNV';
 
-import type { MultiSelectAnswer, MultiSelectItem } from '../model/types';
 import { FormQuestionLabel } from './FormQuestionLabel';
+import type { MultiSelectAnswer, MultiSelectItem } from '../model/types';
 import { Checkbox } from './legacy/Checkbox';
 
 export const CHECK_ALL_THAT_APPLY = 'Check all that apply';

@@ -8,8 +8,8 @@ import { IconButton } from '@design-system/screen/IconButton';
 import { TextNV } from '@design-system/text/TextNV';
 import { colors } from '@theme/tokens';
 
-import type { ModalContentRecord } from '../model/types';
 import { inlineIconButton } from './inlineIconButton';
+import type { ModalContentRecord } from '../model/types';
 
 export interface InfoIconProps {
   fill?: string;

@@ -9,13 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TextNV } from '@design-system/text/TextNV';
 import { radioA11yState } from '@design-system/a11y';
+import { TextNV } from '@design-system/text/TextNV';
 import { colors } from '@theme/tokens';
 
-import type { ModalContentRecord } from '../model/types';
-import type { SelectOptionProps } from '../model/questionProps';
 import { FormQuestionLabel, iconInfoProps, InfoButton } from './FormQuestionLabel';
+import type { SelectOptionProps } from '../model/questionProps';
+import type { ModalContentRecord } from '../model/types';
 
 export const defaultSelectedStyle: ViewStyle = {
   backgroundColor: colors.brand,

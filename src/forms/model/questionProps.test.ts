@@ -1,5 +1,6 @@
 import { IconMeal } from '@design-system/icons/lineIcons';
 
+import { FormOperations } from './operations';
 import { isDecorator, isInput } from './predicates';
 import {
   generateActionCardInputProps,
@@ -17,7 +18,6 @@ import {
   generateTimeIntervalInputProps,
   type InputQuestionEntry,
 } from './questionProps';
-import { FormOperations } from './operations';
 import { FormInputType, formKeyExtractor, PageComponentType, type FormQuestion } from './types';
 
 const setFieldValue = jest.fn();

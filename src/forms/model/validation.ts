@@ -1,5 +1,6 @@
 import * as Yup from 'yup';
 
+import { isDecorator } from './predicates';
 import { getTimeWindow } from './time';
 import {
   FormInputType,
@@ -7,7 +8,6 @@ import {
   type FormQuestion,
   type FormResponseValues,
 } from './types';
-import { isDecorator } from './predicates';
 
 export const TIME_PATTERN = /^([0-9]|0[0-9]|1[0-9]|2[0-3]):[0-5][0-9]$/;
 

@@ -3,7 +3,6 @@ import { Platform, type StyleProp, type TextStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { withFallback } from '../fonts';
-
 import type { ColorPalette, ColorShade } from './palette';
 import type { TextClassName } from './textClasses';
 import { useTheme } from './useTheme';

@@ -1,15 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { colors } from '@theme/tokens';
-
 import { AlertTypes } from '@design-system/alerts/alertTypes';
 import { openAlert } from '@design-system/alerts/nativeAlerts';
+import { IconChevronRight } from '@design-system/atoms/atomIcons';
 import { Callout } from '@design-system/atoms/Callout';
 import { Circle } from '@design-system/atoms/Circle';
 import { Label } from '@design-system/atoms/Label';
 import { TimeEstimate } from '@design-system/atoms/TimeEstimate';
-import { IconChevronRight } from '@design-system/atoms/atomIcons';
 import { Button } from '@design-system/button/Button';
 import { ButtonType } from '@design-system/button/buttonStyles';
 import { Card } from '@design-system/cards/Card';
@@ -31,6 +29,7 @@ import { Screen } from '@design-system/screen/Screen';
 import { ScreenBody } from '@design-system/screen/ScreenBody';
 import { TextNV } from '@design-system/text/TextNV';
 import type { TextVariant } from '@design-system/text/typography';
+import { colors } from '@theme/tokens';
 
 // A development page that draws a sample of every component of the kit, for visual checks.
 

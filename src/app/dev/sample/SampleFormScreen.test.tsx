@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { FormInputType, PageComponentType } from '@forms/model/types';
 import { renderWithStore } from '@forms/components/__testing__/renderWithStore';
-import { SampleFormScreen } from './SampleFormScreen';
+import { FormInputType, PageComponentType } from '@forms/model/types';
+
 import { sampleFormQuestions } from './sampleFormSchema';
+import { SampleFormScreen } from './SampleFormScreen';
 
 const drawnDecorators = Object.values(PageComponentType).filter(
   (type) =>

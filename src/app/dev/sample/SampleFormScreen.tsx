@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
 import { TextNV } from '@design-system/text/TextNV';
-import { colors } from '@theme/tokens';
-
 import { FormContainer } from '@forms/components/container/FormContainer';
 import type { FormResponseValues } from '@forms/model/types';
+import { colors } from '@theme/tokens';
+
 import { sampleFormQuestions } from './sampleFormSchema';
 
 /** Development only: the sample form, with the values of the last submission below it. */

@@ -1,5 +1,4 @@
 import { TextNV } from '@design-system/text/TextNV';
-
 import type { FormQuestion } from '@forms/model/types';
 
 /** A form that holds every question kind and every drawn decorator once, for development. */

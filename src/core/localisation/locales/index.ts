@@ -1,18 +1,18 @@
 // The string tables, one JSON file per area. Add an area with one import and one entry per locale.
-import enCommon from './en/common.json';
 import enAccounts from './en/accounts.json';
-import enUsAccounts from './en-US/accounts.json';
-import enProfiles from './en/profiles.json';
-import enUsProfiles from './en-US/profiles.json';
-import enDailyReport from './en/daily-report.json';
-import enUsDailyReport from './en-US/daily-report.json';
-import enHome from './en/home.json';
-import enStudyHub from './en/study-hub.json';
-import enUsCommon from './en-US/common.json';
-import enForms from './en/forms.json';
+import enCommon from './en/common.json';
 import enCore from './en/core.json';
+import enDailyReport from './en/daily-report.json';
 import enDesignSystem from './en/design-system.json';
+import enForms from './en/forms.json';
+import enHome from './en/home.json';
 import enNavigation from './en/navigation.json';
+import enProfiles from './en/profiles.json';
+import enStudyHub from './en/study-hub.json';
+import enUsAccounts from './en-US/accounts.json';
+import enUsCommon from './en-US/common.json';
+import enUsDailyReport from './en-US/daily-report.json';
+import enUsProfiles from './en-US/profiles.json';
 
 type Table = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@core/store/types';
 import { useAppSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/types';
 
 export interface AppState {
   modalHealthProfileIntroVisible: boolean;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { installApiFakes, type ApiFakes } from '@core/api/__testing__/apiFakes';
 import { newTestStore } from '@app/__testing__/testStore';
+import { installApiFakes, type ApiFakes } from '@core/api/__testing__/apiFakes';
 import { startupInfoService } from '@core/services/startupInfoService';
 import { AsyncStorageKeys } from '@core/storage/asyncStorageService';
 import type { RootState } from '@core/store/types';

@@ -1,5 +1,5 @@
-import { installApiFakes, type ApiFakes } from '@core/api/__testing__/apiFakes';
 import { newTestStore } from '@app/__testing__/testStore';
+import { installApiFakes, type ApiFakes } from '@core/api/__testing__/apiFakes';
 import { getDefaultPatientState } from '@core/patient/patientModel';
 import type { PatientData, ProfileListEntry } from '@core/patient/patientTypes';
 import { patientService } from '@core/services/patientService';

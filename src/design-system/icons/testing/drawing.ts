@@ -1,3 +1,4 @@
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import Svg, {
   Circle,
@@ -12,7 +13,6 @@ import Svg, {
   Polyline,
   Rect,
 } from 'react-native-svg';
-import { render } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 // Test helper: draws an element and reads back the vector elements it was built from.

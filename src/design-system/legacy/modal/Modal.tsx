@@ -19,8 +19,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackModalView } from '@core/analytics';
 import { i18n } from '@core/localisation/i18n';
-import { Text } from '@theme/styled/Text';
 import { sizes } from '@theme/styled';
+import { Text } from '@theme/styled/Text';
 
 export const CONTENT_SPACING = 24;
 

@@ -1,14 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { PatientProfile } from '@core/patient/patientTypes';
 import { i18n } from '@core/localisation/i18n';
+import type { PatientProfile } from '@core/patient/patientTypes';
 import { Avatar, getAvatarByName } from '@design-system/avatars';
 import { sizes } from '@theme/styled';
 import { colors } from '@theme/tokens';
 
-import { ClippedText, RegularText } from '../text/LegacyText';
 import { NavHeader } from './NavHeader';
 import { Triangle } from './Triangle';
+import { ClippedText, RegularText } from '../text/LegacyText';
 
 export type HeaderProfile = Pick<PatientProfile, 'name' | 'avatar_name' | 'reported_by_another'>;
 

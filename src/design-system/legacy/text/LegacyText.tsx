@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { withFallback } from '@theme/fonts';
-import { colors } from '@theme/tokens';
 import { sizes } from '@theme/styled';
+import { colors } from '@theme/tokens';
 
 import { fontStyles } from './fontStyles';
 

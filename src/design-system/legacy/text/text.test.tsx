@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { colors } from '@theme/tokens';
 import { theme } from '@theme/styled';
+import { colors } from '@theme/tokens';
 
 import { splitBoldInserts } from './boldInserts';
 import * as legacyTexts from './LegacyText';

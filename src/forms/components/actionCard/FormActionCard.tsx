@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { IconChevronRight } from '@design-system/atoms/atomIcons';
 import { Callout } from '@design-system/atoms/Callout';
 import { Circle } from '@design-system/atoms/Circle';
-import { IconChevronRight } from '@design-system/atoms/atomIcons';
 import { TimeEstimate } from '@design-system/atoms/TimeEstimate';
 import { Button, ButtonType } from '@design-system/button';
 import { Card } from '@design-system/cards/Card';

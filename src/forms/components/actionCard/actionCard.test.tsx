@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@theme/tokens';
 
-import type { ActionCardCTA } from '../../model/types';
 import { actionCardColors, FormActionCard, type FormActionCardProps } from './FormActionCard';
+import type { ActionCardCTA } from '../../model/types';
 
 const atOnce: ActionCardCTA = { onPress: (complete) => complete() };
 

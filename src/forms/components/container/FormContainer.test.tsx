@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { FormQuestion } from '../../model/types';
-import { renderWithStore } from '../__testing__/renderWithStore';
 import { FormContainer, type FormContainerProps } from './FormContainer';
 import { FormStudyProvider, noFormStudy, type FormStudyContextValue } from './FormStudyContext';
+import type { FormQuestion } from '../../model/types';
+import { renderWithStore } from '../__testing__/renderWithStore';
 
 const SUBMIT = 'form-test-btn-submit';
 const isDisabled = () => screen.getByTestId(SUBMIT).props.accessibilityState?.disabled === true;

@@ -9,6 +9,9 @@ import {
 } from 'react-native';
 import type * as Yup from 'yup';
 
+import { FormContainerFlatList } from './FormContainerFlatList';
+import type { SubmitButtonProps } from './FormFooter';
+import { useFormStudy, type FormStudyContextValue } from './FormStudyContext';
 import { deepEqual } from '../../model/deepEqual';
 import { initialValuesFor } from '../../model/initialValues';
 import { isInput } from '../../model/predicates';
@@ -21,9 +24,6 @@ import {
   type FormErrors,
 } from '../../model/validation';
 import { generateVisibleFormQuestions } from '../../model/visibility';
-import { FormContainerFlatList } from './FormContainerFlatList';
-import type { SubmitButtonProps } from './FormFooter';
-import { useFormStudy, type FormStudyContextValue } from './FormStudyContext';
 
 export type FormSubmitHandler = (
   values: FormResponseValues,

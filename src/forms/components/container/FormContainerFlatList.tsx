@@ -1,12 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { FormFooter, type SubmitButtonProps } from './FormFooter';
+import { FormInput } from './FormInput';
 import { deepEqual } from '../../model/deepEqual';
 import type { QuestionPropsEntry } from '../../model/questionProps';
 import { formKeyExtractor, type FormResponseValues } from '../../model/types';
 import type { FormErrors } from '../../model/validation';
-import { FormFooter, type SubmitButtonProps } from './FormFooter';
-import { FormInput } from './FormInput';
 
 export interface FormContainerFlatListProps {
   name: string;

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { useAppDispatch } from '@core/store/hooks';
-import { getColor } from '@theme/getColor';
 import { Callout } from '@design-system/atoms/Callout';
 import { Label } from '@design-system/atoms/Label';
+import { getColor } from '@theme/getColor';
 import { colors } from '@theme/tokens';
 
 import { replaceIntervalPlaceholder } from '../../model/intervalPlaceholder';
@@ -44,15 +44,15 @@ import { FormCheckboxQuestion } from '../FormCheckboxQuestion';
 import { FormOperationQuestion } from '../FormOperationQuestion';
 import { FormQuestionPfnts } from '../FormQuestionPfnts';
 import { FormRadioQuestion } from '../FormRadioQuestion';
+import { useFormStudy } from './FormStudyContext';
 import { FormInputNumberQuestion } from '../inputs/FormInputNumberQuestion';
 import { FormInputTextQuestion } from '../inputs/FormInputTextQuestion';
 import { FormMetricQuestion } from '../metric/FormMetricQuestion';
-import { renderPageComponent } from '../pages/renderPageComponent';
 import type { PageComponent } from '../pages/pageComponentTypes';
+import { renderPageComponent } from '../pages/renderPageComponent';
 import { FormSliderQuestion } from '../slider/FormSliderQuestion';
 import { FormQuestionTime } from '../time/FormQuestionTime';
 import { FormQuestionTimeInterval } from '../time/FormQuestionTimeInterval';
-import { useFormStudy } from './FormStudyContext';
 
 const WRAPPED_BY_PFNTS: readonly string[] = [
   FormInputType.METRIC,

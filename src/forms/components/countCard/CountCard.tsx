@@ -7,8 +7,8 @@ import { IconButton, IconButtonType } from '@design-system/screen/IconButton';
 import { TextNV } from '@design-system/text/TextNV';
 import { colors } from '@theme/tokens';
 
-import { getColors, stepCount } from '../../model/countCard';
 import { IconMinusCircle, IconPlusCircle } from './countIcons';
+import { getColors, stepCount } from '../../model/countCard';
 
 export function CountImage({ imgSource }: { imgSource?: ImageSourcePropType }) {
   return (

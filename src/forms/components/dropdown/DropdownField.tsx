@@ -17,11 +17,11 @@ import { i18n } from '@core/localisation/i18n';
 import { TextNV } from '@design-system/text/TextNV';
 import { colors } from '@theme/tokens';
 
+import { DropdownIcon } from './dropdownIcons';
+import { listTop } from './placement';
 import { deepEqual } from '../../model/deepEqual';
 import type { DropdownOption } from '../../model/types';
 import { requiredFormMarker, ValidationError } from '../legacy/Form';
-import { DropdownIcon } from './dropdownIcons';
-import { listTop } from './placement';
 
 export const DROPDOWN_ROW_HEIGHT = 48.6;
 export const DROPDOWN_MAX_LIST_HEIGHT = 220;

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { InputText } from './InputText';
 import {
   enterFocus,
   followMessage,
@@ -9,6 +8,7 @@ import {
   MESSAGE_AFTER_LENGTH,
   StateIcon,
 } from './FormInputTextQuestion';
+import { InputText } from './InputText';
 import { getInputStyle, InputValidation, type InputState } from './InputValidation';
 
 /** Keeps only digits and points and reads a decimal from the start: "1.5.2" → 1.5, "" → NaN. */

@@ -5,8 +5,8 @@ import { colors } from '@theme/tokens';
 
 import { FormInputNumberQuestion } from './FormInputNumberQuestion';
 import { FormInputTextQuestion } from './FormInputTextQuestion';
-import { getInputStyle, InputValidation } from './InputValidation';
 import { InputText } from './InputText';
+import { getInputStyle, InputValidation } from './InputValidation';
 
 const ERROR_ICON = 'icon-exclamation-test-id';
 const SUCCESS_ICON = 'icon-check-test-id';

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { localisationService } from '@core/localisation/localisationService';
 import { isUSCountry } from '@core/localisation/countries';
+import { localisationService } from '@core/localisation/localisationService';
 import { colors } from '@theme/tokens';
 
 import { MonthCalendar, type MonthCalendarSettings } from './calendar/MonthCalendar';

@@ -10,15 +10,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IconCheck } from '@design-system/modal/IconCheck';
+import { a11yState } from '@design-system/a11y';
 import { Check } from '@design-system/icons/smallIcons';
 import { RegularText } from '@design-system/legacy/text/LegacyText';
+import { IconCheck } from '@design-system/modal/IconCheck';
 import { TextNV } from '@design-system/text/TextNV';
-import { a11yState } from '@design-system/a11y';
 import { colors } from '@theme/tokens';
 
-import { InputValidation } from '../inputs/InputValidation';
 import { requiredFormMarker } from './Form';
+import { InputValidation } from '../inputs/InputValidation';
 
 const CHECKBOX_HIT_SLOP: Insets = { top: 4, bottom: 4, left: 16, right: 16 };
 

@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
+import { radioA11yState } from '@design-system/a11y';
 import { CaptionText, ErrorText, LabelText } from '@design-system/legacy/text/LegacyText';
 import { TextWithBoldInserts } from '@design-system/legacy/text/TextWithBoldInserts';
 import { TextNV } from '@design-system/text/TextNV';
-import { radioA11yState } from '@design-system/a11y';
 import { colors } from '@theme/tokens';
 
 import { Dot } from '../FormRadioQuestion';

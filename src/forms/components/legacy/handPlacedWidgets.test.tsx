@@ -6,8 +6,8 @@ import * as Yup from 'yup';
 import { localisationService } from '@core/localisation/localisationService';
 import { colors } from '@theme/tokens';
 
-import { CalendarPicker } from './CalendarPicker';
 import { isOutsideBounds, monthWeeks, pressInRange } from './calendar/calendarDays';
+import { CalendarPicker } from './CalendarPicker';
 import { FormPageLabel } from './FormPageLabel';
 import { GenericTextField } from './GenericTextField';
 import { InputSwitch, Switch } from './Switch';

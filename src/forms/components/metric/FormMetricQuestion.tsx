@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { i18n } from '@core/localisation/i18n';
 import { TextNV } from '@design-system/text/TextNV';
 
+import { PFNTS_ANSWER } from '../../model/types';
 import {
   convertUnit,
   getInputResult,
@@ -11,12 +12,11 @@ import {
   unitsOfSystem,
   type UnitItem,
 } from '../../model/units';
-import { PFNTS_ANSWER } from '../../model/types';
 import { Dropdown } from '../dropdown/Dropdown';
 import { FormQuestionLabel } from '../FormQuestionLabel';
+import { InputFeetInches, InputHourMinute } from './doubleEntries';
 import { InputText } from '../inputs/InputText';
 import { InputValidation } from '../inputs/InputValidation';
-import { InputFeetInches, InputHourMinute } from './doubleEntries';
 
 interface Display {
   number: number;

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithStore } from '../__testing__/renderWithStore';
 import { InputFeetInches } from './doubleEntries';
 import {
   FormMetricQuestion,
   readTypedMeasure,
   type FormMetricQuestionProps,
 } from './FormMetricQuestion';
+import { renderWithStore } from '../__testing__/renderWithStore';
 
 /** The form's part: keeps the stored answer and passes it back as `value`. */
 function Stored({

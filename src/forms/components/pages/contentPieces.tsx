@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { Circle as SvgCircle, Path, Rect } from 'react-native-svg';
 
 import { events, track } from '@core/analytics';
-import { getColor } from '@theme/getColor';
 import { Animation, searchingAnimation, starAnimation } from '@design-system/animations';
 import { IconChevronRight } from '@design-system/atoms/atomIcons';
+import { ButtonType } from '@design-system/button';
 import { Card } from '@design-system/cards/Card';
 import { createIcon } from '@design-system/icons/createIcon';
 import { IconButton, IconButtonType } from '@design-system/screen/IconButton';
-import { ButtonType } from '@design-system/button';
 import { TextNV } from '@design-system/text/TextNV';
+import { getColor } from '@theme/getColor';
 import { colors } from '@theme/tokens';
 
 import { hasOwn } from '../../model/types';

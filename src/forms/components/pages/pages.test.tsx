@@ -6,11 +6,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 import { colors } from '@theme/tokens';
 
-import { renderWithStore } from '../__testing__/renderWithStore';
 import { LinkCard, LottieAnimation } from './contentPieces';
-import { parseIconInserts, TextWithIconInserts } from './TextWithIconInserts';
-import { renderPageComponent } from './renderPageComponent';
 import type { PageComponent } from './pageComponentTypes';
+import { renderPageComponent } from './renderPageComponent';
+import { parseIconInserts, TextWithIconInserts } from './TextWithIconInserts';
+import { renderWithStore } from '../__testing__/renderWithStore';
 
 const navigation = { navigate: jest.fn() };
 const dispatch = jest.fn();

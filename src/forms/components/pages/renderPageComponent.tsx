@@ -6,7 +6,6 @@ import { RootStackScreens } from '@core/navigation/routeNames';
 import { modalActions, type ModalType } from '@core/state/modal/modalSlice';
 import { useAppDispatch } from '@core/store/hooks';
 import type { AppDispatch } from '@core/store/types';
-import { getColor } from '@theme/getColor';
 import { Callout } from '@design-system/atoms/Callout';
 import { Circle } from '@design-system/atoms/Circle';
 import { Label } from '@design-system/atoms/Label';
@@ -19,9 +18,9 @@ import { Divider } from '@design-system/layout/Divider';
 import { Spacer } from '@design-system/layout/Spacer';
 import { IconButton, IconButtonType } from '@design-system/screen/IconButton';
 import { TextNV } from '@design-system/text/TextNV';
+import { getColor } from '@theme/getColor';
 import { colors } from '@theme/tokens';
 
-import { IconChevronDown } from '../dropdown/dropdownIcons';
 import { Accordion } from './Accordion';
 import { illustrationMap, LinkCard, LottieAnimation, StudyTimelineInfoCard } from './contentPieces';
 import type {
@@ -29,6 +28,7 @@ import type {
   GenericAccordionSection,
   PageComponent,
 } from './pageComponentTypes';
+import { IconChevronDown } from '../dropdown/dropdownIcons';
 
 /** Navigation as the page components use it: only `navigate`. */
 export type PageNavigation = Pick<AppNavigation, 'navigate'>;

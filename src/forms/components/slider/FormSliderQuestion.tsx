@@ -6,8 +6,8 @@ import { Tag } from '@design-system/cards/Tag';
 import { TextNV } from '@design-system/text/TextNV';
 import { colors } from '@theme/tokens';
 
-import { getSliderColor, getTextColor, type SliderOption } from '../../model/slider';
 import { Slider } from './Slider';
+import { getSliderColor, getTextColor, type SliderOption } from '../../model/slider';
 
 export interface FormSliderQuestionProps {
   name: string;

@@ -4,8 +4,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { TextNV } from '@design-system/text/TextNV';
 import { colors } from '@theme/tokens';
 
-import type { SliderOption } from '../../model/slider';
 import { SliderControl } from './SliderControl';
+import type { SliderOption } from '../../model/slider';
 
 export interface SliderProps {
   name: string;

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@theme/tokens';
 
-import { genSliderOptionsFromRange } from '../../model/slider';
 import { FormSliderQuestion, type FormSliderQuestionProps } from './FormSliderQuestion';
 import { initialSliderPosition } from './Slider';
 import { stepAtOffset } from './SliderControl';
+import { genSliderOptionsFromRange } from '../../model/slider';
 
 const tenOptions = genSliderOptionsFromRange({ interval: [1, 10], increment: 1 });
 const categories = { 1: 'Awful', 6: 'Fine', 9: 'Great' };

@@ -4,11 +4,11 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'rea
 import { TextNV } from '@design-system/text/TextNV';
 import { colors } from '@theme/tokens';
 
+import { useDebounce } from './useDebounce';
 import { deepEqual } from '../../model/deepEqual';
 import { maskTime, validateTime } from '../../model/time';
 import type { TimePartsType } from '../../model/types';
 import { InputValidation } from '../inputs/InputValidation';
-import { useDebounce } from './useDebounce';
 
 export const TIME_CHECK_WAIT = 500;
 export const INVALID_TIME_MESSAGE = 'Not a valid time';

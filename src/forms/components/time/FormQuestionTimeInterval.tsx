@@ -7,8 +7,8 @@ import { colors } from '@theme/tokens';
 
 import type { TimeIntervalModal } from '../../model/types';
 import { FormQuestionLabel } from '../FormQuestionLabel';
-import { InputValidation } from '../inputs/InputValidation';
 import { FormQuestionTime, type FormQuestionTimeProps } from './FormQuestionTime';
+import { InputValidation } from '../inputs/InputValidation';
 
 export const SAME_TIME_WARNING = '* End time cannot be the same as start time';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { getTimeWindow } from '../../model/time';
-import { renderWithStore } from '../__testing__/renderWithStore';
 import { FormQuestionTime } from './FormQuestionTime';
 import { FormQuestionTimeInterval, SAME_TIME_WARNING } from './FormQuestionTimeInterval';
 import { useDebounce } from './useDebounce';
+import { getTimeWindow } from '../../model/time';
+import { renderWithStore } from '../__testing__/renderWithStore';
 
 const MESSAGE = '*Not a valid time';
 

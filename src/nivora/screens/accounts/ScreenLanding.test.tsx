@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { newTestStore } from '@app/__testing__/testStore';
+import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 
 import { ScreenLanding } from './ScreenLanding';
 

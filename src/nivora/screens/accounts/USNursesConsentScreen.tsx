@@ -10,6 +10,7 @@ import { Link } from '@design-system/cards';
 import { Screen, ScreenStandardHeader } from '@design-system/screen';
 import { colors, grid } from '@theme/tokens';
 
+import { ConsentAgreement } from './components/ConsentAgreement';
 import {
   hostOf,
   InlineLink,
@@ -18,7 +19,6 @@ import {
   openInBrowser,
   openMail,
 } from './components/LegalText';
-import { ConsentAgreement } from './components/ConsentAgreement';
 import { consentUser } from './consent';
 import { AccountCreationScreens, type AccountsParamList } from './navigationTypes';
 

@@ -9,8 +9,8 @@ import { RootStackScreens } from '@core/navigation/routeNames';
 import { Screen, ScreenStandardHeader } from '@design-system/screen';
 import { colors, grid } from '@theme/tokens';
 
-import { hostOf, InlineLink, LegalHeading, LegalParagraph, openMail } from './components/LegalText';
 import { ConsentAgreement } from './components/ConsentAgreement';
+import { hostOf, InlineLink, LegalHeading, LegalParagraph, openMail } from './components/LegalText';
 import { consentUser } from './consent';
 import { AccountCreationScreens, type AccountsParamList } from './navigationTypes';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setUpLocalBackend } from '@core/api/__testing__/localBackend';
 import { newTestStore } from '@app/__testing__/testStore';
+import { setUpLocalBackend } from '@core/api/__testing__/localBackend';
 import { localisationService } from '@core/localisation/localisationService';
 import { AsyncStorageKeys, asyncStorageService } from '@core/storage/asyncStorageService';
 import { displayErrorToast, showErrorToast } from '@core/toast';

@@ -1,7 +1,7 @@
 import { identify } from '@core/analytics';
 import { describeError } from '@core/api/apiError';
-import { i18n } from '@core/localisation/i18n';
 import { isGBCountry } from '@core/localisation/countries';
+import { i18n } from '@core/localisation/i18n';
 import { localisationService } from '@core/localisation/localisationService';
 import { logger } from '@core/logging';
 import { getDefaultPatientState, getPatientDataById, type PatientData } from '@core/patient';

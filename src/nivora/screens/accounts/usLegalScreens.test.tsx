@@ -7,8 +7,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Provider } from 'react-redux';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { newTestStore } from '@app/__testing__/testStore';
 import { settings } from '@core/config/settings';

@@ -7,8 +7,8 @@ import {
   swapLocalNotifications,
 } from '@core/platform/localNotifications';
 
-import { AppUnavailableScreen } from './AppUnavailableScreen';
 import { geti18nString } from './appUnavailableReason';
+import { AppUnavailableScreen } from './AppUnavailableScreen';
 
 describe('geti18nString', () => {
   it.each([

@@ -1,5 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import {
+  focusedRoute,
+  pendingReply,
+  renderInFlow,
+  rootRouteNames,
+} from '@app/__testing__/flowHarness';
 import { localisationService } from '@core/localisation/localisationService';
 import { logger } from '@core/logging';
 
@@ -8,12 +14,6 @@ import { HowYouFeelScreen, reportingFromText, showsVaccineNotice } from './HowYo
 import { TreatmentOtherScreen } from './TreatmentOtherScreen';
 import { TreatmentSelectionScreen } from './TreatmentSelectionScreen';
 import { WhereAreYouScreen } from './WhereAreYouScreen';
-import {
-  focusedRoute,
-  pendingReply,
-  renderInFlow,
-  rootRouteNames,
-} from '@app/__testing__/flowHarness';
 
 let add: jest.SpyInstance;
 let update: jest.SpyInstance;

@@ -1,10 +1,10 @@
 import { describeError } from '@core/api/apiError';
+import { sessionDispatch } from '@core/auth/sessionEpoch';
 import { logger } from '@core/logging';
 import { getPatientDataById } from '@core/patient/patientModel';
 import { crashReporter } from '@core/platform/crashReporter';
 import { userActions } from '@core/state/user/userSlice';
 import type { AppThunk } from '@core/store/types';
-import { sessionDispatch } from '@core/auth/sessionEpoch';
 
 import { assessmentActions } from './assessmentSlice';
 

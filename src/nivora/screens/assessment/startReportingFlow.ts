@@ -10,9 +10,8 @@ import {
 import type { StartupInfo } from '@core/state/startupInfo/startupInfoTypes';
 import { userActions } from '@core/state/user/userSlice';
 import { AccountCreationScreens } from '@nivora/screens/auth';
-import { UsualSelfScreens } from '@nivora/screens/usual-self';
-
 import type { CovidTestListParams } from '@nivora/screens/covid-tests';
+import { UsualSelfScreens } from '@nivora/screens/usual-self';
 
 import { AssessmentRoutes, type OnFinish } from './assessmentRoutes';
 import { assessmentActions } from './assessmentSlice';

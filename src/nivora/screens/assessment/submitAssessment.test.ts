@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { newTestStore } from '@app/__testing__/testStore';
+import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { logout } from '@core/auth/logout';
 import { apiConfig } from '@core/config/apiConfig';
 import type { PatientInfo } from '@core/patient/patientTypes';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { focusedRoute, renderInFlow } from '@app/__testing__/flowHarness';
 import { localisationService } from '@core/localisation/localisationService';
 
 import { GeneralSymptomsScreen } from './GeneralSymptomsScreen';
 import { HeadSymptomsScreen } from './HeadSymptomsScreen';
 import { OtherSymptomsScreen } from './OtherSymptomsScreen';
-import { focusedRoute, renderInFlow } from '@app/__testing__/flowHarness';
 
 const press = async (testID: string) => {
   await act(async () => {

@@ -6,8 +6,9 @@ import {
   quietParamWarnings,
   renderInFlow,
 } from '@app/__testing__/flowHarness';
-import { CovidTestStack } from './CovidTestStack';
+
 import { covidTestService } from './covidTestService';
+import { CovidTestStack } from './CovidTestStack';
 import type { CovidTest } from './covidTestTypes';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));

@@ -1,10 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { localisationService } from '@core/localisation/localisationService';
-import { navigationRef } from '@core/navigation/appNavigation';
-import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
-import { dateToString } from '@core/utils/dates';
-
 import {
   focusedParams,
   focusedPath,
@@ -12,8 +7,13 @@ import {
   renderInFlow,
   rootRouteNames,
 } from '@app/__testing__/flowHarness';
-import { CovidTestStack } from './CovidTestStack';
+import { localisationService } from '@core/localisation/localisationService';
+import { navigationRef } from '@core/navigation/appNavigation';
+import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
+import { dateToString } from '@core/utils/dates';
+
 import { covidTestService } from './covidTestService';
+import { CovidTestStack } from './CovidTestStack';
 import type { CovidTest } from './covidTestTypes';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));

@@ -1,5 +1,6 @@
 // Study-day arithmetic over interval-keyed server maps.
 import { getDaysPassedBetweenDates } from '@core/utils/sharedHelpers';
+
 import type { LifestyleStudy, LifestyleStudyParticipant } from './lifestyleStudiesTypes';
 
 export interface LastStudyDayArgs {

@@ -3,8 +3,8 @@ import { useAppSelector } from '@core/store/hooks';
 import type { RootState } from '@core/store/types';
 import { skipRerender } from '@core/utils/sharedHelpers';
 
-import type { LifestyleStudy, LifestyleStudyParticipant } from './lifestyleStudiesTypes';
 import { getActiveParticipant, getCompletedParticipant, getCurrentInterval } from './intervals';
+import type { LifestyleStudy, LifestyleStudyParticipant } from './lifestyleStudiesTypes';
 
 interface LifestyleStudiesView {
   activeStudyName?: string | null;

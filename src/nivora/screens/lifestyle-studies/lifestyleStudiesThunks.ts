@@ -3,8 +3,8 @@ import { logger } from '@core/logging';
 import { crashReporter } from '@core/platform/crashReporter';
 import type { AppThunk } from '@core/store/types';
 
-import type { LifestyleStudyParticipant } from './lifestyleStudiesTypes';
 import { lifestyleStudiesService } from './lifestyleStudiesService';
+import type { LifestyleStudyParticipant } from './lifestyleStudiesTypes';
 
 /** Marks the participation completed now; the reply is the participant's new record. */
 export function finishStudy(

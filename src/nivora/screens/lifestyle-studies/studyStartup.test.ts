@@ -1,5 +1,5 @@
-import { installApiFakes, mockTransport, type ApiFakes } from '@core/api/__testing__/apiFakes';
 import { newTestStore } from '@app/__testing__/testStore';
+import { installApiFakes, mockTransport, type ApiFakes } from '@core/api/__testing__/apiFakes';
 
 import type { LifestyleStudy, LifestyleStudyParticipant } from './lifestyleStudiesTypes';
 import { markStudiesCompleted, openDormantUserModal, showDormantUserModal } from './studyStartup';

@@ -2,16 +2,16 @@ import { DrawerActions } from '@react-navigation/native';
 import { createAction } from '@reduxjs/toolkit';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { shallowEqual } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { shallowEqual } from 'react-redux';
 
 import { events, track } from '@core/analytics';
 import { describeError } from '@core/api/apiError';
 import { resetState, useLogout } from '@core/auth';
 import { apiConfig, urls } from '@core/config/apiConfig';
 import { settings } from '@core/config/settings';
-import { i18n } from '@core/localisation/i18n';
 import { isGBCountry, isUSCountry } from '@core/localisation/countries';
+import { i18n } from '@core/localisation/i18n';
 import { localisationService } from '@core/localisation/localisationService';
 import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
@@ -36,8 +36,8 @@ import { IconCross, ShareIcon } from '@design-system/icons';
 import { ColumnV2, Divider, RowV2, Spacer } from '@design-system/layout';
 import { IconButton } from '@design-system/screen';
 import { TextNV } from '@design-system/text/TextNV';
-import { share } from '@nivora/screens/thank-you';
 import { ReconsentScreens, TScreens } from '@nivora/screens/reconsent';
+import { share } from '@nivora/screens/thank-you';
 import { colors, grid } from '@theme/tokens';
 
 import { HeartIcon } from './HeartIcon';

@@ -1,9 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { entryText, logger } from '@core/logging';
-import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
-import { assessmentActions } from '@nivora/screens/assessment';
-import { getAskForRating } from '@nivora/screens/content';
 import {
   focusedParams,
   focusedPath,
@@ -12,6 +8,10 @@ import {
   rootRouteNames,
   type TestStore,
 } from '@app/__testing__/flowHarness';
+import { entryText, logger } from '@core/logging';
+import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
+import { assessmentActions } from '@nivora/screens/assessment';
+import { getAskForRating } from '@nivora/screens/content';
 import { covidTestsActions } from '@nivora/screens/covid-tests';
 import { healthIssuesActions, healthIssuesService } from '@nivora/screens/health-issues';
 

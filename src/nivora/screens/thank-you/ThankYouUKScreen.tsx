@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { describeError } from '@core/api/apiError';
 import { events, track } from '@core/analytics';
+import { describeError } from '@core/api/apiError';
 import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
@@ -28,8 +28,8 @@ import {
 import { healthProfileActions } from '@nivora/screens/health-profile';
 import { colors } from '@theme/tokens';
 
-import { CovidTestLFTPromptModal } from './components/CovidTestLFTPromptModal';
 import { Covid19ReportingLocationCard } from './components/Covid19ReportingLocationCard';
+import { CovidTestLFTPromptModal } from './components/CovidTestLFTPromptModal';
 import { IconCarousel } from './components/IconCarousel';
 import { carouselPreferences, getIconsFromHealthIssuePreferences, shuffled } from './diseaseIcons';
 import { chooseFollowUp } from './thankYouPrompts';

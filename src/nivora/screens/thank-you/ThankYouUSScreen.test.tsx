@@ -1,8 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { localisationService } from '@core/localisation/localisationService';
-import { getAskForRating } from '@nivora/screens/content';
 import {
   focusedParams,
   focusedPath,
@@ -10,6 +8,8 @@ import {
   renderInFlow,
   rootRouteNames,
 } from '@app/__testing__/flowHarness';
+import { localisationService } from '@core/localisation/localisationService';
+import { getAskForRating } from '@nivora/screens/content';
 
 import { ThankYouUSScreen } from './ThankYouUSScreen';
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { dateToString } from '@core/utils/dates';
 import {
   focusedParams,
   focusedPath,
@@ -8,10 +7,11 @@ import {
   quietParamWarnings,
   renderInFlow,
 } from '@app/__testing__/flowHarness';
+import { dateToString } from '@core/utils/dates';
 
 import { vaccineService } from './vaccineService';
-import type { VaccineRecord } from './vaccineTypes';
 import { VaccineStack } from './VaccineStack';
+import type { VaccineRecord } from './vaccineTypes';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
 

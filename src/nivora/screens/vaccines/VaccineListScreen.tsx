@@ -8,8 +8,8 @@ import { useCurrentPatient } from '@core/state/user/userSelectors';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Button } from '@design-system/button';
 import { imagesV2 } from '@design-system/images';
-import { Screen } from '@design-system/legacy';
 import { Spacer } from '@design-system/layout';
+import { Screen } from '@design-system/legacy';
 import { TextNV } from '@design-system/text';
 import { MediumInsertsText } from '@nivora/screens/covid-tests';
 import { ScreenProfileHeader } from '@nivora/screens/profile';
@@ -18,6 +18,7 @@ import { colors } from '@theme/tokens';
 import { AddVaccineButton, NextButton } from './components/VaccineButtons';
 import { VaccineTabView } from './components/VaccineTabView';
 import { VaccineScreens } from './routeNames';
+import { useVaccines } from './useVaccines';
 import {
   enableNext,
   findFirstDoseWithinTimePeriod,
@@ -26,7 +27,6 @@ import {
   hasDoses,
 } from './vaccineList';
 import type { VaccineNavigationParams, VaccineStackParamList } from './vaccineStackTypes';
-import { useVaccines } from './useVaccines';
 
 type ListRoute = RouteProp<VaccineStackParamList, 'VACCINE_LIST'>;
 

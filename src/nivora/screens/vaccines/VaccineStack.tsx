@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
 
 import { VaccineScreens } from './routeNames';
-import type { VaccineListParams, VaccineStackParamList } from './vaccineStackTypes';
 import { VaccineListScreen } from './VaccineListScreen';
+import type { VaccineListParams, VaccineStackParamList } from './vaccineStackTypes';
 
 const Stack = createNativeStackNavigator<VaccineStackParamList>();
 

@@ -1,4 +1,5 @@
 import * as yup from 'yup';
+
 import { i18n } from '@core/localisation/i18n';
 
 // The vaccine record of one profile ("vaccines/"), its doses, and the symptoms after a dose

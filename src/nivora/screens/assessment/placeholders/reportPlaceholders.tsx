@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useAppNavigation } from '@core/navigation/appNavigation';
-
 import type { AppParamList } from '@core/navigation/routeNames';
 
 import { AssessmentRoutes } from '../assessmentRoutes';

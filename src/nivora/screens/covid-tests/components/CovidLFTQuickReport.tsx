@@ -9,8 +9,8 @@ import { useAppSelector } from '@core/store/hooks';
 import { dateToString } from '@core/utils/dates';
 import { Card, Tag } from '@design-system/cards';
 import { imagesV2 } from '@design-system/images';
-import { ErrorText } from '@design-system/legacy';
 import { Spacer } from '@design-system/layout';
+import { ErrorText } from '@design-system/legacy';
 import { TextNV } from '@design-system/text';
 import { colors } from '@theme/tokens';
 

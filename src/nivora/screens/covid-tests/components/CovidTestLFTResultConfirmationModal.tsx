@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { i18n } from '@core/localisation/i18n';
 import { Button, ButtonType } from '@design-system/button';
 import { Tag } from '@design-system/cards';
-import { Modal } from '@design-system/legacy';
 import { Spacer } from '@design-system/layout';
+import { Modal } from '@design-system/legacy';
 import { colors } from '@theme/tokens';
 
 import { MediumInsertsText } from './MediumInsertsText';

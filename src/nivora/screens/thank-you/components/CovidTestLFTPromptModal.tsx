@@ -1,7 +1,7 @@
 import { i18n } from '@core/localisation/i18n';
 import { Button } from '@design-system/button';
-import { Modal } from '@design-system/legacy';
 import { Spacer } from '@design-system/layout';
+import { Modal } from '@design-system/legacy';
 import { TextNV } from '@design-system/text';
 
 export interface CovidTestLFTPromptModalProps {

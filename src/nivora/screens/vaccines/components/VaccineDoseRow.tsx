@@ -3,8 +3,8 @@ import { RecordRow } from '@design-system/cards';
 import { IconCheck } from '@design-system/modal';
 
 import { VaccineScreens } from '../routeNames';
-import type { VaccineNavigationParams } from '../vaccineStackTypes';
 import { displayBrand, formatVaccineDate } from '../vaccineList';
+import type { VaccineNavigationParams } from '../vaccineStackTypes';
 import type { VaccineDose, VaccineRecord } from '../vaccineTypes';
 
 export interface VaccineDoseRowProps {
