@@ -5,9 +5,9 @@ import {
   type AnalyticsParams,
   type UserProperties,
 } from '@core/platform/analytics';
+import { SECRET_NAME } from '@core/utils/secretNames';
 
 // Credentials must never reach analytics, whichever recorder builds the record.
-const SECRET_NAME = /passw(or)?d|token|secret|authori[sz]ation|api[-_]?key/i;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,5 +1,6 @@
 import { crashReporter } from '@core/platform/crashReporter';
 import { swappable } from '@core/platform/swappable';
+import { SECRET_NAME } from '@core/utils/secretNames';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
@@ -21,13 +22,12 @@ export interface LogSink {
 
 export const MAX_ENTRIES = 200;
 export const REDACTED = '[redacted]';
-const SECRET_KEY = /token|passw(or)?d|authori[sz]ation|secret|api[-_]?key|cookie/i;
 
 export function redact(details: LogDetails): LogDetails {
   return Object.fromEntries(
     Object.entries(details).map(([key, value]) => [
       key,
-      SECRET_KEY.test(key) && value != null ? REDACTED : value,
+      SECRET_NAME.test(key) && value != null ? REDACTED : value,
     ]),
   );
 }
