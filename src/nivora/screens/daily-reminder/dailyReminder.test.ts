@@ -5,7 +5,7 @@ import {
   swapLocalNotifications,
 } from '@core/platform/localNotifications';
 
-import { checkNotificationPermission, removeLocalTriggerNotification } from './dailyReminder';
+import { removeLocalTriggerNotification } from './dailyReminder';
 
 let notifications: LocalNotificationRecorder;
 let analytics: RecordingAnalyticsClient;
@@ -25,11 +25,6 @@ beforeEach(() => {
 afterEach(() => {
   undo.forEach((restore) => restore());
   jest.restoreAllMocks();
-});
-
-it('a failed settings read reaches the caller', async () => {
-  jest.spyOn(notifications, 'getAuthorizationStatus').mockRejectedValue(new Error('no settings'));
-  await expect(checkNotificationPermission()).rejects.toThrow('no settings');
 });
 
 describe('removeLocalTriggerNotification', () => {

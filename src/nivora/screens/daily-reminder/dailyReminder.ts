@@ -4,8 +4,6 @@ import { events, track } from '@core/analytics';
 import { crashReporter } from '@core/platform/crashReporter';
 import { localNotifications } from '@core/platform/localNotifications';
 
-export { checkNotificationPermission } from '@core/platform/localNotifications/permission';
-
 /** Cancels every scheduled reminder; records the event only when there was one. */
 export async function removeLocalTriggerNotification(): Promise<void> {
   try {
