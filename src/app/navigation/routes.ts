@@ -13,7 +13,7 @@ import { AccountCreationScreens } from '@nivora/screens/auth';
 import { CovidTestScreens, type CovidTestStackRouteParams } from '@nivora/screens/covid-tests';
 import { HealthProfileScreens } from '@nivora/screens/health-profile';
 import { LifestyleStudyScreens } from '@nivora/screens/lifestyle-studies';
-import { AccountSecondaryCreationScreens } from '@nivora/screens/profiles';
+import { AccountSecondaryCreationScreens } from '@nivora/screens/profile';
 import { TScreens } from '@nivora/screens/reconsent';
 import { StudyHubScreens } from '@nivora/screens/study-hub';
 import { UsualSelfScreens, type UsualSelfStackRouteParams } from '@nivora/screens/usual-self';

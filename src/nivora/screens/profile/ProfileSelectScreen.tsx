@@ -19,7 +19,6 @@ import { Screen } from '@design-system/legacy/screen';
 import { ErrorMessaging } from '@design-system/loading';
 import { TextNV } from '@design-system/text';
 import { startReportingFlow } from '@nivora/screens/assessment';
-import { AccountSecondaryCreationScreens } from '@nivora/screens/profiles';
 import { grid } from '@theme/tokens';
 
 import { NewProfileCard } from './components/NewProfileCard';
@@ -32,6 +31,7 @@ import {
   getSelectProfileTitleKey,
   getShownProfiles,
 } from './profileSelection';
+import { AccountSecondaryCreationScreens } from './secondaryRouteNames';
 
 type Tile = { kind: 'profile'; profile: ProfileListEntry } | { kind: 'new' };
 

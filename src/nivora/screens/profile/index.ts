@@ -1,5 +1,6 @@
 // What other features and the app may use of this feature.
 // Plain modules first: screens load others' indexes, and those may need these early.
+export { AccountSecondaryCreationScreens } from './secondaryRouteNames';
 export { ProfileAboutYouScreen } from './ProfileAboutYouScreen';
 export { ProfileSelectScreen } from './ProfileSelectScreen';
 export { ScreenProfileHeader } from './components/ScreenProfileHeader';
