@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { backendAddress, expect, storeState, test } from './fixtures';
 import { aboutYouField as field, requestsTo, shown, startReport } from './reportFlow';
-import { mainRoutes, startSignedIn } from './session';
+import { focusedRoute, mainRoutes, startSignedIn } from './session';
 
 const finish = (page: Page) => shown(page, 'form-profile-about-you-btn-submit');
 
@@ -144,7 +144,7 @@ async function newAccount(email: string, country: 'GB' | 'US') {
 test.describe('GB edition', () => {
   test.use({ locale: 'en-GB' });
 
-  test('sign-up ends with the about-you form: the exact writes, then signed in with the first report started', async ({
+  test('sign-up ends with the about-you form: the exact writes, then signed in on the home screen without a report', async ({
     page,
     backend,
   }) => {
@@ -156,7 +156,8 @@ test.describe('GB edition', () => {
 
     await finish(page).click();
 
-    await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator', 'COVID_TEST_STACK']);
+    await expect.poll(() => focusedRoute(page)).toBe('DashboardUK');
+    expect(await mainRoutes(page)).toEqual(['TabNavigator']);
     const pii = await requestsTo(backend, 'PATCH', /^\/information\//);
     const patients = await requestsTo(backend, 'PATCH', /^\/patients\//);
     expect(pii.map((r) => r.body)).toEqual([{ name: 'Jo Bloggs' }]);
@@ -167,7 +168,7 @@ test.describe('GB edition', () => {
     const { isLoggedIn, patients: ids } = user as { isLoggedIn: boolean; patients: string[] };
     expect(isLoggedIn).toBe(true);
     expect(patients[0].path).toBe(`/patients/${ids[0]}/`);
-    expect(assessment).toEqual({ patient: ids[0] });
+    expect(assessment).toEqual({});
   });
 
   test('validation: year and postcode rules with their messages', async ({ page }) => {
@@ -179,6 +180,8 @@ test.describe('GB edition', () => {
     const cases: [string, string, string | null][] = [
       ['yearOfBirth', '1899', 'Please correct your year of birth'],
       ['yearOfBirth', '1990.5', 'Please correct your year of birth'],
+      ['yearOfBirth', '0x7C6', 'Please correct your year of birth'],
+      ['yearOfBirth', '19.9e2', 'Please correct your year of birth'],
       ['yearOfBirth', String(year - 16), 'You need to be over 18 to take part in our studies'],
       ['yearOfBirth', String(year - 17), null],
       ['postcode', 'SW1A  1AA', 'Please correct your postcode'],
@@ -217,7 +220,27 @@ test.describe('GB edition', () => {
     await expect(finish(page)).toBeEnabled();
 
     await finish(page).click();
-    await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator', 'COVID_TEST_STACK']);
+    await expect.poll(() => focusedRoute(page)).toBe('DashboardUK');
+  });
+
+  test('a report started in the app for a primary with incomplete details goes on to the COVID tests', async ({
+    page,
+    backend,
+  }) => {
+    await newAccount('new.gb@example.com', 'GB');
+    const { user } = await startSignedIn(page, 'new.gb@example.com', 'long-enough');
+    await startReport(page);
+    await expect(shown(page, 'about-you-screen')).toBeVisible();
+    await fillAboutYou(page, gbAnswers);
+    await backend.clearRequests();
+
+    await finish(page).click();
+
+    await expect
+      .poll(() => mainRoutes(page))
+      .toEqual(['TabNavigator', 'SelectProfile', 'USER_CREATION_STACK', 'COVID_TEST_STACK']);
+    const patients = await requestsTo(backend, 'PATCH', /^\/patients\//);
+    expect(patients.map((r) => r.path)).toEqual([`/patients/${user.patients[0]}/`]);
   });
 });
 

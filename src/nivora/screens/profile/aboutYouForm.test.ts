@@ -129,11 +129,11 @@ describe('validation', () => {
     ['', 'empty', 'Please correct your year of birth'],
     ['2009', 'the last year allowed', undefined],
     ['2010', 'too recent', 'You need to be over 18 to take part in our studies'],
-    [
-      '2030.5',
-      'a fraction and too recent: the last rule speaks',
-      'You need to be over 18 to take part in our studies',
-    ],
+    // Only digits read as a year, so none of these can slip through as another number.
+    ['0x7C6', 'hexadecimal for 1990', 'Please correct your year of birth'],
+    ['19.9e2', 'an exponent for 1990', 'Please correct your year of birth'],
+    ['1e3', 'an exponent for 1000', 'Please correct your year of birth'],
+    ['2030.5', 'a fraction, however recent', 'Please correct your year of birth'],
   ])('year of birth %s (%s)', (yearOfBirth, _case, expected) => {
     expect(messages(gb(), { ...valid, yearOfBirth }).yearOfBirth).toBe(expected);
   });

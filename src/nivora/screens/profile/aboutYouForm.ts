@@ -6,7 +6,6 @@ import type { PatientData, PatientInfo, SexAtBirth } from '@core/patient/patient
 import { patientService } from '@core/services/patientService';
 import { userService } from '@core/services/userService';
 import { asyncStorageService } from '@core/storage/asyncStorageService';
-import { cleanIntegerVal } from '@core/utils/numbers';
 import {
   FormInputType,
   PFNTS_VALUE,
@@ -253,12 +252,14 @@ const GB_POSTCODE = /^[A-Z]{1,2}\d[A-Z\d]?\s?\d[A-Z]{2}$/i;
 const US_ZIP_CODE = /^\d{5}$/;
 const GENDER_IDENTITY_MAX = 30;
 
+/**
+ * The year as typed, read once for the rules and the record alike: blanks removed, then digits
+ * only. Hex, exponent and decimal forms ("0x7C6", "19.9e2", "1990.5") read as no year.
+ */
 function yearNumber(value: unknown): number | undefined {
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;
   const text = String(value).replace(/\s/g, '');
-  if (text === '') return undefined;
-  const year = Number(text);
-  return Number.isNaN(year) ? undefined : year;
+  return /^\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
 }
 
 function tickedValues(answer: unknown): unknown[] {
@@ -302,7 +303,6 @@ export function generateValidationSchema(
   return Yup.object({
     yearOfBirth: Yup.mixed()
       .test('year-is-number', correctYear, (value) => yearNumber(value) !== undefined)
-      .test('year-is-whole', correctYear, whenNumber(Number.isInteger))
       .test(
         'year-from',
         correctYear,
@@ -370,7 +370,7 @@ const isSet = (value: unknown) =>
 
 export function createPatientInfo(values: CleanAboutYouValues): PatientInfo {
   const info: PatientInfo = {
-    year_of_birth: cleanIntegerVal(textOf(values.yearOfBirth)),
+    year_of_birth: yearNumber(values.yearOfBirth),
     race: values.race,
   };
   if (values.gender !== undefined && Object.hasOwn(SEX_AT_BIRTH_CODES, values.gender)) {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { newTestStore } from '@app/__testing__/testStore';
+import { localisationService } from '@core/localisation/localisationService';
 import { entryText, logger } from '@core/logging';
 import { getPatientState } from '@core/patient/patientModel';
 import type { PatientData, PatientInfo } from '@core/patient/patientTypes';
@@ -111,7 +112,8 @@ it('a profile reported by another leaves the account holder’s name alone', asy
   expect(navigation.navigate.mock.calls[0][0]).toBe('COVID_TEST_STACK');
 });
 
-it('at sign-up, signs in and starts the report once the signed-in screens are shown', async () => {
+it('at a US sign-up, signs in and starts the report once the signed-in screens are shown', async () => {
+  await localisationService.setUserCountry('US');
   updatePatient.mockResolvedValue(saved());
   const { store, navigation, submit } = setUp(primary, { isSignedIn: false });
 
@@ -124,6 +126,29 @@ it('at sign-up, signs in and starts the report once the signed-in screens are sh
   start(main as never);
   expect(main.navigate.mock.calls[0][0]).toBe('COVID_TEST_STACK');
   expect(store.getState().assessment).toEqual({ patient: 'p1' });
+});
+
+it('a GB sign-up signs in and lands on the home screen without a report', async () => {
+  await localisationService.setUserCountry('GB');
+  updatePatient.mockResolvedValue(saved());
+  const { store, navigation, submit } = setUp(primary, { isSignedIn: false });
+
+  await submit();
+
+  expect(store.getState().user.isLoggedIn).toBe(true);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(onMainNavigator).not.toHaveBeenCalled();
+  expect(store.getState().assessment).toEqual({});
+});
+
+it('a report started in the app for a GB primary goes on to the COVID test list', async () => {
+  await localisationService.setUserCountry('GB');
+  updatePatient.mockResolvedValue(saved());
+  const { navigation, submit } = setUp(primary);
+
+  await submit();
+
+  expect(navigation.navigate.mock.calls[0][0]).toBe('COVID_TEST_STACK');
 });
 
 it.each([

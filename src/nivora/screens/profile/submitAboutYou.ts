@@ -1,4 +1,6 @@
 import { describeError } from '@core/api/apiError';
+import { isGBCountry } from '@core/localisation/countries';
+import { localisationService } from '@core/localisation/localisationService';
 import { logger } from '@core/logging';
 import type { AppNavigation } from '@core/navigation/appNavigation';
 import { mergePatientState } from '@core/patient/patientModel';
@@ -27,7 +29,8 @@ export interface AboutYouSubmitContext {
 }
 
 /**
- * Saves the about-you answers, signs the participant in and starts the profile's report.
+ * Saves the about-you answers, signs the participant in and starts the profile's report, except
+ * at the end of a GB sign-up, which lands on the home screen.
  * A failure leaves everything as it is, so the form can be sent again.
  */
 export async function submitAboutYou(
@@ -57,7 +60,7 @@ export async function submitAboutYou(
     };
     if (isSignedIn) {
       startAssessmentFlowV0(navigation, dispatch, patientData);
-    } else {
+    } else if (!isGBCountry(localisationService.getLatestUserCountry())) {
       // Right after sign-up the report's screens appear with the signed-in navigator.
       onMainNavigator((main) => startAssessmentFlowV0(main, dispatch, patientData));
     }
