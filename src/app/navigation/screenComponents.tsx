@@ -13,7 +13,7 @@ import {
 } from '@nivora/screens/assessment';
 import { CovidTestStack } from '@nivora/screens/covid-tests';
 import { DashboardUKReportEntry, DashboardUSReportEntry } from '@nivora/screens/dashboard';
-import { ProfileSelectScreen } from '@nivora/screens/profile';
+import { PrimaryProfileScreen, ProfileSelectScreen } from '@nivora/screens/profile';
 import { ThankYouUKScreen, ThankYouUSScreen } from '@nivora/screens/thank-you';
 import { VaccineStack } from '@nivora/screens/vaccines';
 import { ScreenWebView } from '@nivora/screens/webview';
@@ -78,7 +78,7 @@ export const mainScreenComponents: StackScreens<
 export const tabScreenComponents: TabScreens<TabParamList> = {
   DashboardUK: DashboardUKReportEntry,
   STUDY_HUB_STACK: Placeholder,
-  Profile: Placeholder,
+  Profile: PrimaryProfileScreen,
 };
 
 export const rootScreenComponents: StackScreens<

@@ -4,3 +4,4 @@ export { AccountSecondaryCreationScreens } from './secondaryRouteNames';
 export { ProfileAboutYouScreen } from './ProfileAboutYouScreen';
 export { ProfileSelectScreen } from './ProfileSelectScreen';
 export { ScreenProfileHeader } from './components/ScreenProfileHeader';
+export { PrimaryProfileScreen } from './tab/PrimaryProfileScreen';

@@ -11,14 +11,22 @@ export interface ProfileSettingProps {
   Icon?: ComponentType<{ strokeColor?: string }>;
   text: string;
   onPress: () => void;
+  accessibilityHint?: string;
   testID?: string;
 }
 
 /** A settings row: icon, text and an arrow at the far right, the whole row one button. */
-export function ProfileSetting({ Icon, text, onPress, testID }: ProfileSettingProps) {
+export function ProfileSetting({
+  Icon,
+  text,
+  onPress,
+  accessibilityHint,
+  testID,
+}: ProfileSettingProps) {
   const color = colors.text.primary;
   return (
     <Button
+      accessibilityHint={accessibilityHint}
       accessibilityLabel={text}
       buttonType={ButtonType.tertiary}
       onPress={onPress}
