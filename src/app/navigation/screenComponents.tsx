@@ -13,7 +13,11 @@ import {
 } from '@nivora/screens/assessment';
 import { CovidTestStack } from '@nivora/screens/covid-tests';
 import { DashboardUKReportEntry, DashboardUSReportEntry } from '@nivora/screens/dashboard';
-import { ProfileSelectScreen } from '@nivora/screens/profile';
+import {
+  ProfileOtherSettingsScreen,
+  ProfileSelectScreen,
+  ProfileSettingsScreen,
+} from '@nivora/screens/profile';
 import { ThankYouUKScreen, ThankYouUSScreen } from '@nivora/screens/thank-you';
 import { VaccineStack } from '@nivora/screens/vaccines';
 import { ScreenWebView } from '@nivora/screens/webview';
@@ -39,9 +43,9 @@ export const mainScreenComponents: StackScreens<
   WiderHealthStudies: Placeholder,
   DiseasePreferences: Placeholder,
   DashboardUS: DashboardUSReportEntry,
-  ProfileOther: Placeholder,
+  ProfileOther: ProfileOtherSettingsScreen,
   SelectProfile: ProfileSelectScreen,
-  EditProfile: Placeholder,
+  EditProfile: ProfileSettingsScreen,
   EditLocation: Placeholder,
   ThankYouUK: ThankYouUKScreen,
   ThankYouUS: ThankYouUSScreen,

@@ -3,4 +3,6 @@
 export { AccountSecondaryCreationScreens } from './secondaryRouteNames';
 export { ProfileAboutYouScreen } from './ProfileAboutYouScreen';
 export { ProfileSelectScreen } from './ProfileSelectScreen';
+export { ProfileOtherSettingsScreen } from './settings/ProfileOtherSettingsScreen';
+export { ProfileSettingsScreen } from './settings/ProfileSettingsScreen';
 export { ScreenProfileHeader } from './components/ScreenProfileHeader';
