@@ -14,6 +14,7 @@ import {
 import { CovidTestStack } from '@nivora/screens/covid-tests';
 import { DashboardUKReportEntry, DashboardUSReportEntry } from '@nivora/screens/dashboard';
 import {
+  ProfileLocationSettingsScreen,
   ProfileOtherSettingsScreen,
   ProfileSelectScreen,
   ProfileSettingsScreen,
@@ -46,7 +47,7 @@ export const mainScreenComponents: StackScreens<
   ProfileOther: ProfileOtherSettingsScreen,
   SelectProfile: ProfileSelectScreen,
   EditProfile: ProfileSettingsScreen,
-  EditLocation: Placeholder,
+  EditLocation: ProfileLocationSettingsScreen,
   ThankYouUK: ThankYouUKScreen,
   ThankYouUS: ThankYouUSScreen,
   LIFESTYLE_STUDY_STACK: Placeholder,
