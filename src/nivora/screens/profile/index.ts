@@ -3,5 +3,8 @@
 export { AccountSecondaryCreationScreens } from './secondaryRouteNames';
 export { ProfileAboutYouScreen } from './ProfileAboutYouScreen';
 export { ProfileSelectScreen } from './ProfileSelectScreen';
+export { ProfileLocationSettingsScreen } from './settings/ProfileLocationSettingsScreen';
+export { ProfileOtherSettingsScreen } from './settings/ProfileOtherSettingsScreen';
+export { ProfileSettingsScreen } from './settings/ProfileSettingsScreen';
 export { ScreenProfileHeader } from './components/ScreenProfileHeader';
 export { PrimaryProfileScreen } from './tab/PrimaryProfileScreen';
