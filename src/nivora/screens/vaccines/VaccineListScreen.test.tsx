@@ -89,6 +89,8 @@ describe('vaccine list in the daily report', () => {
 
   it('an incomplete dose blocks the report; closing the pop-up opens that dose', async () => {
     const loaded = record([
+      // Listed first and incomplete too, but shown in no tab: not the dose to open.
+      { id: 'trial', vaccine_type: 'covid_trial', brand: null, date_taken_specific: null },
       {
         id: 'ok',
         vaccine_type: 'covid_vaccine',
