@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { isUSCountry } from '@core/localisation/countries';
@@ -9,14 +10,24 @@ import { MonthCalendar, type MonthCalendarSettings } from './calendar/MonthCalen
 export type { DateChangeType } from './calendar/calendarDays';
 export type CalendarPickerProps = MonthCalendarSettings;
 
+const BOX_PADDING = 12;
+
 /**
  * The month calendar in a filled box with the app's colours; weeks start on Monday except for
- * US participants. These settings win over the caller's.
+ * US participants. These settings win over the caller's. It is 60 points narrower than the
+ * window, and never wider than its box: a wide browser window centres a narrow column.
  */
 export function CalendarPicker(props: CalendarPickerProps) {
-  const { width } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  const [boxWidth, setBoxWidth] = useState<number | undefined>(undefined);
+  const inBox = boxWidth === undefined ? Infinity : boxWidth - 2 * BOX_PADDING;
+  const width = Math.max(0, Math.min(windowWidth - 60, inBox));
   return (
-    <View style={styles.box}>
+    <View
+      style={styles.box}
+      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+      testID="calendar-box"
+    >
       <MonthCalendar
         {...props}
         selectedDayColor={colors.primary}
@@ -25,7 +36,7 @@ export function CalendarPicker(props: CalendarPickerProps) {
         todayBackgroundColor={colors.transparent}
         todayTextStyle={{ color: colors.text.accent }}
         startFromMonday={!isUSCountry(localisationService.getLatestUserCountry())}
-        width={width - 60}
+        width={width}
       />
     </View>
   );
@@ -35,7 +46,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     backgroundColor: colors.background.primary,
-    padding: 12,
+    padding: BOX_PADDING,
     borderRadius: 8,
   },
 });

@@ -167,6 +167,14 @@ describe('CalendarPicker', () => {
     );
   });
 
+  it('is no wider than its box', () => {
+    render(<CalendarPicker initialDate={march} />);
+    fireEvent(screen.getByTestId('calendar-box'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } },
+    });
+    expect(flat(screen.getByTestId('calendar')).width).toBe(400 - 24);
+  });
+
   it('reports a range as a start and then an end, and refuses days outside its bounds', () => {
     const onDateChange = jest.fn();
     render(

@@ -8,6 +8,8 @@ export { featureScreens } from './featureScreens';
 export { onMainNavigator } from './onMainNavigator';
 export { setUpAssessmentFlow } from './setUpAssessmentFlow';
 export { startAssessmentFlowV0, startReportingFlow } from './startReportingFlow';
+export { useBusyFlag } from './useBusyFlag';
+export type { BusyFlag } from './useBusyFlag';
 export type { ReportDispatch } from './startReportingFlow';
 export { useBusyFlag } from './useBusyFlag';
 export { TreatmentSelectionScreen } from './TreatmentSelectionScreen';

@@ -82,13 +82,17 @@ describe('vaccine list in the daily report', () => {
     expect(screen.getByTestId('button-vaccine-list-screen')).toHaveTextContent(
       'This information is correct',
     );
-    fireEvent.press(screen.getByTestId('button-vaccine-list-screen'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('button-vaccine-list-screen'));
+    });
     expect(focusedPath()).toEqual(['VACCINE_STACK', 'VACCINE_DOSE_SYMPTOMS']);
     expect(focusedParams()).toEqual({ dose: 'c1' });
   });
 
   it('an incomplete dose blocks the report; closing the pop-up opens that dose', async () => {
     const loaded = record([
+      // Listed first and incomplete too, but shown in no tab: not the dose to open.
+      { id: 'trial', vaccine_type: 'covid_trial', brand: null, date_taken_specific: null },
       {
         id: 'ok',
         vaccine_type: 'covid_vaccine',
@@ -102,7 +106,10 @@ describe('vaccine list in the daily report', () => {
     fireEvent.press(screen.getByTestId('button-vaccine-list-screen'));
     expect(store.getState().modal).toMatchObject({ isVisible: true, type: 'VACCINE_LIST_MISSING' });
     expect(screen.getByText('Vaccine details missing')).toBeTruthy();
-    fireEvent.press(screen.getByText('Add vaccine info'));
+    // The details screen validates its form as it opens.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Add vaccine info'));
+    });
     expect(store.getState().modal.isVisible).toBe(false);
     expect(focusedPath()).toEqual(['VACCINE_STACK', 'VACCINE_DETAILS']);
     expect(focusedParams()).toEqual({ editDoseId: 'bad', vaccineData: loaded });
@@ -133,7 +140,9 @@ describe('vaccine list outside the report', () => {
       ]),
     ]);
     await openList(false);
-    fireEvent.press(screen.getByText('Done'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Done'));
+    });
     expect(focusedParams()).toEqual({ dose: 'c1', fromProfileTab: true });
   });
 
@@ -164,7 +173,9 @@ describe('vaccine list outside the report', () => {
     expect(within(scene()).getAllByTestId('vaccine-dose-row')).toHaveLength(1);
     expect(within(scene()).getByText('Unknown')).toBeTruthy();
     expect(within(scene()).getByText('Mar 5, 2021')).toBeTruthy();
-    fireEvent.press(within(scene()).getByTestId('vaccine-dose-row'));
+    await act(async () => {
+      fireEvent.press(within(scene()).getByTestId('vaccine-dose-row'));
+    });
     expect(focusedParams()).toEqual({ editDoseId: 'c1', vaccineData: loaded });
   });
 
@@ -174,7 +185,7 @@ describe('vaccine list outside the report', () => {
       .spyOn(vaccineService, 'getVaccineList')
       .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await openList(false);
-    act(() => navigateTo('VACCINE_STACK', { screen: 'VACCINE_DETAILS' }));
+    await act(async () => navigateTo('VACCINE_STACK', { screen: 'VACCINE_DETAILS' }));
     await act(async () =>
       answer([record([{ id: 'c1', vaccine_type: 'covid_vaccine', brand: 'pfizer' }])]),
     );

@@ -2,15 +2,15 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
-
 import { VaccineScreens } from './routeNames';
+import { VaccineDetailsScreen } from './VaccineDetailsScreen';
 import { VaccineListScreen } from './VaccineListScreen';
 import type { VaccineListParams, VaccineStackParamList } from './vaccineStackTypes';
+import { VaccineSymptomsScreen } from './VaccineSymptomsScreen';
 
 const Stack = createNativeStackNavigator<VaccineStackParamList>();
 
-/** The vaccine list and, until they are built, stand-ins for the dose screens. */
+/** The vaccine list, the details of one dose, and the symptoms after a recent dose. */
 export function VaccineStack() {
   const route = useRoute();
   const [listParams] = useState<VaccineListParams>(() => ({
@@ -23,8 +23,8 @@ export function VaccineStack() {
         component={VaccineListScreen}
         initialParams={listParams}
       />
-      <Stack.Screen name={VaccineScreens.VACCINE_DETAILS} component={Placeholder} />
-      <Stack.Screen name={VaccineScreens.VACCINE_DOSE_SYMPTOMS} component={Placeholder} />
+      <Stack.Screen name={VaccineScreens.VACCINE_DETAILS} component={VaccineDetailsScreen} />
+      <Stack.Screen name={VaccineScreens.VACCINE_DOSE_SYMPTOMS} component={VaccineSymptomsScreen} />
     </Stack.Navigator>
   );
 }

@@ -7,6 +7,7 @@ import {
   setBrand,
   setMechanism,
 } from './vaccineDoses';
+import type { VaccineDoseFormValues } from './vaccineDoses';
 import type { VaccineDose, VaccineRecord } from './vaccineTypes';
 
 const covid = (id: string, day: string, extra: Partial<VaccineDose> = {}): VaccineDose => ({
@@ -118,12 +119,13 @@ describe('writing a record after a save', () => {
   });
 
   it('an edited dose keeps its id and other fields and moves to the end', () => {
+    const edited = covid('c1', '2021-01-10', { note: 'x', placebo: 'no', brand: 'vaccine_trial' });
     const record = recordWithSavedDose({
-      vaccineRecord: { ...base, doses: [covid('c1', '2021-01-10', { note: 'x', placebo: 'no' })] },
-      editedDose: covid('c1', '2021-01-10', { note: 'x', placebo: 'no' }),
+      vaccineRecord: { ...base, doses: [edited, flu('f1', '2021-10-01')] },
+      editedDose: edited,
       formValues: {
         vaccineType: 'covid_vaccine',
-        brand: 'moderna',
+        brand: 'vaccine_trial',
         placebo: 'yes',
         doseDate: new Date(2021, 0, 11),
         batchNumber: 'B1',
@@ -131,52 +133,152 @@ describe('writing a record after a save', () => {
       isChild: false,
       patientId: 'p1',
     });
-    expect(record.doses).toEqual([
+    expect(record.doses!.map((d) => d.id)).toEqual(['f1', 'c1']);
+    expect(record.doses![1]).toEqual({
+      id: 'c1',
+      vaccine_type: 'covid_vaccine',
+      brand: 'vaccine_trial',
+      placebo: 'yes',
+      note: 'x',
+      batch_number: 'B1',
+      mechanism: null,
+      date_taken_specific: '2021-01-11',
+      sequence: 1,
+    });
+  });
+
+  // The dose as written, from the form's answers (and the dose being edited, if any).
+  it.each<[string, VaccineDoseFormValues, boolean, VaccineDose | undefined, VaccineDose]>([
+    [
+      // A summer-time day: the local day is written, never the UTC one.
+      'a trial dose with its placebo answer',
+      {
+        vaccineType: 'covid_vaccine',
+        brand: 'vaccine_trial',
+        placebo: 'unsure',
+        batchNumber: 'EL0141',
+        doseDate: new Date(2021, 6, 1),
+      },
+      false,
+      undefined,
+      {
+        vaccine_type: 'covid_vaccine',
+        brand: 'vaccine_trial',
+        placebo: 'unsure',
+        batch_number: 'EL0141',
+        mechanism: null,
+        date_taken_specific: '2021-07-01',
+        sequence: 1,
+      },
+    ],
+    [
+      'a placebo answer left from a trial brand before another brand was chosen',
+      {
+        vaccineType: 'covid_vaccine',
+        brand: 'moderna',
+        placebo: 'yes',
+        doseDate: new Date(2021, 2, 5),
+      },
+      false,
+      undefined,
+      {
+        vaccine_type: 'covid_vaccine',
+        brand: 'moderna',
+        batch_number: '',
+        mechanism: null,
+        date_taken_specific: '2021-03-05',
+        sequence: 1,
+      },
+    ],
+    [
+      'an edited trial dose changed to another brand loses its placebo answer',
+      {
+        vaccineType: 'covid_vaccine',
+        brand: 'pfizer',
+        placebo: 'no',
+        doseDate: new Date(2021, 2, 5),
+      },
+      false,
+      covid('c1', '2021-03-05', { brand: 'vaccine_trial', placebo: 'no', sequence: 1 }),
       {
         id: 'c1',
         vaccine_type: 'covid_vaccine',
-        brand: 'moderna',
-        placebo: 'yes',
-        note: 'x',
-        batch_number: 'B1',
+        brand: 'pfizer',
+        batch_number: '',
         mechanism: null,
-        date_taken_specific: '2021-01-11',
+        date_taken_specific: '2021-03-05',
         sequence: 1,
       },
-    ]);
-  });
-
-  it('a flu dose of an adult is an arm injection without brand or batch', () => {
-    const record = recordWithSavedDose({
-      formValues: {
+    ],
+    [
+      'a flu dose of an adult, whatever the hidden answers',
+      {
         vaccineType: 'flu_seasonal',
-        brand: 'pfizer',
+        brand: 'vaccine_trial',
+        placebo: 'yes',
         batchNumber: 'X',
         vaccineMechanism: 'nasal_spray',
         doseDate: new Date(2021, 9, 3),
       },
-      isChild: false,
+      false,
+      undefined,
+      {
+        vaccine_type: 'flu_seasonal',
+        brand: null,
+        batch_number: null,
+        mechanism: 'arm_injection',
+        date_taken_specific: '2021-10-03',
+        sequence: 1,
+      },
+    ],
+    [
+      'a flu dose of a child, by nasal spray',
+      {
+        vaccineType: 'flu_seasonal',
+        vaccineMechanism: 'nasal_spray',
+        doseDate: new Date(2021, 9, 3),
+      },
+      true,
+      undefined,
+      {
+        vaccine_type: 'flu_seasonal',
+        brand: null,
+        batch_number: null,
+        mechanism: 'nasal_spray',
+        date_taken_specific: '2021-10-03',
+        sequence: 1,
+      },
+    ],
+  ])('%s', (_name, formValues, isChild, editedDose, written) => {
+    const record = recordWithSavedDose({
+      vaccineRecord: editedDose ? { id: 'v1', doses: [editedDose] } : undefined,
+      editedDose,
+      formValues,
+      isChild,
       patientId: 'p1',
     });
-    expect(record.doses![0]).toMatchObject({
-      mechanism: 'arm_injection',
-      brand: null,
-      batch_number: null,
-    });
-    expect(record.doses![0]).not.toHaveProperty('placebo');
+    expect(record.doses).toEqual([written]);
   });
 
-  it('deleting the first of three leaves the others unnumbered again', () => {
+  it('deleting the first of three numbers the others from 1, each type apart', () => {
     const three: VaccineRecord = {
       id: 'v1',
+      note: 'kept',
       doses: [
-        covid('a', '2021-01-01', { sequence: 1 }),
-        covid('b', '2021-02-01', { sequence: 2 }),
         covid('c', '2021-03-01', { sequence: 3 }),
+        covid('a', '2021-01-01', { sequence: 1 }),
+        flu('f2', '2021-11-01'),
+        covid('b', '2021-02-01', { sequence: 2 }),
+        { ...flu('f1', '2021-10-01'), sequence: 1 },
+        { id: 't1', vaccine_type: 'covid_trial', sequence: 7 },
       ],
     };
     const after = recordWithoutDose({ vaccineRecord: three, doseId: 'a', patientId: 'p1' });
-    expect(sequences(after)).toEqual({ b: 2, c: 3 });
+    expect(after.doses!.map((d) => d.id)).toEqual(['c', 'f2', 'b', 'f1', 't1']);
+    expect(sequences(after)).toEqual({ b: 1, c: 2, f1: 1, f2: 2, t1: 7 });
+    expect(after).toMatchObject({ id: 'v1', note: 'kept', patient: 'p1' });
+    // The loaded record is left as it was.
+    expect(three.doses![0].sequence).toBe(3);
   });
 
   it.each([

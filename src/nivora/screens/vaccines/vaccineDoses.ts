@@ -2,6 +2,7 @@ import { dateToString } from '@core/utils/dates';
 import { parseDayParts } from '@nivora/screens/covid-tests';
 
 import {
+  VaccineBrands,
   VaccineMechanisms,
   VaccineTypes,
   type VaccineDose,
@@ -96,19 +97,28 @@ export function recordWithSavedDose({
     mechanism: setMechanism({ formValues, isChild }),
     vaccine_type: formValues.vaccineType ?? null,
   };
-  if (isFilled(formValues.placebo)) dose.placebo = formValues.placebo;
-  else delete dose.placebo;
+  // A placebo answer belongs to a trial dose only; one left from an earlier brand is dropped.
+  if (dose.brand === VaccineBrands.TRIAL && isFilled(formValues.placebo)) {
+    dose.placebo = formValues.placebo;
+  } else {
+    delete dose.placebo;
+  }
   doses.push(dose);
 
-  assignDoseSequence({ doses: doses.filter((d) => d.vaccine_type === VaccineTypes.SEASONAL_FLU) });
-  assignDoseSequence({
-    doses: doses.filter((d) => d.vaccine_type === VaccineTypes.COVID_VACCINE),
-  });
+  numberDoses(doses);
   record.doses = doses;
   return record;
 }
 
-/** The record to write after deleting one dose; nothing is renumbered. */
+/** Numbers the flu and the COVID doses apart, each from 1 by day; other types keep theirs. */
+function numberDoses(doses: VaccineDose[]): void {
+  assignDoseSequence({ doses: doses.filter((d) => d.vaccine_type === VaccineTypes.SEASONAL_FLU) });
+  assignDoseSequence({
+    doses: doses.filter((d) => d.vaccine_type === VaccineTypes.COVID_VACCINE),
+  });
+}
+
+/** The record to write after deleting one dose, the rest numbered again as a save does. */
 export function recordWithoutDose({
   vaccineRecord,
   doseId,
@@ -118,11 +128,18 @@ export function recordWithoutDose({
   doseId: VaccineDose['id'];
   patientId: string;
 }): VaccineRecord {
-  return {
-    ...(vaccineRecord ?? {}),
-    patient: patientId,
-    doses: (vaccineRecord?.doses ?? []).filter((dose) => dose.id !== doseId),
-  };
+  // Without renumbering, deleting a first dose would leave the second numbered 2.
+  const doses = (vaccineRecord?.doses ?? [])
+    .filter((dose) => dose.id !== doseId)
+    .map((dose) => ({ ...dose }));
+  numberDoses(doses);
+  return { ...(vaccineRecord ?? {}), patient: patientId, doses };
+}
+
+/** A record written without its profile would belong to no one. */
+export function requirePatientId(patientId: string | undefined): string {
+  if (!patientId) throw new Error('no current profile');
+  return patientId;
 }
 
 /** Creates the record when it has no id yet, else updates it. */

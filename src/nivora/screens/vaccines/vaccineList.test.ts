@@ -30,7 +30,8 @@ describe('incomplete doses', () => {
       -1,
     ],
     ['a COVID dose without a date', [{ vaccine_type: 'covid_vaccine', brand: 'pfizer' }], true, 0],
-    ['an incomplete trial dose only', [{ vaccine_type: 'covid_trial', brand: null }], false, 0],
+    ['an incomplete trial dose only', [{ vaccine_type: 'covid_trial', brand: null }], false, -1],
+    // The pop-up opens the dose that blocks the report, never a trial dose no tab shows.
     [
       'a trial dose before a COVID dose, both incomplete',
       [
@@ -38,7 +39,7 @@ describe('incomplete doses', () => {
         { vaccine_type: 'covid_vaccine', brand: null },
       ],
       true,
-      0,
+      1,
     ],
     ['a flu dose without a date', [{ vaccine_type: 'flu_seasonal', brand: null }], false, -1],
   ])('%s', (_name, doses, invalid, index) => {

@@ -37,12 +37,12 @@ export function enableNext({ doses }: { doses?: VaccineDose[] | null }): boolean
   return !isInvalidDose({ doses });
 }
 
-/** Unlike `isInvalidDose`, trial doses count too. */
+/**
+ * The dose that blocks the report, by the same test as `isInvalidDose`: a trial dose shows in no
+ * tab and blocks nothing, so opening it would leave the blocking dose unreachable.
+ */
 export function findIncompleteDoseIndex({ doses }: { doses?: VaccineDose[] | null }): number {
-  return (doses ?? []).findIndex(
-    (dose) =>
-      dose.vaccine_type !== VaccineTypes.SEASONAL_FLU && (lacksDate(dose) || dose.brand === null),
-  );
+  return (doses ?? []).findIndex(isIncompleteCovidDose);
 }
 
 export function isNotInjectionFluVaccine({ dose }: { dose: VaccineDose }): boolean {
