@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useBusyFlag } from '@core/hooks/useBusyFlag';
 import { isGBCountry } from '@core/localisation/countries';
 import { i18n } from '@core/localisation/i18n';
 import { localisationService } from '@core/localisation/localisationService';
@@ -30,7 +31,6 @@ import { HealthStatus } from './assessmentTypes';
 import { endReport } from './endReport';
 import { keepOnlyFramingFields } from './reportFields';
 import { submitAssessment } from './submitAssessment';
-import { useBusyFlag } from './useBusyFlag';
 
 /** Where the report is made from: the country while abroad, else the postcode in use. */
 export function reportingFromText(patientInfo: PatientInfo | undefined): string {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { describeError } from '@core/api/apiError';
+import { useBusyFlag } from '@core/hooks/useBusyFlag';
 import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
@@ -17,7 +18,6 @@ import type { AssessmentParamList } from './assessmentRoutes';
 import type { Assessment } from './assessmentTypes';
 import { endReport } from './endReport';
 import { submitAssessment } from './submitAssessment';
-import { useBusyFlag } from './useBusyFlag';
 
 export const TREATMENT_DESCRIPTION_MAX_LENGTH = 1000;
 

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { describeError } from '@core/api/apiError';
+import { useBusyFlag } from '@core/hooks/useBusyFlag';
 import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
@@ -17,7 +18,6 @@ import { AssessmentRoutes, type AssessmentParamList } from './assessmentRoutes';
 import { endReport } from './endReport';
 import { submitAssessment } from './submitAssessment';
 import { TreatmentType } from './treatmentTypes';
-import { useBusyFlag } from './useBusyFlag';
 
 interface TreatmentAnswer {
   code: TreatmentType;

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { useBusyFlag } from '@core/hooks/useBusyFlag';
 import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { useCurrentPatient } from '@core/state/user/userSelectors';
@@ -13,7 +14,6 @@ import { assessmentActions } from './assessmentSlice';
 import { AssessmentLocation } from './assessmentTypes';
 import { endReport } from './endReport';
 import { submitAssessment } from './submitAssessment';
-import { useBusyFlag } from './useBusyFlag';
 
 interface LocationAnswer {
   testID: string;

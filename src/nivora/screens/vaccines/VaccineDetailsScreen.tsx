@@ -6,6 +6,7 @@ import type { Schema } from 'yup';
 
 import { events, track } from '@core/analytics';
 import { describeError } from '@core/api/apiError';
+import { useBusyFlag } from '@core/hooks/useBusyFlag';
 import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
@@ -17,7 +18,6 @@ import { Spacer } from '@design-system/layout';
 import { LightText, Screen } from '@design-system/legacy';
 import { TextNV } from '@design-system/text';
 import { ValidationError } from '@forms/components';
-import { useBusyFlag } from '@nivora/screens/assessment';
 import { ScreenProfileHeader } from '@nivora/screens/profile';
 import { colors, grid } from '@theme/tokens';
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { describeError } from '@core/api/apiError';
+import { useBusyFlag } from '@core/hooks/useBusyFlag';
 import { i18n } from '@core/localisation/i18n';
 import { localisationService } from '@core/localisation/localisationService';
 import { logger } from '@core/logging';
@@ -15,7 +16,6 @@ import { Screen } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
 import { FormContainer } from '@forms/components';
 import type { FormResponseValues } from '@forms/model';
-import { useBusyFlag } from '@nivora/screens/assessment';
 import { ScreenProfileHeader } from '@nivora/screens/profile';
 import { colors, grid } from '@theme/tokens';
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { events, track } from '@core/analytics';
+import { useBusyFlag } from '@core/hooks/useBusyFlag';
 import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 // Selectors, called inside the store callbacks below.
@@ -18,7 +19,7 @@ import { IconNotes } from '@design-system/icons';
 import { ColumnV2, Divider, RowV2, Spacer } from '@design-system/layout';
 import { Screen } from '@design-system/legacy/screen';
 import { TextNV } from '@design-system/text';
-import { setUpAssessmentFlow, useBusyFlag } from '@nivora/screens/assessment';
+import { setUpAssessmentFlow } from '@nivora/screens/assessment';
 import { CovidTestScreens } from '@nivora/screens/covid-tests';
 import { VaccineScreens } from '@nivora/screens/vaccines';
 import { colors, grid } from '@theme/tokens';
