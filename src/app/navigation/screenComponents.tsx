@@ -13,7 +13,7 @@ import {
 } from '@nivora/screens/assessment';
 import { CovidTestStack } from '@nivora/screens/covid-tests';
 import { DashboardUKReportEntry, DashboardUSReportEntry } from '@nivora/screens/dashboard';
-import { ProfileSelectScreen } from '@nivora/screens/profile';
+import { AccountSecondaryCreationStack, ProfileSelectScreen } from '@nivora/screens/profile';
 import { ThankYouUKScreen, ThankYouUSScreen } from '@nivora/screens/thank-you';
 import { VaccineStack } from '@nivora/screens/vaccines';
 import { ScreenWebView } from '@nivora/screens/webview';
@@ -51,7 +51,7 @@ export const mainScreenComponents: StackScreens<
   COVID_TEST_STACK: CovidTestStack,
   VACCINE_STACK: VaccineStack,
   USER_CREATION_STACK: AccountCreationStack,
-  SECONDARY_USER_CREATION_STACK: Placeholder,
+  SECONDARY_USER_CREATION_STACK: AccountSecondaryCreationStack,
   HEALTH_PROFILE_STACK: Placeholder,
   RECONSENT_STACK: Placeholder,
   WhereAreYou: featureScreens.WhereAreYouScreen,

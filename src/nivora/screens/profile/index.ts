@@ -1,6 +1,10 @@
 // What other features and the app may use of this feature.
 // Plain modules first: screens load others' indexes, and those may need these early.
 export { AccountSecondaryCreationScreens } from './secondaryRouteNames';
+export { archiveReasons } from './secondary/archiveReasons';
+export type { SecondaryCreationStackRouteParams } from './secondary/secondaryTypes';
 export { ProfileAboutYouScreen } from './ProfileAboutYouScreen';
 export { ProfileSelectScreen } from './ProfileSelectScreen';
 export { ScreenProfileHeader } from './components/ScreenProfileHeader';
+export { AccountSecondaryCreationStack } from './secondary/AccountSecondaryCreationStack';
+export { ArchiveConfirmationModal } from './secondary/ArchiveConfirmationModal';
