@@ -64,7 +64,7 @@ export function SecondaryProfileConsentScreen({ route }: Props) {
     );
 
   const privacyLink = (label: string) => (
-    <Link label={label} onPress={openPrivacyPolicy} testID="link-privacy-policy" />
+    <Link align="left" label={label} onPress={openPrivacyPolicy} testID="link-privacy-policy" />
   );
 
   return (
