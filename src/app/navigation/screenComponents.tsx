@@ -13,7 +13,13 @@ import {
 } from '@nivora/screens/assessment';
 import { CovidTestStack } from '@nivora/screens/covid-tests';
 import { DashboardUKReportEntry, DashboardUSReportEntry } from '@nivora/screens/dashboard';
-import { AccountSecondaryCreationStack, ProfileSelectScreen } from '@nivora/screens/profile';
+import {
+  AccountSecondaryCreationStack,
+  ProfileLocationSettingsScreen,
+  ProfileOtherSettingsScreen,
+  ProfileSelectScreen,
+  ProfileSettingsScreen,
+} from '@nivora/screens/profile';
 import { ThankYouUKScreen, ThankYouUSScreen } from '@nivora/screens/thank-you';
 import { VaccineStack } from '@nivora/screens/vaccines';
 import { ScreenWebView } from '@nivora/screens/webview';
@@ -39,10 +45,10 @@ export const mainScreenComponents: StackScreens<
   WiderHealthStudies: Placeholder,
   DiseasePreferences: Placeholder,
   DashboardUS: DashboardUSReportEntry,
-  ProfileOther: Placeholder,
+  ProfileOther: ProfileOtherSettingsScreen,
   SelectProfile: ProfileSelectScreen,
-  EditProfile: Placeholder,
-  EditLocation: Placeholder,
+  EditProfile: ProfileSettingsScreen,
+  EditLocation: ProfileLocationSettingsScreen,
   ThankYouUK: ThankYouUKScreen,
   ThankYouUS: ThankYouUSScreen,
   LIFESTYLE_STUDY_STACK: Placeholder,

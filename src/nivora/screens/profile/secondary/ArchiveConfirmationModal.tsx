@@ -30,7 +30,7 @@ export function ArchiveConfirmationModal({ onClose, patientId }: ArchiveConfirma
       onCloseCta={i18n.t('modals.archive-confirmation.closeCta')}
       onPress={onPressConfirm}
       onPressCta={i18n.t('modals.archive-confirmation.pressCta')}
-      onPressHint={i18n.t('a11y.archive-profile-hint')}
+      onPressHint={i18n.t('a11y.archive-confirm-hint')}
       subTitle={i18n.t('modals.archive-confirmation.subTitle')}
       testID="archive-confirmation-modal"
       title={i18n.t('modals.archive-confirmation.title')}
