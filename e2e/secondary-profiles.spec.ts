@@ -188,6 +188,8 @@ test.describe('archive', () => {
     await shown(page, 'archive-reason-screen').getByText('Other', { exact: true }).click();
     await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator', 'SelectProfile']);
     const patches = await requestsTo(backend, 'PATCH', /^\/patients\//);
-    expect(patches.map((request) => request.body.archived_reason)).toEqual(['moved_away', 'other']);
+    expect(
+      patches.map((request) => (request.body as { archived_reason: string }).archived_reason),
+    ).toEqual(['moved_away', 'other']);
   });
 });
