@@ -83,6 +83,13 @@ describe('the name', () => {
     );
   });
 
+  it('going back from the name leaves the stack and creates nothing', async () => {
+    await openStack('SECONDARY_USER_NAME', { avatarName: 'profile2' });
+    await press('screen-nav-back-button');
+    expect(rootRouteNames()).toEqual(['TabNavigator', 'SelectProfile']);
+    expect(create).not.toHaveBeenCalled();
+  });
+
   it('hands on the name as typed; the kind of profile leads to the child wording', async () => {
     await openStack('SECONDARY_USER_NAME', { avatarName: 'profile2' });
     await act(async () => fireEvent.changeText(screen.getByTestId('name'), ' Sam '));
