@@ -7,7 +7,7 @@ import { useCurrentPatient } from '@core/state/user/userSelectors';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Button, ButtonType } from '@design-system/button';
 import { Spacer } from '@design-system/layout';
-import { TextNV } from '@design-system/text';
+import { fontWeight, TextNV, txtFontStyles } from '@design-system/text';
 import { colors, grid } from '@theme/tokens';
 
 import { SettingsScreenLayout } from './SettingsScreenLayout';
@@ -71,5 +71,6 @@ export function ProfileSettingsScreen() {
 const styles = StyleSheet.create({
   flexible: { flex: 1 },
   archive: { alignItems: 'center', marginTop: grid.g24 },
-  archiveText: { color: colors.tags.critical },
+  // Large bold text: the critical colour reads at 3.5:1 on white, enough only for large text.
+  archiveText: { ...txtFontStyles.h4, ...fontWeight.bold, color: colors.tags.critical },
 });
