@@ -4,6 +4,7 @@ import { ModalTypes, type ModalContent, type ModalType } from '@core/state/modal
 import { GenericModal, IconCheck } from '@design-system/modal';
 import { AskAppRating } from '@nivora/screens/content';
 import { HealthProfileReminderModal } from '@nivora/screens/health-profile';
+import { ArchiveConfirmationModal } from '@nivora/screens/profile';
 import { VaccineListMissingModal } from '@nivora/screens/vaccines';
 import { WhsOptOut } from '@nivora/screens/wider-health-studies';
 import { colors } from '@theme/tokens';
@@ -88,7 +89,9 @@ export const modalRegistry: Record<ModalType, Fragment> = {
     <AskAppRating country={modalContent.country} onClose={onClose} />
   ),
   [ModalTypes.ASK_APP_FEEDBACK]: nothing,
-  [ModalTypes.ARCHIVE_CONFIRMATION_MODAL]: placeholder,
+  [ModalTypes.ARCHIVE_CONFIRMATION_MODAL]: ({ modalContent, onClose }) => (
+    <ArchiveConfirmationModal onClose={onClose} patientId={text(modalContent.patientId)} />
+  ),
 };
 
 /** The drawn modal for a request, or nothing for a kind the registry does not know. */

@@ -7,13 +7,17 @@ import type {
   WebviewParams,
 } from '@core/navigation/routeNames';
 import { StandaloneScreens } from '@core/navigation/routeNames';
+import type { ProfileListEntry } from '@core/patient/patientTypes';
 import type { AccountCreationParamList, AuthStackParamList } from '@nivora/screens/accounts';
 import type { AssessmentParamList } from '@nivora/screens/assessment';
 import { AccountCreationScreens } from '@nivora/screens/auth';
 import { CovidTestScreens, type CovidTestStackRouteParams } from '@nivora/screens/covid-tests';
 import { HealthProfileScreens } from '@nivora/screens/health-profile';
 import { LifestyleStudyScreens } from '@nivora/screens/lifestyle-studies';
-import { AccountSecondaryCreationScreens } from '@nivora/screens/profile';
+import {
+  AccountSecondaryCreationScreens,
+  type SecondaryCreationStackRouteParams,
+} from '@nivora/screens/profile';
 import { TScreens } from '@nivora/screens/reconsent';
 import { StudyHubScreens } from '@nivora/screens/study-hub';
 import { UsualSelfScreens, type UsualSelfStackRouteParams } from '@nivora/screens/usual-self';
@@ -92,18 +96,19 @@ type NoParams =
   | 'PrivacyPolicyUS';
 
 // Stacks whose features are not built yet: they take an inner screen and its parameters.
-type PendingStacks =
-  'LIFESTYLE_STUDY_STACK' | 'STUDY_HUB_STACK' | 'SECONDARY_USER_CREATION_STACK' | 'RECONSENT_STACK';
+type PendingStacks = 'LIFESTYLE_STUDY_STACK' | 'STUDY_HUB_STACK' | 'RECONSENT_STACK';
 
 export type MainNavigatorParamList = AssessmentParamList & { [K in NoParams]: undefined } & {
   [K in PendingStacks]: NestedScreenParams | undefined;
 } & {
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
-  SelectProfile: { assessmentFlow?: boolean } | undefined;
+  /** `failedProfile`: a profile whose record failed to load, offered again with a retry. */
+  SelectProfile: { assessmentFlow?: boolean; failedProfile?: ProfileListEntry } | undefined;
   COVID_TEST_STACK: CovidTestStackRouteParams | undefined;
   VACCINE_STACK: VaccineStackRouteParams | undefined;
   USER_CREATION_STACK: NavigatorScreenParams<AccountCreationParamList> | undefined;
   USUAL_SELF_STACK: UsualSelfStackRouteParams | undefined;
+  SECONDARY_USER_CREATION_STACK: SecondaryCreationStackRouteParams | undefined;
   HEALTH_PROFILE_STACK: { questionSet?: string } | undefined;
   YourStudy: { editing?: boolean } | undefined;
   AppUnavailable: AppUnavailableParams | undefined;

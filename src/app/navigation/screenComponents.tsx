@@ -14,6 +14,7 @@ import {
 import { CovidTestStack } from '@nivora/screens/covid-tests';
 import { DashboardUKReportEntry, DashboardUSReportEntry } from '@nivora/screens/dashboard';
 import {
+  AccountSecondaryCreationStack,
   PrimaryProfileScreen,
   ProfileLocationSettingsScreen,
   ProfileOtherSettingsScreen,
@@ -57,7 +58,7 @@ export const mainScreenComponents: StackScreens<
   COVID_TEST_STACK: CovidTestStack,
   VACCINE_STACK: VaccineStack,
   USER_CREATION_STACK: AccountCreationStack,
-  SECONDARY_USER_CREATION_STACK: Placeholder,
+  SECONDARY_USER_CREATION_STACK: AccountSecondaryCreationStack,
   HEALTH_PROFILE_STACK: Placeholder,
   RECONSENT_STACK: Placeholder,
   WhereAreYou: featureScreens.WhereAreYouScreen,

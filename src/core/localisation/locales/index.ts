@@ -8,6 +8,7 @@ import enForms from './en/forms.json';
 import enHome from './en/home.json';
 import enNavigation from './en/navigation.json';
 import enProfiles from './en/profiles.json';
+import enSecondaryProfiles from './en/secondary-profiles.json';
 import enStudyHub from './en/study-hub.json';
 import enUsAccounts from './en-US/accounts.json';
 import enUsCommon from './en-US/common.json';
@@ -20,6 +21,7 @@ export const en: Table[] = [
   enCommon,
   enAccounts,
   enProfiles,
+  enSecondaryProfiles,
   enDailyReport,
   enHome,
   enStudyHub,

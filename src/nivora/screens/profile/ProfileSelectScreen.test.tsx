@@ -27,7 +27,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function openReporting() {
+async function openReporting(params: object = { assessmentFlow: true }) {
   const store = newTestStore();
   store.dispatch(userActions.setPatients(['p1']));
   store.dispatch(userActions.setProfiles([{ id: 'p1', name: 'Sam' }]));
@@ -37,7 +37,7 @@ async function openReporting() {
         <Main.Navigator screenOptions={{ headerShown: false }}>
           <Main.Screen
             component={ProfileSelectScreen}
-            initialParams={{ assessmentFlow: true }}
+            initialParams={params}
             name="SelectProfile"
           />
           <Main.Screen component={Placeholder} name="COVID_TEST_STACK" />
@@ -78,4 +78,25 @@ it('a profile whose record failed to load starts no report; retrying once it loa
   expect(routes()).toEqual(['SelectProfile', 'COVID_TEST_STACK']);
   expect(store.getState().assessment).toEqual({ patient: 'p1' });
   expect(store.getState().user.currentPatient.patientInfo).toEqual(record);
+});
+
+it('a profile handed over with its failed load shows the error at once; the retry reports for it', async () => {
+  jest.spyOn(patientService, 'getPatientInfo').mockResolvedValue(record);
+  const store = await openReporting({
+    assessmentFlow: true,
+    failedProfile: { id: 'p1', name: 'Sam', avatar_name: 'profile2' },
+  });
+
+  expect(screen.getByTestId('select-profile-error')).toHaveTextContent(
+    'Oops! Something went wrong.Retry',
+  );
+  expect(routes()).toEqual(['SelectProfile']);
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('loading-retry-button'));
+  });
+
+  expect(screen.queryByTestId('select-profile-error')).toBeNull();
+  expect(routes()).toEqual(['SelectProfile', 'COVID_TEST_STACK']);
+  expect(store.getState().assessment).toEqual({ patient: 'p1' });
 });

@@ -30,6 +30,7 @@ import {
   getPatientThen,
   getSelectProfileTitleKey,
   getShownProfiles,
+  loadProfileForReport,
 } from './profileSelection';
 import { AccountSecondaryCreationScreens } from './secondaryRouteNames';
 
@@ -46,8 +47,15 @@ export function ProfileSelectScreen() {
   // The reload keeps the primary id of the first drawing.
   const [primaryId] = useState(currentPrimaryId);
   const { fontScale } = useWindowDimensions();
-  // The profile whose record could not be loaded: its report waits for a retry.
-  const [failedProfile, setFailedProfile] = useState<ProfileListEntry>();
+  // The profile whose record could not be loaded: its report waits for a retry. A profile just
+  // created elsewhere may arrive with that failure as a parameter.
+  const handedFailure = route.params?.failedProfile;
+  const [failedProfile, setFailedProfile] = useState<ProfileListEntry | undefined>(handedFailure);
+  const [seenHandedFailure, setSeenHandedFailure] = useState(handedFailure);
+  if (handedFailure !== seenHandedFailure) {
+    setSeenHandedFailure(handedFailure);
+    setFailedProfile(handedFailure);
+  }
 
   const isAssessmentFlow = route.params?.assessmentFlow === true;
   const selection = {
@@ -83,9 +91,8 @@ export function ProfileSelectScreen() {
     }
     setFailedProfile(undefined);
     void getPatientThen(profile, async (entry) => {
-      const patientData = await getPatientDataById(entry.id);
-      // Without its record a report could not say where it was made from, nor be sent.
-      if (!patientData.patientInfo) {
+      const patientData = await loadProfileForReport(entry.id);
+      if (!patientData) {
         setFailedProfile(entry);
         return;
       }

@@ -1,6 +1,8 @@
 // What other features and the app may use of this feature.
 // Plain modules first: screens load others' indexes, and those may need these early.
 export { AccountSecondaryCreationScreens } from './secondaryRouteNames';
+export { archiveReasons } from './secondary/archiveReasons';
+export type { SecondaryCreationStackRouteParams } from './secondary/secondaryTypes';
 export { ProfileAboutYouScreen } from './ProfileAboutYouScreen';
 export { ProfileSelectScreen } from './ProfileSelectScreen';
 export { ProfileLocationSettingsScreen } from './settings/ProfileLocationSettingsScreen';
@@ -8,3 +10,5 @@ export { ProfileOtherSettingsScreen } from './settings/ProfileOtherSettingsScree
 export { ProfileSettingsScreen } from './settings/ProfileSettingsScreen';
 export { ScreenProfileHeader } from './components/ScreenProfileHeader';
 export { PrimaryProfileScreen } from './tab/PrimaryProfileScreen';
+export { AccountSecondaryCreationStack } from './secondary/AccountSecondaryCreationStack';
+export { ArchiveConfirmationModal } from './secondary/ArchiveConfirmationModal';

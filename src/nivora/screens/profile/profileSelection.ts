@@ -1,7 +1,8 @@
 import { describeError } from '@core/api/apiError';
 import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
-import type { ProfileListEntry } from '@core/patient/patientTypes';
+import { getPatientDataById } from '@core/patient/patientModel';
+import type { PatientData, ProfileListEntry } from '@core/patient/patientTypes';
 import { crashReporter } from '@core/platform/crashReporter';
 import { getDaysPassedBetweenDates } from '@core/utils/sharedHelpers';
 
@@ -96,4 +97,14 @@ export async function getPatientThen(
       logger.info('getPatientThen error', { error: describeError(again) });
     }
   }
+}
+
+/**
+ * A profile's data for its report, or nothing when its record failed to load: without the
+ * record a report could not say where it was made from, nor be sent. The selection then shows
+ * its error with a retry instead of starting the report.
+ */
+export async function loadProfileForReport(patientId: string): Promise<PatientData | undefined> {
+  const patientData = await getPatientDataById(patientId);
+  return patientData.patientInfo ? patientData : undefined;
 }

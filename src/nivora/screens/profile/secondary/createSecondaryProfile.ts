@@ -1,0 +1,46 @@
+import { apiConfig } from '@core/config/apiConfig';
+import type { AppNavigation } from '@core/navigation/appNavigation';
+import { patientService } from '@core/services/patientService';
+import { userActions } from '@core/state/user/userSlice';
+import { startAssessmentFlowV0, type ReportDispatch } from '@nivora/screens/assessment';
+
+import { loadProfileForReport } from '../profileSelection';
+import type { AdultOrChildParams } from './secondaryTypes';
+
+export interface CreationContext {
+  navigation: Pick<AppNavigation, 'navigate'>;
+  dispatch: ReportDispatch;
+}
+
+/**
+ * Creates the profile, then goes back to the selection in reporting mode and starts the new
+ * profile's report on top of it. A failed POST is raised for the screen to show.
+ */
+export async function handleCreatePatient(
+  { avatarName, profileName }: AdultOrChildParams,
+  { navigation, dispatch }: CreationContext,
+): Promise<void> {
+  const created = await patientService.createPatient({
+    patientInfo: {
+      avatar_name: avatarName,
+      name: profileName,
+      reported_by_another: true,
+      version: apiConfig.patientVersion,
+    },
+  });
+  // The reply's shape is checked by the service, id included.
+  const patientId = created.id as string;
+
+  const patientData = await loadProfileForReport(patientId);
+  if (!patientData) {
+    // The profile exists: the selection offers it again, as for any tile whose record failed.
+    navigation.navigate('SelectProfile', {
+      assessmentFlow: true,
+      failedProfile: { id: patientId, name: profileName, avatar_name: avatarName },
+    });
+    return;
+  }
+  dispatch(userActions.setCurrentPatient({ ...patientData }));
+  navigation.navigate('SelectProfile', { assessmentFlow: true });
+  startAssessmentFlowV0(navigation, dispatch, patientData);
+}
