@@ -9,5 +9,7 @@ export { onMainNavigator } from './onMainNavigator';
 export { setUpAssessmentFlow } from './setUpAssessmentFlow';
 export { startAssessmentFlowV0, startReportingFlow } from './startReportingFlow';
 export type { ReportDispatch } from './startReportingFlow';
+export { useBusyFlag } from './useBusyFlag';
+export type { BusyFlag } from './useBusyFlag';
 export { TreatmentSelectionScreen } from './TreatmentSelectionScreen';
 export { UsualSelfStackPlaceholder } from './placeholders/reportPlaceholders';

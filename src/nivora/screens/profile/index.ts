@@ -1,6 +1,8 @@
 // What other features and the app may use of this feature.
 // Plain modules first: screens load others' indexes, and those may need these early.
 export { AccountSecondaryCreationScreens } from './secondaryRouteNames';
+export { BLOOD_GROUP_ITEMS, BloodGroups } from './health-info';
 export { ProfileAboutYouScreen } from './ProfileAboutYouScreen';
+export { ProfileHealthInfoScreen } from './health-info';
 export { ProfileSelectScreen } from './ProfileSelectScreen';
 export { ScreenProfileHeader } from './components/ScreenProfileHeader';
