@@ -14,7 +14,7 @@ import {
 import { CovidTestStack } from '@nivora/screens/covid-tests';
 import { DashboardUKReportEntry, DashboardUSReportEntry } from '@nivora/screens/dashboard';
 import { HealthProfileStack } from '@nivora/screens/health-profile';
-import { ProfileSelectScreen } from '@nivora/screens/profile';
+import { ProfileSelectScreen, YourStudyScreen } from '@nivora/screens/profile';
 import { ThankYouUKScreen, ThankYouUSScreen } from '@nivora/screens/thank-you';
 import { VaccineStack } from '@nivora/screens/vaccines';
 import { ScreenWebView } from '@nivora/screens/webview';
@@ -56,7 +56,7 @@ export const mainScreenComponents: StackScreens<
   HEALTH_PROFILE_STACK: HealthProfileStack,
   RECONSENT_STACK: Placeholder,
   WhereAreYou: featureScreens.WhereAreYouScreen,
-  YourStudy: featureScreens.YourStudyScreen,
+  YourStudy: YourStudyScreen,
   GeneralSymptoms: featureScreens.GeneralSymptomsScreen,
   GutStomachSymptoms: featureScreens.GutStomachSymptomsScreen,
   HeadSymptoms: featureScreens.HeadSymptomsScreen,

@@ -2,7 +2,9 @@
 // Plain modules first: screens load others' indexes, and those may need these early.
 export { AccountSecondaryCreationScreens } from './secondaryRouteNames';
 export { BLOOD_GROUP_ITEMS, BloodGroups } from './health-info';
+export { studyCohorts } from './your-study';
 export { ProfileAboutYouScreen } from './ProfileAboutYouScreen';
 export { ProfileHealthInfoScreen } from './health-info';
 export { ProfileSelectScreen } from './ProfileSelectScreen';
+export { YourStudyScreen } from './your-study';
 export { ScreenProfileHeader } from './components/ScreenProfileHeader';
