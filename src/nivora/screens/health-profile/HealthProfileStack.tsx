@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
@@ -9,7 +10,7 @@ import { Loading } from '@design-system/loading';
 import { Screen, ScreenStandardHeader } from '@design-system/screen';
 import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
 import { ProfileHealthInfoScreen } from '@nivora/screens/profile';
-import { colors } from '@theme/tokens';
+import { colors, grid } from '@theme/tokens';
 
 import {
   currentPrimaryPatient,
@@ -80,6 +81,7 @@ export function HealthProfileStack() {
               : undefined
           }
           onRetry={() => setGate({ status: 'loading' })}
+          style={styles.loading}
         />
       </Screen>
     );
@@ -103,3 +105,7 @@ export function HealthProfileStack() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { justifyContent: 'center', paddingHorizontal: grid.g16 },
+});
