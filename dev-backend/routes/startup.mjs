@@ -52,7 +52,7 @@ export function seed(db) {
   db.startupInfoForAll = {};
 }
 
-function startupInfoOf(db, user) {
+export function startupInfoOf(db, user) {
   return {
     ...BASE,
     primary_patient_date_joined: user.date_joined,

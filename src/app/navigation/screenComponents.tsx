@@ -14,7 +14,13 @@ import {
 import { CovidTestStack } from '@nivora/screens/covid-tests';
 import { DashboardUKReportEntry, DashboardUSReportEntry } from '@nivora/screens/dashboard';
 import { HealthProfileStack } from '@nivora/screens/health-profile';
-import { ProfileSelectScreen, YourStudyScreen } from '@nivora/screens/profile';
+import {
+  ProfileLocationSettingsScreen,
+  ProfileOtherSettingsScreen,
+  ProfileSelectScreen,
+  ProfileSettingsScreen,
+  YourStudyScreen,
+} from '@nivora/screens/profile';
 import { ThankYouUKScreen, ThankYouUSScreen } from '@nivora/screens/thank-you';
 import { VaccineStack } from '@nivora/screens/vaccines';
 import { ScreenWebView } from '@nivora/screens/webview';
@@ -40,10 +46,10 @@ export const mainScreenComponents: StackScreens<
   WiderHealthStudies: Placeholder,
   DiseasePreferences: Placeholder,
   DashboardUS: DashboardUSReportEntry,
-  ProfileOther: Placeholder,
+  ProfileOther: ProfileOtherSettingsScreen,
   SelectProfile: ProfileSelectScreen,
-  EditProfile: Placeholder,
-  EditLocation: Placeholder,
+  EditProfile: ProfileSettingsScreen,
+  EditLocation: ProfileLocationSettingsScreen,
   ThankYouUK: ThankYouUKScreen,
   ThankYouUS: ThankYouUSScreen,
   LIFESTYLE_STUDY_STACK: Placeholder,

@@ -58,7 +58,8 @@ export function FormQuestionLabel({
   };
 
   return (
-    <View>
+    // Shrinks inside a row, so a long label wraps instead of running off the screen.
+    <View style={styles.label}>
       <TextNV weight="medium" left testID={testID}>
         {label && required ? `${label} *` : label}
       </TextNV>
@@ -125,6 +126,7 @@ export function InfoButton({
 }
 
 const styles = StyleSheet.create({
+  label: { flexShrink: 1 },
   gap: { height: 4 },
   gapWide: { width: 4 },
   descriptionRow: { flexDirection: 'row', alignItems: 'center' },

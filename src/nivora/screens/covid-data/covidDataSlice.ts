@@ -1,8 +1,11 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Holds only its initial state for now; the feature that owns it adds its fields and actions.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface CovidDataState {}
+import type { LocalTrendline } from './covidDataTypes';
+
+export interface CovidDataState {
+  /** Absent until the first trend has loaded. */
+  localTrendline?: LocalTrendline;
+}
 
 export const initialCovidDataState: CovidDataState = {};
 
@@ -11,6 +14,9 @@ export const covidDataSlice = createSlice({
   initialState: initialCovidDataState,
   reducers: {
     reset: () => initialCovidDataState,
+    setLocalTrendline: (state, action: PayloadAction<LocalTrendline>) => {
+      state.localTrendline = action.payload;
+    },
   },
 });
 

@@ -6,5 +6,8 @@ export { studyCohorts } from './your-study';
 export { ProfileAboutYouScreen } from './ProfileAboutYouScreen';
 export { ProfileHealthInfoScreen } from './health-info';
 export { ProfileSelectScreen } from './ProfileSelectScreen';
+export { ProfileLocationSettingsScreen } from './settings/ProfileLocationSettingsScreen';
+export { ProfileOtherSettingsScreen } from './settings/ProfileOtherSettingsScreen';
+export { ProfileSettingsScreen } from './settings/ProfileSettingsScreen';
 export { YourStudyScreen } from './your-study';
 export { ScreenProfileHeader } from './components/ScreenProfileHeader';
