@@ -5,6 +5,7 @@ import { expect, storeState, test, type Backend } from './fixtures';
 import {
   GB_FAMILY,
   GB_PARTICIPANT,
+  openSelection,
   passTestAndVaccineLists,
   requestsTo,
   shown,
@@ -148,12 +149,14 @@ test('after a report for another profile the gate asks and writes for the accoun
 
 const cohortBox = (page: Page, key: string) => shown(page, `your-study-checkbox-${key}`);
 
-test('study membership: "None of the above" leaves only itself ticked; "Done" writes the GB cohorts', async ({
+test('study membership from the profile settings: "None of the above" leaves only itself ticked; "Done" writes the GB cohorts and goes back', async ({
   page,
   backend,
 }) => {
   await startSignedIn(page, GB_PARTICIPANT);
-  await openRoute(page, 'YourStudy', { editing: true });
+  await openSelection(page, false);
+  await shown(page, 'profile-card-0').click();
+  await shown(page, 'profile-setting-study-membership').click();
   const studyScreen = shown(page, 'your-study-screen');
   await expect(studyScreen).toContainText('Study membership');
   await expect(studyScreen).toContainText(
@@ -180,7 +183,9 @@ test('study membership: "None of the above" leaves only itself ticked; "Done" wr
 
   await shown(page, 'button-your-study-submit').getByText('Done').click();
 
-  await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
+  await expect
+    .poll(() => mainRoutes(page))
+    .toEqual(['TabNavigator', 'SelectProfile', 'EditProfile']);
   const writes = await requestsTo(backend, 'PATCH', /^\/patients\//);
   expect(writes.map((r) => [r.path, r.body])).toEqual([
     [
@@ -195,4 +200,9 @@ test('study membership: "None of the above" leaves only itself ticked; "Done" wr
       },
     ],
   ]);
+
+  // The profile in the store carries the save: opened again, the screen starts from it.
+  await shown(page, 'profile-setting-study-membership').click();
+  await expect(cohortBox(page, 'is_in_none_of_the_above')).toHaveAttribute('aria-checked', 'true');
+  await expect(cohortBox(page, 'is_in_uk_twins')).toHaveAttribute('aria-checked', 'false');
 });
