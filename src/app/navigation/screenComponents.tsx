@@ -13,6 +13,7 @@ import {
 } from '@nivora/screens/assessment';
 import { CovidTestStack } from '@nivora/screens/covid-tests';
 import { DashboardUKReportEntry, DashboardUSReportEntry } from '@nivora/screens/dashboard';
+import { HealthProfileStack } from '@nivora/screens/health-profile';
 import {
   AccountSecondaryCreationStack,
   PrimaryProfileScreen,
@@ -20,6 +21,7 @@ import {
   ProfileOtherSettingsScreen,
   ProfileSelectScreen,
   ProfileSettingsScreen,
+  YourStudyScreen,
 } from '@nivora/screens/profile';
 import { ThankYouUKScreen, ThankYouUSScreen } from '@nivora/screens/thank-you';
 import { VaccineStack } from '@nivora/screens/vaccines';
@@ -59,10 +61,10 @@ export const mainScreenComponents: StackScreens<
   VACCINE_STACK: VaccineStack,
   USER_CREATION_STACK: AccountCreationStack,
   SECONDARY_USER_CREATION_STACK: AccountSecondaryCreationStack,
-  HEALTH_PROFILE_STACK: Placeholder,
+  HEALTH_PROFILE_STACK: HealthProfileStack,
   RECONSENT_STACK: Placeholder,
   WhereAreYou: featureScreens.WhereAreYouScreen,
-  YourStudy: featureScreens.YourStudyScreen,
+  YourStudy: YourStudyScreen,
   GeneralSymptoms: featureScreens.GeneralSymptomsScreen,
   GutStomachSymptoms: featureScreens.GutStomachSymptomsScreen,
   HeadSymptoms: featureScreens.HeadSymptomsScreen,

@@ -92,7 +92,10 @@ export function FormButtonQuestion({
     <View style={styles.question}>
       <View style={styles.column}>
         <View style={styles.heading}>
-          <FormQuestionLabel label={label} required={required} />
+          {/* A long question wraps within the row instead of running past its edges. */}
+          <View style={styles.label}>
+            <FormQuestionLabel label={label} required={required} />
+          </View>
         </View>
         <View style={styles.gap} />
         <ButtonGroup buttonProps={buttons} active={active} onChange={onChange} />
@@ -112,5 +115,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
   },
+  label: { flexShrink: 1 },
   gap: { height: 24 },
 });

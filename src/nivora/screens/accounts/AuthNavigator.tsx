@@ -4,8 +4,7 @@ import { memo, useState } from 'react';
 import { country, isUSCountry } from '@core/localisation/countries';
 import { useFeatureFlag } from '@core/platform/featureFlags';
 import { FeatureFlags } from '@core/utils/featureFlags';
-import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
-import { ProfileAboutYouScreen } from '@nivora/screens/profile';
+import { ProfileAboutYouScreen, ProfileHealthInfoScreen } from '@nivora/screens/profile';
 
 import { DashboardUnAuthenticatedScreen } from './DashboardUnAuthenticatedScreen';
 import {
@@ -31,10 +30,9 @@ import { USUserConsentScreen } from './USUserConsentScreen';
 const Creation = createNativeStackNavigator<AccountCreationParamList>();
 const Auth = createNativeStackNavigator<AuthStackParamList>();
 
-// Screens that later work replaces keep their route names with a placeholder meanwhile.
 const screens = {
   ProfileAboutYou: ProfileAboutYouScreen,
-  ProfileHealthInfo: Placeholder,
+  ProfileHealthInfo: ProfileHealthInfoScreen,
   USTermsAndConditions: USTermsAndConditionsScreen,
   USPrivacyPolicy: USPrivacyPolicyScreen,
   USCreateAccountIntro: USCreateAccountIntroScreen,

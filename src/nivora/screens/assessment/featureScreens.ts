@@ -24,12 +24,7 @@ export const reportScreens = {
   WhereAreYouScreen,
 } satisfies Record<string, ComponentType>;
 
-const profileAndReportScreens = {
-  ...reportScreens,
-  YourStudyScreen: Placeholder,
-};
-
 export const featureScreens = {
   EstimatedCasesScreen: Placeholder,
-  ...profileAndReportScreens,
+  ...reportScreens,
 } as const;

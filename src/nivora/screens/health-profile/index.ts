@@ -8,4 +8,10 @@ export {
   initialHealthProfileState,
 } from './healthProfileSlice';
 export type { HealthProfileState } from './healthProfileSlice';
+export type {
+  HealthProfileNavigationParams,
+  HealthProfileStackParamList,
+  HealthProfileStackParams,
+} from './healthProfileStackTypes';
 export { HealthProfileReminderModal } from './HealthProfileReminderModal';
+export { HealthProfileStack } from './HealthProfileStack';

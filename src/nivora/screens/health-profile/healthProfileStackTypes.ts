@@ -1,0 +1,14 @@
+import type { AppParamList } from '@core/navigation/routeNames';
+
+/** What the stack's route in the main navigator takes: the question set to return to. */
+export interface HealthProfileStackParams {
+  questionSet?: string;
+}
+
+export type HealthProfileStackParamList = {
+  HEALTH_PROFILE_FORM: HealthProfileStackParams | undefined;
+  HEALTH_PROFILE_THANK_YOU: undefined;
+  LEGACY_HEALTH_SETUP: undefined;
+};
+
+export type HealthProfileNavigationParams = HealthProfileStackParamList & AppParamList;

@@ -1,0 +1,11 @@
+// Plain modules first: screens load others' indexes, and those may need these early.
+export {
+  BLOOD_GROUP_ITEMS,
+  BloodGroups,
+  createHealthInfoFields,
+  getProfileHealthInfoQuestions,
+  getProfileInitialHealthInfo,
+  profileHealthInfoValidationSchema,
+} from './healthInfoForm';
+export type { HealthInfoFields, HealthInfoValues } from './healthInfoForm';
+export { ProfileHealthInfoScreen } from './ProfileHealthInfoScreen';
