@@ -23,24 +23,28 @@ declare function setTimeZone(zone: string): void;
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
 
-const FROZEN_ONLY_DATE = {
-  doNotFake: [
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-    'setTimeout',
-    'clearTimeout',
-  ],
-} as const;
+/** Fakes the clock of `Date` only: the screens' timers and promises run as usual. */
+function freezeDateAt(now: Date) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
 
 let analytics: RecordingAnalyticsClient;
 let restoreAnalytics: () => void;
@@ -51,7 +55,7 @@ beforeEach(async () => {
   quietParamWarnings();
   await localisationService.setUserCountry('GB');
   // 15 June 2021, midday in London.
-  jest.useFakeTimers({ ...FROZEN_ONLY_DATE, now: new Date('2021-06-15T11:00:00Z') });
+  freezeDateAt(new Date('2021-06-15T11:00:00Z'));
 });
 
 afterEach(() => {
@@ -330,7 +334,9 @@ describe('editing a test', () => {
     await choose('covid-test-result-question', 'negative');
     await press('button-submit');
     expect(update).toHaveBeenCalledTimes(1);
-    const [{ testId, test: sent }] = update.mock.calls[0];
+    const [{ testId, test: sent }] = update.mock.calls[0] as Parameters<
+      typeof covidTestService.updateTest
+    >;
     expect(testId).toBe('t1');
     expect(sent).toEqual({
       patient: 'p1',

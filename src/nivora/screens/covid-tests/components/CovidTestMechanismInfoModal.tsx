@@ -31,9 +31,11 @@ export function CovidTestMechanismInfoModal({ visible, onRequestClose }: CovidTe
       testID="covid-test-mechanism-info-modal"
     >
       <Card style={styles.card}>
-        <TextNV h4 weight="medium">
-          {i18n.t('covid-test.mechanism-modal.title')}
-        </TextNV>
+        <View style={styles.title}>
+          <TextNV h4 weight="medium">
+            {i18n.t('covid-test.mechanism-modal.title')}
+          </TextNV>
+        </View>
         <Spacer height={16} />
         <ScrollView style={{ maxHeight: height * 0.6 }}>
           {KINDS.map(({ kind, picture }) => (
@@ -64,6 +66,7 @@ export function CovidTestMechanismInfoModal({ visible, onRequestClose }: CovidTe
 
 const styles = StyleSheet.create({
   card: { width: '100%', maxWidth: 480 },
+  title: { alignSelf: 'stretch' },
   entry: { marginBottom: 16 },
   titleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   picture: { width: 20, height: 20, marginRight: 8 },

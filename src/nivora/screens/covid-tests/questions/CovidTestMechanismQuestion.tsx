@@ -4,6 +4,7 @@ import * as yup from 'yup';
 
 import { i18n } from '@core/localisation/i18n';
 import { imagesV2 } from '@design-system/images';
+import { fontStyles } from '@design-system/legacy/fontStyles';
 import { RadioInput, TextareaWithCharCount, type RadioInputItem } from '@forms/components';
 
 import { CovidTestAntibodyInfoModal } from '../components/CovidTestAntibodyInfoModal';
@@ -134,6 +135,7 @@ function MechanismQuestion({ formikProps, test }: CovidTestQuestionProps) {
           placeholder={i18n.t('covid-test.question-mechanism-specify')}
           value={values.mechanismSpecify}
           onChangeText={formikProps.handleChange('mechanismSpecify')}
+          textAreaStyle={fontStyles.bodyReg}
           style={styles.question}
           testID="covid-test-mechanism-specify"
         />
