@@ -354,7 +354,12 @@ test.describe('GB', () => {
       expect(await testPatches(backend, 'test-family-lateral')).toEqual([]);
 
       await shown(page, 'button-delete-test').click();
+      const reloaded = page.waitForResponse(
+        (response) =>
+          response.request().method() === 'GET' && response.url().endsWith('/covid_tests/'),
+      );
       await alert.getByRole('button', { name: 'Delete' }).click();
+      await reloaded;
       await expect(shown(page, 'covid-test-list-screen')).toBeVisible();
       await expect(shown(page, 'tab-scene-Lateral')).toBeVisible();
       await expect(shown(page, 'covid-test-test-family-lateral')).toHaveCount(0);
