@@ -67,6 +67,8 @@ export const colors = {
     quaternary: '#AAACAD',
     subdued: '#4B526E',
     newSecondary: '#6A6D7A',
+    // Warning words in the warning hue, dark enough to read at 4.5:1 (the tag's #FF8A00: 2.4:1).
+    warning: '#A35600',
   },
   gradient: {
     start: '#0165B5',

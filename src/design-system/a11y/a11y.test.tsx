@@ -92,7 +92,16 @@ describe('text colours', () => {
 
   it.each(
     (
-      ['primary', 'secondary', 'tertiary', 'subdued', 'newSecondary', 'brand', 'accent'] as const
+      [
+        'primary',
+        'secondary',
+        'tertiary',
+        'subdued',
+        'newSecondary',
+        'brand',
+        'accent',
+        'warning',
+      ] as const
     ).map((name) => [name, colors.text[name]]),
   )('text.%s reads on white and on the light surfaces (4.5:1)', (_name, colour) => {
     for (const surface of [colors.white, colors.surface.interactive, colors.background.secondary]) {

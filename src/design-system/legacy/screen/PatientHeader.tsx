@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bubbleText: { color: colors.white },
+  // Dark words read on the coral bubble (white ones reach only 2.7:1).
+  bubbleText: { color: colors.text.primary },
   tail: { marginLeft: -2 },
   label: { alignSelf: 'center' },
   avatarGap: { width: sizes.s },

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { contrastRatio } from '@design-system/a11y';
 import { colors } from '@theme/tokens';
 
 import { Card } from '../card';
@@ -108,7 +109,11 @@ describe('PatientHeader', () => {
         profile={{ name: 'Kim', reported_by_another: true, avatar_name: 'profile2' }}
       />,
     );
-    expect(screen.getByTestId('patient-header-callout')).toHaveTextContent('Answer for Kim');
+    const callout = screen.getByTestId('patient-header-callout');
+    expect(callout).toHaveTextContent('Answer for Kim');
+    const words = StyleSheet.flatten(screen.getByText('Answer for Kim').props.style).color;
+    const bubble = StyleSheet.flatten(callout.props.style).backgroundColor;
+    expect(contrastRatio(String(words), String(bubble))).toBeGreaterThanOrEqual(4.5);
     expect(screen.getByTestId('triangle')).toBeTruthy();
     expect(screen.getByTestId('patient-header-avatar')).toBeTruthy();
   });

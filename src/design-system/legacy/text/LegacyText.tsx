@@ -97,7 +97,7 @@ export function RegularText({ children, style, testID }: LegacyTextProps & { tes
 const styles = StyleSheet.create({
   clickable: { color: colors.purple },
   delete: { color: colors.legacy.red },
-  error: { color: colors.tags.warning },
+  error: { color: colors.text.warning },
   fieldLabel: { marginBottom: sizes.m },
   bold: { fontFamily: withFallback('SofiaPro-SemiBold') },
 });

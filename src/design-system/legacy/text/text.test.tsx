@@ -91,7 +91,7 @@ describe('fixed-style texts', () => {
     ['CaptionText', { fontFamily: 'SofiaPro-Light', fontSize: 14, color: colors.text.tertiary }],
     ['ClickableText', { color: colors.purple, fontSize: 16 }],
     ['DeleteText', { color: colors.legacy.red }],
-    ['ErrorText', { color: colors.tags.warning }],
+    ['ErrorText', { color: colors.text.warning }],
     ['FieldLabelRedesigned', { fontFamily: 'SofiaPro-Medium', fontSize: 14, marginBottom: 16 }],
     ['Header3Text', { fontFamily: 'SofiaPro-Medium', fontSize: 20, lineHeight: 26 }],
     ['HeaderText', { fontFamily: 'SofiaPro-Medium', fontSize: 24, lineHeight: 32 }],

@@ -185,11 +185,13 @@ describe('COVID test list', () => {
     const test = { id: 'lf', patient: 'p1', mechanism: 'nose_throat_swab', is_rapid_test: true };
     serveTests([test]);
     await openList();
-    fireEvent.press(screen.getByTestId('covid-test-lf'));
+    // The detail screen checks its form as it opens.
+    await act(async () => fireEvent.press(screen.getByTestId('covid-test-lf')));
     expect(focusedPath()).toEqual(['COVID_TEST_STACK', 'COVID_TEST_DETAIL']);
     expect(focusedParams()).toEqual({ test });
     act(() => navigationRef.goBack());
-    fireEvent.press(await screen.findByTestId('button-add-test'));
+    const add = await screen.findByTestId('button-add-test');
+    await act(async () => fireEvent.press(add));
     expect(focusedPath()).toEqual(['COVID_TEST_STACK', 'COVID_TEST_DETAIL']);
     expect(focusedParams()).toBeUndefined();
   });

@@ -2,9 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
-
 import { CovidTestConfirmScreen } from './CovidTestConfirmScreen';
+import { CovidTestDetailScreen } from './CovidTestDetailScreen';
 import { CovidTestListScreen } from './CovidTestListScreen';
 import type { CovidTestListParams, CovidTestStackParamList } from './covidTestStackTypes';
 import { CovidTestScreens } from './routeNames';
@@ -25,8 +24,7 @@ export function CovidTestStack() {
         component={CovidTestListScreen}
         initialParams={listParams}
       />
-      {/* The detail screen is not built yet. */}
-      <Stack.Screen name={CovidTestScreens.COVID_TEST_DETAIL} component={Placeholder} />
+      <Stack.Screen name={CovidTestScreens.COVID_TEST_DETAIL} component={CovidTestDetailScreen} />
       <Stack.Screen name={CovidTestScreens.COVID_TEST_CONFIRM} component={CovidTestConfirmScreen} />
     </Stack.Navigator>
   );

@@ -1,0 +1,211 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Formik } from 'formik';
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { events, track } from '@core/analytics';
+import { describeError } from '@core/api/apiError';
+import { i18n } from '@core/localisation/i18n';
+import { logger } from '@core/logging';
+import { useAppNavigation } from '@core/navigation/appNavigation';
+import { useCurrentPatient } from '@core/state/user/userSelectors';
+import { useAppSelector } from '@core/store/hooks';
+import { AlertTypes, openAlert } from '@design-system/alerts';
+import { Button, ButtonType } from '@design-system/button';
+import { Spacer } from '@design-system/layout';
+import { ErrorText, Screen } from '@design-system/legacy';
+import { TextNV } from '@design-system/text';
+import { ValidationError } from '@forms/components';
+
+import { covidTestService } from './covidTestService';
+import type { CovidTestNavigationParams, CovidTestStackParamList } from './covidTestStackTypes';
+import type { CovidTest } from './covidTestTypes';
+import { CovidTestDateQuestion } from './questions/CovidTestDateQuestion';
+import {
+  buildCovidTestRecord,
+  createCovidTestValidationSchema,
+  getInitialCovidTestFormValues,
+  isPositiveTest,
+} from './questions/covidTestForm';
+import type { CovidTestFormValues } from './questions/covidTestFormTypes';
+import { CovidTestIsRapidQuestion } from './questions/CovidTestIsRapidQuestion';
+import { CovidTestLocationQuestion } from './questions/CovidTestLocationQuestion';
+import { CovidTestMechanismQuestion } from './questions/CovidTestMechanismQuestion';
+import { CovidTestResultQuestion } from './questions/CovidTestResultQuestion';
+import { CovidTestScreens } from './routeNames';
+
+type DetailRoute = RouteProp<CovidTestStackParamList, 'COVID_TEST_DETAIL'>;
+
+const hasId = (test?: CovidTest): test is CovidTest & { id: string | number } =>
+  test?.id !== undefined && test.id !== null && test.id !== '';
+
+/** The older rapid-test question is asked again only of records of the first version. */
+const asksIsRapid = (test: CovidTest) =>
+  test.is_rapid_test !== null &&
+  test.is_rapid_test !== undefined &&
+  String(test.version ?? '').startsWith('1');
+
+/** Adds a test to the current profile, or changes or deletes the one the list opened. */
+export function CovidTestDetailScreen() {
+  const { params } = useRoute<DetailRoute>();
+  const test = params?.test;
+  const storedTest = hasId(test) ? test : undefined;
+  const navigation = useAppNavigation<CovidTestNavigationParams>();
+  const { patientId, patientState, profile } = useAppSelector(useCurrentPatient);
+  const initialValues = useMemo(() => getInitialCovidTestFormValues(test), [test]);
+  const [validationSchema] = useState(createCovidTestValidationSchema);
+  const [errorMessage, setErrorMessage] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  // Presses that come before the next render see the ref, not the state.
+  const submittingRef = useRef(false);
+
+  const setBusy = (busy: boolean) => {
+    submittingRef.current = busy;
+    setSubmitting(busy);
+  };
+
+  const backToList = (record: CovidTest) =>
+    navigation.navigate({
+      name: CovidTestScreens.COVID_TEST_LIST,
+      // The list opens on the tab of the saved test and keeps its other parameters.
+      params: { isRapidTest: record.is_rapid_test, mechanism: record.mechanism },
+      merge: true,
+    });
+
+  const send = async (record: CovidTest) => {
+    try {
+      if (storedTest) {
+        await covidTestService.updateTest({ testId: storedTest.id, test: record });
+      } else {
+        await covidTestService.addTest({ test: record });
+      }
+      backToList(record);
+    } catch (error) {
+      const message = storedTest ? 'Error updating covid tests: ' : 'Error adding covid tests: ';
+      logger.info(message, { error: describeError(error) });
+      setErrorMessage(i18n.t('something-went-wrong'));
+    }
+  };
+
+  const submit = async (values: CovidTestFormValues) => {
+    if (submittingRef.current) return;
+    setBusy(true);
+    try {
+      if (!values.useApproximateDate && !values.dateTakenSpecific) {
+        setErrorMessage(i18n.t('covid-test.required-date'));
+        return;
+      }
+      if (
+        values.useApproximateDate &&
+        (!values.dateTakenBetweenStart || !values.dateTakenBetweenEnd)
+      ) {
+        setErrorMessage(i18n.t('covid-test.required-dates'));
+        return;
+      }
+      const record = buildCovidTestRecord(values, patientId ?? '');
+      if (isPositiveTest(record) && patientState?.hasSchoolGroup === true) {
+        // The confirmation sends it once the school sharing is agreed.
+        navigation.navigate(CovidTestScreens.COVID_TEST_CONFIRM, {
+          test: storedTest ? { ...record, id: storedTest.id } : record,
+        });
+        return;
+      }
+      await send(record);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const confirmDelete = () => {
+    if (!storedTest) return;
+    openAlert(AlertTypes.DELETE_COVID_TEST, {
+      onPressAction: async () => {
+        try {
+          await covidTestService.deleteTest({ testId: storedTest.id });
+        } catch (error) {
+          logger.info('Error deleting covid test: ', { error: describeError(error) });
+          return;
+        }
+        navigation.goBack();
+        track(events.DELETE_COVID_TEST);
+      },
+    });
+  };
+
+  return (
+    <Screen profile={profile} testID="covid-test-detail-screen">
+      <Formik<CovidTestFormValues>
+        initialValues={initialValues}
+        validationSchema={validationSchema}
+        validateOnMount
+        enableReinitialize
+        onSubmit={submit}
+      >
+        {(formikProps) => (
+          <View style={styles.form}>
+            <TextNV h3 weight="medium" left accessibilityRole="header">
+              {i18n.t(
+                storedTest
+                  ? 'covid-test.page-title-detail-update'
+                  : 'covid-test.page-title-detail-add',
+              )}
+            </TextNV>
+            <Spacer height={8} />
+            <TextNV weight="light" left>
+              {i18n.t('covid-test.required-legend')}
+            </TextNV>
+            <CovidTestMechanismQuestion formikProps={formikProps} test={storedTest} />
+            <CovidTestDateQuestion
+              formikProps={formikProps}
+              test={storedTest}
+              dateChangeCallback={() => void formikProps.validateForm()}
+            />
+            {storedTest?.location ? (
+              <CovidTestLocationQuestion formikProps={formikProps} test={storedTest} />
+            ) : null}
+            <CovidTestResultQuestion formikProps={formikProps} test={storedTest} />
+            {storedTest && asksIsRapid(storedTest) ? (
+              <CovidTestIsRapidQuestion formikProps={formikProps} test={storedTest} />
+            ) : null}
+            {errorMessage ? (
+              <View testID="covid-test-detail-error">
+                <ErrorText>{errorMessage}</ErrorText>
+              </View>
+            ) : null}
+            {formikProps.submitCount > 0 && Object.keys(formikProps.errors).length > 0 ? (
+              <ValidationError error={i18n.t('validation-error-text')} />
+            ) : null}
+            <Spacer height={16} />
+            <Button
+              text={i18n.t(storedTest ? 'covid-test.update-test' : 'covid-test.add-test')}
+              disabled={submitting || !formikProps.isValid}
+              loading={submitting}
+              onPress={() => formikProps.handleSubmit()}
+              accessibilityHint={i18n.t('a11y.save-covid-test-hint')}
+              testID="button-submit"
+            />
+            {storedTest ? (
+              <>
+                <Spacer height={8} />
+                <Button
+                  buttonType={ButtonType.tertiary}
+                  text={i18n.t('delete')}
+                  textStyle={styles.underlined}
+                  onPress={confirmDelete}
+                  accessibilityLabel={i18n.t('a11y.delete-covid-test')}
+                  accessibilityHint={i18n.t('a11y.delete-covid-test-hint')}
+                  testID="button-delete-test"
+                />
+              </>
+            ) : null}
+          </View>
+        )}
+      </Formik>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1, paddingBottom: 16 },
+  underlined: { textDecorationLine: 'underline' },
+});
