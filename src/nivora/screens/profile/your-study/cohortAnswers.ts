@@ -1,11 +1,9 @@
-import { apiConfig } from '@core/config/apiConfig';
 import { isUSCountry } from '@core/localisation/countries';
 import type { EmptyPatientData, PatientData, PatientInfo } from '@core/patient/patientTypes';
-import { patientService } from '@core/services/patientService';
-import { userActions } from '@core/state/user/userSlice';
 import type { AppDispatch } from '@core/store/types';
 
 import { cohortsOf, NONE_OF_THE_ABOVE, type CohortKey } from './studyCohorts';
+import { writeProfileFields } from '../writeProfileFields';
 
 /** Texts of an older clinical-study question: no inputs ask them, an edit only carries them. */
 export interface ClinicalStudyTexts {
@@ -102,16 +100,5 @@ export async function saveCohorts(
   currentPatient: PatientData | EmptyPatientData,
   dispatch: AppDispatch,
 ): Promise<void> {
-  if (!currentPatient.patientId) throw new Error('No profile to write the cohorts to');
-  const fields = createCohortFields(answers, country);
-  await patientService.updatePatientInfo({
-    patientId: currentPatient.patientId,
-    patientInfo: { ...fields, version: apiConfig.patientVersion },
-  });
-  dispatch(
-    userActions.setCurrentPatient({
-      ...currentPatient,
-      patientInfo: { ...currentPatient.patientInfo, ...fields },
-    }),
-  );
+  await writeProfileFields(createCohortFields(answers, country), currentPatient, dispatch);
 }
