@@ -100,6 +100,7 @@ test.describe('new profile', () => {
     await expect(shown(page, 'secondary-consent-error')).toContainText(
       'Request failed with status code 500',
     );
+    await expectAccessible(page, 'secondary-consent-screen with the error panel');
     await shown(page, 'loading-okay-button').click();
     await expect(shown(page, 'secondary-consent-error')).toHaveCount(0);
     await expect(shown(page, 'secondary-consent-callout')).toBeVisible();

@@ -38,7 +38,7 @@ export function ErrorMessaging({ error, status, onRetry, onPress }: LoadingViewP
       <ColumnV2 hAlign="center" vAlign="center">
         {message ? (
           <>
-            <TextNV color={colors.tags.warning}>{message}</TextNV>
+            <TextNV color={colors.text.warning}>{message}</TextNV>
             <Spacer height={32} />
           </>
         ) : status ? (

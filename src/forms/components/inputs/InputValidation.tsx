@@ -55,7 +55,7 @@ export interface InputValidationProps {
 export function InputValidation({ validation, state }: InputValidationProps) {
   if (!validation) return null;
   if (state !== 'error' && state !== 'success') return null;
-  const color = state === 'error' ? colors.tags.warning : colors.tags.success;
+  const color = state === 'error' ? colors.text.warning : colors.tags.success;
   return (
     <TextNV left color={color}>
       {validation}
