@@ -70,12 +70,12 @@ describe.each([
     expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(buttons);
   });
 
-  it('shows the message in the warning colour with 32 points under it, and the buttons act', () => {
+  it('shows the message in the warning text colour with 32 points under it, and the buttons act', () => {
     render(
       <View error={{ message: 'Failed', isRetryable: true }} onRetry={retry} status="hidden" />,
     );
     expect(StyleSheet.flatten(screen.getByText('Failed').props.style).color).toBe(
-      colors.tags.warning,
+      colors.text.warning,
     );
     expect(StyleSheet.flatten(screen.getByTestId('spacer-test-id').props.style).height).toBe(32);
     expect(screen.queryByText('hidden')).toBeNull();
