@@ -1,3 +1,4 @@
+import { sessionDispatch } from '@core/auth/sessionEpoch';
 import { getPatientDataById } from '@core/patient/patientModel';
 import type { EmptyPatientData, PatientData, PatientInfo } from '@core/patient/patientTypes';
 import { isPrimaryPatient } from '@core/patient/profileFlows';
@@ -42,7 +43,9 @@ export function currentPrimaryPatient(state: RootState): PatientData | undefined
  * then stays as it was).
  */
 export const makePrimaryPatientCurrent =
-  (): AppThunk<Promise<PatientData | undefined>> => async (dispatch, getState) => {
+  (): AppThunk<Promise<PatientData | undefined>> => async (storeDispatch, getState) => {
+    // A record that arrives after a logout must not become the next participant's profile.
+    const dispatch = sessionDispatch(storeDispatch);
     const ready = currentPrimaryPatient(getState());
     if (ready) return ready;
     const primaryId = primaryIdOf(getState());
