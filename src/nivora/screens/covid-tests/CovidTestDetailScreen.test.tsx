@@ -1,5 +1,5 @@
 /** @jest-environment ./jest.timeZoneEnvironment.js */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import {
@@ -84,13 +84,24 @@ interface OpenOptions {
 }
 
 /** The list of a daily report, then the detail screen: added, or opened from the test's row. */
+// The list's loads, answered by the test as the backend would, so each load shows the list anew.
+let listTests: CovidTest[] = [];
+let listLoads: ((tests: CovidTest[]) => void)[] = [];
+
+/** Answers the list's loads once one has been asked for. */
+async function answerListLoads() {
+  await waitFor(() => expect(listLoads.length).toBeGreaterThan(0));
+  await act(async () => listLoads.splice(0).forEach((answer) => answer(listTests)));
+}
+
 async function openDetail({ test, hasSchoolGroup = false }: OpenOptions = {}) {
-  // Answered on a later turn, as the backend does, so each load shows the list anew.
-  jest
-    .spyOn(covidTestService, 'getTests')
-    .mockImplementation(
-      () => new Promise((resolve) => setTimeout(() => resolve(test ? [test] : []), 0)),
-    );
+  listTests = test ? [test] : [];
+  listLoads = [];
+  jest.spyOn(covidTestService, 'getTests').mockImplementation(() => {
+    const reply = pendingReply<CovidTest[]>();
+    listLoads.push(reply.answer);
+    return reply.promise;
+  });
   const onFinish = jest.fn();
   const utils = await renderInFlow({
     route: 'COVID_TEST_STACK',
@@ -98,6 +109,7 @@ async function openDetail({ test, hasSchoolGroup = false }: OpenOptions = {}) {
     params: { isDailyReport: true, onFinish },
     patientInfo: { has_school_group: hasSchoolGroup },
   });
+  await answerListLoads();
   if (test) {
     // As its row does, from whichever tab shows it.
     await act(async () =>
@@ -167,6 +179,7 @@ describe('adding a test', () => {
       mechanism: 'nose_throat_swab',
       isRapidTest: true,
     });
+    await answerListLoads();
     expect(await screen.findByTestId('tab-scene-Lateral')).toBeTruthy();
   });
 
@@ -231,6 +244,7 @@ describe('adding a test', () => {
     await press('calendar-day-2021-06-10');
     await press('button-submit');
     expect(add.mock.calls[0][0].test.mechanism).toBe('other');
+    await answerListLoads();
     expect(await screen.findByTestId('tab-scene-Other')).toBeTruthy();
   });
 
@@ -353,6 +367,7 @@ describe('editing a test', () => {
       anti_s: null,
       antibody_type_check: null,
     });
+    await answerListLoads();
     expect(await screen.findByTestId('tab-scene-PCR')).toBeTruthy();
   });
 
