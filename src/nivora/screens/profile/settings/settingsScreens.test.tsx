@@ -1,22 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
-import { newTestStore } from '@app/__testing__/testStore';
+import { renderInFlow } from '@app/__testing__/flowHarness';
 import { getCountryConfig } from '@core/localisation/countryConfig';
 import { localisationService } from '@core/localisation/localisationService';
 import { navigationRef } from '@core/navigation/appNavigation';
 import { getDefaultPatientState, getPatientState } from '@core/patient/patientModel';
 import type { PatientData, PatientInfo } from '@core/patient/patientTypes';
 import { userActions } from '@core/state/user/userSlice';
-import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
 
 import { ProfileOtherSettingsScreen } from './ProfileOtherSettingsScreen';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
-
-const Main = createNativeStackNavigator();
 
 function loaded(patientId: string, patientInfo: PatientInfo): PatientData {
   const patientState = getPatientState(patientId, patientInfo);
@@ -39,20 +33,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open(Screen: ComponentType, patient: PatientData) {
-  const store = newTestStore();
-  store.dispatch(userActions.setCurrentPatient(patient));
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Main.Navigator screenOptions={{ headerShown: false }}>
-          <Main.Screen component={Screen} name="Settings" />
-          <Main.Screen component={Placeholder} name="EditLocation" />
-          <Main.Screen component={Placeholder} name="YourStudy" />
-        </Main.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => undefined);
+  const { store } = await renderInFlow({
+    route: 'Settings',
+    component: Screen,
+    others: ['YourStudy'],
+    prepare: (testStore) => testStore.dispatch(userActions.setCurrentPatient(patient)),
+  });
   return store;
 }
 
