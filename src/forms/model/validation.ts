@@ -142,7 +142,7 @@ export async function collectFormErrors(
  */
 export function collectFormErrorsSync(
   schema: Yup.Schema,
-  values: FormResponseValues,
+  values: object,
 ): FormErrors | undefined {
   try {
     schema.validateSync(values, { abortEarly: false });

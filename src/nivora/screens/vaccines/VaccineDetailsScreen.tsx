@@ -1,8 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Formik, yupToFormErrors, type FormikErrors } from 'formik';
+import { Formik } from 'formik';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Schema } from 'yup';
 
 import { events, track } from '@core/analytics';
 import { describeError } from '@core/api/apiError';
@@ -18,6 +17,7 @@ import { Spacer } from '@design-system/layout';
 import { LightText, Screen } from '@design-system/legacy';
 import { TextNV } from '@design-system/text';
 import { ValidationError } from '@forms/components';
+import { collectFormErrorsSync } from '@forms/model';
 import { ScreenProfileHeader } from '@nivora/screens/profile';
 import { colors, grid } from '@theme/tokens';
 
@@ -38,19 +38,6 @@ import { VaccineTypes } from './vaccineTypes';
 
 type DetailsRoute = RouteProp<VaccineStackParamList, 'VACCINE_DETAILS'>;
 
-// Save starts disabled: the first draw already knows that the initial answers fail.
-function errorsOf(
-  schema: Schema,
-  values: VaccineDoseFormValues,
-): FormikErrors<VaccineDoseFormValues> {
-  try {
-    schema.validateSync(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    return yupToFormErrors(error);
-  }
-}
-
 /** Adds a dose to the profile's vaccine record, or edits or deletes one of its doses. */
 export function VaccineDetailsScreen() {
   const { params } = useRoute<DetailsRoute>();
@@ -69,7 +56,8 @@ export function VaccineDetailsScreen() {
   const [form] = useState(() => {
     const initialValues = getInitialDoseValues(editedDose);
     const schema = createValidationSchema({ isChild });
-    return { initialValues, schema, initialErrors: errorsOf(schema, initialValues) };
+    // Save starts disabled: the first draw already knows that the initial answers fail.
+    return { initialValues, schema, initialErrors: collectFormErrorsSync(schema, initialValues) };
   });
   // Cleared when a sending fails, so Save and Delete can be tried again.
   const busy = useBusyFlag();
