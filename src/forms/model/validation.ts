@@ -140,10 +140,7 @@ export async function collectFormErrors(
  * The same map at once, for the first draw of a form. A schema with asynchronous rules cannot
  * answer at once and gives `undefined`; the asynchronous check follows anyway.
  */
-export function collectFormErrorsSync(
-  schema: Yup.Schema,
-  values: object,
-): FormErrors | undefined {
+export function collectFormErrorsSync(schema: Yup.Schema, values: object): FormErrors | undefined {
   try {
     schema.validateSync(values, { abortEarly: false });
     return {};
