@@ -1,3 +1,10 @@
 // What other features and the app may use of this feature.
 // Plain modules first: screens load others' indexes, and those may need these early.
+export {
+  decideWebNavigation,
+  isWebAddress,
+  samePage,
+  type WebNavigationDecision,
+  type WebNavigationRequest,
+} from './navigationRule';
 export { ScreenWebView } from './ScreenWebView';

@@ -1,0 +1,70 @@
+// Which navigations a web view inside the app may make. Only web pages load inside; only web
+// pages, mail and telephone links go to the system; everything else (scripts, data, files,
+// the app's own deep links) is refused, so a page cannot steer the app.
+
+export interface WebNavigationRequest {
+  url: string;
+  /** iOS only: "click" for a link the participant tapped. */
+  navigationType?: string;
+  /** False for a frame inside the page; absent counts as the page itself. */
+  isTopFrame?: boolean;
+}
+
+export type WebNavigationDecision =
+  | { kind: 'load' }
+  | { kind: 'open-outside'; url: string }
+  | { kind: 'refuse'; reason: 'unreadable' | 'scheme' };
+
+export interface WebNavigationContext {
+  /** The platform the web view runs on ("ios", "android", ...). */
+  os: string;
+  /** Whether the address is the page the screen was opened for (loads inside). */
+  isOwnPage: (url: URL) => boolean;
+}
+
+const WEB_SCHEMES = new Set(['http:', 'https:']);
+const SYSTEM_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+function readAddress(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
+/** True for an http(s) address: the only kind a web view of the app loads. */
+export function isWebAddress(text: string): boolean {
+  const url = readAddress(text);
+  return url !== null && WEB_SCHEMES.has(url.protocol);
+}
+
+/** The page's own address: same host name and path, any query or fragment. */
+export function samePage(pageUri: string): (url: URL) => boolean {
+  const page = readAddress(pageUri);
+  return (url) =>
+    page !== null &&
+    WEB_SCHEMES.has(url.protocol) &&
+    url.hostname === page.hostname &&
+    url.pathname === page.pathname;
+}
+
+export function decideWebNavigation(
+  request: WebNavigationRequest,
+  { os, isOwnPage }: WebNavigationContext,
+): WebNavigationDecision {
+  const url = readAddress(request.url);
+  if (url === null) return { kind: 'refuse', reason: 'unreadable' };
+  const isWeb = WEB_SCHEMES.has(url.protocol);
+  // A frame inside the page is the page's own business, as long as it is a web page.
+  if (request.isTopFrame === false)
+    return isWeb ? { kind: 'load' } : { kind: 'refuse', reason: 'scheme' };
+  if (isOwnPage(url)) return { kind: 'load' };
+  // iOS tells taps from redirects, reloads and scripted changes; those stay inside.
+  if (os === 'ios' && request.navigationType !== 'click') {
+    return isWeb ? { kind: 'load' } : { kind: 'refuse', reason: 'scheme' };
+  }
+  return SYSTEM_SCHEMES.has(url.protocol)
+    ? { kind: 'open-outside', url: url.href }
+    : { kind: 'refuse', reason: 'scheme' };
+}
