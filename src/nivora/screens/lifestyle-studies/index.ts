@@ -1,14 +1,27 @@
 // What other features and the app may use of this feature.
 // Plain modules first: screens load others' indexes, and those may need these early.
 export { LifestyleStudyScreens } from './routeNames';
+export { getCurrentInterval, hasStudyFinished } from './intervals';
 export {
   useActiveStudy,
+  useActiveStudyResponses,
   useLifestyleStudies,
+  useParticipantsWhoCompletedStudies,
+  useStudyActiveParticipant,
   useStudyCurrentInterval,
   useStudyParticipant,
+  useStudyStartedParticipant,
 } from './lifestyleStudiesSelectors';
 export { lifestyleStudiesActions, lifestyleStudiesSlice } from './lifestyleStudiesSlice';
 export { lifestyleStudiesService } from './lifestyleStudiesService';
+export {
+  finishStudy,
+  getLifestyleStudies,
+  getUserStudiesInfo,
+  leaveStudy,
+} from './lifestyleStudiesThunks';
 export type { LifestyleStudy, LifestyleStudyParticipant } from './lifestyleStudiesTypes';
+export { useActiveStudyReportText } from './reportText';
 export { markStudiesCompleted, openDormantUserModal, showDormantUserModal } from './studyStartup';
 export { StudyFormProvider } from './formStudyContext';
+export { LifestyleStudiesList } from './LifestyleStudiesList';

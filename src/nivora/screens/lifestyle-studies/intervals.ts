@@ -80,6 +80,21 @@ export function hasMissedConsecutiveResponses(
   return highest < currentInterval - n;
 }
 
+/** True once the study's end date has passed; a study without one never ends. */
+export function hasStudyFinished(endDate?: string | null, now: Date = new Date()): boolean {
+  if (!endDate) return false;
+  return now.getTime() > new Date(endDate).getTime();
+}
+
+/** Joined and started, and neither completed nor left. */
+export function getStartedParticipant(
+  participants?: LifestyleStudyParticipant[] | null,
+): LifestyleStudyParticipant | undefined {
+  return participants?.find(
+    (p) => isSet(p.joined) && isSet(p.started) && !isSet(p.completed) && !isSet(p.left),
+  );
+}
+
 export function getActiveParticipant(
   participants?: LifestyleStudyParticipant[] | null,
 ): LifestyleStudyParticipant | undefined {
