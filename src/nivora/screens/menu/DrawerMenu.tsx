@@ -1,5 +1,4 @@
 import { DrawerActions } from '@react-navigation/native';
-import { createAction } from '@reduxjs/toolkit';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -36,15 +35,12 @@ import { IconCross, ShareIcon } from '@design-system/icons';
 import { ColumnV2, Divider, RowV2, Spacer } from '@design-system/layout';
 import { IconButton } from '@design-system/screen';
 import { TextNV } from '@design-system/text/TextNV';
-import { ReconsentScreens, TScreens } from '@nivora/screens/reconsent';
+import { reconsentActions, ReconsentScreens, TScreens } from '@nivora/screens/reconsent';
 import { share } from '@nivora/screens/thank-you';
 import { colors, grid } from '@theme/tokens';
 
 import { HeartIcon } from './HeartIcon';
 import { getHeaderString, getOptInString } from './menuStrings';
-
-// The reconsent flow returns to the screen stored here once it ends.
-const updateReturnScreenName = createAction<string>('reconsent/updateReturnScreenName');
 
 // Named colours of the opt-in tag, as the study's menu has always shown them.
 // The palette's grey that still reads on the menu's white.
@@ -106,7 +102,7 @@ export function DrawerMenu(_drawerProps: object) {
       );
     }
     if (canOptIn) {
-      dispatch(updateReturnScreenName('Menu'));
+      dispatch(reconsentActions.updateReturnScreenName({ returnScreenName: 'Menu' }));
       navigation.navigate(TScreens.RECONSENT_STACK, {
         screen: ReconsentScreens.RECONSENT_INTRODUCTION,
       });

@@ -1,4 +1,10 @@
 // What other features and the app may use of this feature.
 // Plain modules first: screens load others' indexes, and those may need these early.
 export { ReconsentScreens, TScreens } from './routeNames';
-export { reconsentActions, reconsentSlice } from './reconsentSlice';
+export {
+  reconsentActions,
+  reconsentSlice,
+  useFeedbackData,
+  useReturnScreenName,
+  type ReconsentReturnScreen,
+} from './reconsentSlice';
