@@ -1,10 +1,12 @@
-// A tiny router: routes by method and path pattern (":id" segments), JSON in and out,
-// request recording and injected faults.
+// A tiny router: routes by method and path pattern (":id" segments), JSON in and out (a
+// handler may answer text instead: { text, contentType }), request recording and injected
+// faults.
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, X-Environment-Key',
+  'Access-Control-Allow-Headers':
+    'Authorization, Content-Type, X-Environment-Key, API_KEY, X-Include-Drafts',
   'Access-Control-Max-Age': '600',
 };
 
@@ -129,7 +131,15 @@ export function createRouter(state) {
             user: router.userOf(req),
             db: state.db,
           });
-          send(result?.status ?? 200, result?.body);
+          if (typeof result?.text === 'string') {
+            res.writeHead(result.status ?? 200, {
+              ...CORS_HEADERS,
+              'Content-Type': result.contentType ?? 'text/plain; charset=utf-8',
+            });
+            res.end(result.text);
+          } else {
+            send(result?.status ?? 200, result?.body);
+          }
         } catch (error) {
           if (error?.response) send(error.response.status, error.response.body);
           else send(500, { detail: String(error?.message ?? error) });

@@ -4,6 +4,7 @@ import type {
   AppUnavailableParams,
   NestedScreenParams,
   ShareScreenParams,
+  TypeformWebviewParams,
   WebviewParams,
 } from '@core/navigation/routeNames';
 import { StandaloneScreens } from '@core/navigation/routeNames';
@@ -112,7 +113,7 @@ export type MainNavigatorParamList = AssessmentParamList & { [K in NoParams]: un
   HEALTH_PROFILE_STACK: { questionSet?: string } | undefined;
   YourStudy: { editing?: boolean } | undefined;
   AppUnavailable: AppUnavailableParams | undefined;
-  TypeformWebview: Record<string, unknown> | undefined;
+  TypeformWebview: TypeformWebviewParams;
   GenericPage: { title: string; color: string; items: unknown[] };
 };
 

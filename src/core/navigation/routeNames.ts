@@ -44,6 +44,23 @@ export interface WebviewParams {
   title?: string;
 }
 
+/** The pop-up shown once a form was sent; `onClose` gets the forms screen's navigation. */
+export interface TypeformSuccessModal {
+  title?: string;
+  subTitle?: string;
+  onClose?: (navigation: { goBack(): void }) => void;
+}
+
+/** A form of the forms service, with its hidden fields in the order they are to appear. */
+export interface TypeformWebviewParams {
+  uri: string;
+  title?: string;
+  variables: Record<string, string | null | undefined>;
+  onSubmit: () => void;
+  successModal?: TypeformSuccessModal;
+  onCancel?: () => void;
+}
+
 export interface ShareScreenParams {
   sharable: string;
   label?: string;

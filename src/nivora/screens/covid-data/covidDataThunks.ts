@@ -14,6 +14,11 @@ export function getUKMetrics(): AppThunk<Promise<void>> {
   return async () => undefined;
 }
 
+/** Loads the newly-symptomatic table of the regions; never raises. */
+export function getNewlySymptomaticData(): AppThunk<Promise<void>> {
+  return async () => undefined;
+}
+
 /** Loads the trend of the participant's area; a failure keeps the stored one and is not raised. */
 export function getLocalTrendline(): AppThunk<Promise<void>> {
   return async (storeDispatch) => {
