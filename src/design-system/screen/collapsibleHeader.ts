@@ -43,13 +43,15 @@ export function collapsibleHeaderRanges(
 ): CollapsibleHeaderRanges {
   const distance = expandedHeaderHeight - compactHeaderHeight;
   const fadeEnd = distance - EXPANDED_FADE_LEAD;
+  // The compact header is fully shown by the time the box has collapsed, whatever the heights.
+  const compactStart = Math.min(compactHeaderHeight, distance);
   return {
     boxHeight: range(0, distance, expandedHeaderHeight + topInset, compactHeaderHeight),
     expandedOpacity: range(0, fadeEnd, 1, 0),
     expandedZIndex: range(0, fadeEnd, FRONT, BEHIND),
     expandedTranslateY: range(0, distance, 0, EXPANDED_SLIDE),
-    compactOpacity: range(compactHeaderHeight, distance, 0, 1),
-    compactZIndex: range(compactHeaderHeight, distance, BEHIND, FRONT),
+    compactOpacity: range(compactStart, distance, 0, 1),
+    compactZIndex: range(compactStart, distance, BEHIND, FRONT),
     compactPaddingTop: range(0, distance, COMPACT_START_PADDING, 0),
   };
 }
