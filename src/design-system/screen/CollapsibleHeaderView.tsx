@@ -95,6 +95,8 @@ export function CollapsibleHeaderView({
       <View style={fixed.frame}>
         <View style={{ height: insets.top + grid.g16 }} />
         <Animated.ScrollView
+          // Reachable from the keyboard on the web even when the body holds no control.
+          focusable={Platform.OS === 'web'}
           contentContainerStyle={{
             paddingTop: expandedHeaderHeight,
             paddingLeft: insets.left,
