@@ -332,7 +332,8 @@ test.describe('GB edition', () => {
 });
 
 test.describe('US edition', () => {
-  test.use({ locale: 'en-US' });
+  // A small phone's window, whose home body scrolls far enough to close the header.
+  test.use({ locale: 'en-US', viewport: { width: 360, height: 480 } });
 
   test('the report from the header’s report button ends on the US thank-you screen', async ({
     page,
@@ -342,6 +343,11 @@ test.describe('US edition', () => {
     await expect(shown(page, 'daily-report-button')).toHaveText('Report now');
     await expect(shown(page, 'daily-report-button-expanded')).toHaveText('Report now');
 
+    // The compact header's button is reached once the body has scrolled the header shut.
+    await page.getByTestId('dashboard-us-screen-body').evaluate((body) => {
+      body.scrollTop = 200;
+    });
+    await expect(page.getByTestId('dashboard-us-screen-compact-header')).toHaveCSS('opacity', '1');
     await reachHowYouFeel(page, 'daily-report-button');
     await shown(page, 'button-status-not-healthy').click();
     await shown(page, 'checkbox-item-fever').click();

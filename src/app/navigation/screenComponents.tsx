@@ -12,7 +12,7 @@ import {
   TreatmentSelectionScreen,
 } from '@nivora/screens/assessment';
 import { CovidTestStack } from '@nivora/screens/covid-tests';
-import { DashboardUKReportEntry, DashboardUSReportEntry } from '@nivora/screens/dashboard';
+import { DashboardUKReportEntry, ScreenDashboardUS } from '@nivora/screens/dashboard';
 import { HealthProfileStack } from '@nivora/screens/health-profile';
 import {
   AccountSecondaryCreationStack,
@@ -47,7 +47,7 @@ export const mainScreenComponents: StackScreens<
 > = {
   WiderHealthStudies: Placeholder,
   DiseasePreferences: Placeholder,
-  DashboardUS: DashboardUSReportEntry,
+  DashboardUS: ScreenDashboardUS,
   ProfileOther: ProfileOtherSettingsScreen,
   SelectProfile: ProfileSelectScreen,
   EditProfile: ProfileSettingsScreen,

@@ -24,3 +24,11 @@ export { ProgressBar } from './ProgressBar';
 export type { ProgressBarProps, ProgressBarStyle } from './ProgressBar';
 export { InfoLabel } from './InfoLabel';
 export type { InfoLabelProps } from './InfoLabel';
+export { CollapsibleHeaderView } from './CollapsibleHeaderView';
+export type { CollapsibleHeaderViewProps } from './CollapsibleHeaderView';
+export {
+  collapsibleHeaderRanges,
+  collapsibleHeaderValues,
+  type CollapsibleHeaderHeights,
+  type CollapsibleHeaderValues,
+} from './collapsibleHeader';

@@ -1,16 +1,14 @@
 import { DrawerActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderType } from '@core/analytics';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { useStartupInfo } from '@core/state/startupInfo/startupInfoSelectors';
 import { useAppSelector } from '@core/store/hooks';
-import { InAppCompactIcon, InAppHeaderIcon } from '@design-system/illustrations';
-import { Screen, ScreenNavigatorCompact, ScreenNavigatorNonCompact } from '@design-system/screen';
-import { colors, grid } from '@theme/tokens';
+import { InAppHeaderIcon } from '@design-system/illustrations';
+import { Screen, ScreenNavigatorNonCompact } from '@design-system/screen';
+import { grid } from '@theme/tokens';
 
 import { DrawerToggle } from './components/DrawerToggle';
-import { ReportNowButton } from './components/ReportNowButton';
 import { SymptomReportingCard } from './components/SymptomReportingCard';
 
 // The home screens' ways into the daily report, each on an otherwise plain home screen until
@@ -46,34 +44,7 @@ export function DashboardUKReportEntry() {
   );
 }
 
-/** The US first screen: the header's report buttons, compact and expanded. */
-export function DashboardUSReportEntry() {
-  const { openDrawer, startReport } = useReportEntry();
-  return (
-    <Screen isInsideTabBar testID="dashboard-us-screen">
-      <View style={styles.body}>
-        <ScreenNavigatorCompact
-          left={<InAppCompactIcon />}
-          middle={<ReportNowButton headerType={HeaderType.COMPACT} onPress={startReport} />}
-          right={<DrawerToggle onPress={openDrawer} testID="drawer-toggle" />}
-        />
-        <View style={styles.panel}>
-          <ReportNowButton headerType={HeaderType.EXPANDED} onPress={startReport} />
-        </View>
-      </View>
-    </Screen>
-  );
-}
-
 const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { padding: grid.g16 },
-  panel: {
-    marginTop: grid.g16,
-    marginHorizontal: grid.g16,
-    padding: grid.g16,
-    borderRadius: grid.g16,
-    backgroundColor: colors.surface.interactive,
-    alignItems: 'center',
-  },
 });
