@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
 import { AccountCreationStack, AuthStack, USPrivacyPolicyScreen } from '@nivora/screens/accounts';
 import { AppUnavailableScreen } from '@nivora/screens/app-unavailable';
+import { AskOrvikScreen } from '@nivora/screens/ask-orvik';
 import {
   featureScreens,
   UsualSelfStackPlaceholder,
@@ -79,7 +80,7 @@ export const mainScreenComponents: StackScreens<
   TypeformWebview: Placeholder,
   DebugMenu: Placeholder,
   Covid19: Placeholder,
-  AskOrvik: Placeholder,
+  AskOrvik: AskOrvikScreen,
   GenericPage: Placeholder,
   PrivacyPolicyUS: USPrivacyPolicyScreen,
 };
