@@ -14,6 +14,7 @@ import {
 } from '@nivora/screens/assessment';
 import { CovidTestStack } from '@nivora/screens/covid-tests';
 import { DashboardUKReportEntry, DashboardUSReportEntry } from '@nivora/screens/dashboard';
+import { ScreenDebugMenu } from '@nivora/screens/debug-menu';
 import { HealthProfileStack } from '@nivora/screens/health-profile';
 import {
   AccountSecondaryCreationStack,
@@ -78,7 +79,7 @@ export const mainScreenComponents: StackScreens<
   Trendline: Placeholder,
   AppUnavailable: AppUnavailableScreen,
   TypeformWebview: Placeholder,
-  DebugMenu: Placeholder,
+  DebugMenu: ScreenDebugMenu,
   Covid19: Placeholder,
   AskOrvik: AskOrvikScreen,
   GenericPage: Placeholder,
