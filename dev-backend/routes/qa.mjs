@@ -48,7 +48,8 @@ export function register(router) {
     }));
     return {
       body: {
-        // The service echoes the question as it read it: in lower case.
+        // The service echoes the question as it read it: in lower case, which the app shows as a
+        // sentence again.
         question: question.toLowerCase(),
         answer: {
           answer: `\n  Here is what the study has learnt about "${question}".  \n`,

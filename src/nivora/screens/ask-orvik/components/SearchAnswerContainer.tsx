@@ -28,7 +28,6 @@ function SourceCard({ source, index }: { source: AskOrvikSource; index: number }
     <View style={styles.cardGap}>
       <Pressable
         accessibilityHint={i18n.t('a11y.link-hint')}
-        accessibilityLabel={`${source.title}, ${byline}`}
         accessibilityRole="link"
         onPress={() => navigation.navigate('Webview', { title: source.title, uri: source.url })}
         style={styles.card}

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
-import { IconThumbsUp } from '@design-system/icons';
 import { RowV2, Spacer } from '@design-system/layout';
 import { IconButton, IconButtonType } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
 import { colors, grid } from '@theme/tokens';
+
+import { IconThumb } from './thumbIcon';
 
 export interface SearchAnswerFeedbackProps {
   label: string;
@@ -37,7 +38,7 @@ export function SearchAnswerFeedback({
         backgroundColor={colors.brand}
         variant={IconButtonType.circular}
       >
-        <IconThumbsUp fill={colors.white} height={ICON_SIZE} width={ICON_SIZE} />
+        <IconThumb height={ICON_SIZE} width={ICON_SIZE} />
       </IconButton>
       <Spacer width={grid.g8} />
       <IconButton
@@ -48,9 +49,9 @@ export function SearchAnswerFeedback({
         backgroundColor={colors.brand}
         variant={IconButtonType.circular}
       >
-        {/* The kit has one thumb; turned over it points down. */}
+        {/* Turned over, the thumb points down. */}
         <View style={styles.down}>
-          <IconThumbsUp fill={colors.white} height={ICON_SIZE} width={ICON_SIZE} />
+          <IconThumb height={ICON_SIZE} width={ICON_SIZE} />
         </View>
       </IconButton>
     </RowV2>

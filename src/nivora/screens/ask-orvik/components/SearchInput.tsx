@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
 import { IconMagLens } from '@design-system/icons';
@@ -25,7 +25,7 @@ export function SearchInput({ onChange, value, testID = 'SearchInput-test-id' }:
     >
       <Spacer width={grid.g16} />
       <IconMagLens stroke={colors.text.primary} />
-      <RowV2 flex={1}>
+      <View style={styles.fieldColumn}>
         <FormInputTextQuestion
           handleChange={onChange}
           name={SEARCH_FIELD}
@@ -34,12 +34,13 @@ export function SearchInput({ onChange, value, testID = 'SearchInput-test-id' }:
           touched={value !== ''}
           value={value}
         />
-      </RowV2>
+      </View>
     </RowV2>
   );
 }
 
 const styles = StyleSheet.create({
+  fieldColumn: { flex: 1 },
   field: {
     backgroundColor: colors.white,
     borderWidth: 0,
