@@ -17,3 +17,13 @@ it('a failed settings read reaches the caller', async () => {
   jest.spyOn(notifications, 'getAuthorizationStatus').mockRejectedValue(new Error('no settings'));
   await expect(checkNotificationPermission()).rejects.toThrow('no settings');
 });
+
+it.each([
+  ['authorized', true],
+  ['denied', false],
+  ['not_determined', false],
+  ['provisional', false],
+] as const)('status %s answers %s', async (status, allowed) => {
+  notifications.authorizationStatus = status;
+  await expect(checkNotificationPermission()).resolves.toBe(allowed);
+});

@@ -41,3 +41,5 @@ export const appActions = appSlice.actions;
 
 export const selectAppState = (state: RootState) => state.app;
 export const useAppState = () => useAppSelector(selectAppState);
+export const useLastDailyNotificationUpdate = () =>
+  useAppSelector((state) => state.app.lastDailyNotificationUpdate);
