@@ -65,3 +65,28 @@ test('the update check on the web build says there is no deployment key', async 
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);
 });
+
+test('"Trigger 10 second notifications" schedules the reminder ten seconds ahead', async ({
+  page,
+  backend,
+}) => {
+  await openDebugMenu(page, backend);
+  const before = await page.evaluate(() => Date.now());
+  await page.getByRole('button', { name: 'Trigger 10 second notifications' }).click();
+  const scheduled = () =>
+    page.evaluate(() =>
+      ((globalThis as any).__nivoraRecordings ?? []).filter(
+        (entry: any) => entry.channel === 'notifications' && entry.kind === 'scheduled',
+      ),
+    );
+  await expect.poll(async () => (await scheduled()).length).toBe(1);
+  const after = await page.evaluate(() => Date.now());
+  const [reminder] = await scheduled();
+  expect(reminder).toMatchObject({
+    id: '1',
+    body: 'Daily report time! Complete your health report now and keep contributing to science.',
+    repeatFrequency: 'daily',
+  });
+  expect(reminder.timestamp).toBeGreaterThanOrEqual(before + 10_000);
+  expect(reminder.timestamp).toBeLessThanOrEqual(after + 10_000);
+});
