@@ -1,6 +1,8 @@
 // The web build the browser tests run: pointed at the test backend, recordings exposed.
 import { E2E_BACKEND, E2E_DIST } from './ports.mjs';
+import { LOCAL_QUESTION_SERVICE_KEY } from '../dev-backend/routes/qa.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
+import { gitHash } from '../scripts/gitHash.mjs';
 
 buildWeb({
   outDir: E2E_DIST,
@@ -8,5 +10,7 @@ buildWeb({
     EXPO_PUBLIC_API_BASE_URL: E2E_BACKEND,
     EXPO_PUBLIC_EXPOSE_RECORDINGS: '1',
     EXPO_PUBLIC_DEV_SCREENS: '1',
+    EXPO_PUBLIC_QUESTION_SERVICE_KEY: LOCAL_QUESTION_SERVICE_KEY,
+    EXPO_PUBLIC_GIT_HASH: gitHash(),
   },
 });

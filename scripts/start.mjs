@@ -1,7 +1,9 @@
 // npm start: the local study backend and the web build of the app pointed at it.
 
 import { buildWeb } from './build-web.mjs';
+import { gitHash } from './gitHash.mjs';
 import { serveStatic } from './static-server.mjs';
+import { LOCAL_QUESTION_SERVICE_KEY } from '../dev-backend/routes/qa.mjs';
 import { startBackend } from '../dev-backend/server.mjs';
 
 const backendPort = Number(process.env.BACKEND_PORT ?? 8090);
@@ -10,7 +12,12 @@ const webPort = Number(process.env.WEB_PORT ?? 8081);
 const backend = await startBackend({ port: backendPort });
 buildWeb({
   outDir: 'dist',
-  env: { EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? backend.address },
+  env: {
+    EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? backend.address,
+    EXPO_PUBLIC_QUESTION_SERVICE_KEY:
+      process.env.EXPO_PUBLIC_QUESTION_SERVICE_KEY ?? LOCAL_QUESTION_SERVICE_KEY,
+    EXPO_PUBLIC_GIT_HASH: process.env.EXPO_PUBLIC_GIT_HASH ?? gitHash(),
+  },
 });
 const { address } = await serveStatic({ root: 'dist', port: webPort });
 console.log(`\nNivora web app: ${address}\nStudy backend:  ${backend.address}\n`);

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
 import { AccountCreationStack, AuthStack, USPrivacyPolicyScreen } from '@nivora/screens/accounts';
 import { AppUnavailableScreen } from '@nivora/screens/app-unavailable';
+import { AskOrvikScreen } from '@nivora/screens/ask-orvik';
 import {
   featureScreens,
   UsualSelfStackPlaceholder,
@@ -13,6 +14,7 @@ import {
 } from '@nivora/screens/assessment';
 import { CovidTestStack } from '@nivora/screens/covid-tests';
 import { DashboardUKReportEntry, ScreenDashboardUS } from '@nivora/screens/dashboard';
+import { ScreenDebugMenu } from '@nivora/screens/debug-menu';
 import { HealthProfileStack } from '@nivora/screens/health-profile';
 import {
   AccountSecondaryCreationStack,
@@ -77,9 +79,9 @@ export const mainScreenComponents: StackScreens<
   Trendline: Placeholder,
   AppUnavailable: AppUnavailableScreen,
   TypeformWebview: Placeholder,
-  DebugMenu: Placeholder,
+  DebugMenu: ScreenDebugMenu,
   Covid19: Placeholder,
-  AskOrvik: Placeholder,
+  AskOrvik: AskOrvikScreen,
   GenericPage: Placeholder,
   PrivacyPolicyUS: USPrivacyPolicyScreen,
 };

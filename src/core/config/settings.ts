@@ -44,6 +44,10 @@ export const settings = {
   ),
   /** Question-answering service. */
   questionAnsweringUrl: value(process.env.EXPO_PUBLIC_QUESTION_ANSWERING_URL, `${apiBaseUrl}qa/`),
+  /** The question service's API key; sent to that service only. */
+  questionServiceKey: value(process.env.EXPO_PUBLIC_QUESTION_SERVICE_KEY, ''),
+  /** The source revision the build was made from; empty when the build was not told. */
+  gitHash: value(process.env.EXPO_PUBLIC_GIT_HASH, ''),
   /** Forms service shown in a web view. */
   formsServiceUrl: withTrailingSlash(
     value(process.env.EXPO_PUBLIC_FORMS_SERVICE_URL, `${apiBaseUrl}forms/`),

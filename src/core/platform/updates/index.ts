@@ -11,7 +11,8 @@ export interface UpdateCheck {
 /** Over-the-air update client with manual checks only: it never checks by itself. */
 export interface UpdateClient {
   sync(options: { installMode: InstallMode; deploymentKey?: string }): Promise<void>;
-  checkForUpdate(): Promise<UpdateCheck>;
+  /** Asks the update service whether an update is waiting for the given deployment. */
+  checkForUpdate(deploymentKey?: string): Promise<UpdateCheck>;
   /** The over-the-air update the app is running, or null when it runs the build as shipped. */
   getRunningUpdate(): Promise<{ label: string } | null>;
 }
@@ -21,6 +22,8 @@ export class LocalUpdateClient implements UpdateClient {
   syncs: InstallMode[] = [];
   checks = 0;
   runningUpdate: { label: string } | null = null;
+  /** What the next checks answer. */
+  available: UpdateCheck = { available: false };
 
   async sync({ installMode }: { installMode: InstallMode; deploymentKey?: string }): Promise<void> {
     this.syncs.push(installMode);
@@ -31,9 +34,9 @@ export class LocalUpdateClient implements UpdateClient {
     return this.runningUpdate;
   }
 
-  async checkForUpdate(): Promise<UpdateCheck> {
+  async checkForUpdate(_deploymentKey?: string): Promise<UpdateCheck> {
     this.checks += 1;
-    return { available: false };
+    return this.available;
   }
 }
 

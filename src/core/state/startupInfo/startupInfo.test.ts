@@ -91,6 +91,28 @@ describe('slice', () => {
     );
     expect(reduce(state, startupInfoActions.reset())).toEqual(initialStartupInfoState);
   });
+
+  it('setDebugModeItem without a value clears that override, so the stored value shows', () => {
+    let state = reduce(
+      { ...initialStartupInfoState, is_tester: true, lifestyle_study_interval_override: 4 },
+      startupInfoActions.setDebugModeItem({ key: 'lifestyle_study_interval_override', value: 9 }),
+    );
+    state = reduce(
+      state,
+      startupInfoActions.setDebugModeItem({ key: 'show_research_consent', value: true }),
+    );
+    state = reduce(
+      state,
+      startupInfoActions.setDebugModeItem({
+        key: 'lifestyle_study_interval_override',
+        value: undefined,
+      }),
+    );
+    expect(state.debugMode).toEqual({ show_research_consent: true });
+    expect(
+      useStartupInfo({ startupInfo: state } as RootState).lifestyle_study_interval_override,
+    ).toBe(4);
+  });
 });
 
 describe('selectors', () => {

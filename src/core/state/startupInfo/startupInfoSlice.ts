@@ -53,8 +53,11 @@ export const startupInfoSlice = createSlice({
     setStartupInfoItem: (state, action: PayloadAction<ItemPayload>) => {
       state[action.payload.key] = action.payload.value;
     },
+    // No value clears the override, so the backend's own value shows again.
     setDebugModeItem: (state, action: PayloadAction<ItemPayload<keyof DebugModeOverrides>>) => {
-      state.debugMode = { ...state.debugMode, [action.payload.key]: action.payload.value };
+      const { key, value } = action.payload;
+      const { [key]: _cleared, ...others } = state.debugMode;
+      state.debugMode = value === undefined ? others : { ...others, [key]: value };
     },
   },
 });
