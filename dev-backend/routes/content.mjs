@@ -22,8 +22,8 @@ const IMAGES = {
   'debug-tools': { color: '#565A5C', label: 'Tools' },
   'research-blog': { color: '#2E617E', label: 'Research blog' },
   'share-study': { color: '#5C5AAA', label: 'Share the study' },
-  nutrition: { color: '#FFD100', label: 'Nutrition' },
-  gut: { color: '#FB803C', label: 'Gut health' },
+  nutrition: { color: '#FFD100', label: 'Nutrition', square: true },
+  gut: { color: '#FB803C', label: 'Gut health', square: true },
   draft: { color: '#B1B2B8', label: 'Draft' },
 };
 
@@ -184,8 +184,9 @@ export function addFormResponse(db, { formId, hidden = {}, completed = true }) {
   return response;
 }
 
+// Behind the browser tests' proxy the app knows this backend by another address.
 function originOf(req) {
-  return `http://${req.headers.host ?? 'localhost'}/`;
+  return process.env.BACKEND_PUBLIC_ADDRESS ?? `http://${req.headers.host ?? 'localhost'}/`;
 }
 
 // "@/…" addresses become addresses on this backend.
@@ -225,11 +226,12 @@ function answerQuery({ req, body, db }, preview) {
 
 function svgOf(name) {
   const image = IMAGES[name] ?? { color: '#EEEEEF', label: name };
+  const height = image.square ? 320 : 160;
   return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160">',
-    `<rect width="320" height="160" rx="16" fill="${image.color}"/>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="${height}" viewBox="0 0 320 ${height}">`,
+    `<rect width="320" height="${height}" rx="16" fill="${image.color}"/>`,
     '<circle cx="270" cy="40" r="24" fill="#FFFFFF" fill-opacity="0.35"/>',
-    `<text x="24" y="136" font-family="sans-serif" font-size="24" fill="#FFFFFF">${image.label}</text>`,
+    `<text x="24" y="${height - 24}" font-family="sans-serif" font-size="24" fill="#FFFFFF">${image.label}</text>`,
     '</svg>',
   ].join('');
 }

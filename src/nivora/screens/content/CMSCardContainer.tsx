@@ -32,7 +32,7 @@ function CardOf({ data }: CMSCardProps) {
 export function CMSCardContainer({ items, name = 'CMSCardContainer' }: CMSCardContainerProps) {
   if (!items || items.length === 0) return null;
   return (
-    <ColumnV2 testID={`cms-container-${name}-list`}>
+    <ColumnV2 flex={0} grow={0} testID={`cms-container-${name}-list`}>
       {items.map((item, index) =>
         item?.data ? (
           <Fragment key={`${name}-list-item-${index}`}>
