@@ -39,7 +39,8 @@ export const cmsContentSlice = createSlice({
       state,
       { payload }: PayloadAction<{ contentType: CMSContentTypeValue; formId: string }>,
     ) => {
-      const list = state[payload.contentType] ?? [];
+      const list = state[payload.contentType];
+      if (!Array.isArray(list)) return;
       state[payload.contentType] = list.filter((record) => record.formId !== payload.formId);
     },
   },
