@@ -1,5 +1,6 @@
 // The web build the browser tests run: pointed at the test backend, recordings exposed.
 import { E2E_BACKEND, E2E_DIST } from './ports.mjs';
+import { LOCAL_CONTENT_TOKEN, LOCAL_FORMS_TOKEN } from '../dev-backend/routes/content.mjs';
 import { LOCAL_QUESTION_SERVICE_KEY } from '../dev-backend/routes/qa.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { gitHash } from '../scripts/gitHash.mjs';
@@ -12,5 +13,7 @@ buildWeb({
     EXPO_PUBLIC_DEV_SCREENS: '1',
     EXPO_PUBLIC_QUESTION_SERVICE_KEY: LOCAL_QUESTION_SERVICE_KEY,
     EXPO_PUBLIC_GIT_HASH: gitHash(),
+    EXPO_PUBLIC_CONTENT_SERVICE_TOKEN: LOCAL_CONTENT_TOKEN,
+    EXPO_PUBLIC_FORMS_ACCESS_TOKEN: LOCAL_FORMS_TOKEN,
   },
 });

@@ -60,7 +60,8 @@ async function call(method: string, path: string, body?: unknown) {
 /** The local study backend in a process of its own, on the given port. */
 async function startWorkerBackend(port: number) {
   const child = spawn(process.execPath, [path.join(__dirname, '../dev-backend/server.mjs')], {
-    env: { ...process.env, BACKEND_PORT: String(port) },
+    // Addresses it hands out (pictures, pages, forms) name the backend the app believes it calls.
+    env: { ...process.env, BACKEND_PORT: String(port), BACKEND_PUBLIC_ADDRESS: E2E_BACKEND },
     stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
   });
   const address = await new Promise<string>((resolve, reject) => {

@@ -3,6 +3,7 @@
 import { buildWeb } from './build-web.mjs';
 import { gitHash } from './gitHash.mjs';
 import { serveStatic } from './static-server.mjs';
+import { LOCAL_CONTENT_TOKEN, LOCAL_FORMS_TOKEN } from '../dev-backend/routes/content.mjs';
 import { LOCAL_QUESTION_SERVICE_KEY } from '../dev-backend/routes/qa.mjs';
 import { startBackend } from '../dev-backend/server.mjs';
 
@@ -17,6 +18,13 @@ buildWeb({
     EXPO_PUBLIC_QUESTION_SERVICE_KEY:
       process.env.EXPO_PUBLIC_QUESTION_SERVICE_KEY ?? LOCAL_QUESTION_SERVICE_KEY,
     EXPO_PUBLIC_GIT_HASH: process.env.EXPO_PUBLIC_GIT_HASH ?? gitHash(),
+    // The local services' tokens go only into a build pointed at the local backend.
+    ...(process.env.EXPO_PUBLIC_API_BASE_URL
+      ? {}
+      : {
+          EXPO_PUBLIC_CONTENT_SERVICE_TOKEN: LOCAL_CONTENT_TOKEN,
+          EXPO_PUBLIC_FORMS_ACCESS_TOKEN: LOCAL_FORMS_TOKEN,
+        }),
   },
 });
 const { address } = await serveStatic({ root: 'dist', port: webPort });

@@ -6,6 +6,7 @@ import { useStartupInfo } from '@core/state/startupInfo/startupInfoSelectors';
 import { useAppSelector } from '@core/store/hooks';
 import { InAppHeaderIcon } from '@design-system/illustrations';
 import { Screen, ScreenNavigatorNonCompact } from '@design-system/screen';
+import { CMSCardContainer, CMSContentType, useCMSContent } from '@nivora/screens/content';
 import { grid } from '@theme/tokens';
 
 import { DrawerToggle } from './components/DrawerToggle';
@@ -22,10 +23,11 @@ function useReportEntry() {
   };
 }
 
-/** The GB home tab: the report card under the header. */
+/** The GB home tab: the report card under the header, the content cards below it. */
 export function DashboardUKReportEntry() {
   const { openDrawer, startReport } = useReportEntry();
   const usersCount = useAppSelector(useStartupInfo)?.users_count;
+  const { dashboard } = useCMSContent();
   return (
     <Screen isInsideTabBar testID="dashboard-screen">
       <View style={styles.body}>
@@ -38,6 +40,8 @@ export function DashboardUKReportEntry() {
             numberOfContributors={usersCount === undefined ? undefined : String(usersCount)}
             onPress={startReport}
           />
+          <CMSCardContainer items={dashboard.top} name={CMSContentType.Dashboard_UK_Top} />
+          <CMSCardContainer items={dashboard.bottom} name={CMSContentType.Dashboard_UK_Bottom} />
         </ScrollView>
       </View>
     </Screen>
