@@ -8,5 +8,9 @@ buildWeb({
     EXPO_PUBLIC_API_BASE_URL: E2E_BACKEND,
     EXPO_PUBLIC_EXPOSE_RECORDINGS: '1',
     EXPO_PUBLIC_DEV_SCREENS: '1',
+    EXPO_PUBLIC_BLOG_URL_GB: `${E2E_BACKEND}pages/research-updates/`,
+    EXPO_PUBLIC_BLOG_URL_US: `${E2E_BACKEND}pages/research-updates/`,
+    EXPO_PUBLIC_FAQ_URL_GB: `${E2E_BACKEND}pages/faq/`,
+    EXPO_PUBLIC_FAQ_URL_US: `${E2E_BACKEND}pages/faq/`,
   },
 });
