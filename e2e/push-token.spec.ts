@@ -39,7 +39,7 @@ test.describe('push token on the GB home', () => {
 
     // The backend keeps the latest payload of each installation.
     const kept = await (await fetch(`${backend.address}__control/installations/`)).json();
-    expect(kept).toEqual([expect.objectContaining(first.body as object)]);
+    expect(kept).toEqual([expect.objectContaining(first.body as Record<string, unknown>)]);
   });
 
   test('a failed registration shows no toast', async ({ page, backend }) => {
