@@ -75,7 +75,8 @@ test.describe('US edition', () => {
     await expect.poll(() => mainRoutes(page)).toEqual(['DashboardUS']);
   });
 
-  test('"Rate this app" opens the US store page, which is never loaded', async ({
+  // A browser is neither iOS nor Android: it gets the UK store page, whatever the edition.
+  test('"Rate" opens the UK store page in a browser, which is never loaded', async ({
     page,
     outsideLinks,
   }) => {
@@ -86,7 +87,7 @@ test.describe('US edition', () => {
 
     await shown(page, 'btn-rating-rate').click();
     await expect(shown(page, 'btn-rating-rate')).toHaveCount(0);
-    await expect.poll(() => [...outsideLinks]).toEqual(['https://apps.apple.com/us/app/nivora/']);
+    await expect.poll(() => [...outsideLinks]).toEqual(['https://apps.apple.com/gb/app/nivora/']);
     // The app stays where it was.
     await expect.poll(() => mainRoutes(page)).toEqual(['DashboardUS', 'ThankYouUS']);
     expect(

@@ -13,10 +13,11 @@ import { colors } from '@theme/tokens';
 
 import { ASKED_TO_RATE_MARK } from './askForRating';
 
-/** The store page to rate the app on: the Play store, or the edition's own iOS store page. */
-export function ratingStoreLink(country: unknown, os: string = Platform.OS): string {
+/** The store page to rate the app on: the Play store, the edition's iOS page, else the UK one. */
+export function useAppStoreLink(country: unknown, os: string = Platform.OS): string {
   if (os === 'android') return urls.GOOGLE_PLAY_STORE;
-  return country === 'US' ? urls.APP_STORE_US : urls.APP_STORE_UK;
+  if (os === 'ios' && country === 'US') return urls.APP_STORE_US;
+  return urls.APP_STORE_UK;
 }
 
 export interface AskAppRatingProps {
@@ -25,15 +26,18 @@ export interface AskAppRatingProps {
 }
 
 export function AskAppRating({ country, onClose }: AskAppRatingProps) {
-  const rate = async () => {
-    await asyncStorageService.setAskedToRateStatus(ASKED_TO_RATE_MARK);
-    Linking.openURL(ratingStoreLink(country)).catch((error: unknown) => {
+  const storeLink = useAppStoreLink(country);
+  // The mark is written in the background (a failed write is reported by the storage service):
+  // the participant never waits for it.
+  const rate = () => {
+    void asyncStorageService.setAskedToRateStatus(ASKED_TO_RATE_MARK);
+    Linking.openURL(storeLink).catch((error: unknown) => {
       logger.info('Could not open the store page', { error: describeError(error) });
     });
     onClose();
   };
-  const later = async () => {
-    await asyncStorageService.setAskedToRateStatus(ASKED_TO_RATE_MARK);
+  const later = () => {
+    void asyncStorageService.setAskedToRateStatus(ASKED_TO_RATE_MARK);
     onClose();
   };
   return (
@@ -49,16 +53,16 @@ export function AskAppRating({ country, onClose }: AskAppRatingProps) {
         <Spacer height={24} />
         <Button
           text={i18n.t('modals.ask-app-rating-modal.cta-rate')}
-          onPress={() => void rate()}
-          accessibilityHint="Opens the app's page in the store"
+          onPress={rate}
+          accessibilityHint={i18n.t('a11y.ask-app-rating-rate-hint')}
           testID="btn-rating-rate"
         />
         <Spacer height={12} />
         <Button
-          buttonType={ButtonType.tertiary}
+          buttonType={ButtonType.secondary}
           text={i18n.t('modals.ask-app-rating-modal.cta-later')}
-          onPress={() => void later()}
-          accessibilityHint="Closes the pop-up"
+          onPress={later}
+          accessibilityHint={i18n.t('a11y.ask-app-rating-close-hint')}
           testID="btn-rating-cancel"
         />
       </View>

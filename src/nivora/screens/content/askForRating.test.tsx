@@ -4,9 +4,9 @@ import { Linking } from 'react-native';
 
 import { installApiFakes, mockTransport, type ApiFakes } from '@core/api/__testing__/apiFakes';
 import { urls } from '@core/config/apiConfig';
-import { AsyncStorageKeys } from '@core/storage/asyncStorageService';
+import { AsyncStorageKeys, asyncStorageService } from '@core/storage/asyncStorageService';
 
-import { AskAppRating, ratingStoreLink } from './AskAppRating';
+import { AskAppRating, useAppStoreLink } from './AskAppRating';
 import { getAskForRating } from './askForRating';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
@@ -52,10 +52,45 @@ describe('getAskForRating', () => {
 describe('AskAppRating', () => {
   it.each([
     ['android', 'US', urls.GOOGLE_PLAY_STORE],
+    ['android', undefined, urls.GOOGLE_PLAY_STORE],
     ['ios', 'US', urls.APP_STORE_US],
     ['ios', 'UK', urls.APP_STORE_UK],
+    ['ios', 'GB', urls.APP_STORE_UK],
+    ['ios', undefined, urls.APP_STORE_UK],
+    ['web', 'US', urls.APP_STORE_UK],
   ])('on %s for %s opens %s', (os, country, link) => {
-    expect(ratingStoreLink(country, os)).toBe(link);
+    expect(useAppStoreLink(country, os)).toBe(link);
+  });
+
+  it('closes at once, without waiting for the mark to be written', () => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const write = jest
+      .spyOn(asyncStorageService, 'setAskedToRateStatus')
+      .mockReturnValue(new Promise(() => undefined));
+    const onClose = jest.fn();
+    render(<AskAppRating onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('btn-rating-rate'));
+    fireEvent.press(screen.getByTestId('btn-rating-cancel'));
+    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(write).toHaveBeenCalledTimes(2);
+  });
+
+  it('a store page that cannot be opened still closes the prompt', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store'));
+    const onClose = jest.fn();
+    render(<AskAppRating onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('btn-rating-rate'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the spoken hints of both buttons', () => {
+    render(<AskAppRating onClose={jest.fn()} />);
+    expect(screen.getByTestId('btn-rating-rate').props.accessibilityHint).toBe(
+      'Opens the app store to rate the app',
+    );
+    expect(screen.getByTestId('btn-rating-cancel').props.accessibilityHint).toBe(
+      'Close the pop-up',
+    );
   });
 
   it.each([

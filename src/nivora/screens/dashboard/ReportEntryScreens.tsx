@@ -1,4 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@core/navigation/appNavigation';
@@ -11,6 +12,7 @@ import { grid } from '@theme/tokens';
 
 import { DrawerToggle } from './components/DrawerToggle';
 import { SymptomReportingCard } from './components/SymptomReportingCard';
+import { registerPushToken } from './pushTokenRegistration';
 
 // The home screens' ways into the daily report, each on an otherwise plain home screen until
 // the dashboards themselves are built.
@@ -28,6 +30,9 @@ export function DashboardUKReportEntry() {
   const { openDrawer, startReport } = useReportEntry();
   const usersCount = useAppSelector(useStartupInfo)?.users_count;
   const { dashboard } = useCMSContent();
+  useEffect(() => {
+    registerPushToken();
+  }, []);
   return (
     <Screen isInsideTabBar testID="dashboard-screen">
       <View style={styles.body}>

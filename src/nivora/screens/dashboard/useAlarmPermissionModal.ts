@@ -1,7 +1,36 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { describeError } from '@core/api/apiError';
+import { logger } from '@core/logging';
+import { localNotifications } from '@core/platform/localNotifications';
+import { selectAppState } from '@core/state/app/appSlice';
+import { useAppSelector } from '@core/store/hooks';
 
 /** Whether the home screen shows the exact-alarm permission modal, and how it closes. */
 export function useAlarmPermissionModal(): { visible: boolean; close: () => void } {
-  const [visible, setVisible] = useState(false);
-  return { visible, close: () => setVisible(false) };
+  const wanted = useAppSelector(selectAppState).showAlarmNotificationModal;
+  const [alarmsOff, setAlarmsOff] = useState(false);
+  const [closed, setClosed] = useState(false);
+
+  // Read once, when the home screen mounts.
+  useEffect(() => {
+    let mounted = true;
+    localNotifications
+      .getNotificationSettings()
+      .then((settings) => {
+        if (mounted && Platform.OS === 'android' && settings.alarm === 'disabled') {
+          setAlarmsOff(true);
+        }
+      })
+      .catch((error: unknown) => {
+        logger.warn('Could not read the notification settings', { error: describeError(error) });
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const close = useCallback(() => setClosed(true), []);
+  return { visible: alarmsOff && wanted && !closed, close };
 }

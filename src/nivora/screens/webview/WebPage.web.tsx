@@ -1,17 +1,8 @@
-import { createElement } from 'react';
+import { WebFrame } from './WebFrame';
+import type { WebPageProps } from './WebPage';
 
-export interface WebPageProps {
-  uri: string;
-  onLoadEnd: () => void;
-}
-
-// Browsers have no native web view: the page goes in a frame, where its links stay.
-export function WebPage({ uri, onLoadEnd }: WebPageProps) {
-  return createElement('iframe', {
-    src: uri,
-    title: uri,
-    onLoad: onLoadEnd,
-    style: { border: 0, flex: 1, width: '100%', height: '100%' },
-    'data-testid': 'webview-page',
-  });
+// Browsers have no native web view: the page goes in a sandboxed frame. A frame of another
+// origin cannot be asked before each navigation; the sandbox keeps it from moving the app.
+export function WebPage({ uri, title, onLoadEnd }: WebPageProps) {
+  return <WebFrame uri={uri} title={title} onLoad={onLoadEnd} />;
 }

@@ -1,0 +1,42 @@
+import { Linking, Platform } from 'react-native';
+
+import { logger } from '@core/logging';
+import { crashReporter } from '@core/platform/crashReporter';
+
+import { decideWebNavigation, samePage, type WebNavigationRequest } from './navigationRule';
+
+/**
+ * Answers the web view's question before a navigation: true loads it inside. Addresses for the
+ * system are handed to it (an address nobody can open is dropped); the rest is refused.
+ */
+export function shouldStartLoad(
+  request: WebNavigationRequest,
+  pageUri: string,
+  os: string = Platform.OS,
+): boolean {
+  const decision = decideWebNavigation(request, { os, isOwnPage: samePage(pageUri) });
+  switch (decision.kind) {
+    case 'load':
+      return true;
+    case 'open-outside':
+      Linking.openURL(decision.url).catch(() => undefined);
+      return false;
+    case 'refuse':
+      if (decision.reason === 'unreadable') {
+        crashReporter.recordError(
+          new Error('Unreadable navigation address'),
+          'onShouldStartLoadWithRequest error',
+        );
+        logger.warn('onShouldStartLoadWithRequest error');
+      } else {
+        // The scheme alone: the rest of such an address may carry anything.
+        const scheme = request.url.slice(0, request.url.indexOf(':') + 1);
+        crashReporter.recordError(
+          new Error(`Refused ${scheme} navigation`),
+          'webview navigation refused',
+        );
+        logger.info('Web view refused a navigation', { scheme });
+      }
+      return false;
+  }
+}
