@@ -24,6 +24,7 @@ import {
   YourStudyScreen,
 } from '@nivora/screens/profile';
 import { ThankYouUKScreen, ThankYouUSScreen } from '@nivora/screens/thank-you';
+import { TypeformWebViewScreen } from '@nivora/screens/typeform';
 import { VaccineStack } from '@nivora/screens/vaccines';
 import { ScreenWebView } from '@nivora/screens/webview';
 
@@ -76,7 +77,7 @@ export const mainScreenComponents: StackScreens<
   EstimatedCases: featureScreens.EstimatedCasesScreen,
   Trendline: Placeholder,
   AppUnavailable: AppUnavailableScreen,
-  TypeformWebview: Placeholder,
+  TypeformWebview: TypeformWebViewScreen,
   DebugMenu: Placeholder,
   Covid19: Placeholder,
   AskOrvik: Placeholder,

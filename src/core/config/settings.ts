@@ -48,6 +48,11 @@ export const settings = {
   formsServiceUrl: withTrailingSlash(
     value(process.env.EXPO_PUBLIC_FORMS_SERVICE_URL, `${apiBaseUrl}forms/`),
   ),
+  /** The forms service's embed script, loaded by the page the forms web view shows. */
+  formsEmbedScriptUrl: value(
+    process.env.EXPO_PUBLIC_FORMS_EMBED_SCRIPT_URL,
+    `${apiBaseUrl}forms/embed.js`,
+  ),
   /** Outside links: store pages, public-health and data pages, the UK privacy policy. */
   appStoreUkUrl: value(
     process.env.EXPO_PUBLIC_APP_STORE_UK_URL,
