@@ -1,7 +1,8 @@
 // The forms service's side the app shows in its forms web view: the embed script, one page per
 // form that shows its hidden fields and sends a response, and the store of sent responses that
 // the forms responses API reads (`db.formResponses`, entries
-// `{ formId, email, hidden, completed: true }`, `hidden` being every field of the fragment).
+// `{ response_id, formId, hidden, completed: true, submitted_at }`, `hidden` holding every field
+// of the fragment, the e-mail and hashed id among them).
 
 // The widget frames the form and calls `options.onSubmit()` once the framed form reports it was
 // sent. It adds the widget's style sheet and a close button of its own, as the real one does.
@@ -138,11 +139,13 @@ export function register(router) {
     const fields = Object.fromEntries(
       Object.entries(hidden).filter(([, value]) => typeof value === 'string'),
     );
+    // The shape the forms responses API answers in its `items`.
     const entry = {
+      response_id: `r-${db.formResponses.length + 1}`,
       formId: params.formId,
-      email: fields.email ?? null,
       hidden: fields,
       completed: true,
+      submitted_at: new Date().toISOString(),
     };
     db.formResponses.push(entry);
     return { status: 201, body: entry };
