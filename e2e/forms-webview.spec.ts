@@ -127,6 +127,7 @@ test.describe('forms web view', () => {
     });
 
     // Still the form: sending it now is the first and only report.
+    await expect(form(page).getByRole('button', { name: 'Submit' })).toBeVisible();
     await form(page).getByRole('button', { name: 'Submit' }).click();
     await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
     expect(await sentCount(page)).toBe(1);
