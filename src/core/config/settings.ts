@@ -38,6 +38,11 @@ export const settings = {
     process.env.EXPO_PUBLIC_CONTENT_SERVICE_URL,
     `${apiBaseUrl}content/graphql/`,
   ),
+  /** The content service's preview endpoint, which also serves drafts. */
+  contentServicePreviewUrl: value(
+    process.env.EXPO_PUBLIC_CONTENT_SERVICE_PREVIEW_URL,
+    `${apiBaseUrl}content/graphql/preview/`,
+  ),
   /** Base address of the published COVID figures (data files). */
   dataFilesBaseUrl: withTrailingSlash(
     value(process.env.EXPO_PUBLIC_DATA_FILES_BASE_URL, `${apiBaseUrl}data/`),
@@ -53,6 +58,11 @@ export const settings = {
     process.env.EXPO_PUBLIC_FORMS_EMBED_SCRIPT_URL,
     `${apiBaseUrl}forms/embed.js`,
   ),
+  /** The forms service's responses API, and the personal access token sent only to it. */
+  formsResponsesApiUrl: withTrailingSlash(
+    value(process.env.EXPO_PUBLIC_FORMS_RESPONSES_API_URL, `${apiBaseUrl}forms-api/`),
+  ),
+  formsAccessToken: value(process.env.EXPO_PUBLIC_FORMS_ACCESS_TOKEN, ''),
   /** Outside links: store pages, public-health and data pages, the UK privacy policy. */
   appStoreUkUrl: value(
     process.env.EXPO_PUBLIC_APP_STORE_UK_URL,

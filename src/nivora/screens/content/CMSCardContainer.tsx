@@ -1,61 +1,47 @@
-import { StyleSheet, View } from 'react-native';
+import { Fragment } from 'react';
 
-import { CMSCardEvents, track } from '@core/analytics';
-import { useAppNavigation } from '@core/navigation/appNavigation';
-import { RootStackScreens } from '@core/navigation/routeNames';
-import { Card } from '@design-system/cards';
-import { TextNV } from '@design-system/text';
-import { colors, grid } from '@theme/tokens';
+import { ColumnV2, Spacer } from '@design-system/layout';
 
-import { CMSCardType, type CMSCardData, type CMSCardEntry } from './cmsContentTypes';
-
-function NewsfeedCard({ data }: { data: CMSCardData }) {
-  const navigation = useAppNavigation();
-  const onPress = () => {
-    track(CMSCardEvents.PRESS_CMS_CARD, { url: null, value: data.title ?? '' });
-    navigation.navigate(RootStackScreens.WEBVIEW, { title: data.title, uri: data.link ?? '' });
-  };
-  return (
-    <Card isTouchable onPress={onPress} testID="cms-card-newsfeed">
-      {data.tag ? (
-        <TextNV label left color={colors.text.brand}>
-          {data.tag}
-        </TextNV>
-      ) : null}
-      {data.source ? (
-        <TextNV bodySmall left color={colors.text.secondary}>
-          {data.source}
-        </TextNV>
-      ) : null}
-      <TextNV h5 left weight="medium">
-        {data.title}
-      </TextNV>
-      {data.author ? (
-        <TextNV bodySmall left color={colors.text.tertiary}>
-          {data.author}
-        </TextNV>
-      ) : null}
-    </Card>
-  );
-}
+import { CMSCardType, type CMSCardProps } from './cmsContentTypes';
+import {
+  CMSCard,
+  CMSNavigationCard,
+  CMSNewsfeedCard,
+  CMSTypeformCard,
+} from './components/CMSCards';
 
 export interface CMSCardContainerProps {
-  items?: CMSCardEntry[];
-  name: string;
+  items?: CMSCardProps[] | null;
+  name?: string;
 }
 
-/** The cards of one content list; only news cards are drawn so far. */
-export function CMSCardContainer({ items, name }: CMSCardContainerProps) {
+function CardOf({ data }: CMSCardProps) {
+  switch (data.type) {
+    case CMSCardType.TYPEFORM:
+      return <CMSTypeformCard data={data} />;
+    case CMSCardType.NAVIGATION:
+      return <CMSNavigationCard data={data} />;
+    case CMSCardType.NEWSFEED:
+      return <CMSNewsfeedCard data={data} />;
+    default:
+      return <CMSCard data={data} />;
+  }
+}
+
+/** One content list, each card of the kind its record asks for, in the stored order. */
+export function CMSCardContainer({ items, name = 'CMSCardContainer' }: CMSCardContainerProps) {
   if (!items || items.length === 0) return null;
   return (
-    <View style={styles.list} testID={`cms-container-${name}-list`}>
+    <ColumnV2 testID={`cms-container-${name}-list`}>
       {items.map((item, index) =>
-        item.data?.type === CMSCardType.NEWSFEED ? (
-          <NewsfeedCard key={`${item.data.title ?? ''}-${index}`} data={item.data} />
+        item?.data ? (
+          <Fragment key={`${name}-list-item-${index}`}>
+            <Spacer height={4} />
+            <CardOf data={item.data} />
+            <Spacer height={4} />
+          </Fragment>
         ) : null,
       )}
-    </View>
+    </ColumnV2>
   );
 }
-
-const styles = StyleSheet.create({ list: { gap: grid.g16, padding: grid.g16 } });

@@ -1,16 +1,47 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Holds only its initial state for now; the feature that owns it adds its fields and actions.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface CmsContentState {}
+import {
+  CMSContentType,
+  type CMSContentState,
+  type CMSContentTypeValue,
+  type CMSRecord,
+} from './cmsContentTypes';
 
-export const initialCmsContentState: CmsContentState = {};
+export type CmsContentState = CMSContentState;
+
+export const initialCmsContentState: CmsContentState = {
+  [CMSContentType.Dashboard_UK_Bottom]: [],
+  [CMSContentType.Dashboard_UK_Top]: [],
+  [CMSContentType.Newsfeed_UK]: [],
+  [CMSContentType.ThankYou_UK_Bottom]: [],
+  [CMSContentType.ThankYou_UK_Top]: [],
+};
+
+type ListsUpdate = Partial<Record<CMSContentTypeValue, CMSRecord[]>>;
+
+// Only the five lists are written: a stray key in a payload never lands in the state.
+const mergeLists = (state: CmsContentState, { payload }: PayloadAction<ListsUpdate>) => {
+  for (const key of Object.values(CMSContentType)) {
+    const list = payload[key];
+    if (list !== undefined) state[key] = list;
+  }
+};
 
 export const cmsContentSlice = createSlice({
   name: 'cmsContent',
   initialState: initialCmsContentState,
   reducers: {
     reset: () => initialCmsContentState,
+    setDashboardContent: mergeLists,
+    setThankYouContent: mergeLists,
+    setNewsfeedContent: mergeLists,
+    hideCMSTypeformCard: (
+      state,
+      { payload }: PayloadAction<{ contentType: CMSContentTypeValue; formId: string }>,
+    ) => {
+      const list = state[payload.contentType] ?? [];
+      state[payload.contentType] = list.filter((record) => record.formId !== payload.formId);
+    },
   },
 });
 

@@ -1,31 +1,28 @@
-import { useAppSelector } from '@core/store/hooks';
-import type { RootState } from '@core/store/types';
+import { usePrimaryPatientId, useUsername } from '@core/state/user/userSelectors';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 
-import type { CMSCardEntry } from './cmsContentTypes';
+import { getCMSDashboardContent, getCMSThankYouContent, getNewsfeedCardProps } from './cmsCards';
+import { useDashboardContent, useNewsfeedContent, useThankYouContent } from './cmsContentSelectors';
+import type { CMSCardProps, CMSScreenContent } from './cmsContentTypes';
 
 export interface CMSContent {
-  dashboard: { top: CMSCardEntry[]; bottom: CMSCardEntry[] };
-  thankYou: { top: CMSCardEntry[]; bottom: CMSCardEntry[] };
-  newsfeed: CMSCardEntry[];
+  dashboard: CMSScreenContent;
+  thankYou: CMSScreenContent;
+  newsfeed: CMSCardProps[];
 }
 
-const none: CMSCardEntry[] = [];
-
-function listOf(state: RootState, name: string): CMSCardEntry[] {
-  const list = (state.cmsContent as Record<string, unknown>)[name];
-  return Array.isArray(list) ? (list as CMSCardEntry[]) : none;
-}
-
-/** The card lists held in the content slice; empty lists while there is no content. */
+/** The built cards of every content list, from the stored lists, e-mail and primary profile. */
 export function useCMSContent(): CMSContent {
-  const dashboardTop = useAppSelector((state) => listOf(state, 'Dashboard_UK_Top'));
-  const dashboardBottom = useAppSelector((state) => listOf(state, 'Dashboard_UK_Bottom'));
-  const thankYouTop = useAppSelector((state) => listOf(state, 'ThankYou_UK_Top'));
-  const thankYouBottom = useAppSelector((state) => listOf(state, 'ThankYou_UK_Bottom'));
-  const newsfeed = useAppSelector((state) => listOf(state, 'Newsfeed'));
+  const dispatch = useAppDispatch();
+  const patientId = useAppSelector(usePrimaryPatientId);
+  const email = useAppSelector(useUsername);
+  const dashboardContent = useAppSelector(useDashboardContent);
+  const thankYouContent = useAppSelector(useThankYouContent);
+  const newsfeedContent = useAppSelector(useNewsfeedContent);
+  const args = { dispatch, email, patientId };
   return {
-    dashboard: { top: dashboardTop, bottom: dashboardBottom },
-    thankYou: { top: thankYouTop, bottom: thankYouBottom },
-    newsfeed,
+    dashboard: getCMSDashboardContent({ ...args, cmsContent: dashboardContent }),
+    thankYou: getCMSThankYouContent({ ...args, cmsContent: thankYouContent }),
+    newsfeed: getNewsfeedCardProps(newsfeedContent),
   };
 }
