@@ -1,8 +1,7 @@
-// The forms service's side the app shows in its forms web view: the embed script, one page per
-// form that shows its hidden fields and sends a response, and the store of sent responses that
-// the forms responses API reads (`db.formResponses`, entries
-// `{ response_id, formId, hidden, completed: true, submitted_at }`, `hidden` holding every field
-// of the fragment, the e-mail and hashed id among them).
+// The forms service's side the app shows in its forms web view: the embed script, and one page
+// per form that shows its hidden fields and sends a response. Sent responses go to the store the
+// forms responses API reads (routes/content.mjs), with every field of the fragment as `hidden`.
+import { addFormResponse } from './content.mjs';
 
 // The widget frames the form and calls `options.onSubmit()` once the framed form reports it was
 // sent. It adds the widget's style sheet and a close button of its own, as the real one does.
@@ -116,11 +115,6 @@ function formPage(formId) {
 `;
 }
 
-export function seed(db) {
-  // One store with the forms responses API, whichever module seeds first.
-  db.formResponses = db.formResponses ?? [];
-}
-
 export function register(router) {
   router.get('/forms/embed.js', () => ({
     text: EMBED_SCRIPT,
@@ -139,15 +133,7 @@ export function register(router) {
     const fields = Object.fromEntries(
       Object.entries(hidden).filter(([, value]) => typeof value === 'string'),
     );
-    // The shape the forms responses API answers in its `items`.
-    const entry = {
-      response_id: `r-${db.formResponses.length + 1}`,
-      formId: params.formId,
-      hidden: fields,
-      completed: true,
-      submitted_at: new Date().toISOString(),
-    };
-    db.formResponses.push(entry);
+    const entry = addFormResponse(db, { formId: params.formId, hidden: fields });
     return { status: 201, body: entry };
   });
 }
