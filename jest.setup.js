@@ -12,3 +12,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Each test reads only its own log entries.
 const { logger } = require('@core/logging');
 beforeEach(() => logger.clear());
+
+jest.mock('react-native-webview', () => require('./jest/webViewMock'));

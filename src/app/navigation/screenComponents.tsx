@@ -26,6 +26,7 @@ import {
   YourStudyScreen,
 } from '@nivora/screens/profile';
 import { ThankYouUKScreen, ThankYouUSScreen } from '@nivora/screens/thank-you';
+import { TypeformWebViewScreen } from '@nivora/screens/typeform';
 import { VaccineStack } from '@nivora/screens/vaccines';
 import { ScreenWebView } from '@nivora/screens/webview';
 
@@ -78,7 +79,7 @@ export const mainScreenComponents: StackScreens<
   EstimatedCases: featureScreens.EstimatedCasesScreen,
   Trendline: Placeholder,
   AppUnavailable: AppUnavailableScreen,
-  TypeformWebview: Placeholder,
+  TypeformWebview: TypeformWebViewScreen,
   DebugMenu: ScreenDebugMenu,
   Covid19: Placeholder,
   AskOrvik: AskOrvikScreen,

@@ -57,6 +57,11 @@ export const settings = {
   formsServiceUrl: withTrailingSlash(
     value(process.env.EXPO_PUBLIC_FORMS_SERVICE_URL, `${apiBaseUrl}forms/`),
   ),
+  /** The forms service's embed script, loaded by the page the forms web view shows. */
+  formsEmbedScriptUrl: value(
+    process.env.EXPO_PUBLIC_FORMS_EMBED_SCRIPT_URL,
+    `${apiBaseUrl}forms/embed.js`,
+  ),
   /** The forms service's responses API, and the personal access token sent only to it. */
   formsResponsesApiUrl: withTrailingSlash(
     value(process.env.EXPO_PUBLIC_FORMS_RESPONSES_API_URL, `${apiBaseUrl}forms-api/`),
