@@ -5,8 +5,20 @@ import {
   type LifestyleStudyParticipant,
 } from './lifestyleStudiesTypes';
 
-const participantEndpoint = (studyName: string, participantId: string) =>
-  `lifestyle_studies/studies/${studyName}/participants/${participantId}/`;
+// Finishing and leaving change one field of the same participant record.
+function patchParticipant(
+  studyName: string,
+  participantId: string,
+  data: Record<string, string>,
+  tag: `Error (${string}):`,
+): Promise<LifestyleStudyParticipant> {
+  const endpoint = `lifestyle_studies/studies/${studyName}/participants/${participantId}/`;
+  return tryCatchApiCall(
+    endpoint,
+    () => patch({ endpoint, data, schema: lifestyleStudyParticipantSchema }),
+    tag,
+  );
+}
 
 export const lifestyleStudiesService = {
   finishStudy({
@@ -18,15 +30,10 @@ export const lifestyleStudiesService = {
     participantId: string;
     completedStudyTimestamp: string;
   }): Promise<LifestyleStudyParticipant> {
-    const endpoint = participantEndpoint(studyName, participantId);
-    return tryCatchApiCall(
-      endpoint,
-      () =>
-        patch({
-          endpoint,
-          data: { completed: completedStudyTimestamp },
-          schema: lifestyleStudyParticipantSchema,
-        }),
+    return patchParticipant(
+      studyName,
+      participantId,
+      { completed: completedStudyTimestamp },
       'Error (LSS2):',
     );
   },
@@ -40,17 +47,7 @@ export const lifestyleStudiesService = {
     participantId: string;
     leftAtTimestamp: string;
   }): Promise<LifestyleStudyParticipant> {
-    const endpoint = participantEndpoint(studyName, participantId);
-    return tryCatchApiCall(
-      endpoint,
-      () =>
-        patch({
-          endpoint,
-          data: { left: leftAtTimestamp },
-          schema: lifestyleStudyParticipantSchema,
-        }),
-      'Error (LSS11):',
-    );
+    return patchParticipant(studyName, participantId, { left: leftAtTimestamp }, 'Error (LSS11):');
   },
 
   /** Testers only: removes every participant of the study on the backend. */
