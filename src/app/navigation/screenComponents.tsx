@@ -12,7 +12,7 @@ import {
   TreatmentSelectionScreen,
 } from '@nivora/screens/assessment';
 import { CovidTestStack } from '@nivora/screens/covid-tests';
-import { DashboardUKReportEntry, DashboardUSReportEntry } from '@nivora/screens/dashboard';
+import { DashboardUSReportEntry, ScreenDashboardUK } from '@nivora/screens/dashboard';
 import { HealthProfileStack } from '@nivora/screens/health-profile';
 import {
   AccountSecondaryCreationStack,
@@ -85,7 +85,7 @@ export const mainScreenComponents: StackScreens<
 };
 
 export const tabScreenComponents: TabScreens<TabParamList> = {
-  DashboardUK: DashboardUKReportEntry,
+  DashboardUK: ScreenDashboardUK,
   STUDY_HUB_STACK: Placeholder,
   Profile: PrimaryProfileScreen,
 };

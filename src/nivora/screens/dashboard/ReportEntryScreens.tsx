@@ -1,20 +1,17 @@
 import { DrawerActions } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HeaderType } from '@core/analytics';
 import { useAppNavigation } from '@core/navigation/appNavigation';
-import { useStartupInfo } from '@core/state/startupInfo/startupInfoSelectors';
-import { useAppSelector } from '@core/store/hooks';
-import { InAppCompactIcon, InAppHeaderIcon } from '@design-system/illustrations';
-import { Screen, ScreenNavigatorCompact, ScreenNavigatorNonCompact } from '@design-system/screen';
+import { InAppCompactIcon } from '@design-system/illustrations';
+import { Screen, ScreenNavigatorCompact } from '@design-system/screen';
 import { colors, grid } from '@theme/tokens';
 
 import { DrawerToggle } from './components/DrawerToggle';
 import { ReportNowButton } from './components/ReportNowButton';
-import { SymptomReportingCard } from './components/SymptomReportingCard';
 
-// The home screens' ways into the daily report, each on an otherwise plain home screen until
-// the dashboards themselves are built.
+// The US home screen's way into the daily report, on an otherwise plain screen until the US
+// dashboard itself is built.
 
 function useReportEntry() {
   const navigation = useAppNavigation();
@@ -22,28 +19,6 @@ function useReportEntry() {
     openDrawer: () => navigation.dispatch(DrawerActions.openDrawer()),
     startReport: () => navigation.navigate('SelectProfile', { assessmentFlow: true }),
   };
-}
-
-/** The GB home tab: the report card under the header. */
-export function DashboardUKReportEntry() {
-  const { openDrawer, startReport } = useReportEntry();
-  const usersCount = useAppSelector(useStartupInfo)?.users_count;
-  return (
-    <Screen isInsideTabBar testID="dashboard-screen">
-      <View style={styles.body}>
-        <ScreenNavigatorNonCompact
-          left={<InAppHeaderIcon />}
-          right={<DrawerToggle onPress={openDrawer} testID="drawer-toggle" />}
-        />
-        <ScrollView contentContainerStyle={styles.content}>
-          <SymptomReportingCard
-            numberOfContributors={usersCount === undefined ? undefined : String(usersCount)}
-            onPress={startReport}
-          />
-        </ScrollView>
-      </View>
-    </Screen>
-  );
 }
 
 /** The US first screen: the header's report buttons, compact and expanded. */
@@ -67,7 +42,6 @@ export function DashboardUSReportEntry() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { padding: grid.g16 },
   panel: {
     marginTop: grid.g16,
     marginHorizontal: grid.g16,

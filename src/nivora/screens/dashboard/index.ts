@@ -1,3 +1,4 @@
 // What other features and the app may use of this feature.
 // Plain modules first: screens load others' indexes, and those may need these early.
-export { DashboardUKReportEntry, DashboardUSReportEntry } from './ReportEntryScreens';
+export { DashboardUSReportEntry } from './ReportEntryScreens';
+export { ScreenDashboardUK } from './ScreenDashboardUK';
