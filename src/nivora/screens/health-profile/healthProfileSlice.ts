@@ -17,6 +17,11 @@ export interface HealthProfileState {
   reportsToDisplayStartCard: number;
 }
 
+export type HealthProfileProgress = Pick<
+  HealthProfileState,
+  'dateOfLastUpdate' | 'maxSteps' | 'progressPercent' | 'screenToReturnTo' | 'stepsCompleted'
+>;
+
 export const initialHealthProfileState: HealthProfileState = {
   dateOfLastUpdate: null,
   hasSeenReminderModal: false,
@@ -41,6 +46,10 @@ export const healthProfileSlice = createSlice({
     },
     setHasSeenReminderModal(state, action: PayloadAction<boolean>) {
       state.hasSeenReminderModal = action.payload;
+    },
+    /** The progress record of a save, written whole; the caller keeps the larger percentage. */
+    updateHealthProfileProgress(state, action: PayloadAction<HealthProfileProgress>) {
+      Object.assign(state, action.payload);
     },
   },
 });

@@ -10,7 +10,7 @@ export {
   healthProfileSlice,
   initialHealthProfileState,
 } from './healthProfileSlice';
-export type { HealthProfileState } from './healthProfileSlice';
+export type { HealthProfileProgress, HealthProfileState } from './healthProfileSlice';
 export type {
   HealthProfileNavigationParams,
   HealthProfileStackParamList,
