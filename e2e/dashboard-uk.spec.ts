@@ -15,7 +15,9 @@ const startupInfoOf = async (page: Page) => (await storeState(page)).startupInfo
 /** Signs in and lets the startup info land on the device, then restarts with it stored. */
 async function restartWithStoredStartupInfo(page: Page, email: string) {
   const signedIn = await startSignedIn(page, email);
-  await expect.poll(async () => (await startupInfoOf(page)).primary_patient_date_joined).toBeTruthy();
+  await expect
+    .poll(async () => (await startupInfoOf(page)).primary_patient_date_joined)
+    .toBeTruthy();
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
     .toContain('primary_patient_date_joined');

@@ -1,11 +1,9 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
-import { Provider } from 'react-redux';
 
+import { renderSignedInFrame } from '@app/__testing__/signedInFrame';
 import { newTestStore } from '@app/__testing__/testStore';
-import { DrawerNavigator } from '@app/navigation/DrawerNavigator';
 import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { localisationService } from '@core/localisation/localisationService';
 import { navigationRef } from '@core/navigation/appNavigation';
@@ -13,7 +11,6 @@ import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/an
 import { startupInfoActions } from '@core/state/startupInfo/startupInfoSlice';
 import type { StartupInfoReply } from '@core/state/startupInfo/startupInfoTypes';
 import { userActions } from '@core/state/user/userSlice';
-import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
 import { getNewlySymptomaticData } from '@nivora/screens/covid-data';
 import {
   healthProfileActions,
@@ -61,7 +58,6 @@ jest.mock('@nivora/screens/lifestyle-studies/lifestyleStudiesThunks', () => ({
 
 const JOINED_EARLY = '2020-04-01T09:00:00+00:00';
 const api = setUpMockedApi({ token: 'secret-token', userId: 'pii-1' });
-const Root = createNativeStackNavigator();
 
 let analytics: RecordingAnalyticsClient;
 let restoreAnalytics: () => void;
@@ -76,7 +72,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   restoreAnalytics();
-  jest.useRealTimers();
 });
 
 interface Options {
@@ -85,7 +80,11 @@ interface Options {
   healthProfile?: Partial<HealthProfileProgress> & { showHealthProfileStartCard?: boolean };
 }
 
-function openDashboard({ startupInfo = {}, patients = ['patient-1'], healthProfile }: Options = {}) {
+function openDashboard({
+  startupInfo = {},
+  patients = ['patient-1'],
+  healthProfile,
+}: Options = {}) {
   const store = newTestStore();
   store.dispatch(userActions.setPatients(patients));
   store.dispatch(userActions.setIsLoggedIn(true));
@@ -102,17 +101,7 @@ function openDashboard({ startupInfo = {}, patients = ['patient-1'], healthProfi
       store.dispatch(healthProfileActions.showHealthProfileStartCard(true));
     }
   }
-  const utils = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="DRAWER_NAV" component={DrawerNavigator} />
-          <Root.Screen name="Webview" component={Placeholder} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { ...utils, store };
+  return { ...renderSignedInFrame(store), store };
 }
 
 const settle = () => act(async () => undefined);
@@ -128,8 +117,7 @@ const mainFocused = () => {
 };
 function drawerOpen(): boolean {
   const drawer = navigationRef.getRootState()?.routes[0]?.state as
-    | (NavigationState & { history?: { type: string }[] })
-    | undefined;
+    { history?: { type: string }[] } | undefined;
   return (drawer?.history ?? []).some((entry) => entry.type === 'drawer');
 }
 
@@ -138,19 +126,30 @@ function answerAll(fails: (config: AxiosRequestConfig) => boolean = () => false)
   api.transport.spy.mockImplementation(async (config) => {
     if (fails(config)) {
       const { AxiosError } = jest.requireActual('axios');
-      throw new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, {}, {
-        data: {},
-        status: 500,
-        statusText: 'Error',
-        headers: {},
+      throw new AxiosError(
+        'Request failed with status code 500',
+        'ERR_BAD_RESPONSE',
         config,
-      });
+        {},
+        {
+          data: {},
+          status: 500,
+          statusText: 'Error',
+          headers: {},
+          config,
+        },
+      );
     }
     return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
   });
 }
+/** Each request as method and path below the backend's address. */
 const sent = () =>
-  api.transport.configs().map((config) => `${config.method?.toUpperCase()} ${config.url}`);
+  api.transport
+    .configs()
+    .map(
+      (config) => `${config.method?.toUpperCase()} ${new URL(config.url ?? '').pathname.slice(1)}`,
+    );
 
 describe('the GB home tab', () => {
   it('starts the report from the card, showing the contributor count', async () => {
@@ -165,7 +164,12 @@ describe('the GB home tab', () => {
   it.each([
     [
       'a started questionnaire continues at the set of the last save',
-      { dateOfLastUpdate: '2024-05-01T10:00:00Z', progressPercent: 44, stepsCompleted: 3, screenToReturnTo: 'HEALTH_SET_3' },
+      {
+        dateOfLastUpdate: '2024-05-01T10:00:00Z',
+        progressPercent: 44,
+        stepsCompleted: 3,
+        screenToReturnTo: 'HEALTH_SET_3',
+      },
       'health-profile-reminder-card',
       { questionSet: 'HEALTH_SET_3' },
       'HP_DASHBOARD_REMINDER_CARD_CLICK',
@@ -189,7 +193,11 @@ describe('the GB home tab', () => {
 
   it('shows the reminder card with the highest share reached', async () => {
     openDashboard({
-      healthProfile: { dateOfLastUpdate: '2024-05-01T10:00:00Z', progressPercent: 44, stepsCompleted: 3 },
+      healthProfile: {
+        dateOfLastUpdate: '2024-05-01T10:00:00Z',
+        progressPercent: 44,
+        stepsCompleted: 3,
+      },
     });
     await settle();
     expect(screen.getByTestId('health-profile-reminder-card')).toHaveTextContent(/44% Done/);
@@ -210,40 +218,54 @@ describe('the GB home tab', () => {
   });
 
   describe('the reconsent redirect', () => {
-    beforeEach(() => jest.useFakeTimers());
+    // The screen's own timer, caught as it is set, so the test decides when it fires.
+    function reconsentTimer() {
+      const set = jest.spyOn(global, 'setTimeout');
+      const cleared = jest.spyOn(global, 'clearTimeout');
+      const call = () => {
+        const index = set.mock.calls.findIndex(
+          ([, delay]) => delay === RECONSENT_REDIRECT_DELAY_MS,
+        );
+        return index < 0
+          ? undefined
+          : { fire: set.mock.calls[index][0], id: set.mock.results[index].value };
+      };
+      return { call, cleared };
+    }
+    afterEach(() => jest.restoreAllMocks());
 
-    it('opens the reconsent introduction half a second after the mount', async () => {
+    it('opens the reconsent introduction when the half-second timer of the mount fires', async () => {
+      const timer = reconsentTimer();
       const { store } = openDashboard({ startupInfo: { show_research_consent: true } });
       await settle();
-      act(() => jest.advanceTimersByTime(RECONSENT_REDIRECT_DELAY_MS - 1));
+      const pending = timer.call();
+      expect(pending).toBeDefined();
       expect(mainFocused()?.name).toBe('TabNavigator');
-      act(() => jest.advanceTimersByTime(1));
+      act(() => (pending!.fire as () => void)());
       expect(mainFocused()?.name).toBe('RECONSENT_STACK');
       expect(mainFocused()?.params).toEqual({ screen: 'RECONSENT_INTRODUCTION_SCREEN' });
       expect(store.getState().reconsent.returnScreenName).toBe('Dashboard');
     });
 
     it('waits for the next mount when the flag turns on later', async () => {
+      const timer = reconsentTimer();
       const { store } = openDashboard();
       await settle();
       act(() => {
         store.dispatch(startupInfoActions.setStartupInfo({ show_research_consent: true }));
       });
-      act(() => jest.advanceTimersByTime(RECONSENT_REDIRECT_DELAY_MS * 4));
-      expect(mainFocused()?.name).toBe('TabNavigator');
+      await settle();
+      expect(timer.call()).toBeUndefined();
     });
 
-    it('does nothing once the home tab is gone before the timer fires', async () => {
-      const { store } = openDashboard({ startupInfo: { show_research_consent: true } });
+    it('clears the timer when the home tab is gone before it fires', async () => {
+      const timer = reconsentTimer();
+      openDashboard({ startupInfo: { show_research_consent: true } });
       await settle();
-      act(() => {
-        store.dispatch(userActions.setIsLoggedIn(false));
-        navigationRef.reset({ index: 0, routes: [{ name: 'Webview' }] });
-      });
+      const pending = timer.call();
+      act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Webview' }] }));
       expect(screen.queryByTestId('dashboard-screen')).toBeNull();
-      act(() => jest.advanceTimersByTime(RECONSENT_REDIRECT_DELAY_MS * 4));
-      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Webview']);
-      expect(store.getState().reconsent.returnScreenName).not.toBe('Dashboard');
+      expect(timer.cleared).toHaveBeenCalledWith(pending!.id);
     });
   });
 
@@ -283,11 +305,17 @@ describe('the GB home tab', () => {
     expect(getLifestyleStudies).not.toHaveBeenCalled();
     act(() => {
       store.dispatch(
-        startupInfoActions.setStartupInfoItem({ key: 'lifestyle_study_rollout_group', value: true }),
+        startupInfoActions.setStartupInfoItem({
+          key: 'lifestyle_study_rollout_group',
+          value: true,
+        }),
       );
     });
     await settle();
-    expect(started.filter((name) => name !== 'newly-symptomatic')).toEqual(['studies', 'user-studies']);
+    expect(started.filter((name) => name !== 'newly-symptomatic')).toEqual([
+      'studies',
+      'user-studies',
+    ]);
     expect(getUserStudiesInfo).toHaveBeenCalledTimes(1);
   });
 });
@@ -344,7 +372,10 @@ describe('the drawer toggle', () => {
     await settle();
     act(() => {
       store.dispatch(
-        startupInfoActions.setStartupInfoItem({ key: 'menu_notifications_onboarding_seen', value: later }),
+        startupInfoActions.setStartupInfoItem({
+          key: 'menu_notifications_onboarding_seen',
+          value: later,
+        }),
       );
     });
     fireEvent.press(screen.getByTestId('drawer-toggle'));
@@ -353,7 +384,7 @@ describe('the drawer toggle', () => {
   });
 
   it('stops after the store item when the profile update fails', async () => {
-    answerAll((config) => config.method === 'patch');
+    answerAll((config) => config.method?.toUpperCase() === 'PATCH');
     const { store } = openDashboard({ startupInfo: mayOptIn });
     await settle();
     fireEvent.press(screen.getByTestId('drawer-toggle'));
@@ -363,7 +394,7 @@ describe('the drawer toggle', () => {
     expect(store.getState().startupInfo.menu_notifications_onboarding_seen).toBe(true);
   });
 
-  it('sends nothing without a primary profile, and takes the one there at the press', async () => {
+  it('sends nothing without a primary profile, but keeps the mark in the store', async () => {
     answerAll();
     const { store } = openDashboard({ startupInfo: mayOptIn, patients: [] });
     await settle();
@@ -371,5 +402,16 @@ describe('the drawer toggle', () => {
     await settle();
     expect(sent()).toEqual([]);
     expect(store.getState().startupInfo.menu_notifications_onboarding_seen).toBe(true);
+  });
+
+  it('marks the primary profile there at the press, not at the first render', async () => {
+    answerAll();
+    const { store } = openDashboard({ startupInfo: mayOptIn, patients: [] });
+    await settle();
+    act(() => {
+      store.dispatch(userActions.setPatients(['patient-2']));
+    });
+    fireEvent.press(screen.getByTestId('drawer-toggle'));
+    await waitFor(() => expect(sent()).toContain('PATCH patients/patient-2/'));
   });
 });

@@ -58,7 +58,8 @@ export function ScreenDashboardUK() {
   const onDrawerToggle = useDrawerToggleHandler();
 
   const usersCount = startupInfo.users_count;
-  const contributors = usersCount === undefined || usersCount === null ? undefined : String(usersCount);
+  const contributors =
+    usersCount === undefined || usersCount === null ? undefined : String(usersCount);
 
   const forceLogout = startupInfo.force_logout;
   // Start-up checks the stored startup info; this acts on what is fetched after it.

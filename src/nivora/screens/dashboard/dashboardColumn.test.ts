@@ -93,7 +93,11 @@ describe('the column gaps', () => {
   });
 
   it('ends with no trailing gap when the bottom list is empty', () => {
-    const column = dashboardColumn({ topEmpty: true, bottomEmpty: true, showsHealthProfileCard: false });
+    const column = dashboardColumn({
+      topEmpty: true,
+      bottomEmpty: true,
+      showsHealthProfileCard: false,
+    });
     expect(column.at(-1)).toBe('bottom-content');
   });
 });

@@ -30,11 +30,13 @@ function CardFace({ tag, title, percentText, barPercent, action }: FaceProps) {
         {title}
       </TextNV>
       <TextNV left>{`${percentText} ${i18n.t('done')}`}</TextNV>
-      <ProgressBar
-        accessibilityLabel={title}
-        percentageFilled={barPercent}
-        style={{ color: colors.brand, height: 12 }}
-      />
+      <View style={styles.bar}>
+        <ProgressBar
+          accessibilityLabel={title}
+          percentageFilled={barPercent}
+          style={{ color: colors.brand, height: 12 }}
+        />
+      </View>
       <TextNV left weight="medium" color={colors.text.accent}>
         {action}
       </TextNV>
@@ -54,6 +56,7 @@ export function HealthProfileProgressCard() {
       accessibilityHint={i18n.t('a11y.health-profile-start-card-hint')}
       isTouchable
       onPress={onPress}
+      shadow
       testID="health-profile-start-card"
     >
       <CardFace
@@ -96,6 +99,7 @@ export function HealthProfileReminderCard({
       accessibilityHint={i18n.t('a11y.health-profile-reminder-card-hint')}
       isTouchable
       onPress={onPress}
+      shadow
       testID="health-profile-reminder-card"
     >
       <CardFace
@@ -111,4 +115,7 @@ export function HealthProfileReminderCard({
   );
 }
 
-const styles = StyleSheet.create({ face: { gap: grid.g8, width: '100%' } });
+const styles = StyleSheet.create({
+  face: { gap: grid.g8, alignItems: 'flex-start' },
+  bar: { width: 105 },
+});
