@@ -3,6 +3,7 @@
 import { createHash, randomUUID } from 'node:crypto';
 
 import { requireUser } from '../router.mjs';
+import { setStartupInfoFields } from './startup.mjs';
 
 const thisYear = new Date().getFullYear();
 
@@ -199,6 +200,12 @@ export function register(router) {
     if (!record) return notFound;
     const invalid = badVersion(body);
     if (invalid) return invalid;
+    // The menu onboarding is kept per account and read back through the startup info.
+    if (body?.menu_notifications_onboarding_seen !== undefined) {
+      setStartupInfoFields(db, requireUser(user).id, {
+        menu_notifications_onboarding_seen: body.menu_notifications_onboarding_seen === true,
+      });
+    }
     return { body: applyWrite(record, body) };
   });
 

@@ -52,6 +52,11 @@ export function seed(db) {
   db.startupInfoForAll = {};
 }
 
+/** Lays fields over one account's startup info, as the backend does when a profile changes. */
+export function setStartupInfoFields(db, userId, fields) {
+  db.startupInfo.set(userId, { ...(db.startupInfo.get(userId) ?? {}), ...fields });
+}
+
 export function startupInfoOf(db, user) {
   return {
     ...BASE,

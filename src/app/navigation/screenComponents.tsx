@@ -13,7 +13,7 @@ import {
   TreatmentSelectionScreen,
 } from '@nivora/screens/assessment';
 import { CovidTestStack } from '@nivora/screens/covid-tests';
-import { DashboardUKReportEntry, ScreenDashboardUS } from '@nivora/screens/dashboard';
+import { ScreenDashboardUK, ScreenDashboardUS } from '@nivora/screens/dashboard';
 import { ScreenDebugMenu } from '@nivora/screens/debug-menu';
 import { HealthProfileStack } from '@nivora/screens/health-profile';
 import {
@@ -88,7 +88,7 @@ export const mainScreenComponents: StackScreens<
 };
 
 export const tabScreenComponents: TabScreens<TabParamList> = {
-  DashboardUK: DashboardUKReportEntry,
+  DashboardUK: ScreenDashboardUK,
   STUDY_HUB_STACK: Placeholder,
   Profile: PrimaryProfileScreen,
 };

@@ -1,5 +1,6 @@
 import { identify, events, track } from '@core/analytics';
 import { describeError } from '@core/api/apiError';
+import { forceLogoutModal } from '@core/auth/forceLogout';
 import { i18n } from '@core/localisation/i18n';
 import { localisationService } from '@core/localisation/localisationService';
 import { logger } from '@core/logging';
@@ -38,15 +39,10 @@ export async function checkAppAvailability({
     hasConsented: startupInfo.wider_health_studies_consent === true,
     isTester: startupInfo.is_tester === true,
   });
-  const forceLogout = startupInfo.force_logout;
-  if (typeof forceLogout === 'string' && forceLogout.length > 0) {
+  const forceLogout = forceLogoutModal(startupInfo.force_logout);
+  if (forceLogout) {
     logger.info('Force logout');
-    dispatch(
-      modalActions.openModal({
-        type: ModalTypes.FORCE_LOGOUT,
-        modalContent: { title: i18n.t('modals.force-logout-modal.title'), subTitle: forceLogout },
-      }),
-    );
+    dispatch(modalActions.openModal(forceLogout));
     return false;
   }
   if (startupInfo.app_requires_update) {

@@ -1,17 +1,22 @@
 // What other features and the app may use of this feature.
 // Plain modules first: screens load others' indexes, and those may need these early.
 export { HealthProfileScreens } from './routeNames';
-export { REQUIRED_REPORTS_TO_DISPLAY_HEALTH_PROFILE_SETUP } from './healthProfileSelectors';
+export {
+  REQUIRED_REPORTS_TO_DISPLAY_HEALTH_PROFILE_SETUP,
+  useHealthProfileState,
+} from './healthProfileSelectors';
 export {
   healthProfileActions,
   healthProfileSlice,
   initialHealthProfileState,
 } from './healthProfileSlice';
-export type { HealthProfileState } from './healthProfileSlice';
+export type { HealthProfileProgress, HealthProfileState } from './healthProfileSlice';
 export type {
   HealthProfileNavigationParams,
   HealthProfileStackParamList,
   HealthProfileStackParams,
 } from './healthProfileStackTypes';
+export { HealthProfileProgressCard, HealthProfileReminderCard } from './HealthProfileCards';
+export type { HealthProfileReminderCardProps } from './HealthProfileCards';
 export { HealthProfileReminderModal } from './HealthProfileReminderModal';
 export { HealthProfileStack } from './HealthProfileStack';
