@@ -119,7 +119,9 @@ export function ScreenDashboardUK() {
     ),
     'other-studies': <LifestyleStudiesList lifestyleStudies={lists.other} />,
     'top-content': (
-      <CMSCardContainer items={content.dashboard.top} name={CMSContentType.Dashboard_UK_Top} />
+      <View style={styles.inset}>
+        <CMSCardContainer items={content.dashboard.top} name={CMSContentType.Dashboard_UK_Top} />
+      </View>
     ),
     'health-profile': (
       <View style={styles.inset}>
@@ -136,10 +138,12 @@ export function ScreenDashboardUK() {
       </View>
     ),
     'bottom-content': (
-      <CMSCardContainer
-        items={content.dashboard.bottom}
-        name={CMSContentType.Dashboard_UK_Bottom}
-      />
+      <View style={styles.inset}>
+        <CMSCardContainer
+          items={content.dashboard.bottom}
+          name={CMSContentType.Dashboard_UK_Bottom}
+        />
+      </View>
     ),
   };
 
