@@ -1,10 +1,9 @@
 import { useRef } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { logger } from '@core/logging';
-import { crashReporter } from '@core/platform/crashReporter';
 import { LoadingSpinner } from '@design-system/loading';
+import { actOnWebNavigation } from '@nivora/screens/webview';
 
 import type { TypeformFrameProps } from './typeformFrameTypes';
 import { decideFormNavigation, EMBED_PAGE_ADDRESS, isEmbedPage } from './typeformNavigation';
@@ -31,17 +30,9 @@ export function TypeformFrame({ formUrl, onMessage, onError }: TypeformFrameProp
         const message = readPageMessage(nativeEvent.data);
         if (message) onMessage(message);
       }}
-      onShouldStartLoadWithRequest={(request) => {
-        const decision = decideFormNavigation(request, { formUrl, os: Platform.OS });
-        if (decision.kind === 'open-outside') {
-          Linking.openURL(decision.url).catch(() => undefined);
-        } else if (decision.kind === 'refuse' && decision.reason === 'unreadable') {
-          const error = new Error('unreadable address');
-          crashReporter.recordError(error, 'onShouldStartLoadWithRequest error');
-          logger.warn('onShouldStartLoadWithRequest error', { error: error.message });
-        }
-        return decision.kind === 'load';
-      }}
+      onShouldStartLoadWithRequest={(request) =>
+        actOnWebNavigation(decideFormNavigation(request, { formUrl, os: Platform.OS }), request.url)
+      }
       onError={({ nativeEvent }) => onError(new Error(String(nativeEvent.description)))}
       testID="typeform-frame"
     />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
 import { LoadingSpinner } from '@design-system/loading';
+import { WEB_FRAME_SANDBOX } from '@nivora/screens/webview';
 
 import type { TypeformFrameProps } from './typeformFrameTypes';
 import { isEmbedFrameMessage } from './typeformNavigation';
@@ -13,8 +14,7 @@ import { buildInjectedScript, EMBED_PAGE_HTML, readPageMessage } from './typefor
 // The sandbox keeps it and the form from navigating the app's window; same-origin is allowed so
 // that the form's own frame keeps the forms host's origin (its storage), which the data: page
 // itself cannot gain. The injected script goes into the page, as the phone's web view injects it.
-const SANDBOX =
-  'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+const SANDBOX = `${WEB_FRAME_SANDBOX} allow-same-origin`;
 
 function embedDocument(formUrl: string): string {
   const script = buildInjectedScript(formUrl, window.location.origin).replace(/<\//g, '<\\/');

@@ -7,6 +7,6 @@ export {
   type WebNavigationDecision,
   type WebNavigationRequest,
 } from './navigationRule';
-export { shouldStartLoad } from './webNavigation';
+export { actOnWebNavigation, shouldStartLoad } from './webNavigation';
 export { frameSandbox, WEB_FRAME_SANDBOX, WebFrame, type WebFrameProps } from './WebFrame';
 export { ScreenWebView } from './ScreenWebView';

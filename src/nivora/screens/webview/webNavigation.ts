@@ -3,18 +3,19 @@ import { Linking, Platform } from 'react-native';
 import { logger } from '@core/logging';
 import { crashReporter } from '@core/platform/crashReporter';
 
-import { decideWebNavigation, samePage, type WebNavigationRequest } from './navigationRule';
+import {
+  decideWebNavigation,
+  samePage,
+  type WebNavigationDecision,
+  type WebNavigationRequest,
+} from './navigationRule';
 
 /**
- * Answers the web view's question before a navigation: true loads it inside. Addresses for the
- * system are handed to it (an address nobody can open is dropped); the rest is refused.
+ * Carries out a navigation decision for the web view's question: true loads it inside.
+ * Addresses for the system are handed to it (an address nobody can open is dropped); the rest
+ * is refused and recorded.
  */
-export function shouldStartLoad(
-  request: WebNavigationRequest,
-  pageUri: string,
-  os: string = Platform.OS,
-): boolean {
-  const decision = decideWebNavigation(request, { os, isOwnPage: samePage(pageUri) });
+export function actOnWebNavigation(decision: WebNavigationDecision, requestedUrl: string): boolean {
   switch (decision.kind) {
     case 'load':
       return true;
@@ -30,7 +31,7 @@ export function shouldStartLoad(
         logger.warn('onShouldStartLoadWithRequest error');
       } else {
         // The scheme alone: the rest of such an address may carry anything.
-        const scheme = request.url.slice(0, request.url.indexOf(':') + 1);
+        const scheme = requestedUrl.slice(0, requestedUrl.indexOf(':') + 1);
         crashReporter.recordError(
           new Error(`Refused ${scheme} navigation`),
           'webview navigation refused',
@@ -39,4 +40,16 @@ export function shouldStartLoad(
       }
       return false;
   }
+}
+
+/** The in-app web view's answer: its own page loads inside, by the app's rule. */
+export function shouldStartLoad(
+  request: WebNavigationRequest,
+  pageUri: string,
+  os: string = Platform.OS,
+): boolean {
+  return actOnWebNavigation(
+    decideWebNavigation(request, { os, isOwnPage: samePage(pageUri) }),
+    request.url,
+  );
 }
