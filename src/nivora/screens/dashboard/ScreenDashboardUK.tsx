@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { forceLogoutModal } from '@core/auth/forceLogout';
@@ -28,9 +28,9 @@ import {
 import { reconsentActions, ReconsentScreens, TScreens } from '@nivora/screens/reconsent';
 import { colors, grid } from '@theme/tokens';
 
+import { AlarmPermissionPrompt } from './components/AlarmPermissionPrompt';
 import { DrawerToggle } from './components/DrawerToggle';
-import { ModalNotificationPermissions } from './components/ModalNotificationPermissions';
-import { SymptomReportingCard } from './components/SymptomReportingCard';
+import { contributorsText, SymptomReportingCard } from './components/SymptomReportingCard';
 import {
   dashboardColumn,
   healthProfileCardKind,
@@ -39,7 +39,6 @@ import {
 } from './dashboardColumn';
 import { useDrawerToggleHandler } from './menuOnboarding';
 import { registerPushToken } from './pushTokenRegistration';
-import { useAlarmPermissionModal } from './useAlarmPermissionModal';
 
 /** How long the home tab shows before a pending reconsent takes over. */
 export const RECONSENT_REDIRECT_DELAY_MS = 500;
@@ -54,12 +53,9 @@ export function ScreenDashboardUK() {
   const completed = useAppSelector(useParticipantsWhoCompletedStudies);
   const healthProfile = useAppSelector(useHealthProfileState);
   const content = useCMSContent();
-  const alarmModal = useAlarmPermissionModal();
   const onDrawerToggle = useDrawerToggleHandler();
 
-  const usersCount = startupInfo.users_count;
-  const contributors =
-    usersCount === undefined || usersCount === null ? undefined : String(usersCount);
+  const contributors = contributorsText(startupInfo);
 
   const forceLogout = startupInfo.force_logout;
   // Start-up checks the stored startup info; this acts on what is fetched after it.
@@ -149,9 +145,7 @@ export function ScreenDashboardUK() {
 
   return (
     <Screen isInsideTabBar testID="dashboard-screen">
-      {Platform.OS === 'android' ? (
-        <ModalNotificationPermissions onClose={alarmModal.close} visible={alarmModal.visible} />
-      ) : null}
+      <AlarmPermissionPrompt />
       <View style={styles.body}>
         <ScreenNavigatorNonCompact
           left={<InAppHeaderIcon />}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { images } from '@design-system/images';
@@ -8,11 +8,10 @@ import { CollapsibleHeaderView } from '@design-system/screen';
 import { removeLocalTriggerNotification } from '@nivora/screens/daily-reminder';
 import { colors, grid } from '@theme/tokens';
 
+import { AlarmPermissionPrompt } from './components/AlarmPermissionPrompt';
 import { CompactHeader } from './components/CompactHeader';
 import { ExpandedHeader } from './components/ExpandedHeader';
-import { ModalNotificationPermissions } from './components/ModalNotificationPermissions';
 import { PartnerLogoUSDash } from './components/PartnerLogoUSDash';
-import { useAlarmPermissionModal } from './useAlarmPermissionModal';
 
 export const US_COMPACT_HEADER_HEIGHT = 60;
 export const US_EXPANDED_HEADER_HEIGHT = 260;
@@ -20,7 +19,6 @@ export const US_EXPANDED_HEADER_HEIGHT = 260;
 /** The US edition's home: a collapsing header with the report button over the share picture. */
 export function ScreenDashboardUS() {
   const navigation = useAppNavigation();
-  const alarm = useAlarmPermissionModal();
 
   // Built once: each header redraws from the store by itself, and the scroll-driven frame keeps
   // the same elements.
@@ -39,9 +37,7 @@ export function ScreenDashboardUS() {
 
   return (
     <>
-      {Platform.OS === 'android' ? (
-        <ModalNotificationPermissions onClose={alarm.close} visible={alarm.visible} />
-      ) : null}
+      <AlarmPermissionPrompt />
       <CollapsibleHeaderView
         compactHeader={headers.compact}
         compactHeaderHeight={US_COMPACT_HEADER_HEIGHT}

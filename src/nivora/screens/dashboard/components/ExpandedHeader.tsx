@@ -19,7 +19,7 @@ import { colors, grid } from '@theme/tokens';
 import type { HomeHeaderProps } from './CompactHeader';
 import { DrawerToggle } from './DrawerToggle';
 import { ReportNowButton } from './ReportNowButton';
-import { formatContributors } from './SymptomReportingCard';
+import { contributorsText, formatContributors } from './SymptomReportingCard';
 import { useDrawerToggleHandler } from '../menuOnboarding';
 import { contributorsLine, panelTitle, type HeaderTextInput } from '../usHeaderTexts';
 
@@ -29,32 +29,23 @@ const STUDY_COUNT_MAX_FONT_SCALE = 1.2;
 function ContributorsLineView({ input }: { input: HeaderTextInput }) {
   const line = contributorsLine(input);
   if (line.kind === 'none') return null;
+  const label =
+    line.kind === 'all'
+      ? i18n.t('dashboard.contributors-so-far')
+      : i18n.t('dashboard.study-contributors', { studyName: line.studyName });
   return (
     <View style={styles.contributors} testID="dashboard-contributors">
-      {line.kind === 'all' ? (
-        <>
-          <TextNV bodySmall weight="medium">
-            {i18n.t('dashboard.contributors-so-far')}
-          </TextNV>
-          <TextNV h4 weight="medium" testID="dashboard-contributors-count">
-            {formatContributors(line.count)}
-          </TextNV>
-        </>
-      ) : (
-        <>
-          <TextNV bodySmall weight="medium">
-            {i18n.t('dashboard.study-contributors', { studyName: line.studyName })}
-          </TextNV>
-          <TextNV
-            h4
-            maxFontSizeMultiplier={STUDY_COUNT_MAX_FONT_SCALE}
-            testID="dashboard-contributors-count"
-            weight="medium"
-          >
-            {formatContributors(line.count)}
-          </TextNV>
-        </>
-      )}
+      <TextNV bodySmall weight="medium">
+        {label}
+      </TextNV>
+      <TextNV
+        h4
+        maxFontSizeMultiplier={line.kind === 'study' ? STUDY_COUNT_MAX_FONT_SCALE : undefined}
+        testID="dashboard-contributors-count"
+        weight="medium"
+      >
+        {formatContributors(line.count)}
+      </TextNV>
     </View>
   );
 }
@@ -66,15 +57,13 @@ export function ExpandedHeader({ onPress }: HomeHeaderProps) {
   const startupInfo = useAppSelector(useStartupInfo, shallowEqual);
   const startedParticipant = useAppSelector(useStudyStartedParticipant);
   const studies = useAppSelector(useLifestyleStudies);
-  const usersCount = startupInfo?.users_count;
   // Read at every drawing, as is the date.
   const input: HeaderTextInput = {
     fontScale: PixelRatio.getFontScale(),
     startedParticipant,
     studies,
     widerHealthStudiesConsent: startupInfo?.wider_health_studies_consent,
-    contributorsText:
-      usersCount === undefined || usersCount === null ? undefined : String(usersCount),
+    contributorsText: contributorsText(startupInfo),
     now: new Date(),
   };
   const title = panelTitle(input);

@@ -8,6 +8,14 @@ import { IconArrowRight, IconDocs } from '@design-system/icons';
 import { TextNV } from '@design-system/text';
 import { colors, grid } from '@theme/tokens';
 
+/** The start-up info's contributor count as text; none without start-up info. */
+export function contributorsText(
+  startupInfo: { users_count?: number | null } | null | undefined,
+): string | undefined {
+  const count = startupInfo?.users_count;
+  return count === undefined || count === null ? undefined : String(count);
+}
+
 /**
  * The contributor count as shown on the home screens: blanks inside the typed count are
  * dropped ("1 234" is one number), no count reads 0, thousands are marked with ",".
