@@ -174,6 +174,15 @@ export function createRouter(state) {
   return router;
 }
 
+/**
+ * This backend's address as the app knows it, ending in "/": behind the browser tests' proxy
+ * that is `BACKEND_PUBLIC_ADDRESS`, else the request's own host. Addresses the backend hands
+ * out (links, pictures, forms, sources) start with it.
+ */
+export function publicAddress(req) {
+  return process.env.BACKEND_PUBLIC_ADDRESS ?? `http://${req.headers.host ?? 'localhost'}/`;
+}
+
 /** 401 unless the request carries a valid token; returns the user otherwise. */
 export function requireUser(user) {
   if (!user) {

@@ -1,7 +1,6 @@
 import { expectAccessible } from './a11y';
 import { openDebugMenu, webViewScreen } from './debugMenu';
 import { expect, test, type Backend } from './fixtures';
-import { E2E_BACKEND } from './ports.mjs';
 import { requestsTo } from './reportFlow';
 
 // The GB edition, where the tester's account lives.
@@ -11,8 +10,6 @@ const asks = (backend: Backend) =>
   requestsTo(backend, 'POST', /^\/qa\/ask-orvik\/rest\/v1\/ask\/generic$/);
 
 test.beforeEach(async ({ page, backend }) => {
-  // The answers' sources point at the address the app knows the backend by.
-  await backend.control('qa/', { pages_address: E2E_BACKEND });
   await openDebugMenu(page, backend);
   await page.getByRole('button', { name: 'AskORVIK' }).click();
   await expect(page.getByTestId('ask-orvik-screen')).toBeVisible();

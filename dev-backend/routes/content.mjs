@@ -2,6 +2,9 @@
 // access token), with seeded card lists of every kind. Addresses in the seeds and in lists sent
 // to the control route may start with "@/": they are answered on the backend that answered.
 
+import { publicAddress } from '../router.mjs';
+import { pageHtml } from './pages.mjs';
+
 /** The local tokens the start and test scripts build into the app. */
 export const LOCAL_CONTENT_TOKEN = 'local-content-token';
 export const LOCAL_FORMS_TOKEN = 'local-forms-token';
@@ -184,11 +187,6 @@ export function addFormResponse(db, { formId, hidden = {}, completed = true }) {
   return response;
 }
 
-// Behind the browser tests' proxy the app knows this backend by another address.
-function originOf(req) {
-  return process.env.BACKEND_PUBLIC_ADDRESS ?? `http://${req.headers.host ?? 'localhost'}/`;
-}
-
 // "@/…" addresses become addresses on this backend.
 function resolve(value, origin) {
   if (typeof value === 'string') return value.startsWith('@/') ? origin + value.slice(2) : value;
@@ -220,7 +218,9 @@ function answerQuery({ req, body, db }, preview) {
       asksTypename ? { ...record, __typename } : record,
     );
   return {
-    body: { data: { mobileCard: { id: 'mobile-card-1', [field]: resolve(list, originOf(req)) } } },
+    body: {
+      data: { mobileCard: { id: 'mobile-card-1', [field]: resolve(list, publicAddress(req)) } },
+    },
   };
 }
 
@@ -236,11 +236,6 @@ function svgOf(name) {
   ].join('');
 }
 
-const pageOf = (name) =>
-  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${name}</title></head>` +
-  `<body><main><h1>${name.replace(/-/g, ' ')}</h1><p>A page of the local content service.</p>` +
-  '</main></body></html>';
-
 export function register(router) {
   router.post('/content/graphql/', (ctx) => answerQuery(ctx, false));
   router.post('/content/graphql/preview/', (ctx) => answerQuery(ctx, true));
@@ -250,7 +245,10 @@ export function register(router) {
     contentType: 'image/svg+xml',
   }));
   router.get('/content/pages/:name/', ({ params }) => ({
-    text: pageOf(params.name),
+    text: pageHtml(params.name, {
+      title: params.name.replace(/-/g, ' '),
+      body: 'A page of the local content service.',
+    }),
     contentType: 'text/html; charset=utf-8',
   }));
 

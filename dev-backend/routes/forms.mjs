@@ -2,6 +2,7 @@
 // per form that shows its hidden fields and sends a response. Sent responses go to the store the
 // forms responses API reads (routes/content.mjs), with every field of the fragment as `hidden`.
 import { addFormResponse } from './content.mjs';
+import { escapeHtml } from './pages.mjs';
 
 // The widget frames the form and calls `options.onSubmit()` once the framed form reports it was
 // sent. It adds the widget's style sheet and a close button of its own, as the real one does.
@@ -42,12 +43,6 @@ const EMBED_SCRIPT = `(function () {
   window.typeformEmbed = { makeWidget: makeWidget };
 })();
 `;
-
-const escapeHtml = (text) =>
-  String(text).replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
-  );
 
 // Shows the address it was opened at and its hidden fields ("email: …", "n: …"); "Submit" stores
 // a response and tells the widget.

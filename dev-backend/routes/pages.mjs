@@ -12,10 +12,16 @@ const PAGES = {
   },
 };
 
-const escape = (text) =>
-  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+/** Text made safe to stand in HTML. */
+export const escapeHtml = (text) =>
+  String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
+const escape = escapeHtml;
 
-function pageHtml(name, { title, body }) {
+/** A small page with a heading, a link to an anchor of itself and one to another path. */
+export function pageHtml(name, { title, body }) {
   return `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escape(title)}</title></head>

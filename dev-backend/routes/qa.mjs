@@ -1,6 +1,8 @@
 // The question-answering service, standing in at "qa/": an API key instead of a sign-in, and
 // canned answers whose number of sources the question's words choose.
 
+import { publicAddress } from '../router.mjs';
+
 /** The key the start and test scripts build into the app; the service accepts no other. */
 export const LOCAL_QUESTION_SERVICE_KEY = 'localQuestionKey000001';
 
@@ -18,24 +20,8 @@ export function sourceCountFor(question) {
   return 1;
 }
 
-export function seed(db) {
-  db.qa = { pagesAddress: null };
-}
-
-// The pages live on the backend that answered, unless a test names the address the app knows
-// it by (a test worker's backend sits behind the address built into the app).
-function pagesAddressOf(db, req) {
-  return db.qa.pagesAddress ?? `http://${req.headers.host ?? 'localhost'}/`;
-}
-
 export function register(router) {
-  // { pages_address }: where the sources of the answers point, ending in "/".
-  router.post('/__control/qa/', ({ db, body = {} }) => {
-    db.qa.pagesAddress = body.pages_address ?? null;
-    return { body: { pages_address: db.qa.pagesAddress } };
-  });
-
-  router.post('/qa/ask-orvik/rest/v1/ask/generic', ({ req, body, db }) => {
+  router.post('/qa/ask-orvik/rest/v1/ask/generic', ({ req, body }) => {
     if (req.headers.api_key !== LOCAL_QUESTION_SERVICE_KEY) {
       return { status: 401, body: { detail: 'Invalid API key' } };
     }
@@ -43,7 +29,7 @@ export function register(router) {
     if (!question) return { status: 400, body: { detail: 'question is required' } };
     const sources = ARTICLES.slice(0, sourceCountFor(question)).map((article) => ({
       title: article.title,
-      url: `${pagesAddressOf(db, req)}pages/${article.name}/`,
+      url: `${publicAddress(req)}pages/${article.name}/`,
       author: article.author,
     }));
     return {
