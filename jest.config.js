@@ -10,6 +10,9 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-native-svg|immer|styled-components|@reduxjs/toolkit|redux-persist|react-redux|reselect|redux|redux-thunk|i18n-js|make-plural|lottie-react-native|react-native-toast-message))',
   ],
   moduleNameMapper: {
+    // The chart maths ships as modules Jest does not load; their plain builds are the same code.
+    '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
+    '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
     '^@app/(.*)$': '<rootDir>/src/app/$1',
     '^@core/(.*)$': '<rootDir>/src/core/$1',
     '^@theme/(.*)$': '<rootDir>/src/theme/$1',

@@ -14,3 +14,7 @@ const { logger } = require('@core/logging');
 beforeEach(() => logger.clear());
 
 jest.mock('react-native-webview', () => require('./jest/webViewMock'));
+// Phones capture views natively; tests get a fixed temporary file.
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => '/tmp/view-shot.jpg'),
+}));

@@ -12,6 +12,12 @@ import {
   UsualSelfStackPlaceholder,
   TreatmentSelectionScreen,
 } from '@nivora/screens/assessment';
+import {
+  Covid19Screen,
+  EstimatedCasesScreen,
+  ShareScreen,
+  TrendlineScreen,
+} from '@nivora/screens/covid-data';
 import { CovidTestStack } from '@nivora/screens/covid-tests';
 import { ScreenDashboardUK, ScreenDashboardUS } from '@nivora/screens/dashboard';
 import { ScreenDebugMenu } from '@nivora/screens/debug-menu';
@@ -76,12 +82,12 @@ export const mainScreenComponents: StackScreens<
   ThroatChestSymptoms: featureScreens.ThroatChestSymptomsScreen,
   TreatmentOther: featureScreens.TreatmentOtherScreen,
   TreatmentSelection: TreatmentSelectionScreen,
-  EstimatedCases: featureScreens.EstimatedCasesScreen,
-  Trendline: Placeholder,
+  EstimatedCases: EstimatedCasesScreen,
+  Trendline: TrendlineScreen,
   AppUnavailable: AppUnavailableScreen,
   TypeformWebview: TypeformWebViewScreen,
   DebugMenu: ScreenDebugMenu,
-  Covid19: Placeholder,
+  Covid19: Covid19Screen,
   AskOrvik: AskOrvikScreen,
   GenericPage: Placeholder,
   PrivacyPolicyUS: USPrivacyPolicyScreen,
@@ -99,7 +105,7 @@ export const rootScreenComponents: StackScreens<
   Exclude<keyof RootStackParamList & string, 'DRAWER_NAV' | 'DevKitGallery' | 'DevSampleForm'>
 > = {
   AUTH_STACK: AuthStack,
-  SHARE_SCREEN: Placeholder,
+  SHARE_SCREEN: ShareScreen,
   Webview: ScreenWebView,
   AppUnavailable: AppUnavailableScreen,
 };

@@ -62,7 +62,7 @@ export interface TypeformWebviewParams {
 }
 
 export interface ShareScreenParams {
-  sharable: string;
+  sharable?: string;
   label?: string;
   hideLabel?: boolean;
 }

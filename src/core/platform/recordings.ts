@@ -1,7 +1,7 @@
 // In non-production builds the local adapters expose what they recorded on
 // `globalThis.__nivoraRecordings`, so browser tests can read analytics, crash reports, etc.
 export type RecordingChannel =
-  'analytics' | 'crash' | 'monitor' | 'push' | 'updates' | 'flags' | 'notifications';
+  'analytics' | 'crash' | 'monitor' | 'push' | 'updates' | 'flags' | 'notifications' | 'share';
 
 export interface RecordedEntry {
   channel: RecordingChannel;

@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
-
 import { GeneralSymptomsScreen } from './GeneralSymptomsScreen';
 import { GutStomachSymptomsScreen } from './GutStomachSymptomsScreen';
 import { HeadSymptomsScreen } from './HeadSymptomsScreen';
@@ -25,6 +23,5 @@ export const reportScreens = {
 } satisfies Record<string, ComponentType>;
 
 export const featureScreens = {
-  EstimatedCasesScreen: Placeholder,
   ...reportScreens,
 } as const;

@@ -1,0 +1,3 @@
+import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
+
+export const TrendlineScreen = Placeholder;

@@ -1,0 +1,126 @@
+// What the usual-self screens exchange with the backend, and the values of their forms.
+
+/** A word of the frequency scale. */
+export type FrequencyWord = 'rarely' | 'monthly' | 'weekly' | 'daily';
+/** A word of the severity scale, drawn as a smiling, a sad and a tired face. */
+export type SeverityWord = 'low' | 'medium' | 'high';
+
+/** An option of a "single_select" symptom, or a sub-symptom of a "multi_select" one. */
+export interface SymptomChoice {
+  name: string;
+  display_name: string;
+}
+
+export interface CategorySymptom {
+  name: string;
+  display_name: string;
+  /** "single_select": one of `symptoms` is chosen; "multi_select": each is ticked; else plain. */
+  display_type?: string | null;
+  symptoms?: SymptomChoice[];
+}
+
+/** A body area or group of symptoms; `symptoms` only in the reply for one category. */
+export interface SymptomCategory {
+  id: number;
+  name: string;
+  display_name: string;
+  symptoms?: CategorySymptom[];
+}
+
+export interface SymptomReason {
+  name: string;
+  display_name: string;
+}
+
+export interface LatestUsualSelfSymptom {
+  symptom: string;
+  display_name: string;
+  frequency: string | null;
+  severity: string | null;
+  /** Raw form only: the category named like the parent symptom for an option or sub-symptom. */
+  category?: { name: string } | null;
+  parent_category?: { name: string } | null;
+}
+
+export interface OtherSymptomRecord {
+  description: string;
+  frequency: string | null;
+  severity: string | null;
+}
+
+/** The latest baseline: the frequent form (shown) or the raw form (prefills the edit). */
+export interface LatestUsualSelf {
+  symptoms: LatestUsualSelfSymptom[];
+  other_symptoms: OtherSymptomRecord[];
+}
+
+export interface RecommendedSymptom {
+  id: number;
+  display_name: string;
+  /** The key, under `symptom` or, failing that, `name`. */
+  symptom?: string;
+  name?: string;
+}
+
+export interface RecommendedSymptoms {
+  symptoms: RecommendedSymptom[];
+  other_symptoms: { description: string; [extra: string]: unknown }[];
+}
+
+export interface SymptomRecord {
+  frequency: string | null;
+  severity: string | null;
+  symptom: string;
+}
+
+/** The baseline the set-up posts. */
+export interface UsualSelfInput {
+  patient: string;
+  symptoms: SymptomRecord[];
+  other_symptoms: OtherSymptomRecord[];
+  reasons: [];
+  usual_self: true;
+}
+
+/** The day's report against the baseline; `frequency` is "" for a symptom added today. */
+export interface DailyReport {
+  patient: string;
+  symptoms: (SymptomRecord & { display_name?: string })[];
+  other_symptoms: OtherSymptomRecord[];
+  reasons: string[];
+}
+
+/** One symptom's answers in the set-up form (and, without scales, on the new-symptom pages). */
+export interface UsualSelfFormEntry {
+  state?: boolean;
+  display?: string;
+  /** An entry prefilled for editing carries this in place of `display`. */
+  display_name?: string;
+  /** Positions on the scales. */
+  frequency?: number | null;
+  severity?: number | null;
+  options?: { value?: string; display?: string };
+  subSymptoms?: Record<string, { state?: boolean; display?: string; display_name?: string }>;
+}
+
+export interface UsualSelfOtherSymptomValues {
+  description?: string;
+  frequency?: number | null;
+  severity?: number | null;
+}
+
+/** The set-up form: one member per touched category name, and the free-text symptom. */
+export interface UsualSelfFormValues {
+  other_symptoms?: UsualSelfOtherSymptomValues;
+  [categoryName: string]:
+    Record<string, UsualSelfFormEntry> | UsualSelfOtherSymptomValues | undefined;
+}
+
+/** A symptom the new-symptom pages hand back to the update screen. */
+export interface NewSymptom {
+  display_name: string;
+  frequency: '';
+  severity: SeverityWord | null;
+  symptom?: string;
+  description?: string;
+}
