@@ -1,40 +1,64 @@
 // The active-case trend of the caller's area (the area of their startup info's `local_data`):
-// `{ name, today, timeseries: [{ date, value }, …] }`, one point a day, newest first.
+// `{ name, today, timeseries: [{ date, value }, …] }`, one point a day, newest first. A test may
+// give an account its own reply through POST /__control/trendlines/.
 import { requireUser } from '../router.mjs';
 import { startupInfoOf } from './startup.mjs';
 
-const DAYS = 28;
 const DAY_MS = 86_400_000;
-
-// Seeded estimates per area code, newest first; an area without its own gets a flat series.
-const SEEDED = {
-  E09000033: [
-    412.5, 405, 398.2, 401, 390, 377.4, 371, 365, 360.8, 352, 349, 340.5, 331, 329, 322.6, 318, 310,
-    305.2, 300, 296, 289.9, 284, 280, 271.3, 266, 262, 255.8, 250,
-  ],
-};
+const FIRST_DAY = Date.UTC(2026, 2, 15);
+const DAYS = 90;
 
 function isoDay(time) {
-  const day = new Date(time);
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  return new Date(time).toISOString().slice(0, 10);
 }
 
-function trendlineOf(localData, now = Date.now()) {
-  const values = SEEDED[localData.lad] ?? Array.from({ length: DAYS }, () => 0);
-  return {
-    name: localData.name,
-    today: values[0],
-    timeseries: values.map((value, back) => ({ date: isoDay(now - back * DAY_MS), value })),
-  };
+// Westminster's seeded estimates, oldest first: a rise to 1234, a dip, then a week-on-week rise
+// of 49.5 (1151 seven days before the newest 1200.5).
+function westminsterValues() {
+  const values = [];
+  for (let day = 0; day < DAYS; day += 1) {
+    if (day <= 60) values.push(Math.round((400 + (834 * day) / 60) * 10) / 10);
+    else if (day <= 82)
+      values.push(Math.round((1234 - ((1234 - 1151) * (day - 60)) / 22) * 10) / 10);
+    else values.push(Math.round((1151 + ((1200.5 - 1151) * (day - 82)) / 7) * 10) / 10);
+  }
+  return values;
+}
+
+const SEEDED = { E09000033: { today: 1200, values: westminsterValues() } };
+
+/** The seeded trend of an area: 90 days from 15 March, newest first; flat 0 for other areas. */
+export function seededTrendline(localData) {
+  const seeded = SEEDED[localData.lad] ?? { today: 0, values: Array(DAYS).fill(0) };
+  const timeseries = seeded.values
+    .map((value, day) => ({ date: isoDay(FIRST_DAY + day * DAY_MS), value }))
+    .reverse();
+  return { name: localData.name, today: seeded.today, timeseries };
+}
+
+export function seed(db) {
+  db.trendlines = new Map();
 }
 
 export function register(router) {
   router.get('/trendlines/', ({ db, user }) => {
-    const { local_data: localData } = startupInfoOf(db, requireUser(user));
+    const account = requireUser(user);
+    if (db.trendlines.has(account.id)) return { body: db.trendlines.get(account.id) };
+    const { local_data: localData } = startupInfoOf(db, account);
     if (!localData?.lad || !localData?.name) {
       return { status: 404, body: { detail: 'No local data for this area.' } };
     }
-    return { body: trendlineOf(localData) };
+    return { body: seededTrendline(localData) };
+  });
+
+  // { email, trendline }: that account's reply from now on; { email } alone restores the seed.
+  router.post('/__control/trendlines/', ({ db, body = {} }) => {
+    const account = (db.users ?? []).find(
+      (u) => u.username.toLowerCase() === String(body.email).toLowerCase(),
+    );
+    if (!account) return { status: 404, body: { detail: `No account ${body.email}` } };
+    if (body.trendline === undefined) db.trendlines.delete(account.id);
+    else db.trendlines.set(account.id, body.trendline);
+    return { body: body.trendline ?? null };
   });
 }
