@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { useAppSelector } from '@core/store/hooks';
+import { Spacer } from '@design-system/layout';
+import { colors } from '@theme/tokens';
+
+import { LineChart } from '../charts/LineChart';
+import { useLocalTrendline } from '../covidDataSlice';
+import { trendlinePoints, trendlineTimeLabel } from './trendlinePoints';
+
+export interface TrendlineChartProps {
+  width?: number;
+  height: number;
+}
+
+/** The area's trend as a line, or a spinner while there is none. */
+export function TrendlineChart({ width, height }: TrendlineChartProps) {
+  const trend = useAppSelector(useLocalTrendline);
+  const points = useMemo(() => trendlinePoints(trend?.timeseries), [trend?.timeseries]);
+
+  if (points.length === 0) {
+    return (
+      <>
+        <Spacer height={12} />
+        <ActivityIndicator color={colors.black50} size="large" testID="trendline-chart-loading" />
+        <Spacer height={12} />
+      </>
+    );
+  }
+  return (
+    <LineChart
+      data={points}
+      height={height}
+      testID="trendline-chart"
+      tickFormatX={trendlineTimeLabel}
+      width={width}
+    />
+  );
+}
