@@ -5,9 +5,6 @@ import { settings } from '@core/config/settings';
 
 import { localTrendlineSchema, type LocalTrendline } from './covidDataTypes';
 
-/** The full address of the published newly-symptomatic table by region. */
-export const EP_SYMPTOMATIC_CHART_DATA = settings.symptomaticChartDataUrl;
-
 const tableTextSchema = yup.string().defined();
 
 // The COVID figures of the participant's area and region. No tags: a failure shows nothing.
@@ -20,7 +17,8 @@ export const contentService = {
 
   /** The regional table as the text of a comma-separated file; a public file, no token. */
   getNewlySymptomaticChartData(): Promise<string> {
-    const endpoint = EP_SYMPTOMATIC_CHART_DATA;
+    // The full address of the published table (EXPO_PUBLIC_SYMPTOMATIC_CHART_DATA_URL).
+    const endpoint = settings.symptomaticChartDataUrl;
     return tryCatchApiCall(endpoint, () =>
       get({
         endpoint,
