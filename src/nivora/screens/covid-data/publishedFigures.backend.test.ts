@@ -11,26 +11,8 @@ import { covidDataActions } from './covidDataSlice';
 import { getNewlySymptomaticData, getUKMetrics } from './covidDataThunks';
 import type { NewlySymptomaticRow } from './covidDataTypes';
 
-// The published files live on hosts of their own; here both are the local backend.
-const hosts: { address?: string } = {};
-jest.mock('@core/config/settings', () => {
-  const { settings } = jest.requireActual('@core/config/settings');
-  const published: Record<string, () => string> = {
-    dataFilesBaseUrl: () => `${hosts.address}data/`,
-    symptomaticChartDataUrl: () =>
-      `${hosts.address}storage/personalized_assets/latest_newly_sick_table.csv`,
-  };
-  return {
-    settings: new Proxy(settings, {
-      get: (target, key: string) => (key in published ? published[key]() : target[key]),
-    }),
-  };
-});
-
+// The published files' hosts default to the backend's own address, here the local backend.
 const local = setUpLocalBackend();
-beforeAll(() => {
-  hosts.address = local.backend.address;
-});
 // A test that failed while a reply was held must not leave it hanging.
 afterEach(() => local.backend.control('POST', '__control/release/'));
 
