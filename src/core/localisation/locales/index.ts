@@ -2,6 +2,7 @@
 import enAccounts from './en/accounts.json';
 import enCommon from './en/common.json';
 import enCore from './en/core.json';
+import enCovid19 from './en/covid19.json';
 import enDailyReport from './en/daily-report.json';
 import enDesignSystem from './en/design-system.json';
 import enForms from './en/forms.json';
@@ -24,6 +25,7 @@ export const en: Table[] = [
   enSecondaryProfiles,
   enDailyReport,
   enHome,
+  enCovid19,
   enStudyHub,
   enForms,
   enCore,
