@@ -46,7 +46,7 @@ export function TrendlineCard({ onPress, isSharing = false }: TrendlineCardProps
 
   const chartArea = trend ? (
     <>
-      <View pointerEvents="none">
+      <View pointerEvents="none" style={styles.full}>
         <TrendlineChart height={CHART_HEIGHT} />
       </View>
       <RowV2 flex={0} grow={0} hAlign="flex-start" vAlign="center">
@@ -86,13 +86,15 @@ export function TrendlineCard({ onPress, isSharing = false }: TrendlineCardProps
             accessibilityLabel={i18n.t('a11y.trendline-chart', { location: trend.name })}
             accessibilityRole="button"
             onPress={pressChart}
-            style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+            style={({ pressed }) => [styles.full, { opacity: pressed ? 0.6 : 1 }]}
             testID="trendline-card-chart"
           >
             {chartArea}
           </Pressable>
         ) : (
-          <View testID="trendline-card-chart">{chartArea}</View>
+          <View style={styles.full} testID="trendline-card-chart">
+            {chartArea}
+          </View>
         )}
       </>
     );
@@ -134,4 +136,5 @@ export function TrendlineCard({ onPress, isSharing = false }: TrendlineCardProps
 
 const styles = StyleSheet.create({
   caption: { flex: 1 },
+  full: { width: '100%' },
 });
