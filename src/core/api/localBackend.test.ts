@@ -113,6 +113,16 @@ it('a reply slower than 6000 ms fails with the time-out', async () => {
   expect(toast).not.toHaveBeenCalled();
 }, 15000);
 
+it('hands back a reply asked for as text exactly as sent, even one that reads as JSON', async () => {
+  const endpoint = `${local.backend.address}data/latest/incidence.json`;
+
+  const text = await get({ endpoint, useBaseUrl: false, useToken: false, responseType: 'text' });
+  const parsed = await get({ endpoint, useBaseUrl: false, useToken: false });
+
+  expect(typeof text).toBe('string');
+  expect(JSON.parse(text as string)).toEqual(parsed);
+});
+
 it('loads the startup info and the gates of each seeded participant', async () => {
   await signIn('gb.family@example.com');
   await local.backend.control('POST', '__control/startup_info/', {

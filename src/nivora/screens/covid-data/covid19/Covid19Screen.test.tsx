@@ -79,6 +79,15 @@ it.each<[string, StartupInfoReply]>([
   ['the trend switch is off', { show_trendline: false, local_data: WESTMINSTER }],
   ['the area is not known', { show_trendline: true, local_data: { ...WESTMINSTER, lad: '' } }],
   ['there are no local data', { show_trendline: true, local_data: null as never }],
+  [
+    'a tester has switched the trend off',
+    {
+      is_tester: true,
+      show_trendline: true,
+      debugMode: { show_trendline: false },
+      local_data: WESTMINSTER,
+    } as StartupInfoReply,
+  ],
 ])('asks for no trend and shows no trend card when %s', async (_case, startupInfo) => {
   const { store } = await open(startupInfo);
 

@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { i18n } from '@core/localisation/i18n';
 import { useAppSelector } from '@core/store/hooks';
 import { Button, ButtonType } from '@design-system/button';
 import { Card } from '@design-system/cards';
-import { ColumnV2, Divider, RowV2 } from '@design-system/layout';
 import { TextNV } from '@design-system/text';
 import { colors, grid } from '@theme/tokens';
 
@@ -22,12 +21,14 @@ const shown = (figure: UKMetric | undefined): string => (figure === undefined ? 
 
 function Count({ figure, label, testID }: { figure: string; label: string; testID: string }) {
   return (
-    <ColumnV2 flex={1}>
-      <TextNV h3 testID={testID} weight="medium">
+    <View style={styles.column}>
+      <TextNV h3 left testID={testID} weight="medium">
         {figure}
       </TextNV>
-      <TextNV body>{label}</TextNV>
-    </ColumnV2>
+      <TextNV body left>
+        {label}
+      </TextNV>
+    </View>
   );
 }
 
@@ -39,27 +40,26 @@ export function EstimatedCaseCard({
   const { ukActive, ukDaily } = useAppSelector(useUKMetrics, shallowEqual);
 
   return (
-    <Card testID={testID}>
-      <TextNV h3 weight="medium">
+    <Card style={styles.card} testID={testID}>
+      <TextNV h3 left weight="medium">
         {i18n.t('estimated-cases-card.covid-in-the-uk')}
       </TextNV>
-      <TextNV body color={colors.text.secondary}>
+      <TextNV body color={colors.text.secondary} left>
         {i18n.t('estimated-cases-card.estimated-cases')}
       </TextNV>
-      <RowV2 flex={0} style={styles.counts}>
+      <View style={styles.counts}>
         <Count
           figure={shown(ukDaily)}
           label={i18n.t('estimated-cases-card.daily')}
           testID="estimated-cases-daily"
         />
-        <Divider direction="column" thickness={1} />
-        <ColumnV2 flex={0} style={styles.gap} />
+        <View style={styles.divider} testID="estimated-cases-divider" />
         <Count
           figure={shown(ukActive)}
           label={i18n.t('estimated-cases-card.active')}
           testID="estimated-cases-active"
         />
-      </RowV2>
+      </View>
       <TextNV body color={colors.text.secondary} left>
         {i18n.t('estimated-cases-card.description')}
       </TextNV>
@@ -77,7 +77,15 @@ export function EstimatedCaseCard({
 }
 
 const styles = StyleSheet.create({
-  counts: { marginVertical: grid.g16 },
-  gap: { width: grid.g12 },
+  card: { alignSelf: 'stretch' },
+  counts: { flexDirection: 'row', alignSelf: 'stretch', marginVertical: grid.g16 },
+  column: { flex: 1 },
+  // The line between the two counts, then the gap before the second.
+  divider: {
+    width: 1,
+    alignSelf: 'stretch',
+    backgroundColor: colors.quaternary,
+    marginRight: grid.g12,
+  },
   link: { textDecorationLine: 'underline' },
 });

@@ -6,6 +6,7 @@ import { logger } from '@core/logging';
 import { crashReporter } from '@core/platform/crashReporter';
 import { useStartupInfo } from '@core/state/startupInfo/startupInfoSelectors';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { skipRerender } from '@core/utils/sharedHelpers';
 
 import { covidDataActions } from '../covidDataSlice';
 import { fetchLocalTrendline } from '../covidDataThunks';
@@ -16,9 +17,8 @@ import { fetchLocalTrendline } from '../covidDataThunks';
  */
 export function useTrendOfThisOpening(): boolean {
   const storeDispatch = useAppDispatch();
-  const startupInfo = useAppSelector(useStartupInfo);
-  // Only the record as it is at opening counts: later changes do not fetch again.
-  const atOpening = useRef(startupInfo);
+  // Only the record as it is at opening counts: later changes neither redraw nor fetch again.
+  const atOpening = useAppSelector(useStartupInfo, skipRerender);
   const started = useRef(false);
   const open = useRef(true);
   const [loaded, setLoaded] = useState(false);
@@ -31,7 +31,7 @@ export function useTrendOfThisOpening(): boolean {
   }, []);
 
   useEffect(() => {
-    const { show_trendline, local_data } = atOpening.current;
+    const { show_trendline, local_data } = atOpening;
     if (started.current || show_trendline !== true || !local_data?.lad) return;
     started.current = true;
     const dispatch = sessionDispatch(storeDispatch);
@@ -47,7 +47,7 @@ export function useTrendOfThisOpening(): boolean {
         crashReporter.recordError(error, `getLocalTrendline error ${text}`);
         logger.info('Error fetching local trendline: ', { error: text });
       });
-  }, [storeDispatch]);
+  }, [atOpening, storeDispatch]);
 
   return loaded;
 }
