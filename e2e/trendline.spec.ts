@@ -152,7 +152,7 @@ test('from the COVID-19 screen the trend opens its screen, which fetches again, 
   await card.screenshot({ path: '/tmp/wt-b/trendline-card.png' });
   expect(await trendRequests(backend)).toHaveLength(1);
 
-  await card.getByRole('button', { name: 'Trend of active cases in Westminster' }).click();
+  await card.getByRole('button', { name: /1,200 active cases in your area/ }).click();
   await expect(page.getByTestId('trendline-screen')).toBeVisible();
   await expect.poll(async () => (await trendRequests(backend)).length).toBe(2);
   await page.getByTestId('trendline-screen').getByTestId('screen-nav-back-button').click();

@@ -89,14 +89,14 @@ describe('the body', () => {
 it('a press on the chart records the event, then opens the details', () => {
   const onPress = jest.fn(() => expect(analytics.events).toHaveLength(1));
   renderCard(trend(), { onPress });
-  fireEvent.press(screen.getByRole('button', { name: 'Trend of active cases in Westminster' }));
+  fireEvent.press(screen.getByRole('button', { name: /active cases in your area/ }));
   expect(analytics.events).toEqual([{ name: 'TRENDLINE_MORE_DETAILS_CLICKED' }]);
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
 it('without onPress the chart takes no press', () => {
   renderCard(trend());
-  expect(screen.queryByRole('button', { name: /Trend of active cases/ })).toBeNull();
+  expect(screen.queryByRole('button', { name: /active cases in your area/ })).toBeNull();
 });
 
 it('the share button opens the share screen for the trend', () => {

@@ -83,7 +83,6 @@ export function TrendlineCard({ onPress, isSharing = false }: TrendlineCardProps
         {!isSharing && onPress ? (
           <Pressable
             accessibilityHint={i18n.t('a11y.trendline-chart-hint')}
-            accessibilityLabel={i18n.t('a11y.trendline-chart', { location: trend.name })}
             accessibilityRole="button"
             onPress={pressChart}
             style={({ pressed }) => [styles.full, { opacity: pressed ? 0.6 : 1 }]}
