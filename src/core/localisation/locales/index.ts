@@ -2,6 +2,7 @@
 import enAccounts from './en/accounts.json';
 import enCommon from './en/common.json';
 import enCore from './en/core.json';
+import enCovidMap from './en/covid-map.json';
 import enDailyReport from './en/daily-report.json';
 import enDesignSystem from './en/design-system.json';
 import enForms from './en/forms.json';
@@ -29,5 +30,6 @@ export const en: Table[] = [
   enCore,
   enDesignSystem,
   enNavigation,
+  enCovidMap,
 ];
 export const enUS: Table[] = [enUsCommon, enUsAccounts, enUsProfiles, enUsDailyReport];
