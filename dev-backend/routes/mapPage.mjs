@@ -100,10 +100,25 @@ function pageScript(figuresBase) {
           });
         }
 
+        function fetchLegend() {
+          fetch(FIGURES_BASE + 'latest/map_legend.json')
+            .then(function (reply) {
+              if (!reply.ok) throw new Error('Legend file: ' + reply.status);
+              return reply.json();
+            })
+            .then(function (body) {
+              addLegend(body && Array.isArray(body.legend) ? body.legend : []);
+            })
+            .catch(function (error) {
+              console.error('Legend could not be read', error);
+            });
+        }
+
         var created = false;
         window.addEventListener('load', function () {
           if (created) return;
           created = true;
+          fetchLegend();
           try {
             createVisualisation(
               document.getElementById('map'),
@@ -131,18 +146,6 @@ function pageScript(figuresBase) {
             console.error('Map could not be created', error);
           }
         });
-
-        fetch(FIGURES_BASE + 'latest/map_legend.json')
-          .then(function (reply) {
-            if (!reply.ok) throw new Error('Legend file: ' + reply.status);
-            return reply.json();
-          })
-          .then(function (body) {
-            addLegend(body && Array.isArray(body.legend) ? body.legend : []);
-          })
-          .catch(function (error) {
-            console.error('Legend could not be read', error);
-          });
       })();`;
 }
 

@@ -16,9 +16,13 @@ import type { CartoMapProps } from './cartoMapTypes';
 import { channelOfHello, framedPage } from './mapFrameBridge';
 import { readMapPageMessage } from './mapPage';
 
-// Browsers have no native web view: the page text goes in a sandboxed frame without
-// same-origin, so it runs in an opaque origin of its own, never the app's, and cannot move the
-// app's window. Its messages come over the channel it opens (see mapFrameBridge).
+// Browsers have no native web view. The page text goes in a frame as a data: document, so it
+// runs in an opaque origin of its own, never the app's (which a srcdoc frame would share once
+// same-origin is allowed); the sandbox keeps it from moving the app's window. Same-origin is
+// allowed only so the browser keeps the frame in the page's own process, as the forms frame is;
+// a data: document cannot gain any origin from it. Its messages come over the channel it opens
+// (see mapFrameBridge).
+const SANDBOX = `${WEB_FRAME_SANDBOX} allow-same-origin`;
 export function CartoMap({
   html,
   style,
@@ -33,7 +37,13 @@ export function CartoMap({
   useEffect(() => {
     latest.current = onEvent;
   });
-  const srcDoc = useMemo(() => (html ? framedPage(html, window.location.origin) : ''), [html]);
+  const src = useMemo(
+    () =>
+      html
+        ? `data:text/html;charset=utf-8,${encodeURIComponent(framedPage(html, window.location.origin))}`
+        : '',
+    [html],
+  );
 
   useImperativeHandle(
     webViewRef,
@@ -64,11 +74,11 @@ export function CartoMap({
 
   return (
     <View style={style} pointerEvents={touchable ? 'auto' : 'none'} testID={testID}>
-      {srcDoc
+      {src
         ? createElement('iframe', {
             ref: setFrame,
-            srcDoc,
-            sandbox: WEB_FRAME_SANDBOX,
+            src,
+            sandbox: SANDBOX,
             referrerPolicy: 'no-referrer',
             title: i18n.t('covid-cases-map.a11y-map'),
             tabIndex: touchable ? undefined : -1,

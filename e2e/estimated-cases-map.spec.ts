@@ -1,0 +1,116 @@
+import type { FrameLocator, Page } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { expect, test, type Backend } from './fixtures';
+import { requestsTo } from './reportFlow';
+import { focusedRoute, GB, mainRoutes, startSignedIn } from './session';
+
+test.use({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
+
+const SEEDED_LABELS = ['Fewer than 50', '50 to 200', 'More than 200'];
+
+async function openFullScreenMap(page: Page) {
+  await page.evaluate(() => (globalThis as any).__nivoraTest.navigate('EstimatedCases'));
+  await expect.poll(() => focusedRoute(page)).toBe('EstimatedCases');
+  const screen = page.getByTestId('estimated-cases-screen');
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+/** The legend as the page lists it: each label with the classes of its swatch. */
+function legendOf(map: FrameLocator) {
+  return map.locator('.legend-list__item').evaluateAll((items) =>
+    items.map((item) => ({
+      label: item.querySelector('.legend_label')?.textContent ?? '',
+      swatch: item.querySelector('.legend_icon')?.className ?? '',
+    })),
+  );
+}
+
+async function mapPageRequests(backend: Backend) {
+  return requestsTo(backend, 'GET', /^\/map\/$/);
+}
+
+test('the full-screen map lists "Not enough data", then the legend file’s labels; back returns', async ({
+  page,
+  backend,
+}) => {
+  await startSignedIn(page, GB);
+  const screen = await openFullScreenMap(page);
+
+  // The page runs in an opaque origin of its own, never the app's, and cannot move its window.
+  const frame = screen.locator('iframe');
+  const sandbox = ((await frame.getAttribute('sandbox')) ?? '').split(' ');
+  expect(sandbox).toContain('allow-scripts');
+  expect(sandbox.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([]);
+  const map = page.frameLocator('[data-testid="estimated-cases-screen"] iframe');
+  expect(await map.locator('body').evaluate(() => window.origin)).toBe('null');
+  await expect(map.locator('body')).toHaveClass('data-page');
+  expect(
+    await map.locator('body').evaluate(() => {
+      try {
+        return typeof window.parent.document;
+      } catch {
+        return 'out of reach';
+      }
+    }),
+  ).toBe('out of reach');
+  await expect(map.locator('.legend-list__item')).toHaveCount(4);
+  expect(await legendOf(map)).toEqual([
+    { label: 'Not enough data', swatch: 'legend_icon' },
+    ...SEEDED_LABELS.map((label, i) => ({ label, swatch: `legend_icon _${i + 1}` })),
+  ]);
+  // The full-screen map keeps the page's own view: nobody moves it.
+  await expect(map.locator('#map')).toHaveText('53.963843, -3.823242, zoom 6');
+
+  // The page is another service's: read by its full address, without the study token.
+  const [pageRequest] = await mapPageRequests(backend);
+  expect(pageRequest.headers.authorization).toBeUndefined();
+  const [legendRequest] = await requestsTo(backend, 'GET', /^\/data\/latest\/map_legend\.json$/);
+  expect(legendRequest.headers.authorization).toBeUndefined();
+
+  await page.screenshot({ path: '/tmp/wt-c/estimated-cases-screen.png' });
+  await expectAccessible(page, 'estimated-cases map');
+
+  await page.getByTestId('button-back-navigation').click();
+  await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
+  await expect(page.getByTestId('estimated-cases-screen')).toHaveCount(0);
+});
+
+test('legend labels are shown as text, never as markup', async ({ page, backend }) => {
+  const label = '<img src="x" onerror="document.title=\'hacked\'">50 to <b>200</b>';
+  await backend.control('published_files/', {
+    path: '/data/latest/map_legend.json',
+    body: { legend: [label] },
+  });
+  await startSignedIn(page, GB);
+  await openFullScreenMap(page);
+
+  const map = page.frameLocator('[data-testid="estimated-cases-screen"] iframe');
+  await expect(map.locator('.legend-list__item')).toHaveCount(2);
+  expect(await legendOf(map)).toEqual([
+    { label: 'Not enough data', swatch: 'legend_icon' },
+    { label, swatch: 'legend_icon _1' },
+  ]);
+  await expect(map.locator('.legend-list img, .legend-list b')).toHaveCount(0);
+});
+
+test('without the legend file the page keeps its first item; a page that cannot be read leaves the view empty', async ({
+  page,
+  backend,
+}) => {
+  await backend.control('published_files/', { path: '/data/latest/map_legend.json' });
+  await startSignedIn(page, GB);
+  const screen = await openFullScreenMap(page);
+  const map = page.frameLocator('[data-testid="estimated-cases-screen"] iframe');
+  await expect(map.locator('#map')).toHaveText('53.963843, -3.823242, zoom 6');
+  await expect(map.locator('.legend-list__item')).toHaveCount(1);
+
+  await page.getByTestId('button-back-navigation').click();
+  await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
+  await backend.fault({ method: 'GET', path: '^/map/$', status: 503 });
+  await openFullScreenMap(page);
+  await expect.poll(async () => (await mapPageRequests(backend)).length).toBe(2);
+  await expect(screen.locator('iframe')).toHaveCount(0);
+  await expect(page.getByTestId('button-back-navigation')).toBeVisible();
+});
