@@ -68,6 +68,7 @@ describe('getAppContent', () => {
     const { paths, store } = await requestedPaths('GB', patient);
     expect(paths[0]).toBe('/users/startup_info/');
     expect(paths).toContain('/patient_list/');
+    expect(paths).toContain('/data/latest/prevalence.json');
     expect(store.getState().user.currentPatient).toEqual(patient);
   });
 

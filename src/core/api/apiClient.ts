@@ -35,6 +35,8 @@ export interface ApiRequestOptions {
   timeout?: number;
   useToken?: boolean;
   useBaseUrl?: boolean;
+  /** "text" hands back the body exactly as sent, never read as JSON (a CSV table, a page). */
+  responseType?: 'json' | 'text';
 }
 
 export type QueryParams = Record<string, string | number | boolean>;
@@ -64,6 +66,7 @@ export async function createRequest(
     timeout = DEFAULT_TIMEOUT_MS,
     useToken = true,
     useBaseUrl = true,
+    responseType,
   } = options;
   // A participant's request belongs to their session: a logout aborts it, and a reply that
   // still arrives after one is refused, so it cannot write into the next participant's state.
@@ -82,6 +85,7 @@ export async function createRequest(
       ...headers,
     },
     ...(params ? { params } : {}),
+    ...(responseType ? { responseType } : {}),
     ...(startedIn !== null ? { signal: sessionSignal() } : {}),
   };
   if (requestType !== 'GET') config.data = JSON.stringify(data);
@@ -138,11 +142,12 @@ export function get<S extends ReplySchema>(
 ): Promise<ReplyOf<S>>;
 export function get(options: GetOptions): Promise<unknown>;
 export function get(options: GetOptions & Partial<ReplyCheck<ReplySchema>>): Promise<unknown> {
-  const { endpoint, params, headers, timeout, useToken, useBaseUrl, schema } = options;
+  const { endpoint, params, headers, timeout, useToken, useBaseUrl, responseType, schema } =
+    options;
   return send(
     'Get request error: ',
     'GET',
-    { endpoint, params, headers, timeout, useToken, useBaseUrl },
+    { endpoint, params, headers, timeout, useToken, useBaseUrl, responseType },
     schema,
   );
 }

@@ -47,6 +47,11 @@ export const settings = {
   dataFilesBaseUrl: withTrailingSlash(
     value(process.env.EXPO_PUBLIC_DATA_FILES_BASE_URL, `${apiBaseUrl}data/`),
   ),
+  /** The published table of newly symptomatic contributors by region (comma-separated). */
+  symptomaticChartDataUrl: value(
+    process.env.EXPO_PUBLIC_SYMPTOMATIC_CHART_DATA_URL,
+    `${apiBaseUrl}storage/personalized_assets/latest_newly_sick_table.csv`,
+  ),
   /** Question-answering service. */
   questionAnsweringUrl: value(process.env.EXPO_PUBLIC_QUESTION_ANSWERING_URL, `${apiBaseUrl}qa/`),
   /** The question service's API key; sent to that service only. */

@@ -3,6 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 import { apiConfig } from '@core/config/apiConfig';
+import { settings } from '@core/config/settings';
 import { userService } from '@core/services/userService';
 import { asyncStorageService } from '@core/storage/asyncStorageService';
 
@@ -51,6 +52,15 @@ export async function startLocalBackend(): Promise<LocalBackend> {
     });
   };
   apiConfig.apiBase = address;
+  // Addresses that default to the backend's own (published files, pages) follow it too, so no
+  // test request leaves for the default host.
+  const shared = settings as unknown as Record<string, unknown>;
+  const previousSettings = { ...shared };
+  for (const [key, setting] of Object.entries(previousSettings)) {
+    if (typeof setting === 'string' && setting.startsWith(previousBase)) {
+      shared[key] = `${address}${setting.slice(previousBase.length)}`;
+    }
+  }
 
   const plain = nodeAxios.create({ baseURL: address, adapter: 'http', validateStatus: () => true });
   return {
@@ -64,6 +74,7 @@ export async function startLocalBackend(): Promise<LocalBackend> {
     async stop() {
       axios.defaults.adapter = previousAdapter;
       apiConfig.apiBase = previousBase;
+      Object.assign(shared, previousSettings);
       await new Promise<void>((resolve) => {
         child.once('exit', () => resolve());
         child.kill();

@@ -3,6 +3,7 @@ import enAccounts from './en/accounts.json';
 import enCommon from './en/common.json';
 import enCore from './en/core.json';
 import enCovidMap from './en/covid-map.json';
+import enCovid19 from './en/covid19.json';
 import enDailyReport from './en/daily-report.json';
 import enDesignSystem from './en/design-system.json';
 import enForms from './en/forms.json';
@@ -25,6 +26,7 @@ export const en: Table[] = [
   enSecondaryProfiles,
   enDailyReport,
   enHome,
+  enCovid19,
   enStudyHub,
   enForms,
   enCore,

@@ -58,7 +58,10 @@ it('creates the account with the stored consent and hands over to the about-you 
   });
   // Signed in only once the about-you form is submitted.
   expect(store.getState().user.isLoggedIn).toBeUndefined();
-  expect((await requests()).map((r) => r.path)).toContain('/users/startup_info/');
+  await local.loadsEnded();
+  expect((await requests()).map((r) => r.path)).toEqual(
+    expect.arrayContaining(['/users/startup_info/', '/data/latest/prevalence.json']),
+  );
   expect(navigation.navigate).toHaveBeenCalledWith('USER_CREATION_STACK', {
     screen: 'PROFILE_ABOUT_YOU',
     params: { editing: false },

@@ -35,8 +35,14 @@ it('signs a GB participant in with the e-mail in lower case and starts the GB lo
   const profile = sent.find((r) => r.path === '/patients/patient-gb-1/')!;
   expect(profile.headers.authorization).toMatch(/^Token /);
   expect(sent.map((r) => r.path)).toEqual(
-    expect.arrayContaining(['/users/startup_info/', '/users/current/health_issue_preferences/']),
+    expect.arrayContaining([
+      '/users/startup_info/',
+      '/users/current/health_issue_preferences/',
+      '/data/latest/prevalence.json',
+      '/data/latest/incidence.json',
+    ]),
   );
+  expect(store.getState().covidData).toMatchObject({ ukActive: '1,234,567', ukDaily: 45678 });
 
   expect(await asyncStorageService.getAuthData()).toEqual({
     userId: 'pii-user-gb-1',
@@ -61,6 +67,7 @@ it('a US participant signs in without the GB loads', async () => {
   const paths = (await requests()).map((r) => r.path);
   expect(paths).toContain('/users/startup_info/');
   expect(paths).not.toContain('/users/current/health_issue_preferences/');
+  expect(paths).not.toContain('/data/latest/prevalence.json');
   expect(store.getState().user.isLoggedIn).toBe(true);
 });
 

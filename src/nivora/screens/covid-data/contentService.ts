@@ -1,12 +1,32 @@
+import * as yup from 'yup';
+
 import { get, tryCatchApiCall } from '@core/api/apiClient';
+import { settings } from '@core/config/settings';
 
 import { localTrendlineSchema, type LocalTrendline } from './covidDataTypes';
 
-// The COVID figures the study backend computes for the participant of the token.
+const tableTextSchema = yup.string().defined();
+
+// The COVID figures of the participant's area and region. No tags: a failure shows nothing.
 export const contentService = {
-  /** No tag: a failure shows nothing to the participant. */
+  /** The trend the study backend computes for the participant of the token. */
   getTrendlines(): Promise<LocalTrendline> {
     const endpoint = 'trendlines/';
     return tryCatchApiCall(endpoint, () => get({ endpoint, schema: localTrendlineSchema }));
+  },
+
+  /** The regional table as the text of a comma-separated file; a public file, no token. */
+  getNewlySymptomaticChartData(): Promise<string> {
+    // The full address of the published table (EXPO_PUBLIC_SYMPTOMATIC_CHART_DATA_URL).
+    const endpoint = settings.symptomaticChartDataUrl;
+    return tryCatchApiCall(endpoint, () =>
+      get({
+        endpoint,
+        schema: tableTextSchema,
+        useBaseUrl: false,
+        useToken: false,
+        responseType: 'text',
+      }),
+    );
   },
 };

@@ -26,6 +26,7 @@ it('stores the trend of the participant’s area, newest day first, without an e
   const trend = store.getState().covidData.localTrendline!;
   expect(trend.name).toBe('Westminster');
   expect(trend.today).toBe(1200);
+  expect(trend.delta).toBe(50);
   expect(trend.timeseries[0]).toEqual({ date: '2026-06-12', value: 1200.5 });
   expect(trend.timeseries).toHaveLength(90);
   const dates = trend.timeseries.map((point) => point.date);
