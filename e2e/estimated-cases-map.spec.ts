@@ -114,3 +114,69 @@ test('without the legend file the page keeps its first item; a page that cannot 
   await expect(screen.locator('iframe')).toHaveCount(0);
   await expect(page.getByTestId('button-back-navigation')).toBeVisible();
 });
+
+async function openCovid19(page: Page) {
+  await page.evaluate(() => (globalThis as any).__nivoraTest.navigate('Covid19'));
+  await expect(page.getByTestId('covid-19-screen')).toBeVisible();
+  await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator', 'Covid19']);
+}
+
+test('the map card shows the area’s case rate, centres the page on the area once it is ready, and opens the full-screen map', async ({
+  page,
+}) => {
+  await startSignedIn(page, GB);
+  await openCovid19(page);
+  const card = page.getByTestId('estimated-cases-map-card');
+  await expect(card.getByText('Case rate in Westminster')).toBeVisible();
+
+  const map = page.frameLocator('[data-testid="estimated-cases-map-card"] iframe');
+  await expect(map.locator('#map')).toHaveText('51.4975, -0.1357, zoom 10.5');
+  expect(await map.locator('body').evaluate(() => (window as any).covid.config.map)).toEqual({
+    lat: 51.4975,
+    lng: -0.1357,
+    zoom: 10.5,
+  });
+  await expect(map.locator('.legend_label')).toHaveText(['Not enough data', ...SEEDED_LABELS]);
+  await card.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/wt-c/estimated-cases-map-card.png' });
+  await expectAccessible(page, 'COVID-19 screen with the map card');
+
+  await card.getByTestId('estimated-cases-map-open').click();
+  await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator', 'Covid19', 'EstimatedCases']);
+  await page.getByTestId('button-back-navigation').click();
+  await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator', 'Covid19']);
+  await expect(card.getByText('Case rate in Westminster')).toBeVisible();
+});
+
+test('without an area the card offers "Update postcode", which opens the first profile’s location settings', async ({
+  page,
+  backend,
+}) => {
+  await backend.control('startup_info/', {
+    email: GB,
+    local_data: null,
+    show_edit_location: true,
+  });
+  const { user } = await startSignedIn(page, GB);
+  await openCovid19(page);
+  const card = page.getByTestId('estimated-cases-map-card');
+  await expect(card.getByText('Case rate in your area')).toBeVisible();
+  await expect(card.locator('iframe')).toHaveCount(0);
+  await card.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/wt-c/estimated-cases-empty.png' });
+  await expectAccessible(page, 'COVID-19 screen with the empty map card');
+  await backend.clearRequests();
+
+  await card.getByRole('button', { name: 'Update postcode' }).click();
+
+  await expect.poll(() => focusedRoute(page)).toBe('EditLocation');
+  const [primary] = user.patients;
+  const profileLists = await requestsTo(backend, 'GET', /^\/patient_list\/$/);
+  expect(profileLists.map((r) => r.query)).toEqual([{ u: primary }]);
+  const records = await requestsTo(backend, 'GET', /^\/patients\/[^/]+\/$/);
+  expect(records.map((r) => r.path)).toEqual([`/patients/${primary}/`]);
+  const current = await page.evaluate(
+    () => (globalThis as any).__nivoraStore.getState().user.currentPatient.patientId,
+  );
+  expect(current).toBe(primary);
+});
