@@ -62,6 +62,13 @@ test('the full-screen map lists "Not enough data", then the legend file’s labe
   ]);
   // The full-screen map keeps the page's own view: nobody moves it.
   await expect(map.locator('#map')).toHaveText('53.963843, -3.823242, zoom 6');
+  // The page's own event moves it.
+  await map.locator('body').evaluate(() => {
+    const event = new Event('new-center');
+    Object.assign(event, { payload: { lat: 55.9533, lng: -3.1883, zoom: 8 } });
+    document.dispatchEvent(event);
+  });
+  await expect(map.locator('#map')).toHaveText('55.9533, -3.1883, zoom 8');
 
   // The page is another service's: read by its full address, without the study token.
   const [pageRequest] = await mapPageRequests(backend);
