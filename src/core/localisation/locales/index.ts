@@ -2,6 +2,7 @@
 import enAccounts from './en/accounts.json';
 import enCommon from './en/common.json';
 import enCore from './en/core.json';
+import enCovidMap from './en/covid-map.json';
 import enCovid19 from './en/covid19.json';
 import enDailyReport from './en/daily-report.json';
 import enDesignSystem from './en/design-system.json';
@@ -31,5 +32,6 @@ export const en: Table[] = [
   enCore,
   enDesignSystem,
   enNavigation,
+  enCovidMap,
 ];
 export const enUS: Table[] = [enUsCommon, enUsAccounts, enUsProfiles, enUsDailyReport];

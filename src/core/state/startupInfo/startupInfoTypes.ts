@@ -30,7 +30,8 @@ export interface StartupInfo {
   primary_patient_date_joined?: string | null;
   primary_patient_assessments_count: number;
   users_count: number;
-  local_data: LocalData;
+  /** The participant's area; null when the backend knows none. */
+  local_data: LocalData | null;
   show_trendline: boolean;
   show_modal?: string | null;
   menu_notifications_onboarding_seen: boolean;
@@ -99,7 +100,7 @@ export const startupInfoReplySchema = yup
     primary_patient_date_joined: text().nullable(),
     primary_patient_assessments_count: count(),
     users_count: count(),
-    local_data: localDataSchema.default(undefined),
+    local_data: localDataSchema.nullable().default(undefined),
     show_trendline: flag(),
     show_modal: text().nullable(),
     menu_notifications_onboarding_seen: flag(),

@@ -38,7 +38,7 @@ it('writes the three fields, then fetches the trend, then the startup info', asy
   expect(sent[0].body).toEqual({ ...abroad, version: '1.6.0' });
   const state = store.getState();
   expect(state.covidData.localTrendline).toMatchObject({ name: 'Westminster', today: 1200 });
-  expect(state.startupInfo.local_data.name).toBe('Westminster');
+  expect(state.startupInfo.local_data?.name).toBe('Westminster');
 
   // The profile in the store takes the new place and nothing else changes.
   const after = state.user.currentPatient;
