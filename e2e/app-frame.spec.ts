@@ -41,9 +41,12 @@ test.describe('app frame', () => {
       'lifestyleStudies',
       'modal',
       'reconsent',
+      'reports',
       'startupInfo',
       'studyHub',
+      'symptoms',
       'user',
+      'usualSelf',
     ]);
   });
 

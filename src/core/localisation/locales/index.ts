@@ -12,6 +12,7 @@ import enNavigation from './en/navigation.json';
 import enProfiles from './en/profiles.json';
 import enSecondaryProfiles from './en/secondary-profiles.json';
 import enStudyHub from './en/study-hub.json';
+import enUsualSelf from './en/usual-self.json';
 import enUsAccounts from './en-US/accounts.json';
 import enUsCommon from './en-US/common.json';
 import enUsDailyReport from './en-US/daily-report.json';
@@ -33,5 +34,6 @@ export const en: Table[] = [
   enDesignSystem,
   enNavigation,
   enCovidMap,
+  enUsualSelf,
 ];
 export const enUS: Table[] = [enUsCommon, enUsAccounts, enUsProfiles, enUsDailyReport];

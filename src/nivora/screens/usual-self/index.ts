@@ -2,3 +2,14 @@
 // Plain modules first: screens load others' indexes, and those may need these early.
 export { UsualSelfScreens } from './routeNames';
 export type { UsualSelfStackRouteParams } from './routeNames';
+export {
+  reportActions,
+  reportSlice,
+  symptomsActions,
+  symptomsSlice,
+  usualSelfActions,
+  usualSelfSlice,
+} from './usualSelfSlices';
+export { UsualSelfExplained } from './modals/UsualSelfExplained';
+export { UsualSelfSetupCompleted } from './modals/UsualSelfSetupCompleted';
+export { UsualSelfStack } from './UsualSelfStack';
