@@ -15,6 +15,7 @@ import { modalActions, ModalTypes } from '@core/state/modal/modalSlice';
 import { asyncStorageService } from '@core/storage/asyncStorageService';
 import type { RootState } from '@core/store/types';
 import { setUpAssessmentFlow } from '@nivora/screens/assessment';
+import { reportActions, symptomsActions, usualSelfActions } from '@nivora/screens/usual-self';
 
 import { rootReducer, sliceRegistry } from './slices';
 
@@ -108,6 +109,28 @@ describe('logout', () => {
     expect(after.user.isLoggedIn).toBeUndefined();
     expect(after.modal).toBe(modalBefore);
     expect(after.cmsContent).toEqual({ ...initial.cmsContent, left: 'cmsContent data' });
+  });
+
+  it("drops the last participant's usual symptoms, reasons and day report", () => {
+    const store = storeWith(initial);
+    const baseline = {
+      symptoms: [
+        { symptom: 'fatigue', display_name: 'Fatigue', frequency: 'daily', severity: 'low' },
+      ],
+      otherSymptoms: [{ description: 'Stiff knees', frequency: 'daily', severity: 'low' }],
+    };
+    store.dispatch(usualSelfActions.setUsualSelf(baseline));
+    store.dispatch(symptomsActions.setReasons([{ name: 'pfnts', display_name: 'Prefer not' }]));
+    store.dispatch(reportActions.setPatient('p1'));
+    store.dispatch(reportActions.setReasonSymptoms(['pfnts']));
+    expect(store.getState().usualSelf.usualSelf).toEqual(baseline);
+
+    store.dispatch(logout());
+    const after = store.getState();
+    expect(after.usualSelf).toEqual(initial.usualSelf);
+    expect(after.usualSelf.usualSelf.symptoms).toEqual([]);
+    expect(after.symptoms.reasons).toEqual([]);
+    expect(after.reports).toEqual({ patient: '', symptoms: [], other_symptoms: [], reasons: [] });
   });
 
   it('writes the empty consent record on a first start with nobody signed in', async () => {

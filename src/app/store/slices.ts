@@ -13,6 +13,7 @@ import { healthProfileSlice } from '@nivora/screens/health-profile';
 import { lifestyleStudiesSlice } from '@nivora/screens/lifestyle-studies';
 import { reconsentSlice } from '@nivora/screens/reconsent';
 import { studyHubSlice } from '@nivora/screens/study-hub';
+import { reportSlice, symptomsSlice, usualSelfSlice } from '@nivora/screens/usual-self';
 
 /**
  * Every slice of the store, once, under its key and in the store's order, with what logout does
@@ -32,9 +33,13 @@ export const sliceRegistry = {
   lifestyleStudies: sliceEntry(lifestyleStudiesSlice, 'reset'),
   modal: sliceEntry(modalSlice, 'keep'),
   reconsent: sliceEntry(reconsentSlice, 'reset'),
+  // A shared device must not show the next participant someone else's usual symptoms.
+  reports: sliceEntry(reportSlice, 'reset'),
   startupInfo: sliceEntry(startupInfoSlice, 'reset'),
   studyHub: sliceEntry(studyHubSlice, 'reset'),
+  symptoms: sliceEntry(symptomsSlice, 'reset'),
   user: sliceEntry(userSlice, 'reset'),
+  usualSelf: sliceEntry(usualSelfSlice, 'reset'),
 } satisfies SliceRegistry;
 
 export const rootReducer = buildRootReducer(sliceRegistry);

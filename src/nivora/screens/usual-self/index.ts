@@ -2,3 +2,11 @@
 // Plain modules first: screens load others' indexes, and those may need these early.
 export { UsualSelfScreens } from './routeNames';
 export type { UsualSelfStackRouteParams } from './routeNames';
+export {
+  reportActions,
+  reportSlice,
+  symptomsActions,
+  symptomsSlice,
+  usualSelfActions,
+  usualSelfSlice,
+} from './usualSelfSlices';

@@ -1,3 +1,5 @@
+import * as yup from 'yup';
+
 // What the usual-self screens exchange with the backend, and the values of their forms.
 
 /** A word of the frequency scale. */
@@ -124,3 +126,76 @@ export interface NewSymptom {
   symptom?: string;
   description?: string;
 }
+
+// Reply shapes: the fields the screens read; anything else the backend adds passes through.
+const text = () => yup.string().defined();
+const word = () => yup.string().nullable().defined();
+const named = yup.object({ name: text() }).nullable();
+
+const symptomChoiceSchema = yup.object({ name: text(), display_name: text() }).defined();
+
+const categorySymptomSchema = yup
+  .object({
+    name: text(),
+    display_name: text(),
+    display_type: yup.string().nullable(),
+    symptoms: yup.array(symptomChoiceSchema),
+  })
+  .defined();
+
+export const symptomCategorySchema = yup
+  .object({
+    id: yup.number().defined(),
+    name: text(),
+    display_name: text(),
+    symptoms: yup.array(categorySymptomSchema),
+  })
+  .defined();
+
+export const symptomCategoryListSchema = yup.array(symptomCategorySchema).defined();
+
+export const symptomReasonListSchema = yup
+  .array(yup.object({ name: text(), display_name: text() }).defined())
+  .defined();
+
+const otherSymptomSchema = yup
+  .object({ description: text(), frequency: word(), severity: word() })
+  .defined();
+
+export const latestUsualSelfSchema = yup
+  .object({
+    symptoms: yup
+      .array(
+        yup
+          .object({
+            symptom: text(),
+            display_name: text(),
+            frequency: word(),
+            severity: word(),
+            category: named,
+            parent_category: named,
+          })
+          .defined(),
+      )
+      .defined(),
+    other_symptoms: yup.array(otherSymptomSchema).defined(),
+  })
+  .defined();
+
+export const recommendedSymptomsSchema = yup
+  .object({
+    symptoms: yup
+      .array(
+        yup
+          .object({
+            id: yup.number().defined(),
+            display_name: text(),
+            symptom: yup.string(),
+            name: yup.string(),
+          })
+          .defined(),
+      )
+      .defined(),
+    other_symptoms: yup.array(yup.object({ description: text() }).defined()).defined(),
+  })
+  .defined();

@@ -1,0 +1,171 @@
+import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
+import { ReplyShapeError } from '@core/api/apiError';
+import { apiConfig } from '@core/config/apiConfig';
+import { displayErrorToast } from '@core/toast';
+
+import { reportService, symptomService, usualSelfService } from './usualSelfServices';
+import type { DailyReport, UsualSelfInput } from './usualSelfTypes';
+
+jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
+const toast = jest.mocked(displayErrorToast);
+
+const mocked = setUpMockedApi();
+const base = apiConfig.apiBase;
+
+const baseline: UsualSelfInput = {
+  patient: 'p1',
+  symptoms: [{ frequency: 'daily', severity: 'low', symptom: 'fatigue' }],
+  other_symptoms: [],
+  reasons: [],
+  usual_self: true,
+};
+const report: DailyReport = {
+  patient: 'p1',
+  symptoms: [{ frequency: '', severity: 'high', symptom: 'cough' }],
+  other_symptoms: [],
+  reasons: ['pfnts'],
+};
+const category = { id: 1, name: 'misc', display_name: 'Miscellaneous', symptoms: [] };
+const latest = {
+  symptoms: [{ symptom: 'fatigue', display_name: 'Fatigue', frequency: 'daily', severity: 'low' }],
+  other_symptoms: [],
+};
+
+type Call = () => Promise<unknown>;
+
+describe('usual-self services', () => {
+  it.each<[string, Call, unknown, string, string]>([
+    [
+      'category list',
+      () => symptomService.getSymptomCategories(false),
+      [category],
+      'GET',
+      'usual_self/symptom_categories/?nest=false',
+    ],
+    [
+      'nested category list',
+      () => symptomService.getSymptomCategories(true),
+      [category],
+      'GET',
+      'usual_self/symptom_categories/?nest=true',
+    ],
+    [
+      'one category',
+      () => symptomService.getSymptomByCategory('misc'),
+      category,
+      'GET',
+      'usual_self/symptom_categories/misc/',
+    ],
+    [
+      'reasons',
+      () => symptomService.getSymptomReasons(),
+      [{ name: 'pfnts', display_name: 'Prefer not to say' }],
+      'GET',
+      'usual_self/symptom_reasons/',
+    ],
+    [
+      'frequent',
+      () => usualSelfService.getFrequentUsualSelf(),
+      latest,
+      'GET',
+      'usual_self/usual_self/latest/',
+    ],
+    ['raw', () => usualSelfService.getRawUsualSelf(), latest, 'GET', 'usual_self/latest/raw/'],
+    [
+      'recommended',
+      () => usualSelfService.getRecommendedSymptoms(),
+      { symptoms: [{ id: 3, display_name: 'Cough', name: 'cough' }], other_symptoms: [] },
+      'GET',
+      'usual_self/recommended_symptoms/',
+    ],
+    [
+      'baseline post',
+      () => usualSelfService.createUsualSelf(baseline),
+      {},
+      'POST',
+      'usual_self/usual_self/',
+    ],
+    [
+      'report post',
+      () => reportService.createNewDailyReport(report),
+      {},
+      'POST',
+      'usual_self/report/',
+    ],
+  ])('%s: %s to its path, answering the reply', async (_name, call, reply, method, path) => {
+    mocked.transport.reply(reply);
+    await expect(call()).resolves.toEqual(reply);
+    expect(mocked.transport.last()).toMatchObject({ method, url: `${base}${path}` });
+  });
+
+  it.each<[string, Call, unknown]>([
+    ['baseline', () => usualSelfService.createUsualSelf(baseline), baseline],
+    ['report', () => reportService.createNewDailyReport(report), report],
+  ])('posts the %s as given', async (_name, call, body) => {
+    mocked.transport.reply({}, 201);
+    await call();
+    expect(JSON.parse(String(mocked.transport.last().data))).toEqual(body);
+  });
+
+  it('keeps a category name from changing the path', async () => {
+    mocked.transport.reply(category);
+    await symptomService.getSymptomByCategory('../../users/delete');
+    expect(mocked.transport.last().url).toBe(
+      `${base}usual_self/symptom_categories/..%2F..%2Fusers%2Fdelete/`,
+    );
+  });
+
+  it.each<[string, Call, string]>([
+    ['getSymptomCategories', () => symptomService.getSymptomCategories(false), 'Error (SS2):'],
+    ['getSymptomByCategory', () => symptomService.getSymptomByCategory('misc'), 'Error (SS1):'],
+    ['getSymptomReasons', () => symptomService.getSymptomReasons(), 'Error (SS3):'],
+    ['createUsualSelf', () => usualSelfService.createUsualSelf(baseline), 'Error (USS1):'],
+    ['getFrequentUsualSelf', () => usualSelfService.getFrequentUsualSelf(), 'Error (USS2):'],
+    ['createNewDailyReport', () => reportService.createNewDailyReport(report), 'Error (RS1):'],
+  ])('a failed %s raises after a toast of its tag and the body', async (_name, call, tag) => {
+    mocked.transport.fail(500, { detail: 'Server error' });
+    await expect(call()).rejects.toThrow();
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(`${tag} {"detail":"Server error"}`);
+    expect(mocked.fakes.crash.records).toHaveLength(1);
+  });
+
+  it.each<[string, Call]>([
+    ['getRawUsualSelf', () => usualSelfService.getRawUsualSelf()],
+    ['getRecommendedSymptoms', () => usualSelfService.getRecommendedSymptoms()],
+  ])('a failed %s raises without a toast', async (_name, call) => {
+    mocked.transport.fail(500, { detail: 'Server error' });
+    await expect(call()).rejects.toThrow();
+    expect(toast).not.toHaveBeenCalled();
+    expect(mocked.fakes.crash.records).toHaveLength(1);
+  });
+
+  it.each<[string, Call, unknown]>([
+    [
+      'a category list that is a record',
+      () => symptomService.getSymptomCategories(false),
+      category,
+    ],
+    [
+      'a category whose symptoms lack their names',
+      () => symptomService.getSymptomByCategory('misc'),
+      { ...category, symptoms: [{ display_name: 'Fatigue' }] },
+    ],
+    [
+      'a baseline without its free-text list',
+      () => usualSelfService.getRawUsualSelf(),
+      { symptoms: [] },
+    ],
+    [
+      'a frequent baseline whose symptom has no key',
+      () => usualSelfService.getFrequentUsualSelf(),
+      {
+        symptoms: [{ display_name: 'Fatigue', frequency: 'daily', severity: 'low' }],
+        other_symptoms: [],
+      },
+    ],
+  ])('fails on %s', async (_name, call, reply) => {
+    mocked.transport.reply(reply);
+    await expect(call()).rejects.toBeInstanceOf(ReplyShapeError);
+  });
+});
