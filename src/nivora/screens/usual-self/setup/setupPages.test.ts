@@ -187,3 +187,27 @@ describe('options from a prefilled baseline', () => {
     expect(withOptionsFromPrefill(prefilled, {})).toBe(prefilled);
   });
 });
+
+describe('an option chosen over a prefilled one', () => {
+  it('wins, so only the new option is read', () => {
+    const values = {
+      misc: {
+        sleep_problems: {
+          state: true,
+          frequency: 3,
+          severity: 0,
+          subSymptoms: { insomnia: { state: true, display_name: 'Difficulty falling asleep' } },
+          options: { value: 'waking_early', display: 'Waking too early' },
+        },
+      },
+    };
+    expect(optionsFromPrefill(values, misc)).toEqual({
+      sleep_problems: {
+        state: true,
+        frequency: 3,
+        severity: 0,
+        options: { value: 'waking_early', display: 'Waking too early' },
+      },
+    });
+  });
+});

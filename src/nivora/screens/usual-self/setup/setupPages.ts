@@ -78,8 +78,8 @@ export function symptomsMissingSubSymptom(
 /**
  * The stored baseline names a chosen option like a sub-symptom, since the record does not say
  * the parent's kind. Once the category says a symptom is a single choice, its prefilled
- * sub-symptom becomes the chosen option, so the page shows it and a new choice replaces it.
- * Answers the category's new member, or undefined when nothing needs to change.
+ * sub-symptom is read as the chosen option, so the page shows it; an option chosen since wins,
+ * so only that one is sent. Answers the category's new member, or undefined when nothing changes.
  */
 export function optionsFromPrefill(
   values: UsualSelfFormValues,
@@ -94,13 +94,15 @@ export function optionsFromPrefill(
     if (symptom.display_type !== 'single_select' || !entry?.subSymptoms) continue;
     const { subSymptoms, ...rest } = entry;
     // An option the category no longer offers stays stored (none shows as chosen) until replaced.
-    const chosen = Object.entries(subSymptoms).find(([, sub]) => sub?.state === true);
-    next[symptom.name] = chosen
-      ? {
-          ...rest,
-          options: { value: chosen[0], display: chosen[1].display_name ?? chosen[1].display ?? '' },
-        }
-      : rest;
+    const stored = Object.entries(subSymptoms).find(([, sub]) => sub?.state === true);
+    if (rest.options?.value) next[symptom.name] = rest;
+    else if (stored) {
+      const [value, sub] = stored;
+      next[symptom.name] = {
+        ...rest,
+        options: { value, display: sub.display_name ?? sub.display ?? '' },
+      };
+    } else next[symptom.name] = rest;
     changed = true;
   }
   return changed ? next : undefined;
