@@ -1,0 +1,238 @@
+// The usual self ("usual_self/"): the symptom categories, and each profile's baselines of usual
+// symptoms (latest last). Posting a baseline switches the account to the new daily report.
+import { randomUUID } from 'node:crypto';
+
+import { requireUser } from '../router.mjs';
+import { setStartupInfoFields } from './startup.mjs';
+
+const FREQUENCIES = ['rarely', 'monthly', 'weekly', 'daily'];
+const SEVERITIES = ['low', 'medium', 'high'];
+
+const plain = (name, display_name) => ({ name, display_name, display_type: null, symptoms: [] });
+const withChoices = (name, display_name, display_type, choices) => ({
+  name,
+  display_name,
+  display_type,
+  symptoms: choices.map(([choice, label]) => ({ name: choice, display_name: label })),
+});
+
+// Every symptom key is unique over all categories: the set-up lays them side by side.
+const CATEGORIES = [
+  {
+    name: 'misc',
+    display_name: 'Miscellaneous',
+    symptoms: [
+      plain('fatigue', 'Fatigue'),
+      withChoices('pain', 'Pain', 'multi_select', [
+        ['joint_pain', 'Joint pain'],
+        ['muscle_pain', 'Muscle pain'],
+      ]),
+      withChoices('sleep_problems', 'Sleep problems', 'single_select', [
+        ['insomnia', 'Difficulty falling asleep'],
+        ['waking_early', 'Waking too early'],
+      ]),
+    ],
+  },
+  {
+    name: 'head',
+    display_name: 'Head and face',
+    symptoms: [plain('headache', 'Headache'), plain('dizziness', 'Dizziness')],
+  },
+  {
+    name: 'throat_chest',
+    display_name: 'Throat, chest and lungs',
+    symptoms: [plain('cough', 'Cough'), plain('sore_throat', 'Sore throat')],
+  },
+  {
+    name: 'stomach_gut',
+    display_name: 'Stomach, gut and bladder',
+    symptoms: [plain('nausea', 'Nausea'), plain('bloating', 'Bloating')],
+  },
+  {
+    name: 'bones_joints',
+    display_name: 'Bones and joints',
+    symptoms: [plain('back_pain', 'Back pain'), plain('stiff_joints', 'Stiff joints')],
+  },
+  {
+    name: 'skin_nails',
+    display_name: 'Skin and nails',
+    symptoms: [plain('skin_rash', 'Skin rash'), plain('brittle_nails', 'Brittle nails')],
+  },
+  {
+    name: 'reproductive',
+    display_name: 'Reproductive organs',
+    symptoms: [
+      plain('pelvic_pain', 'Pelvic pain'),
+      plain('irregular_periods', 'Irregular periods'),
+    ],
+  },
+  {
+    name: 'mood',
+    display_name: 'Mood',
+    symptoms: [plain('low_mood', 'Low mood'), plain('anxiety', 'Anxiety')],
+  },
+].map((category, index) => ({ id: index + 1, ...category }));
+
+// Symptom key → where it sits: its label, its category and, for an option or sub-symptom, the
+// top-level category above the parent symptom (the parent is then the category).
+const PLACES = new Map();
+for (const category of CATEGORIES) {
+  for (const symptom of category.symptoms) {
+    PLACES.set(symptom.name, {
+      display_name: symptom.display_name,
+      category: category.name,
+      parent: null,
+    });
+    for (const choice of symptom.symptoms) {
+      PLACES.set(choice.name, {
+        display_name: choice.display_name,
+        category: symptom.name,
+        parent: category.name,
+      });
+    }
+  }
+}
+
+const badRequest = (field, message) => ({ status: 400, body: { [field]: [message] } });
+const wordError = (words, value) =>
+  words.includes(value) ? null : `"${value}" is not a valid choice.`;
+
+/** The lists of a baseline as stored, or the 400 that names what is wrong. */
+function checkedLists(body) {
+  const { symptoms, other_symptoms: others } = body ?? {};
+  if (!Array.isArray(symptoms)) return { error: badRequest('symptoms', 'Expected a list.') };
+  if (!Array.isArray(others)) return { error: badRequest('other_symptoms', 'Expected a list.') };
+  for (const entry of symptoms) {
+    if (!PLACES.has(entry?.symptom)) {
+      return { error: badRequest('symptoms', `Unknown symptom "${entry?.symptom}".`) };
+    }
+    const wrong = wordError(FREQUENCIES, entry.frequency) ?? wordError(SEVERITIES, entry.severity);
+    if (wrong) return { error: badRequest('symptoms', wrong) };
+  }
+  for (const entry of others) {
+    if (typeof entry?.description !== 'string' || entry.description === '') {
+      return { error: badRequest('other_symptoms', 'A description is required.') };
+    }
+    const wrong = wordError(FREQUENCIES, entry.frequency) ?? wordError(SEVERITIES, entry.severity);
+    if (wrong) return { error: badRequest('other_symptoms', wrong) };
+  }
+  return {
+    symptoms: symptoms.map(({ symptom, frequency, severity }) => ({
+      symptom,
+      frequency,
+      severity,
+    })),
+    other_symptoms: others.map(({ description, frequency, severity }) => ({
+      description,
+      frequency,
+      severity,
+    })),
+  };
+}
+
+function rawEntry({ symptom, frequency, severity }) {
+  const place = PLACES.get(symptom);
+  return {
+    symptom,
+    display_name: place.display_name,
+    frequency,
+    severity,
+    category: { name: place.category },
+    parent_category: place.parent ? { name: place.parent } : null,
+  };
+}
+
+function rawForm(baseline) {
+  return {
+    symptoms: (baseline?.symptoms ?? []).map(rawEntry),
+    other_symptoms: (baseline?.other_symptoms ?? []).map((entry) => ({ ...entry })),
+  };
+}
+
+// What the backend counts as usual: the symptoms that come daily.
+function frequentForm(baseline) {
+  const daily = (entry) => entry.frequency === 'daily';
+  return {
+    symptoms: (baseline?.symptoms ?? []).filter(daily).map(({ symptom, frequency, severity }) => ({
+      symptom,
+      display_name: PLACES.get(symptom).display_name,
+      frequency,
+      severity,
+    })),
+    other_symptoms: (baseline?.other_symptoms ?? []).filter(daily).map((entry) => ({ ...entry })),
+  };
+}
+
+function store(db, patient, lists) {
+  const baseline = {
+    id: randomUUID(),
+    patient,
+    created_at: new Date().toISOString(),
+    ...lists,
+    reasons: [],
+    usual_self: true,
+  };
+  db.usualSelf.set(patient, [...(db.usualSelf.get(patient) ?? []), baseline]);
+  return baseline;
+}
+
+const latestOf = (db, patient) => db.usualSelf.get(patient)?.at(-1);
+
+export function seed(db) {
+  // Profile id → its baselines, oldest first.
+  db.usualSelf = new Map();
+}
+
+export function register(router) {
+  router.get('/usual_self/symptom_categories/', ({ user, query }) => {
+    requireUser(user);
+    const nest = query.nest === 'true';
+    return {
+      body: CATEGORIES.map(({ id, name, display_name, symptoms }) =>
+        nest ? { id, name, display_name, symptoms } : { id, name, display_name },
+      ),
+    };
+  });
+
+  router.get('/usual_self/symptom_categories/:name/', ({ user, params }) => {
+    requireUser(user);
+    const category = CATEGORIES.find((c) => c.name === params.name);
+    return category ? { body: category } : { status: 404, body: { detail: 'Not found.' } };
+  });
+
+  router.post('/usual_self/usual_self/', ({ db, user, body }) => {
+    const account = requireUser(user);
+    if (!account.patients.includes(body?.patient)) {
+      return badRequest('patient', 'Invalid pk - object does not exist.');
+    }
+    const lists = checkedLists(body);
+    if (lists.error) return lists.error;
+    const baseline = store(db, body.patient, lists);
+    setStartupInfoFields(db, account.id, { show_assessment_flow_v1: true });
+    return {
+      status: 201,
+      body: { id: baseline.id, patient: baseline.patient, ...rawForm(baseline) },
+    };
+  });
+
+  router.get('/usual_self/latest/raw/', ({ db, user }) => {
+    const account = requireUser(user);
+    return { body: rawForm(latestOf(db, account.patients[0])) };
+  });
+
+  router.get('/usual_self/usual_self/latest/', ({ db, user }) => {
+    const account = requireUser(user);
+    return { body: frequentForm(latestOf(db, account.patients[0])) };
+  });
+
+  // { email, symptoms, other_symptoms }: a new latest baseline of that account's primary profile.
+  router.post('/__control/usual_self/', ({ db, body = {} }) => {
+    const account = (db.users ?? []).find(
+      (u) => u.username.toLowerCase() === String(body.email).toLowerCase(),
+    );
+    if (!account) return { status: 404, body: { detail: `No account ${body.email}` } };
+    const lists = checkedLists({ symptoms: [], other_symptoms: [], ...body });
+    if (lists.error) return lists.error;
+    return { body: rawForm(store(db, account.patients[0], lists)) };
+  });
+}
