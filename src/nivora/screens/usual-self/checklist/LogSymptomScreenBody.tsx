@@ -113,6 +113,7 @@ export function SymptomScales({
         items={frequencyItems}
         activeIndex={scalePosition(entry.frequency)}
         handleChange={setFieldValue}
+        selectedLabelStyle={styles.selectedLabel}
       />
       <Spacer height={grid.g16} />
       <InfoLabel
@@ -126,6 +127,7 @@ export function SymptomScales({
         items={severityItems}
         activeIndex={scalePosition(entry.severity)}
         handleChange={setFieldValue}
+        selectedLabelStyle={styles.selectedLabel}
       />
     </View>
   );
@@ -185,6 +187,7 @@ export function LogSymptomScreenBody({
                       (option) => option.name === entry.options?.value,
                     )}
                     handleChange={setFieldValue}
+                    selectedLabelStyle={styles.selectedLabel}
                   />
                 ) : null}
                 {hasChoices(symptom, 'multi_select')
@@ -219,6 +222,8 @@ export function LogSymptomScreenBody({
 }
 
 const styles = StyleSheet.create({
+  // The scales' own selected-label colour: white on the chosen row's brand fill.
+  selectedLabel: { color: SYMPTOM_FREQUENCY_LABELS[0].selectedLabelColor },
   tagRow: { flexDirection: 'row' },
   row: { paddingVertical: grid.g8 },
   under: { paddingTop: grid.g8 },
