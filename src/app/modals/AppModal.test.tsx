@@ -188,7 +188,7 @@ describe('getModalFragment', () => {
   );
 
   it.each([
-    'USUAL_SELF_EXPLAINED',
+    'LIFESTYLE_STUDY_EXTEND',
     'LIFESTYLE_STUDY_DORMANT_USER_MODAL',
     'STUDY_HUB_RECONSENT_MODAL',
   ])('draws a placeholder for %s', (type) => {

@@ -5,6 +5,7 @@ import { GenericModal, IconCheck } from '@design-system/modal';
 import { AskAppRating } from '@nivora/screens/content';
 import { HealthProfileReminderModal } from '@nivora/screens/health-profile';
 import { ArchiveConfirmationModal } from '@nivora/screens/profile';
+import { UsualSelfExplained, UsualSelfSetupCompleted } from '@nivora/screens/usual-self';
 import { VaccineListMissingModal } from '@nivora/screens/vaccines';
 import { WhsOptOut } from '@nivora/screens/wider-health-studies';
 import { colors } from '@theme/tokens';
@@ -61,8 +62,15 @@ export const modalRegistry: Record<ModalType, Fragment> = {
   [ModalTypes.GENERIC_MODAL]: genericModal,
   [ModalTypes.GENERIC_MODAL_WITH_CHECK_MARK]: checkMarkModal,
   [ModalTypes.FORM_INPUT_INFO_MODAL]: nothing,
-  [ModalTypes.USUAL_SELF_SETUP_COMPLETE]: placeholder,
-  [ModalTypes.USUAL_SELF_EXPLAINED]: placeholder,
+  [ModalTypes.USUAL_SELF_SETUP_COMPLETE]: ({ modalContent, onClose, onPress }) => (
+    // The button hands over its press event, which is no argument for the request.
+    <UsualSelfSetupCompleted
+      modalContent={modalContent}
+      onClose={onClose}
+      onPress={() => onPress()}
+    />
+  ),
+  [ModalTypes.USUAL_SELF_EXPLAINED]: ({ onClose }) => <UsualSelfExplained onClose={onClose} />,
   [ModalTypes.LEFT_STUDY_MODAL]: placeholder,
   [ModalTypes.STUDY_INTEREST_MODAL]: placeholder,
   [ModalTypes.STUDY_HUB_RECONSENT_MODAL]: placeholder,

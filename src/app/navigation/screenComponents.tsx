@@ -7,11 +7,7 @@ import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
 import { AccountCreationStack, AuthStack, USPrivacyPolicyScreen } from '@nivora/screens/accounts';
 import { AppUnavailableScreen } from '@nivora/screens/app-unavailable';
 import { AskOrvikScreen } from '@nivora/screens/ask-orvik';
-import {
-  featureScreens,
-  UsualSelfStackPlaceholder,
-  TreatmentSelectionScreen,
-} from '@nivora/screens/assessment';
+import { featureScreens, TreatmentSelectionScreen } from '@nivora/screens/assessment';
 import {
   Covid19Screen,
   EstimatedCasesScreen,
@@ -33,6 +29,7 @@ import {
 } from '@nivora/screens/profile';
 import { ThankYouUKScreen, ThankYouUSScreen } from '@nivora/screens/thank-you';
 import { TypeformWebViewScreen } from '@nivora/screens/typeform';
+import { UsualSelfStack } from '@nivora/screens/usual-self';
 import { VaccineStack } from '@nivora/screens/vaccines';
 import { ScreenWebView } from '@nivora/screens/webview';
 
@@ -65,7 +62,7 @@ export const mainScreenComponents: StackScreens<
   ThankYouUS: ThankYouUSScreen,
   LIFESTYLE_STUDY_STACK: Placeholder,
   STUDY_HUB_STACK: Placeholder,
-  USUAL_SELF_STACK: UsualSelfStackPlaceholder,
+  USUAL_SELF_STACK: UsualSelfStack,
   COVID_TEST_STACK: CovidTestStack,
   VACCINE_STACK: VaccineStack,
   USER_CREATION_STACK: AccountCreationStack,

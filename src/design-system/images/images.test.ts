@@ -19,6 +19,7 @@ const pictures: [string, string, number, number][] = [
   ['blobs', 'blobs.png', 375, 240],
 ];
 const picturesV2: [string, string, number, number][] = [
+  ['introUsualSelf', 'v2/png/1-intro-usual-self.png', 750, 360],
   ['usualSelfSetupSuccess', 'v2/png/4-usual-self-setup-success.png', 160, 160],
   ['noseSwabX3', 'v2/png/mechanism-icons/noseSwabX3.png', 72, 72],
   ['fingerPrickX3', 'v2/png/mechanism-icons/fingerPrickX3.png', 72, 72],

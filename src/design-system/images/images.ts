@@ -20,6 +20,7 @@ export const images = Object.freeze({
 });
 
 export const imagesV2 = Object.freeze({
+  introUsualSelf: require('../../../assets/v2/png/1-intro-usual-self.png') as ImageSourcePropType,
   usualSelfSetupSuccess:
     require('../../../assets/v2/png/4-usual-self-setup-success.png') as ImageSourcePropType,
   noseSwabX3:

@@ -10,6 +10,7 @@ import enNavigation from './en/navigation.json';
 import enProfiles from './en/profiles.json';
 import enSecondaryProfiles from './en/secondary-profiles.json';
 import enStudyHub from './en/study-hub.json';
+import enUsualSelf from './en/usual-self.json';
 import enUsualSelfSetup from './en/usual-self-setup.json';
 import enUsAccounts from './en-US/accounts.json';
 import enUsCommon from './en-US/common.json';
@@ -30,6 +31,7 @@ export const en: Table[] = [
   enCore,
   enDesignSystem,
   enNavigation,
+  enUsualSelf,
   enUsualSelfSetup,
 ];
 export const enUS: Table[] = [enUsCommon, enUsAccounts, enUsProfiles, enUsDailyReport];

@@ -10,4 +10,3 @@ export { setUpAssessmentFlow } from './setUpAssessmentFlow';
 export { startAssessmentFlowV0, startReportingFlow } from './startReportingFlow';
 export type { ReportDispatch } from './startReportingFlow';
 export { TreatmentSelectionScreen } from './TreatmentSelectionScreen';
-export { UsualSelfStackPlaceholder } from './placeholders/reportPlaceholders';

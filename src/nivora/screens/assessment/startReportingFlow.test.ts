@@ -46,16 +46,20 @@ describe('startAssessmentFlowV0', () => {
     expect(store.getState().user.currentPatient).toEqual(secondary);
     expect(store.getState().user.currentPatient).not.toBe(secondary);
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('COVID_TEST_STACK', { onFinish: expect.any(Function) });
+    expect(navigate).toHaveBeenCalledWith('COVID_TEST_STACK', {
+      onFinish: expect.any(Function),
+      skipV1Flow: false,
+    });
   });
 
-  it('passes isDailyReport only when the caller gives it', () => {
+  it('passes isDailyReport only when the caller gives it, and skipV1Flow always', () => {
     const { navigation, navigate, dispatch } = setUp();
     startAssessmentFlowV0(navigation, dispatch, primary, true);
-    expect(navigate.mock.calls[0][1]).toEqual({
-      isDailyReport: true,
-      onFinish: expect.any(Function),
-    });
+    startAssessmentFlowV0(navigation, dispatch, primary, true, true);
+    expect(navigate.mock.calls.map(([, params]) => params)).toEqual([
+      { isDailyReport: true, onFinish: expect.any(Function), skipV1Flow: false },
+      { isDailyReport: true, onFinish: expect.any(Function), skipV1Flow: true },
+    ]);
   });
 
   it('sends a profile with incomplete details to the about-you form, report already started', () => {

@@ -38,12 +38,14 @@ export function shouldOpenVaccineList(patientData: PatientData): boolean {
 /**
  * Starts the daily report for a profile: an empty report for it, the profile made current,
  * then its test list, or the about-you form first while its details are incomplete.
+ * `skipV1Flow`: the participant put off the usual self for this report.
  */
 export function startAssessmentFlowV0(
   navigation: ReportNavigation,
   dispatch: ReportDispatch,
   patientData: PatientData,
   isDailyReport?: boolean,
+  skipV1Flow = false,
 ): void {
   dispatch(assessmentActions.reset());
   dispatch(assessmentActions.updateAssessment({ patient: patientData.patientState.patientId }));
@@ -56,7 +58,9 @@ export function startAssessmentFlowV0(
 
   if (patientData.patientState.hasCompletedPatientDetails) {
     const params: CovidTestListParams =
-      isDailyReport === undefined ? { onFinish } : { isDailyReport, onFinish };
+      isDailyReport === undefined
+        ? { onFinish, skipV1Flow }
+        : { isDailyReport, onFinish, skipV1Flow };
     navigation.navigate(AssessmentRoutes.COVID_TEST_STACK, params);
   } else {
     navigation.navigate(AssessmentRoutes.USER_CREATION_STACK, {

@@ -6,6 +6,8 @@ import type { CovidTest } from './covidTestTypes';
 
 export interface CovidTestListParams {
   isDailyReport?: boolean;
+  /** The participant put off the usual self: this report takes the older road throughout. */
+  skipV1Flow?: boolean;
   onFinish?: () => void;
   /** Set by the detail screen after a save: the saved test's kind. */
   mechanism?: string | null;

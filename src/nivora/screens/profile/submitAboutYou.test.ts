@@ -90,7 +90,7 @@ it('inside a report, saves the details and goes on with the report of the update
   });
   expect(store.getState().assessment).toEqual({ patient: 'p1' });
   expect(navigation.navigate.mock.calls).toEqual([
-    ['COVID_TEST_STACK', { onFinish: expect.any(Function) }],
+    ['COVID_TEST_STACK', { onFinish: expect.any(Function), skipV1Flow: false }],
   ]);
 });
 

@@ -1,3 +1,7 @@
+import type { CovidTestStackRouteParams } from '@nivora/screens/covid-tests';
+
+import type { SetupMode } from './usualSelfConstants';
+
 export const UsualSelfScreens = {
   SHOW_USUAL_SELF: 'SHOW_USUAL_SELF',
   UPDATE_USUAL_SELF: 'UPDATE_USUAL_SELF',
@@ -9,9 +13,38 @@ export const UsualSelfScreens = {
   USUAL_SELF_STACK: 'USUAL_SELF_STACK',
 } as const;
 
-/** The usual-self stack's route in the main navigator: where the report goes on afterwards. */
-export interface UsualSelfStackRouteParams {
+/** What the stack's caller gives it; the stack hands a copy to its first screens. */
+export interface UsualSelfStackOwnParams {
+  /** Where the report goes on afterwards. */
   onFinish?: () => void;
-  screen?: string;
-  params?: { onFinish?: () => void };
+  /** Set by the lifestyle-study onboarding: the standard header with the study's name. */
+  standardHeaderName?: string;
+  useStandardHeader?: boolean;
 }
+
+export interface UsualSelfIntroParams extends UsualSelfStackOwnParams {
+  mode?: SetupMode;
+}
+
+export interface UsualSelfSetupParams extends UsualSelfStackOwnParams {
+  mode?: SetupMode;
+}
+
+export type UsualSelfStackParamList = {
+  SHOW_USUAL_SELF: UsualSelfStackOwnParams | undefined;
+  UPDATE_USUAL_SELF: Record<string, unknown> | undefined;
+  USUAL_SELF_INTRO: UsualSelfIntroParams | undefined;
+  SETUP_FLOW: UsualSelfSetupParams | undefined;
+  LOG_NEW_SYMPTOM: Record<string, unknown> | undefined;
+  LOG_NEW_SYMPTOM_FORM: Record<string, unknown> | undefined;
+  LOG_NEW_SYMPTOM_REASON: Record<string, unknown> | undefined;
+  COVID_TEST_STACK: CovidTestStackRouteParams | undefined;
+};
+
+type InnerScreen = {
+  [K in keyof UsualSelfStackParamList]: { screen: K; params?: UsualSelfStackParamList[K] };
+}[keyof UsualSelfStackParamList];
+
+/** The usual-self stack's route in the main navigator: its own parameters, or an inner screen too. */
+export type UsualSelfStackRouteParams = UsualSelfStackOwnParams &
+  (InnerScreen | { screen?: undefined; params?: undefined });

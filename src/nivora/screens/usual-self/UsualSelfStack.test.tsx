@@ -1,0 +1,214 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { newTestStore } from '@app/__testing__/testStore';
+import { entryText, logger } from '@core/logging';
+import { navigationRef } from '@core/navigation/appNavigation';
+import { getPatientState } from '@core/patient/patientModel';
+import type { PatientData, PatientInfo } from '@core/patient/patientTypes';
+import { userActions } from '@core/state/user/userSlice';
+import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
+import { covidTestService } from '@nivora/screens/covid-tests';
+
+import { UsualSelfStack, stackParamsCopy } from './UsualSelfStack';
+
+const Main = createNativeStackNavigator();
+
+beforeEach(() => {
+  // The report hands its completion callbacks on as route parameters, by design.
+  // eslint-disable-next-line no-console
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('Non-serializable values')) warn(...args);
+  });
+  jest.spyOn(covidTestService, 'getTests').mockResolvedValue([]);
+  logger.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+function profile(info: PatientInfo): PatientData {
+  const patientState = getPatientState('p1', info);
+  return { patientId: 'p1', patientInfo: info, patientState, profile: patientState.profile };
+}
+const complete = profile({ name: 'Sam', profile_attributes_updated_at: '2021-01-01T00:00:00Z' });
+
+/** The main navigator with the profile selection first, then the usual-self stack opened. */
+async function openStack(params?: object, patient: PatientData | null = complete) {
+  const store = newTestStore();
+  if (patient) store.dispatch(userActions.setCurrentPatient(patient));
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Main.Navigator screenOptions={{ headerShown: false }}>
+          <Main.Screen component={Placeholder} name="SelectProfile" />
+          <Main.Screen component={UsualSelfStack} name="USUAL_SELF_STACK" />
+          <Main.Screen component={Placeholder} name="ThankYouUK" />
+          <Main.Screen component={Placeholder} name="USER_CREATION_STACK" />
+        </Main.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {
+    (navigationRef.navigate as (name: string, params?: object) => void)('USUAL_SELF_STACK', params);
+  });
+  return store;
+}
+
+const mainRoutes = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+const stackState = () =>
+  navigationRef.getRootState()!.routes.find((r) => r.name === 'USUAL_SELF_STACK')!
+    .state as NavigationState;
+const stackRoute = (name: string) => stackState().routes.find((route) => route.name === name);
+const focused = () => navigationRef.getCurrentRoute();
+const goTo = (name: string) =>
+  act(async () => {
+    (navigationRef.navigate as (name: string) => void)(name);
+  });
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+
+describe('stackParamsCopy', () => {
+  it.each<[string, object | undefined, Record<string, unknown>]>([
+    ['no parameters', undefined, {}],
+    [
+      'own parameters',
+      { useStandardHeader: true, standardHeaderName: 'Gut' },
+      { useStandardHeader: true, standardHeaderName: 'Gut' },
+    ],
+    [
+      'an inner screen and its parameters',
+      {
+        screen: 'USUAL_SELF_INTRO',
+        params: { mode: 'EDIT' },
+        initial: true,
+        useStandardHeader: true,
+      },
+      { useStandardHeader: true },
+    ],
+  ])('%s', (_case, params, copy) => {
+    expect(stackParamsCopy(params)).toEqual(copy);
+  });
+
+  it('is a new record each time, so a screen cannot change the stack’s own', () => {
+    const params = { onFinish: jest.fn() };
+    expect(stackParamsCopy(params)).not.toBe(params);
+  });
+});
+
+describe('UsualSelfStack', () => {
+  it('without parameters opens on the baseline; intro and test list start empty too', async () => {
+    await openStack();
+    expect(focused()?.name).toBe('SHOW_USUAL_SELF');
+    expect(focused()?.params).toEqual({});
+
+    await goTo('USUAL_SELF_INTRO');
+    expect(focused()?.params).toEqual({});
+    expect(screen.getByText('Let’s get to know your symptoms better')).toBeTruthy();
+
+    await goTo('COVID_TEST_STACK');
+    expect(stackRoute('COVID_TEST_STACK')?.params).toEqual({});
+    expect(await screen.findByTestId('covid-test-list-screen')).toBeTruthy();
+  });
+
+  it('as the report opens the set-up: the intro keeps its own onFinish, the others the stack’s', async () => {
+    const toThankYou = jest.fn();
+    const toShow = jest.fn();
+    await openStack({
+      onFinish: toThankYou,
+      screen: 'USUAL_SELF_INTRO',
+      params: { onFinish: toShow },
+    });
+    expect(focused()?.name).toBe('USUAL_SELF_INTRO');
+    expect(focused()?.params).toEqual({ onFinish: toShow });
+
+    await goTo('SHOW_USUAL_SELF');
+    expect(focused()?.params).toEqual({ onFinish: toThankYou });
+    await goTo('COVID_TEST_STACK');
+    expect(stackRoute('COVID_TEST_STACK')?.params).toEqual({ onFinish: toThankYou });
+  });
+
+  it('the baseline stand-in ends the report with onFinish, else on the thank-you screen', async () => {
+    const onFinish = jest.fn();
+    await openStack({ onFinish });
+    await press('placeholder-usual-self-done');
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(mainRoutes()).toEqual(['SelectProfile', 'USUAL_SELF_STACK']);
+
+    await act(async () => navigationRef.goBack());
+    await act(async () => {
+      (navigationRef.navigate as (name: string) => void)('USUAL_SELF_STACK');
+    });
+    await press('placeholder-usual-self-done');
+    expect(focused()?.name).toBe('ThankYouUK');
+  });
+});
+
+describe('UsualSelfIntro', () => {
+  const openIntro = (params: object = {}, patient?: PatientData | null) =>
+    openStack({ screen: 'USUAL_SELF_INTRO', params }, patient);
+
+  it('offers the set-up and the later choice, and goes back to the profile selection', async () => {
+    await openIntro();
+    expect(screen.getByTestId('usual-self-intro-setup')).toHaveTextContent(
+      'Set up your Usual Self',
+    );
+    const later = screen.getByTestId('usual-self-intro-later');
+    expect(later).toHaveTextContent("I'll do this later");
+    expect(later.props.accessibilityHint).toBe(
+      'Skips the set up and uses the legacy daily report flow',
+    );
+    expect(screen.getByText('Daily Reporting'.toUpperCase())).toBeTruthy();
+
+    await press('screen-nav-back-button');
+    expect(mainRoutes()).toEqual(['SelectProfile']);
+  });
+
+  it('in SETUP_ONLY offers only the set-up', async () => {
+    await openIntro({ mode: 'SETUP_ONLY' });
+    expect(screen.getByTestId('usual-self-intro-setup')).toBeTruthy();
+    expect(screen.queryByTestId('usual-self-intro-later')).toBeNull();
+  });
+
+  it.each<[string, object, object]>([
+    ['without a mode: none is added', { onFinish: 'finish' }, { onFinish: 'finish' }],
+    ['with a mode: it is passed on', { mode: 'EDIT' }, { mode: 'EDIT' }],
+  ])('"Set up" opens the set-up with the intro’s parameters, %s', async (_case, given, passed) => {
+    const onFinish = jest.fn();
+    const withFn = (p: object) =>
+      Object.fromEntries(Object.entries(p).map(([k, v]) => [k, v === 'finish' ? onFinish : v]));
+    await openIntro(withFn(given));
+    await press('usual-self-intro-setup');
+    expect(focused()?.name).toBe('SETUP_FLOW');
+    expect(focused()?.params).toEqual(withFn(passed));
+  });
+
+  it('"later" starts the older report for the profile, marked daily and past the usual self', async () => {
+    const store = await openIntro({ onFinish: jest.fn() });
+    await press('usual-self-intro-later');
+    expect(focused()?.name).toBe('COVID_TEST_LIST');
+    expect(stackRoute('COVID_TEST_STACK')?.params).toMatchObject({
+      isDailyReport: true,
+      skipV1Flow: true,
+      onFinish: expect.any(Function),
+    });
+    expect(store.getState().assessment).toEqual({ patient: 'p1' });
+    expect(await screen.findByTestId('covid-test-list-screen')).toBeTruthy();
+  });
+
+  it('"later" sends a profile with incomplete details to the about-you form', async () => {
+    await openIntro({}, profile({ name: 'Kim' }));
+    await press('usual-self-intro-later');
+    expect(mainRoutes()).toEqual(['SelectProfile', 'USUAL_SELF_STACK', 'USER_CREATION_STACK']);
+  });
+
+  it('"later" without a current profile starts nothing and says why in the log', async () => {
+    await openIntro({}, null);
+    await press('usual-self-intro-later');
+    expect(focused()?.name).toBe('USUAL_SELF_INTRO');
+    expect(logger.entries().map(entryText).join('\n')).toContain('no current profile');
+  });
+});

@@ -1,0 +1,56 @@
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
+import { CovidTestScreens, CovidTestStack } from '@nivora/screens/covid-tests';
+
+import { UsualSelfIntro } from './intro/UsualSelfIntro';
+import { ShowUsualSelfPlaceholder } from './placeholders/ShowUsualSelfPlaceholder';
+import { UsualSelfScreens, type UsualSelfStackParamList } from './routeNames';
+import { UsualSelfSetupScreen } from './setup/UsualSelfSetupScreen';
+
+const Stack = createNativeStackNavigator<UsualSelfStackParamList>();
+
+// These address the stack itself (which inner screen to open, with what); handed on, they would
+// send the nested COVID test stack looking for a usual-self screen.
+const NAVIGATOR_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
+
+/** A shallow copy of the stack's own parameters, an empty record when it has none. */
+export function stackParamsCopy(params: object | undefined): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(params ?? {}).filter(([key]) => !NAVIGATOR_KEYS.has(key)),
+  );
+}
+
+/** Every usual-self screen, opened on the baseline; the COVID test stack last. */
+export function UsualSelfStack() {
+  const route = useRoute();
+  const copy = stackParamsCopy(route.params);
+  return (
+    <Stack.Navigator
+      initialRouteName={UsualSelfScreens.SHOW_USUAL_SELF}
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen
+        name={UsualSelfScreens.SHOW_USUAL_SELF}
+        component={ShowUsualSelfPlaceholder}
+        initialParams={copy}
+      />
+      <Stack.Screen name={UsualSelfScreens.UPDATE_USUAL_SELF} component={Placeholder} />
+      <Stack.Screen
+        name={UsualSelfScreens.USUAL_SELF_INTRO}
+        component={UsualSelfIntro}
+        initialParams={copy}
+      />
+      <Stack.Screen name={UsualSelfScreens.SETUP_FLOW} component={UsualSelfSetupScreen} />
+      <Stack.Screen name={UsualSelfScreens.LOG_NEW_SYMPTOM} component={Placeholder} />
+      <Stack.Screen name={UsualSelfScreens.LOG_NEW_SYMPTOM_FORM} component={Placeholder} />
+      <Stack.Screen name={UsualSelfScreens.LOG_NEW_SYMPTOM_REASON} component={Placeholder} />
+      <Stack.Screen
+        name={CovidTestScreens.COVID_TEST_STACK}
+        component={CovidTestStack}
+        initialParams={copy}
+      />
+    </Stack.Navigator>
+  );
+}
