@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Formik, type FormikProps } from 'formik';
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ScrollView } from 'react-native';
@@ -21,7 +21,6 @@ import { ProgressBar, Screen, ScreenBody, ScreenStandardHeader } from '@design-s
 import { colors, grid } from '@theme/tokens';
 
 import { LogOtherSymptoms } from './LogOtherSymptoms';
-import { GO_BACK, GO_FORWARD, SetupMode, USUAL_SELF_MISC_SYMPTOM_CATEGORY } from './setupConstants';
 import { ModalSymptomFrequencyExplanation, ModalUsualSelfSetupError } from './SetupModals';
 import {
   OTHER_SYMPTOMS,
@@ -36,15 +35,18 @@ import {
   convertSymptomsToInitValues,
   isFormSubmissionValid,
 } from '../conversions';
+import type { UsualSelfStackParamList } from '../routeNames';
+import {
+  GO_BACK,
+  GO_FORWARD,
+  SetupMode,
+  USUAL_SELF_MISC_SYMPTOM_CATEGORY,
+} from '../usualSelfConstants';
 import { symptomService, usualSelfService } from '../usualSelfServices';
 import type { SymptomCategory, UsualSelfFormValues } from '../usualSelfTypes';
 
-export interface UsualSelfSetupParams {
-  mode?: SetupMode;
-  onFinish?: () => void;
-}
-
-type SetupNavigation = AppParamList & { SHOW_USUAL_SELF: object | undefined };
+type SetupRoute = RouteProp<UsualSelfStackParamList, 'SETUP_FLOW'>;
+type SetupNavigation = AppParamList & UsualSelfStackParamList;
 
 const EMPTY_VALUES: UsualSelfFormValues = {};
 
@@ -55,8 +57,7 @@ function withoutOtherSymptoms(values: UsualSelfFormValues): UsualSelfFormValues 
 
 /** Pages through the symptom categories and a free-text page, then posts the whole baseline. */
 export function UsualSelfSetupScreen() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as UsualSelfSetupParams;
+  const params = useRoute<SetupRoute>().params ?? {};
   const isEdit = params.mode === SetupMode.EDIT;
   const navigation = useAppNavigation<SetupNavigation>();
   const dispatch = useAppDispatch();
