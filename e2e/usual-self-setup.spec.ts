@@ -97,11 +97,17 @@ test.describe('usual-self set-up', () => {
     await page.getByRole('radio', { name: 'Waking too early' }).click();
     await radio(page, 'radio-button-misc.sleep_problems.frequency-4').click();
     await radio(page, 'radio-button-misc.sleep_problems.severity-2').click();
-    await page.screenshot({ path: `${SCREENSHOTS}/setup-category-page.png`, fullPage: true });
+    await page.screenshot({
+      path: `${SCREENSHOTS}/setup-category-page.png`,
+      animations: 'disabled',
+    });
 
     await page.getByRole('button', { name: 'Select Frequency' }).first().click();
     await expect(page.getByText('Frequency of symptom')).toBeVisible();
-    await page.screenshot({ path: `${SCREENSHOTS}/setup-frequency-modal.png` });
+    await page.screenshot({
+      path: `${SCREENSHOTS}/setup-frequency-modal.png`,
+      animations: 'disabled',
+    });
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('Frequency of symptom')).toBeHidden();
 
@@ -109,7 +115,10 @@ test.describe('usual-self set-up', () => {
     await description(page).fill('Stiff knees');
     await radio(page, 'radio-button-other_symptoms.frequency-4').click();
     await radio(page, 'radio-button-other_symptoms.severity-2').click();
-    await page.screenshot({ path: `${SCREENSHOTS}/setup-free-text-page.png`, fullPage: true });
+    await page.screenshot({
+      path: `${SCREENSHOTS}/setup-free-text-page.png`,
+      animations: 'disabled',
+    });
     await expectAccessible(page, 'Usual self set-up');
     await backend.clearRequests();
     await next(page).click();
@@ -145,7 +154,7 @@ test.describe('usual-self set-up', () => {
     await toFreeText(page);
     await next(page).click();
     await expect(page.getByText('Your Usual Self is set up!')).toBeVisible();
-    await page.getByRole('button', { name: 'Close' }).click();
+    await shown(page, 'generic-modal-close-test-id').click();
     await expect.poll(() => focusedRoute(page)).toBe('SHOW_USUAL_SELF');
   });
 
@@ -168,7 +177,7 @@ test.describe('usual-self set-up', () => {
     await radio(page, 'radio-button-misc.fatigue.severity-1').click();
     await next(page).click();
     await expect(errorModal(page)).toBeVisible();
-    await page.screenshot({ path: `${SCREENSHOTS}/setup-error-modal.png` });
+    await page.screenshot({ path: `${SCREENSHOTS}/setup-error-modal.png`, animations: 'disabled' });
     await expectAccessible(page, 'Usual self set-up');
     await page.getByRole('link', { name: 'Close' }).click();
     await expect(errorModal(page)).toBeHidden();
