@@ -15,14 +15,13 @@ import {
 import { colors, grid } from '@theme/tokens';
 
 import { SYMPTOM_FREQUENCY_LABELS, SYMPTOM_SEVERITY_LABELS } from '../scales';
+import { USUAL_SELF_MISC_SYMPTOM_CATEGORY } from '../usualSelfConstants';
 import type {
   CategorySymptom,
   SymptomCategory,
   UsualSelfFormEntry,
   UsualSelfFormValues,
 } from '../usualSelfTypes';
-
-export const MISC_CATEGORY_NAME = 'misc';
 
 export interface LogSymptomScreenBodyProps {
   symptomCategory?: SymptomCategory | null;
@@ -61,7 +60,7 @@ function Heading({ category, isUsualSelf }: { category: SymptomCategory; isUsual
       </TextNV>
     );
   }
-  const isMisc = category.name === MISC_CATEGORY_NAME;
+  const isMisc = category.name === USUAL_SELF_MISC_SYMPTOM_CATEGORY;
   return (
     <View>
       <View style={styles.tagRow}>

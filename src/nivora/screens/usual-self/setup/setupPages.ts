@@ -2,7 +2,7 @@
 import type { SymptomCategory, UsualSelfFormEntry, UsualSelfFormValues } from '../usualSelfTypes';
 
 export const OTHER_SYMPTOMS = 'other_symptoms';
-export const MAX_DESCRIPTION_LENGTH = 20;
+const MAX_DESCRIPTION_LENGTH = 20;
 
 export interface PagerState {
   /** Index of the category page; absent until the category list arrives. */
