@@ -108,6 +108,12 @@ const modalOf = (store: TestStore) => store.getState().modal;
 describe('UsualSelfSetupScreen', () => {
   it('posts the baseline, marks the profile onboarded, sets the flag, then offers the next report', async () => {
     const { store } = await openSetup();
+    // The flag and the pop-up come only after the profile was marked.
+    const beforePatch: unknown[] = [];
+    patch.mockImplementation(async () => {
+      beforePatch.push(store.getState().app.useAssessmentFlowV1, modalOf(store).isVisible);
+      return {};
+    });
     await rateFatigue();
     tick('Pain');
     tick('Joint pain');
@@ -135,6 +141,7 @@ describe('UsualSelfSetupScreen', () => {
       patientInfo: { has_seen_assessment_flow_v1_onboarding: true, version: '1.6.0' },
     });
     expect(post.mock.invocationCallOrder[0]).toBeLessThan(patch.mock.invocationCallOrder[0]);
+    expect(beforePatch).toEqual([false, false]);
     expect(store.getState().app.useAssessmentFlowV1).toBe(true);
     expect(modalOf(store)).toMatchObject({
       isVisible: true,
