@@ -12,37 +12,12 @@ import { patientService } from '@core/services/patientService';
 import { startupInfoService } from '@core/services/startupInfoService';
 
 import { UsualSelfSetupScreen } from './UsualSelfSetupScreen';
+import { misc } from '../__testing__/symptomCategories';
 import { symptomService, usualSelfService } from '../usualSelfServices';
 import type { LatestUsualSelf, SymptomCategory } from '../usualSelfTypes';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
 
-const misc: SymptomCategory = {
-  id: 1,
-  name: 'misc',
-  display_name: 'Miscellaneous',
-  symptoms: [
-    { name: 'fatigue', display_name: 'Fatigue' },
-    {
-      name: 'pain',
-      display_name: 'Pain',
-      display_type: 'multi_select',
-      symptoms: [
-        { name: 'joint_pain', display_name: 'Joint pain' },
-        { name: 'muscle_pain', display_name: 'Muscle pain' },
-      ],
-    },
-    {
-      name: 'sleep_problems',
-      display_name: 'Sleep problems',
-      display_type: 'single_select',
-      symptoms: [
-        { name: 'insomnia', display_name: 'Difficulty falling asleep' },
-        { name: 'waking_early', display_name: 'Waking too early' },
-      ],
-    },
-  ],
-};
 const head: SymptomCategory = {
   id: 2,
   name: 'head',

@@ -5,34 +5,7 @@ import {
   symptomsMissingSubSymptom,
   withOptionsFromPrefill,
 } from './setupPages';
-import type { SymptomCategory } from '../usualSelfTypes';
-
-const misc: SymptomCategory = {
-  id: 1,
-  name: 'misc',
-  display_name: 'Miscellaneous',
-  symptoms: [
-    { name: 'fatigue', display_name: 'Fatigue' },
-    {
-      name: 'pain',
-      display_name: 'Pain',
-      display_type: 'multi_select',
-      symptoms: [
-        { name: 'joint_pain', display_name: 'Joint pain' },
-        { name: 'muscle_pain', display_name: 'Muscle pain' },
-      ],
-    },
-    {
-      name: 'sleep_problems',
-      display_name: 'Sleep problems',
-      display_type: 'single_select',
-      symptoms: [
-        { name: 'insomnia', display_name: 'Difficulty falling asleep' },
-        { name: 'waking_early', display_name: 'Waking too early' },
-      ],
-    },
-  ],
-};
+import { misc } from '../__testing__/symptomCategories';
 
 describe('pagerStep', () => {
   it.each([
