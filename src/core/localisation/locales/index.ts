@@ -12,7 +12,6 @@ import enNavigation from './en/navigation.json';
 import enProfiles from './en/profiles.json';
 import enSecondaryProfiles from './en/secondary-profiles.json';
 import enStudyHub from './en/study-hub.json';
-import enUsualSelfSetup from './en/usual-self-setup.json';
 import enUsualSelf from './en/usual-self.json';
 import enUsAccounts from './en-US/accounts.json';
 import enUsCommon from './en-US/common.json';
@@ -36,6 +35,5 @@ export const en: Table[] = [
   enNavigation,
   enCovidMap,
   enUsualSelf,
-  enUsualSelfSetup,
 ];
 export const enUS: Table[] = [enUsCommon, enUsAccounts, enUsProfiles, enUsDailyReport];
