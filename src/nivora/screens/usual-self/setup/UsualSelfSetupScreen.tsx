@@ -65,7 +65,6 @@ export function UsualSelfSetupScreen() {
 
   const [categories, setCategories] = useState<SymptomCategory[]>([]);
   const [position, setPosition] = useState<number | undefined>(undefined);
-  const [shownCategory, setShownCategory] = useState<SymptomCategory | undefined>(undefined);
   const [freeTextShown, setFreeTextShown] = useState(false);
   const [initialValues, setInitialValues] = useState<UsualSelfFormValues>(EMPTY_VALUES);
   // In an edit the form takes answers only once the stored baseline is in (or failed), so its
@@ -88,7 +87,6 @@ export function UsualSelfSetupScreen() {
   const receiveCategory = (category: SymptomCategory) => {
     fetchedRef.current = { ...fetchedRef.current, [category.name]: category };
     setFetched(fetchedRef.current);
-    setShownCategory(category);
   };
 
   useEffect(() => {
@@ -251,6 +249,9 @@ export function UsualSelfSetupScreen() {
       modalActions.openModal({ type: ModalTypes.USUAL_SELF_EXPLAINED, onClose: () => undefined }),
     );
 
+  // A page opens once its category is in; the first is the miscellaneous one, asked for on mount.
+  const pageCategory = position === undefined ? undefined : fetched[categories[position].name];
+  const shownCategory = pageCategory ?? fetched[USUAL_SELF_MISC_SYMPTOM_CATEGORY];
   const percent = progressPercent({ position, categoryCount: categories.length, freeTextShown });
 
   return (
