@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type Backend, type RecordedRequest } from './fixtures';
+import { GB, startSignedIn } from './session';
 
 // Driving a daily report from the profile selection, for the report's browser tests.
 
@@ -32,6 +33,20 @@ export async function openSelection(page: Page, assessmentFlow = true) {
 export async function startReport(page: Page, card = 0) {
   await openSelection(page);
   await shown(page, `profile-card-${card}`).click();
+}
+
+/** Signs the GB participant in with the new daily report on, with or without a usual self. */
+export async function startSignedInForUsualSelf(
+  page: Page,
+  backend: Backend,
+  hasUsualSelf: boolean,
+) {
+  await backend.control('startup_info/', {
+    email: GB,
+    use_assessment_flow_v1: true,
+    show_assessment_flow_v1: hasUsualSelf,
+  });
+  await startSignedIn(page, GB);
 }
 
 /** Moves on past the COVID test list and the vaccine list, adding nothing. */

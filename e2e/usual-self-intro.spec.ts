@@ -3,25 +3,22 @@ import { mkdirSync } from 'node:fs';
 
 import { expectAccessible } from './a11y';
 import { expect, storeState, test, type Backend } from './fixtures';
-import { GB_PARTICIPANT as PARTICIPANT, requestsTo, shown, startReport } from './reportFlow';
+import {
+  GB_PARTICIPANT as PARTICIPANT,
+  requestsTo,
+  shown,
+  startReport,
+  startSignedInForUsualSelf,
+} from './reportFlow';
 import { focusedRoute, mainRoutes, startSignedIn } from './session';
 
 test.use({ locale: 'en-GB' });
 
 const SHOTS = '/tmp/wt-e';
 
-async function switches(backend: Backend, showUsualSelf: boolean) {
-  await backend.control('startup_info/', {
-    email: PARTICIPANT,
-    use_assessment_flow_v1: true,
-    show_assessment_flow_v1: showUsualSelf,
-  });
-}
-
 /** Signed in with the set-up switches on, then the report of the primary profile started. */
 async function openIntro(page: Page, backend: Backend) {
-  await switches(backend, false);
-  await startSignedIn(page, PARTICIPANT);
+  await startSignedInForUsualSelf(page, backend, false);
   await startReport(page, 0);
   await expect(shown(page, 'usual-self-intro-screen')).toBeVisible();
 }
@@ -80,8 +77,7 @@ test('with a usual self the report opens the baseline, whose Done ends on the th
   page,
   backend,
 }) => {
-  await switches(backend, true);
-  await startSignedIn(page, PARTICIPANT);
+  await startSignedInForUsualSelf(page, backend, true);
   await startReport(page, 0);
 
   await expect.poll(() => focusedRoute(page)).toBe('SHOW_USUAL_SELF');

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test, type Backend } from './fixtures';
-import { requestsTo, shown, startReport } from './reportFlow';
-import { focusedRoute, GB, mainRoutes, startSignedIn } from './session';
+import { requestsTo, shown, startReport, startSignedInForUsualSelf } from './reportFlow';
+import { focusedRoute, GB, mainRoutes } from './session';
 
 // The usual-self set-up and edit of the GB participant's own profile, against the local backend.
 
@@ -32,18 +32,9 @@ const box = (page: Page, label: string) =>
   page.getByRole('checkbox', { name: label, exact: true }).first();
 const radio = (page: Page, testId: string) => shown(page, testId);
 
-async function signInForUsualSelf(backend: Backend, page: Page) {
-  await backend.control('startup_info/', {
-    email: GB,
-    use_assessment_flow_v1: true,
-    show_assessment_flow_v1: false,
-  });
-  await startSignedIn(page, GB);
-}
-
 /** From the report card's profile through the intro to the first category page. */
 async function openSetupFromIntro(backend: Backend, page: Page) {
-  await signInForUsualSelf(backend, page);
+  await startSignedInForUsualSelf(page, backend, false);
   await startReport(page, 0);
   await expect(page.getByText('Let’s get to know your symptoms better')).toBeVisible();
   await page.getByRole('button', { name: 'Set up your Usual Self' }).click();
@@ -260,7 +251,7 @@ test.describe('usual-self set-up', () => {
       symptoms: [{ symptom: 'insomnia', frequency: 'daily', severity: 'low' }],
       other_symptoms: [],
     });
-    await signInForUsualSelf(backend, page);
+    await startSignedInForUsualSelf(page, backend, false);
     await openEdit(page);
     await expect(box(page, 'Sleep problems')).toBeChecked();
     await expect(page.getByRole('radio', { name: 'Difficulty falling asleep' })).toBeChecked();
@@ -278,7 +269,7 @@ test.describe('usual-self set-up', () => {
   });
 
   test('a failed category list still offers the way back', async ({ backend, page }) => {
-    await signInForUsualSelf(backend, page);
+    await startSignedInForUsualSelf(page, backend, false);
     await backend.fault({
       method: 'GET',
       path: '^/usual_self/symptom_categories/$',
