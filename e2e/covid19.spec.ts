@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, test, type Backend } from './fixtures';
+import { expect, storeState, test, type Backend } from './fixtures';
 import { GB_PARTICIPANT, requestsTo, shown } from './reportFlow';
-import { focusedRoute, mainRoutes, startSignedIn } from './session';
+import { focusedRoute, mainRoutes, recordings, startSignedIn } from './session';
 import { settings } from '../src/core/config/settings';
 
 test.use({ locale: 'en-GB' });
@@ -27,12 +27,8 @@ async function closeToHome(page: Page) {
   await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
 }
 
-const crashTexts = (page: Page): Promise<string[]> =>
-  page.evaluate(() =>
-    ((globalThis as any).__nivoraRecordings ?? [])
-      .filter((entry: any) => entry.channel === 'crash')
-      .map((entry: any) => String(entry.text)),
-  );
+const crashTexts = async (page: Page) =>
+  (await recordings(page, 'crash')).map((entry) => String(entry.text));
 
 test('the GB start reads both national figures without the token; the screen shows them as published', async ({
   page,
@@ -126,11 +122,7 @@ test('every return to the home tab reads the regional table again, without the t
   await expect.poll(async () => (await tableRequests(backend)).length).toBeGreaterThan(0);
   const first = (await tableRequests(backend)).length;
   await expect
-    .poll(() =>
-      page.evaluate(
-        () => (globalThis as any).__nivoraStore.getState().covidData.newlySymptomaticChartData,
-      ),
-    )
+    .poll(async () => ((await storeState(page)).covidData as any).newlySymptomaticChartData)
     .toHaveLength(12 * 61);
 
   for (const away of ['tab-profile', 'tab-studies']) {

@@ -1,16 +1,16 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, test, type Backend } from './fixtures';
+import { expect, storeState, test, type Backend } from './fixtures';
 import { requestsTo } from './reportFlow';
-import { focusedRoute, GB, mainRoutes, startSignedIn } from './session';
+import { focusedRoute, GB, mainRoutes, navigateTo, startSignedIn } from './session';
 
 test.use({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
 
 const SEEDED_LABELS = ['Fewer than 50', '50 to 200', 'More than 200'];
 
 async function openFullScreenMap(page: Page) {
-  await page.evaluate(() => (globalThis as any).__nivoraTest.navigate('EstimatedCases'));
+  await navigateTo(page, 'EstimatedCases');
   await expect.poll(() => focusedRoute(page)).toBe('EstimatedCases');
   const screen = page.getByTestId('estimated-cases-screen');
   await expect(screen).toBeVisible();
@@ -123,7 +123,7 @@ test('without the legend file the page keeps its first item; a page that cannot 
 });
 
 async function openCovid19(page: Page) {
-  await page.evaluate(() => (globalThis as any).__nivoraTest.navigate('Covid19'));
+  await navigateTo(page, 'Covid19');
   await expect(page.getByTestId('covid-19-screen')).toBeVisible();
   await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator', 'Covid19']);
 }
@@ -182,8 +182,6 @@ test('without an area the card offers "Update postcode", which opens the first p
   expect(profileLists.map((r) => r.query)).toEqual([{ u: primary }]);
   const records = await requestsTo(backend, 'GET', /^\/patients\/[^/]+\/$/);
   expect(records.map((r) => r.path)).toEqual([`/patients/${primary}/`]);
-  const current = await page.evaluate(
-    () => (globalThis as any).__nivoraStore.getState().user.currentPatient.patientId,
-  );
+  const current = ((await storeState(page)).user as any).currentPatient.patientId;
   expect(current).toBe(primary);
 });

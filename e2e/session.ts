@@ -107,14 +107,28 @@ export async function startSignedIn(
 
 export const storedUserId = (page: Page) => page.evaluate(() => localStorage.getItem('userId'));
 
-export async function analyticsEvents(page: Page, name: string) {
+/** What the app recorded on one channel ("crash", "share", "analytics"...) in this run. */
+export function recordings(page: Page, channel: string): Promise<Record<string, any>[]> {
   return page.evaluate(
     (wanted) =>
       ((globalThis as any).__nivoraRecordings ?? []).filter(
-        (entry: any) =>
-          entry.channel === 'analytics' && entry.kind === 'event' && entry.name === wanted,
+        (entry: any) => entry.channel === wanted,
       ),
-    name,
+    channel,
+  );
+}
+
+export async function analyticsEvents(page: Page, name: string) {
+  return (await recordings(page, 'analytics')).filter(
+    (entry) => entry.kind === 'event' && entry.name === name,
+  );
+}
+
+/** Opens a route of the app directly, as the test build allows. */
+export function navigateTo(page: Page, route: string, params?: object): Promise<void> {
+  return page.evaluate(
+    ([name, routeParams]) => (globalThis as any).__nivoraTest.navigate(name, routeParams),
+    [route, params] as const,
   );
 }
 
@@ -122,5 +136,5 @@ export async function analyticsEvents(page: Page, name: string) {
 export async function openDevScreen(page: Page, name: 'DevKitGallery' | 'DevSampleForm') {
   await page.goto('/');
   await atSignIn(page);
-  await page.evaluate((route) => (globalThis as any).__nivoraTest.navigate(route), name);
+  await navigateTo(page, name);
 }

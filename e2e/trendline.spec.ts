@@ -1,24 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, test, type Backend } from './fixtures';
+import { expect, storeState, test, type Backend } from './fixtures';
 import { requestsTo } from './reportFlow';
-import { focusedRoute, GB, startSignedIn } from './session';
+import { focusedRoute, GB, navigateTo, recordings, startSignedIn } from './session';
 
 test.use({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
 
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([route, routeParams]) => (globalThis as any).__nivoraTest.navigate(route, routeParams),
-    [name, params] as const,
-  );
-
-const sharedAddresses = (page: Page): Promise<string[]> =>
-  page.evaluate(() =>
-    ((globalThis as any).__nivoraRecordings ?? [])
-      .filter((entry: any) => entry.channel === 'share')
-      .map((entry: any) => entry.url),
-  );
+const sharedAddresses = async (page: Page) =>
+  (await recordings(page, 'share')).map((entry) => entry.url);
 
 const trendRequests = (backend: Backend) => requestsTo(backend, 'GET', /^\/trendlines\/$/);
 
@@ -31,7 +21,7 @@ test('the trend screen fetches the trend with the token and draws it, and shares
 }) => {
   await startSignedIn(page, GB);
   await backend.clearRequests();
-  await navigate(page, 'Trendline');
+  await navigateTo(page, 'Trendline');
 
   const screen = page.getByTestId('trendline-screen');
   await expect(screen.getByText('UP BY 50 FROM LAST WEEK')).toBeVisible();
@@ -68,7 +58,7 @@ test('a falling trend reads "DOWN BY 49 FROM LAST WEEK"', async ({ page, backend
     trendline: { name: 'Westminster', today: 1151, timeseries },
   });
   await startSignedIn(page, GB);
-  await navigate(page, 'Trendline');
+  await navigateTo(page, 'Trendline');
   await expect(
     page.getByTestId('trendline-screen').getByText('DOWN BY 49 FROM LAST WEEK'),
   ).toBeVisible();
@@ -79,9 +69,9 @@ test.describe('the share screen', () => {
     page,
   }) => {
     await startSignedIn(page, GB);
-    await navigate(page, 'Trendline');
+    await navigateTo(page, 'Trendline');
     await expect(page.getByTestId('trendline-chart')).toBeVisible();
-    await navigate(page, 'SHARE_SCREEN', { sharable: 'TRENDLINE' });
+    await navigateTo(page, 'SHARE_SCREEN', { sharable: 'TRENDLINE' });
 
     const screen = page.getByTestId('share-screen');
     await screen.getByRole('button', { name: 'Share' }).click();
@@ -107,14 +97,11 @@ test.describe('the share screen', () => {
     await startSignedIn(page, GB);
     // The home tab has read the regional table.
     await expect
-      .poll(() =>
-        page.evaluate(
-          () =>
-            (globalThis as any).__nivoraStore.getState().covidData.newlySymptomaticChartData.length,
-        ),
+      .poll(
+        async () => ((await storeState(page)).covidData as any).newlySymptomaticChartData.length,
       )
       .toBeGreaterThan(0);
-    await navigate(page, 'SHARE_SCREEN', { sharable: 'NEWLY_SYMPTOMATIC' });
+    await navigateTo(page, 'SHARE_SCREEN', { sharable: 'NEWLY_SYMPTOMATIC' });
 
     const screen = page.getByTestId('share-screen');
     await screen.getByRole('button', { name: 'Share' }).click();
@@ -144,7 +131,7 @@ test('from the COVID-19 screen the trend opens its screen, which fetches again, 
 }) => {
   await startSignedIn(page, GB);
   await backend.clearRequests();
-  await navigate(page, 'Covid19');
+  await navigateTo(page, 'Covid19');
   const covid = page.getByTestId('covid-19-screen');
   const card = covid.getByTestId('trendline-card');
   await expect(card.getByText('Active COVID cases in Westminster')).toBeVisible();

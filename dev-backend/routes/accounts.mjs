@@ -95,7 +95,8 @@ function authReply(db, user) {
   };
 }
 
-const findByEmail = (db, email) =>
+/** The account of an e-mail address, in any case; undefined without one. */
+export const findByEmail = (db, email) =>
   db.users.find((u) => u.username.toLowerCase() === String(email ?? '').toLowerCase());
 
 const looksLikeEmail = (text) =>

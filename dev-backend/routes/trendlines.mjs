@@ -2,6 +2,7 @@
 // `{ name, today, timeseries: [{ date, value }, …] }`, one point a day, newest first. A test may
 // give an account its own reply through POST /__control/trendlines/.
 import { requireUser } from '../router.mjs';
+import { findByEmail } from './accounts.mjs';
 import { startupInfoOf } from './startup.mjs';
 
 const DAY_MS = 86_400_000;
@@ -53,9 +54,7 @@ export function register(router) {
 
   // { email, trendline }: that account's reply from now on; { email } alone restores the seed.
   router.post('/__control/trendlines/', ({ db, body = {} }) => {
-    const account = (db.users ?? []).find(
-      (u) => u.username.toLowerCase() === String(body.email).toLowerCase(),
-    );
+    const account = findByEmail(db, body.email);
     if (!account) return { status: 404, body: { detail: `No account ${body.email}` } };
     if (body.trendline === undefined) db.trendlines.delete(account.id);
     else db.trendlines.set(account.id, body.trendline);

@@ -12,14 +12,14 @@ import {
   MAP_ORIGIN_WHITELIST,
   MAP_PAGE_ADDRESS,
 } from './mapNavigation';
-import { readMapPageMessage } from './mapPage';
+import { readMapPageMessage, scriptValue } from './mapPage';
 
 /** A page call as a script: the argument goes in as JSON data, never as code. */
-export function pageCallScript(name: string, argument: unknown): string {
-  const data = JSON.stringify(argument).replace(/</g, '\\u003c');
+function pageCallScript(name: string, argument: unknown): string {
+  const call = scriptValue(name);
   return `(function () {
   var covid = window.covid;
-  if (covid && typeof covid[${JSON.stringify(name)}] === 'function') covid[${JSON.stringify(name)}](${data});
+  if (covid && typeof covid[${call}] === 'function') covid[${call}](${scriptValue(argument)});
 })();
 true;`;
 }

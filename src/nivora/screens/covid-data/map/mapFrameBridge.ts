@@ -1,4 +1,5 @@
 import { MAP_CALLS } from './cartoMapTypes';
+import { scriptValue } from './mapPage';
 
 /** The first message of a framed page: it hands over the port of its channel. */
 export const MAP_FRAME_HELLO = 'nivora-map-channel';
@@ -6,13 +7,6 @@ export const MAP_FRAME_HELLO = 'nivora-map-channel';
 // A framed page has an opaque origin, which no message can be addressed to; so nothing is
 // posted into the frame at all. The page opens a channel of its own and hands one end to the
 // app's origin only; page and app then talk over that private channel, never to "*".
-function scriptValue(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
-
 export function bridgeScript(appOrigin: string): string {
   return `(function () {
   var calls = ${scriptValue(MAP_CALLS)};

@@ -3,6 +3,17 @@ import type { LocalData } from '@core/state/startupInfo/startupInfoTypes';
 /** Where the card centres the page on the participant's area. */
 export const AREA_ZOOM = 10.5;
 
+/**
+ * A value as script text for the page: JSON data, never code, and nothing in it can close the
+ * script element or break the line.
+ */
+export function scriptValue(value: unknown): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
 /** What the page hears through `updateMapView` and the "new-center" event. */
 export interface MapViewEvent {
   payload: { lat: number; lng: number; zoom: number };
