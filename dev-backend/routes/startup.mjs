@@ -1,7 +1,7 @@
 // Per-participant startup info: switches, counters and local-area data. Tests change fields
 // through POST /__control/startup_info/.
 import { requireUser } from '../router.mjs';
-import { contributorCount } from './accounts.mjs';
+import { contributorCount, findByEmail } from './accounts.mjs';
 
 const BASE = {
   min_supported_app_version: '5.0.0',
@@ -82,7 +82,7 @@ export function register(router) {
       db.startupInfoForAll = clear ? {} : { ...db.startupInfoForAll, ...fields };
       return { body: db.startupInfoForAll };
     }
-    const user = db.users.find((u) => u.username.toLowerCase() === String(email).toLowerCase());
+    const user = findByEmail(db, email);
     if (!user) return { status: 404, body: { detail: `No account ${email}` } };
     const current = clear ? {} : (db.startupInfo.get(user.id) ?? {});
     db.startupInfo.set(user.id, { ...current, ...fields });

@@ -3,6 +3,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { requireUser } from '../router.mjs';
+import { findByEmail } from './accounts.mjs';
 import { setStartupInfoFields } from './startup.mjs';
 
 const FREQUENCIES = ['rarely', 'monthly', 'weekly', 'daily'];
@@ -227,9 +228,7 @@ export function register(router) {
 
   // { email, symptoms, other_symptoms }: a new latest baseline of that account's primary profile.
   router.post('/__control/usual_self/', ({ db, body = {} }) => {
-    const account = (db.users ?? []).find(
-      (u) => u.username.toLowerCase() === String(body.email).toLowerCase(),
-    );
+    const account = findByEmail(db, body.email);
     if (!account) return { status: 404, body: { detail: `No account ${body.email}` } };
     const lists = checkedLists({ symptoms: [], other_symptoms: [], ...body });
     if (lists.error) return lists.error;
