@@ -31,7 +31,7 @@ test('a question is sent with the service key only, and its answer shows its sou
   await expect(screen.getByText('How do i sleep better?', { exact: true })).toBeVisible();
   await expect(screen.getByTestId('search')).toHaveValue('');
   await expectAccessible(page, 'question search with an answer');
-  await page.screenshot({ path: '/tmp/wt-g/ask-orvik.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('ask-orvik.png'), fullPage: true });
 
   const [request] = await asks(backend);
   expect(request.body).toEqual({ question: 'how do I sleep better?' });

@@ -64,7 +64,7 @@ test('the GB home asks the content service for its five lists and draws them in 
     Object.values(gqlQueries.uk).sort(),
   );
 
-  await page.screenshot({ path: '/tmp/wt-e/dashboard-cards.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('dashboard-cards.png'), fullPage: true });
   await expectAccessible(page, 'content cards');
 });
 

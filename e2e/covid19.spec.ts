@@ -54,7 +54,7 @@ test('the GB start reads both national figures without the token; the screen sho
   await expect(shown(page, 'estimated-cases-daily')).toHaveText('45678');
   await expect(page.getByTestId('trendline-card')).toBeAttached();
   await expect(page.getByTestId('estimated-cases-map-card')).toBeAttached();
-  await page.screenshot({ path: '/tmp/wt-a/covid-19-screen.png' });
+  await page.screenshot({ path: test.info().outputPath('covid-19-screen.png') });
   await expectAccessible(page, 'COVID-19 screen');
 
   await screen.getByRole('button', { name: '→ More details' }).click();

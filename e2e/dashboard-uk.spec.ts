@@ -49,7 +49,7 @@ test.describe('GB home tab', () => {
     await startSignedIn(page, GB);
     await expect(shown(page, 'symptom-reporting-card')).toContainText(/\d[\d,]* Contributors/);
     await expect(shown(page, 'drawer-toggle')).toBeVisible();
-    await page.screenshot({ path: '/tmp/wt-c/dashboard-uk.png' });
+    await page.screenshot({ path: test.info().outputPath('dashboard-uk.png') });
     await expectAccessible(page, 'UK dashboard');
 
     // Once the questionnaire is offered, its card sits below the report card and leads to it.
@@ -60,7 +60,7 @@ test.describe('GB home tab', () => {
       }),
     );
     await expect(shown(page, 'health-profile-start-card')).toBeVisible();
-    await page.screenshot({ path: '/tmp/wt-c/dashboard-uk-health-profile.png' });
+    await page.screenshot({ path: test.info().outputPath('dashboard-uk-health-profile.png') });
     await expectAccessible(page, 'UK dashboard with the health-profile card');
     await shown(page, 'health-profile-start-card').click();
     await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator', 'HEALTH_PROFILE_STACK']);
@@ -121,7 +121,7 @@ test.describe('GB home tab', () => {
     const modal = page.getByTestId('app-modal');
     await expect(modal.getByText("You've been logged out")).toBeVisible();
     await expect(modal.getByText('Please sign in again')).toBeVisible();
-    await page.screenshot({ path: '/tmp/wt-c/dashboard-uk-force-logout.png' });
+    await page.screenshot({ path: test.info().outputPath('dashboard-uk-force-logout.png') });
     await modal.getByTestId('generic-modal-close-test-id').click();
     await atSignIn(page);
     expect(await page.evaluate(() => (globalThis as any).__nivoraTest.hasAuthData())).toBe(false);

@@ -28,7 +28,7 @@ test('a tester opens the debug menu from the drawer and moves the study day', as
   await expect(menu.getByText('is_tester: true')).toBeVisible();
   await expect(menu.getByText(/^local_data/)).toHaveCount(0);
   await expectAccessible(page, 'debug menu');
-  await page.screenshot({ path: '/tmp/wt-g/debug-menu.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('debug-menu.png'), fullPage: true });
 
   const day = menu.getByTestId('debug-study-day');
   await expect(day).toHaveText('Current Lifestyle Study Day: 1');

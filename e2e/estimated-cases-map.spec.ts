@@ -76,7 +76,7 @@ test('the full-screen map lists "Not enough data", then the legend file’s labe
   const [legendRequest] = await requestsTo(backend, 'GET', /^\/data\/latest\/map_legend\.json$/);
   expect(legendRequest.headers.authorization).toBeUndefined();
 
-  await page.screenshot({ path: '/tmp/wt-c/estimated-cases-screen.png' });
+  await page.screenshot({ path: test.info().outputPath('estimated-cases-screen.png') });
   await expectAccessible(page, 'estimated-cases map');
 
   await page.getByTestId('button-back-navigation').click();
@@ -145,7 +145,7 @@ test('the map card shows the area’s case rate, centres the page on the area on
   });
   await expect(map.locator('.legend_label')).toHaveText(['Not enough data', ...SEEDED_LABELS]);
   await card.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/wt-c/estimated-cases-map-card.png' });
+  await page.screenshot({ path: test.info().outputPath('estimated-cases-map-card.png') });
   await expectAccessible(page, 'COVID-19 screen with the map card');
 
   await card.getByTestId('estimated-cases-map-open').click();
@@ -170,7 +170,7 @@ test('without an area the card offers "Update postcode", which opens the first p
   await expect(card.getByText('Case rate in your area')).toBeVisible();
   await expect(card.locator('iframe')).toHaveCount(0);
   await card.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/wt-c/estimated-cases-empty.png' });
+  await page.screenshot({ path: test.info().outputPath('estimated-cases-empty.png') });
   await expectAccessible(page, 'COVID-19 screen with the empty map card');
   await backend.clearRequests();
 

@@ -40,7 +40,7 @@ test('the GB participant’s own page', async ({ page, outsideLinks }) => {
   );
   await expect(shown(page, 'profile-vaccines-card')).toBeVisible();
   await expectAccessible(page, 'profile tab');
-  await page.screenshot({ path: '/tmp/wt-tab/profile-tab.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('profile-tab.png'), fullPage: true });
 
   await shown(page, 'profile-item-incorrect-email').click();
   await expect.poll(() => outsideLinks).toEqual(['mailto:support@nivora.example.org']);

@@ -39,7 +39,7 @@ test('the trend screen fetches the trend with the token and draws it, and shares
   expect(requests).toHaveLength(1);
   expect(requests[0].headers.authorization).toMatch(/^Token \S+/);
 
-  await page.screenshot({ path: '/tmp/wt-b/trendline-screen.png' });
+  await page.screenshot({ path: test.info().outputPath('trendline-screen.png') });
   await expectAccessible(page, 'trend screen');
 
   await screen.getByRole('button', { name: 'Share' }).click();
@@ -85,8 +85,8 @@ test.describe('the share screen', () => {
     await expect(screen.getByTestId('share-label')).toContainText(
       'Explore the state of the pandemic in your area via the Orvik Nivora.',
     );
-    await page.screenshot({ path: '/tmp/wt-b/share-screen-trendline.png' });
-    await card.screenshot({ path: '/tmp/wt-b/trendline-card-sharing.png' });
+    await page.screenshot({ path: test.info().outputPath('share-screen-trendline.png') });
+    await card.screenshot({ path: test.info().outputPath('trendline-card-sharing.png') });
     await expectAccessible(page, 'share screen');
 
     await screen.getByRole('button', { name: 'Close' }).click();
@@ -120,7 +120,7 @@ test.describe('the share screen', () => {
     );
     await expect(card.getByRole('button')).toHaveCount(0);
     await expect(screen.getByTestId('share-label')).toBeVisible();
-    await page.screenshot({ path: '/tmp/wt-b/share-screen-newly-symptomatic.png' });
+    await page.screenshot({ path: test.info().outputPath('share-screen-newly-symptomatic.png') });
     await expectAccessible(page, 'share screen of the newly-symptomatic card');
   });
 });
@@ -136,7 +136,7 @@ test('from the COVID-19 screen the trend opens its screen, which fetches again, 
   const card = covid.getByTestId('trendline-card');
   await expect(card.getByText('Active COVID cases in Westminster')).toBeVisible();
   await expect(card.getByText('UP BY 50 FROM LAST WEEK')).toBeVisible();
-  await card.screenshot({ path: '/tmp/wt-b/trendline-card.png' });
+  await card.screenshot({ path: test.info().outputPath('trendline-card.png') });
   expect(await trendRequests(backend)).toHaveLength(1);
 
   await card.getByRole('button', { name: /1,200 active cases in your area/ }).click();

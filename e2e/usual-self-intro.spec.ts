@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 
 import { expectAccessible } from './a11y';
 import { expect, storeState, test, type Backend } from './fixtures';
@@ -13,8 +12,6 @@ import {
 import { focusedRoute, mainRoutes, startSignedIn } from './session';
 
 test.use({ locale: 'en-GB' });
-
-const SHOTS = '/tmp/wt-e';
 
 /** Signed in with the set-up switches on, then the report of the primary profile started. */
 async function openIntro(page: Page, backend: Backend) {
@@ -40,8 +37,7 @@ test('the report of a participant without a usual self opens the intro', async (
   expect(await mainRoutes(page)).toEqual(['TabNavigator', 'SelectProfile', 'USUAL_SELF_STACK']);
   await expectAccessible(page, 'Usual self intro');
 
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/usual-self-intro.png` });
+  await page.screenshot({ path: test.info().outputPath('usual-self-intro.png') });
 });
 
 test('"Set up your Usual Self" opens the set-up', async ({ page, backend }) => {
@@ -99,14 +95,13 @@ test.describe('the usual-self modals', () => {
   test('set up and explained, as drawn', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await startSignedIn(page, PARTICIPANT);
-    mkdirSync(SHOTS, { recursive: true });
 
     await open(page, 'USUAL_SELF_SETUP_COMPLETE', { mode: 'DEFAULT' });
     const completed = shown(page, 'usual-self-setup-completed');
     await expect(completed).toContainText('Your Usual Self is set up!');
     await expect(completed).toContainText('Submit your first new daily report');
     await expectAccessible(page, 'Usual self set-up complete');
-    await page.screenshot({ path: `${SHOTS}/usual-self-setup-completed.png` });
+    await page.screenshot({ path: test.info().outputPath('usual-self-setup-completed.png') });
     await shown(page, 'generic-modal-close-test-id').click();
     await expect(completed).toHaveCount(0);
 
@@ -114,7 +109,7 @@ test.describe('the usual-self modals', () => {
     const explained = shown(page, 'usual-self-explained');
     await expect(explained).toContainText('Icons Explained');
     await expectAccessible(page, 'Usual self explained');
-    await page.screenshot({ path: `${SHOTS}/usual-self-explained.png` });
+    await page.screenshot({ path: test.info().outputPath('usual-self-explained.png') });
     await shown(page, 'usual-self-explained-ok').click();
     await expect(explained).toHaveCount(0);
   });

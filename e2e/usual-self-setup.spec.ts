@@ -10,7 +10,6 @@ import { focusedRoute, GB, mainRoutes } from './session';
 test.use({ locale: 'en-GB' });
 
 const PATIENT = 'patient-gb-1';
-const SCREENSHOTS = '/tmp/wt-f';
 const MISC_HEADING =
   'Over the past 6 months have you frequently experienced any of the below symptoms?';
 const LATER_PAGES = [
@@ -89,14 +88,14 @@ test.describe('usual-self set-up', () => {
     await radio(page, 'radio-button-misc.sleep_problems.frequency-4').click();
     await radio(page, 'radio-button-misc.sleep_problems.severity-2').click();
     await page.screenshot({
-      path: `${SCREENSHOTS}/setup-category-page.png`,
+      path: test.info().outputPath('setup-category-page.png'),
       animations: 'disabled',
     });
 
     await page.getByRole('button', { name: 'Select Frequency' }).first().click();
     await expect(page.getByText('Frequency of symptom')).toBeVisible();
     await page.screenshot({
-      path: `${SCREENSHOTS}/setup-frequency-modal.png`,
+      path: test.info().outputPath('setup-frequency-modal.png'),
       animations: 'disabled',
     });
     await page.getByRole('button', { name: 'OK' }).click();
@@ -107,7 +106,7 @@ test.describe('usual-self set-up', () => {
     await radio(page, 'radio-button-other_symptoms.frequency-4').click();
     await radio(page, 'radio-button-other_symptoms.severity-2').click();
     await page.screenshot({
-      path: `${SCREENSHOTS}/setup-free-text-page.png`,
+      path: test.info().outputPath('setup-free-text-page.png'),
       animations: 'disabled',
     });
     await expectAccessible(page, 'Usual self set-up');
@@ -168,7 +167,10 @@ test.describe('usual-self set-up', () => {
     await radio(page, 'radio-button-misc.fatigue.severity-1').click();
     await next(page).click();
     await expect(errorModal(page)).toBeVisible();
-    await page.screenshot({ path: `${SCREENSHOTS}/setup-error-modal.png`, animations: 'disabled' });
+    await page.screenshot({
+      path: test.info().outputPath('setup-error-modal.png'),
+      animations: 'disabled',
+    });
     await expectAccessible(page, 'Usual self set-up');
     await page.getByRole('link', { name: 'Close' }).click();
     await expect(errorModal(page)).toBeHidden();

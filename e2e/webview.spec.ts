@@ -28,7 +28,7 @@ test('"Research updates" opens its page in the web view; back returns to the hom
   // Loaded: the spinner is gone, and no title stands in the header.
   await expect(page.getByTestId('webview-loading')).toHaveCount(0);
   expect((await screen.innerText()).trim()).toBe('');
-  await page.screenshot({ path: '/tmp/wt-p/webview.png' });
+  await page.screenshot({ path: test.info().outputPath('webview.png') });
   await expectAccessible(page, 'web view');
 
   await screen.getByTestId('screen-nav-back-button').click();
