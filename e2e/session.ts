@@ -40,6 +40,21 @@ export function focusedRoute(page: Page): Promise<string | undefined> {
   });
 }
 
+/** The parameters of the last route of that name anywhere in the navigation (functions dropped). */
+export function routeParams(page: Page, name: string): Promise<Record<string, any> | undefined> {
+  return page.evaluate((wanted) => {
+    let found: Record<string, any> | undefined;
+    const walk = (state: any) => {
+      for (const route of state?.routes ?? []) {
+        if (route.name === wanted) found = route.params ?? {};
+        walk(route.state);
+      }
+    };
+    walk((globalThis as any).__nivoraTest.navigationState());
+    return found && JSON.parse(JSON.stringify(found));
+  }, name);
+}
+
 export const atSignIn = (page: Page) => expect.poll(() => focusedRoute(page)).toBe('LANDING');
 
 /** The routes of the main navigator, found as the navigator that registers the report. */

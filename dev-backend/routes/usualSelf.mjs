@@ -1,5 +1,6 @@
-// The usual self ("usual_self/"): the symptom categories, and each profile's baselines of usual
-// symptoms (latest last). Posting a baseline switches the account to the new daily report.
+// The usual self ("usual_self/"): the symptom categories, each profile's baselines of usual
+// symptoms (latest last), the suggestions and reasons of the day's report, and the day's reports.
+// Posting a baseline switches the account to the new daily report.
 import { randomUUID } from 'node:crypto';
 
 import { requireUser } from '../router.mjs';
@@ -179,9 +180,57 @@ function store(db, patient, lists) {
 
 const latestOf = (db, patient) => db.usualSelf.get(patient)?.at(-1);
 
+// The suggestions of the day's report; the second keeps its key under `name`, as the backend may.
+const RECOMMENDED = {
+  symptoms: [
+    { id: 1, display_name: 'Dizziness', symptom: 'dizziness' },
+    { id: 2, display_name: 'Sore throat', name: 'sore_throat' },
+  ],
+  other_symptoms: [{ description: 'Tinnitus in both ears since spring' }],
+};
+
+const REASONS = [
+  { name: 'pfnts', display_name: 'Prefer not to say' },
+  { name: 'vaccine', display_name: 'I recently had a vaccine' },
+  { name: 'medication', display_name: 'I started a new medication' },
+  { name: 'illness', display_name: 'I have a known illness' },
+];
+const REASON_NAMES = REASONS.map(({ name }) => name);
+
+// A symptom added today has no frequency yet: "" stands for it.
+const dayFrequencyError = (value) => (value === '' ? null : wordError(FREQUENCIES, value));
+
+/** The day's report as stored, or the 400 that names what is wrong. */
+function checkedReport(body) {
+  const { symptoms, other_symptoms: others, reasons } = body ?? {};
+  if (!Array.isArray(symptoms)) return { error: badRequest('symptoms', 'Expected a list.') };
+  if (!Array.isArray(others)) return { error: badRequest('other_symptoms', 'Expected a list.') };
+  if (!Array.isArray(reasons)) return { error: badRequest('reasons', 'Expected a list.') };
+  for (const entry of symptoms) {
+    if (typeof entry?.symptom !== 'string' || entry.symptom === '') {
+      return { error: badRequest('symptoms', 'A symptom key is required.') };
+    }
+    const wrong = dayFrequencyError(entry.frequency) ?? wordError(SEVERITIES, entry.severity);
+    if (wrong) return { error: badRequest('symptoms', wrong) };
+  }
+  for (const entry of others) {
+    if (typeof entry?.description !== 'string' || entry.description === '') {
+      return { error: badRequest('other_symptoms', 'A description is required.') };
+    }
+    const wrong = dayFrequencyError(entry.frequency) ?? wordError(SEVERITIES, entry.severity);
+    if (wrong) return { error: badRequest('other_symptoms', wrong) };
+  }
+  const unknown = reasons.find((reason) => !REASON_NAMES.includes(reason));
+  if (unknown !== undefined) return { error: badRequest('reasons', wordError([], unknown)) };
+  return { report: { symptoms, other_symptoms: others, reasons } };
+}
+
 export function seed(db) {
   // Profile id → its baselines, oldest first.
   db.usualSelf = new Map();
+  db.recommendedSymptoms = structuredClone(RECOMMENDED);
+  // Profile id → its day's reports, oldest first.
+  db.usualSelfReports = new Map();
 }
 
 export function register(router) {
@@ -224,6 +273,43 @@ export function register(router) {
   router.get('/usual_self/usual_self/latest/', ({ db, user }) => {
     const account = requireUser(user);
     return { body: frequentForm(latestOf(db, account.patients[0])) };
+  });
+
+  router.get('/usual_self/recommended_symptoms/', ({ db, user }) => {
+    requireUser(user);
+    return { body: db.recommendedSymptoms };
+  });
+
+  router.get('/usual_self/symptom_reasons/', ({ user }) => {
+    requireUser(user);
+    return { body: REASONS };
+  });
+
+  router.post('/usual_self/report/', ({ db, user, body }) => {
+    const account = requireUser(user);
+    if (!account.patients.includes(body?.patient)) {
+      return badRequest('patient', 'Invalid pk - object does not exist.');
+    }
+    const checked = checkedReport(body);
+    if (checked.error) return checked.error;
+    const now = new Date().toISOString();
+    const record = { id: randomUUID(), patient: body.patient, created_at: now, ...checked.report };
+    db.usualSelfReports.set(body.patient, [
+      ...(db.usualSelfReports.get(body.patient) ?? []),
+      record,
+    ]);
+    const patient = db.patients.get(body.patient);
+    if (patient) patient.last_reported_at = now;
+    return { status: 201, body: record };
+  });
+
+  // { symptoms, other_symptoms }: replaces the suggestions (for every account).
+  router.post('/__control/usual_self/recommended_symptoms/', ({ db, body = {} }) => {
+    db.recommendedSymptoms = {
+      symptoms: Array.isArray(body.symptoms) ? body.symptoms : [],
+      other_symptoms: Array.isArray(body.other_symptoms) ? body.other_symptoms : [],
+    };
+    return { body: db.recommendedSymptoms };
   });
 
   // { email, symptoms, other_symptoms }: a new latest baseline of that account's primary profile.

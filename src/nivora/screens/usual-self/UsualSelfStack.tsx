@@ -1,13 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
 import { CovidTestScreens, CovidTestStack } from '@nivora/screens/covid-tests';
 
 import { UsualSelfIntro } from './intro/UsualSelfIntro';
-import { ShowUsualSelfPlaceholder } from './placeholders/ShowUsualSelfPlaceholder';
+import { LogNewSymptom } from './new-symptom/LogNewSymptom';
+import { LogNewSymptomForm } from './new-symptom/LogNewSymptomForm';
+import { LogNewSymptomReason } from './reasons/LogNewSymptomReason';
 import { UsualSelfScreens, type UsualSelfStackParamList } from './routeNames';
 import { UsualSelfSetupScreen } from './setup/UsualSelfSetupScreen';
+import { ShowUsualSelf } from './show/ShowUsualSelf';
+import { UpdateUsualSelf } from './update/UpdateUsualSelf';
 
 const Stack = createNativeStackNavigator<UsualSelfStackParamList>();
 
@@ -33,19 +36,22 @@ export function UsualSelfStack() {
     >
       <Stack.Screen
         name={UsualSelfScreens.SHOW_USUAL_SELF}
-        component={ShowUsualSelfPlaceholder}
+        component={ShowUsualSelf}
         initialParams={copy}
       />
-      <Stack.Screen name={UsualSelfScreens.UPDATE_USUAL_SELF} component={Placeholder} />
+      <Stack.Screen name={UsualSelfScreens.UPDATE_USUAL_SELF} component={UpdateUsualSelf} />
       <Stack.Screen
         name={UsualSelfScreens.USUAL_SELF_INTRO}
         component={UsualSelfIntro}
         initialParams={copy}
       />
       <Stack.Screen name={UsualSelfScreens.SETUP_FLOW} component={UsualSelfSetupScreen} />
-      <Stack.Screen name={UsualSelfScreens.LOG_NEW_SYMPTOM} component={Placeholder} />
-      <Stack.Screen name={UsualSelfScreens.LOG_NEW_SYMPTOM_FORM} component={Placeholder} />
-      <Stack.Screen name={UsualSelfScreens.LOG_NEW_SYMPTOM_REASON} component={Placeholder} />
+      <Stack.Screen name={UsualSelfScreens.LOG_NEW_SYMPTOM} component={LogNewSymptom} />
+      <Stack.Screen name={UsualSelfScreens.LOG_NEW_SYMPTOM_FORM} component={LogNewSymptomForm} />
+      <Stack.Screen
+        name={UsualSelfScreens.LOG_NEW_SYMPTOM_REASON}
+        component={LogNewSymptomReason}
+      />
       <Stack.Screen
         name={CovidTestScreens.COVID_TEST_STACK}
         component={CovidTestStack}

@@ -1,6 +1,13 @@
 import type { CovidTestStackRouteParams } from '@nivora/screens/covid-tests';
 
 import type { SetupMode } from './usualSelfConstants';
+import type {
+  DailyReportWithoutReasons,
+  NewSymptom,
+  OtherSymptomRecord,
+  SymptomCategory,
+  UsualSymptom,
+} from './usualSelfTypes';
 
 export const UsualSelfScreens = {
   SHOW_USUAL_SELF: 'SHOW_USUAL_SELF',
@@ -30,14 +37,40 @@ export interface UsualSelfSetupParams extends UsualSelfStackOwnParams {
   mode?: SetupMode;
 }
 
+export interface UpdateUsualSelfParams extends UsualSelfStackOwnParams {
+  /** The baseline as the show screen received it; empty lists when it had none. */
+  usualSelfSymptoms?: UsualSymptom[];
+  usualSelfOtherSymptoms?: OtherSymptomRecord[];
+  /** Merged in by the new-symptom pages each time they finish. */
+  newSymptoms?: NewSymptom[];
+  /** One entry with `description`, or absent when no free text was typed. */
+  newOtherSymptoms?: NewSymptom[];
+}
+
+export interface LogNewSymptomParams {
+  /** Only passed on: the pages leave out these keys. */
+  usualSelfSymptoms?: UsualSymptom[];
+}
+
+export interface LogNewSymptomFormParams extends LogNewSymptomParams {
+  /** The ticked categories in the backend's order; "other" (id -1) last when ticked. */
+  categories: SymptomCategory[];
+}
+
+export interface LogNewSymptomReasonParams {
+  report: DailyReportWithoutReasons;
+  /** Run after a successful post. */
+  onFinish?: () => void;
+}
+
 export type UsualSelfStackParamList = {
   SHOW_USUAL_SELF: UsualSelfStackOwnParams | undefined;
-  UPDATE_USUAL_SELF: Record<string, unknown> | undefined;
+  UPDATE_USUAL_SELF: UpdateUsualSelfParams | undefined;
   USUAL_SELF_INTRO: UsualSelfIntroParams | undefined;
   SETUP_FLOW: UsualSelfSetupParams | undefined;
-  LOG_NEW_SYMPTOM: Record<string, unknown> | undefined;
-  LOG_NEW_SYMPTOM_FORM: Record<string, unknown> | undefined;
-  LOG_NEW_SYMPTOM_REASON: Record<string, unknown> | undefined;
+  LOG_NEW_SYMPTOM: LogNewSymptomParams | undefined;
+  LOG_NEW_SYMPTOM_FORM: LogNewSymptomFormParams;
+  LOG_NEW_SYMPTOM_REASON: LogNewSymptomReasonParams;
   COVID_TEST_STACK: CovidTestStackRouteParams | undefined;
 };
 

@@ -7,8 +7,8 @@ import { patientService } from '@core/services/patientService';
 import { startupInfoService } from '@core/services/startupInfoService';
 
 import { convertSubmissionToUsualSelfInput } from './conversions';
-import { symptomService, usualSelfService } from './usualSelfServices';
-import type { UsualSelfInput } from './usualSelfTypes';
+import { reportService, symptomService, usualSelfService } from './usualSelfServices';
+import type { DailyReport, UsualSelfInput } from './usualSelfTypes';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
 
@@ -171,5 +171,70 @@ describe('the usual self against the local study backend', () => {
     });
     const record = await patientService.getPatientInfo({ patientId: 'patient-gb-1' });
     expect(record.has_seen_assessment_flow_v1_onboarding).toBe(true);
+  });
+
+  it('answers the suggestions, as seeded or as a test sets them, and the reasons', async () => {
+    await signIn('gb.participant@example.com');
+    expect(await usualSelfService.getRecommendedSymptoms()).toEqual({
+      symptoms: [
+        { id: 1, display_name: 'Dizziness', symptom: 'dizziness' },
+        { id: 2, display_name: 'Sore throat', name: 'sore_throat' },
+      ],
+      other_symptoms: [{ description: 'Tinnitus in both ears since spring' }],
+    });
+    await session.backend.control('POST', '__control/usual_self/recommended_symptoms/', {
+      symptoms: [],
+      other_symptoms: [{ description: 'Ringing' }],
+    });
+    expect(await usualSelfService.getRecommendedSymptoms()).toEqual({
+      symptoms: [],
+      other_symptoms: [{ description: 'Ringing' }],
+    });
+    expect((await symptomService.getSymptomReasons()).map((r) => r.name)).toEqual([
+      'pfnts',
+      'vaccine',
+      'medication',
+      'illness',
+    ]);
+  });
+
+  describe("the day's report", () => {
+    const report = (over: Partial<DailyReport> = {}): DailyReport => ({
+      patient: 'patient-gb-1',
+      symptoms: [{ symptom: 'fatigue', frequency: 'daily', severity: 'high' }],
+      other_symptoms: [{ description: 'Stiff knees', frequency: '', severity: 'low' }],
+      reasons: ['medication'],
+      ...over,
+    });
+
+    it('keeps it and marks the profile as reported now', async () => {
+      await signIn('gb.participant@example.com');
+      const before = Date.now();
+      await expect(reportService.createNewDailyReport(report())).resolves.toMatchObject({
+        patient: 'patient-gb-1',
+        reasons: ['medication'],
+      });
+      const [profile] = await patientService.getProfiles({ patientId: 'patient-gb-1' });
+      expect(Date.parse(profile.last_reported_at ?? '')).toBeGreaterThanOrEqual(before - 1000);
+    });
+
+    it.each<[string, Partial<DailyReport>]>([
+      ["another account's profile", { patient: 'patient-gb-family-1' }],
+      ['a missing severity', { symptoms: [{ symptom: 'fatigue', frequency: '', severity: null }] }],
+      [
+        'a frequency off the scale',
+        { symptoms: [{ symptom: 'fatigue', frequency: 'hourly', severity: 'low' }] },
+      ],
+      [
+        'free text without a severity word',
+        { other_symptoms: [{ description: 'Knees', frequency: '', severity: 'awful' }] },
+      ],
+      ['an unknown reason', { reasons: ['bad_luck'] }],
+    ])('refuses %s', async (_case, over) => {
+      await signIn('gb.participant@example.com');
+      await expect(reportService.createNewDailyReport(report(over))).rejects.toMatchObject({
+        status: 400,
+      });
+    });
   });
 });

@@ -118,6 +118,15 @@ export interface UsualSelfFormValues {
     Record<string, UsualSelfFormEntry> | UsualSelfOtherSymptomValues | undefined;
 }
 
+/** A usual symptom as the frequent baseline gives it; the update screen changes its severity. */
+export type UsualSymptom = Pick<
+  LatestUsualSelfSymptom,
+  'symptom' | 'display_name' | 'frequency' | 'severity'
+>;
+
+/** The day's report before its reasons are known: what the reasons screen is handed. */
+export type DailyReportWithoutReasons = Omit<DailyReport, 'reasons'>;
+
 /** A symptom the new-symptom pages hand back to the update screen. */
 export interface NewSymptom {
   display_name: string;
