@@ -16,8 +16,8 @@ import { userActions } from '@core/state/user/userSlice';
 import type { Assessment } from '@nivora/screens/assessment';
 import { covidTestService } from '@nivora/screens/covid-tests';
 
-import { UsualSelfStack } from '../UsualSelfStack';
 import { reportService, symptomService } from '../usualSelfServices';
+import { UsualSelfStack } from '../UsualSelfStack';
 import type { DailyReportWithoutReasons } from '../usualSelfTypes';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));

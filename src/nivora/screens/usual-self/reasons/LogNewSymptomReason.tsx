@@ -205,6 +205,7 @@ function ReasonsForm({
           <View testID="reasons-list">
             <View style={styles.gap16} />
             <CheckboxInfoLabel />
+            <View style={styles.gap8} />
             <FormCheckboxQuestion
               name={SYMPTOM_REASONS}
               items={withTicks(items, values)}
@@ -245,6 +246,7 @@ function ReasonsForm({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: grid.g24, paddingTop: grid.g24 },
+  gap8: { height: grid.g8 },
   gap16: { height: grid.g16 },
   gap40: { height: grid.g40 },
   footer: {
