@@ -3,6 +3,9 @@
 export { HealthProfileScreens } from './routeNames';
 export {
   REQUIRED_REPORTS_TO_DISPLAY_HEALTH_PROFILE_SETUP,
+  useHealthProfileAnswers,
+  useHealthProfileProgress,
+  useHealthProfileScreenToReturnTo,
   useHealthProfileState,
 } from './healthProfileSelectors';
 export {
@@ -10,7 +13,11 @@ export {
   healthProfileSlice,
   initialHealthProfileState,
 } from './healthProfileSlice';
-export type { HealthProfileProgress, HealthProfileState } from './healthProfileSlice';
+export type {
+  HealthProfileAnswers,
+  HealthProfileProgress,
+  HealthProfileState,
+} from './healthProfileSlice';
 export type {
   HealthProfileNavigationParams,
   HealthProfileStackParamList,
