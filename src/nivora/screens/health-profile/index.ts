@@ -18,6 +18,16 @@ export type {
   HealthProfileProgress,
   HealthProfileState,
 } from './healthProfileSlice';
+export {
+  convertLegacyHealthProfileAnswers,
+  getFormQuestions,
+  getHealthProfileAnswers,
+  getInitialFormValues,
+  getNumQuestionSets,
+  getTransformedHealthProfileAnswers,
+} from './questions/answerEncodings';
+export type { HealthProfileFormValues, HealthProfileRecord } from './questions/answerEncodings';
+export { applySexAtBirthRule, hiddenHealthProfileKeys } from './questions/healthProfileVisibility';
 export type {
   HealthProfileNavigationParams,
   HealthProfileStackParamList,
