@@ -1,4 +1,4 @@
-import { isQuestionVisible, type FormAnswer, type FormQuestion } from '@forms/model';
+import { hasOwn, isQuestionVisible, type FormAnswer, type FormQuestion } from '@forms/model';
 
 import { HealthProfileQuestions } from './healthProfileQuestions';
 
@@ -7,7 +7,7 @@ type Values = Record<string, FormAnswer>;
 const SEX_AT_BIRTH_KEY = 'gender';
 
 /** The female sex-at-birth code, as the patient record's number or the select's text. */
-export const isFemaleSexAtBirth = (value: unknown) => value === 0 || value === '0';
+const isFemaleSexAtBirth = (value: unknown) => value === 0 || value === '0';
 
 /**
  * The form engine only counts criteria naming a question of its own page, and sex at birth is
@@ -19,7 +19,7 @@ export function applySexAtBirthRule(questions: FormQuestion[], values: Values): 
   const female = isFemaleSexAtBirth(values[SEX_AT_BIRTH_KEY]);
   return questions.map((question) => {
     const criteria = question.visibilityCriteria;
-    if (!criteria || !Object.prototype.hasOwnProperty.call(criteria, SEX_AT_BIRTH_KEY)) {
+    if (!criteria || !hasOwn(criteria, SEX_AT_BIRTH_KEY)) {
       return question;
     }
     const others = { ...criteria };
