@@ -168,10 +168,10 @@ describe('the GB home tab', () => {
         dateOfLastUpdate: '2024-05-01T10:00:00Z',
         progressPercent: 44,
         stepsCompleted: 3,
-        screenToReturnTo: 'HEALTH_SET_3',
+        screenToReturnTo: 'YOUR_BEHAVIOURS' as const,
       },
       'health-profile-reminder-card',
-      { questionSet: 'HEALTH_SET_3' },
+      { questionSet: 'YOUR_BEHAVIOURS' },
       'HP_DASHBOARD_REMINDER_CARD_CLICK',
     ],
     [

@@ -11,7 +11,7 @@ export function HealthProfileReminderModal({ onClose }: { onClose: () => void })
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const close = () => {
-    dispatch(healthProfileActions.setHasSeenReminderModal(true));
+    dispatch(healthProfileActions.updateHasSeenHealthProfileReminderModal(true));
     onClose();
   };
   const resume = () => {

@@ -3,6 +3,9 @@
 export { HealthProfileScreens } from './routeNames';
 export {
   REQUIRED_REPORTS_TO_DISPLAY_HEALTH_PROFILE_SETUP,
+  useHealthProfileAnswers,
+  useHealthProfileProgress,
+  useHealthProfileScreenToReturnTo,
   useHealthProfileState,
 } from './healthProfileSelectors';
 export {
@@ -10,7 +13,21 @@ export {
   healthProfileSlice,
   initialHealthProfileState,
 } from './healthProfileSlice';
-export type { HealthProfileProgress, HealthProfileState } from './healthProfileSlice';
+export type {
+  HealthProfileAnswers,
+  HealthProfileProgress,
+  HealthProfileState,
+} from './healthProfileSlice';
+export {
+  convertLegacyHealthProfileAnswers,
+  getFormQuestions,
+  getHealthProfileAnswers,
+  getInitialFormValues,
+  getNumQuestionSets,
+  getTransformedHealthProfileAnswers,
+} from './questions/answerEncodings';
+export type { HealthProfileFormValues, HealthProfileRecord } from './questions/answerEncodings';
+export { applySexAtBirthRule, hiddenHealthProfileKeys } from './questions/healthProfileVisibility';
 export type {
   HealthProfileNavigationParams,
   HealthProfileStackParamList,
