@@ -61,7 +61,9 @@ export function LogNewSymptom() {
     [],
   );
 
-  const onNewLogSymptomFlowNext: FormSubmitHandler = (values) => {
+  // Async on purpose: the form ends its submitting only for a promise, and the button must be
+  // pressable again when the participant comes back to this screen.
+  const onNewLogSymptomFlowNext: FormSubmitHandler = async (values) => {
     navigation.navigate(UsualSelfScreens.LOG_NEW_SYMPTOM_FORM, {
       categories: chosenCategories(values[SYMPTOM_CATEGORIES_KEY], categories),
       usualSelfSymptoms,
