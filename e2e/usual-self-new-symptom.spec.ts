@@ -179,10 +179,7 @@ test('only "Other": one page, nothing fetched, and the text alone comes back', a
   expect(await requestsTo(backend, 'GET', ONE_CATEGORY)).toEqual([]);
 });
 
-test('when the body areas cannot be fetched only "Other" is offered', async ({
-  page,
-  backend,
-}) => {
+test('when the body areas cannot be fetched only "Other" is offered', async ({ page, backend }) => {
   await backend.fault({
     method: 'GET',
     path: '^/usual_self/symptom_categories/$',
