@@ -116,7 +116,9 @@ export function LogNewSymptomForm() {
               values,
             });
           let body = null;
-          if (current && isOtherCategory(current)) {
+          if (!current) {
+            // Opened without any area: nothing to show but the way back.
+          } else if (isOtherCategory(current)) {
             body = (
               <LogOtherSymptomsFromAssessmentFlow
                 name={OTHER_SYMPTOMS_KEY}

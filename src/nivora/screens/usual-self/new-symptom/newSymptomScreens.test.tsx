@@ -115,6 +115,7 @@ describe('LogNewSymptom', () => {
     expect(getCategories).toHaveBeenCalledTimes(1);
     expect(getCategories).toHaveBeenCalledWith(false);
     expect(isDisabled(categoriesNext())).toBe(true);
+    expect(categoriesNext().props.accessibilityHint).toBe('Opens the symptoms of the chosen areas');
 
     await tick('Head and face');
     await waitFor(() => expect(isDisabled(categoriesNext())).toBe(false));
@@ -187,6 +188,9 @@ describe('LogNewSymptomForm', () => {
     await choose('Miscellaneous', 'Head and face', 'Other');
 
     await pageHeading('Miscellaneous');
+    expect(pageNext().props.accessibilityHint).toBe(
+      "Moves to the next page, or back to today's symptoms after the last",
+    );
     expect(screen.queryByText('Fatigue')).toBeNull();
     expect(isDisabled(pageNext())).toBe(false);
     await tick('Pain');
