@@ -9,6 +9,7 @@ import type { FormErrors } from '../../model/validation';
 export interface SubmitButtonProps {
   text?: string;
   loading?: boolean;
+  accessibilityHint?: string;
 }
 
 export interface FormFooterProps {
@@ -39,6 +40,7 @@ function FormFooterBase({
         disabled={Object.keys(errors).length > 0}
         loading={submitButtonProps?.loading === true || isSubmitting}
         onPress={onSubmit}
+        accessibilityHint={submitButtonProps?.accessibilityHint}
         testID={`form-${formID}-btn-submit`}
       />
       {formFooter}
