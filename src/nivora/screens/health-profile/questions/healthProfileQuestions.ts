@@ -100,8 +100,8 @@ function singleSelect(
 }
 
 /**
- * With a `pfntsKey` the engine adds prefer-not-to-say as the last option; ids must equal
- * positions because the engine finds a ticked option by id.
+ * With a `pfntsKey` the engine adds prefer-not-to-say as the last option, its id the option
+ * count; ids equal positions, since an answer holds each option's entry at its position.
  */
 function multiSelect(
   key: string,
@@ -132,9 +132,10 @@ function metric(
 
 const pfntsOption: Option = [PFNTS_VALUE, PFNTS_LABEL];
 
-// The first page's sex-at-birth code for female; the prefill may hold it as a number.
+// The first page's sex-at-birth code for female; the prefill may hold it as a number. The form
+// engine sees one page at a time, so the health-profile side judges this criterion on the last.
 const FEMALE_CODE = '0';
-const shownForFemaleSex = shownWhen('gender', FEMALE_CODE, 0);
+const shownForFemaleSex = () => shownWhen('gender', FEMALE_CODE, 0);
 
 const aboutYou: FormQuestion[] = [
   header('About you'),
@@ -865,13 +866,13 @@ const womensHealth: FormQuestion[] = [
     'period_started_age',
     'How old were you when you had your first period?',
     'Age',
-    shownForFemaleSex,
+    shownForFemaleSex(),
   ),
   numberInput(
     'number_births',
     'How many times have you given birth?',
     'Number of times',
-    shownForFemaleSex,
+    shownForFemaleSex(),
   ),
   singleSelect(
     'period_status',
@@ -908,7 +909,7 @@ const womensHealth: FormQuestion[] = [
       ['unknown', "I don't know"],
       pfntsOption,
     ],
-    shownForFemaleSex,
+    shownForFemaleSex(),
   ),
   multiSelect(
     'menopausal_symptoms_multiselect',
