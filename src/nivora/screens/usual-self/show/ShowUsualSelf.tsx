@@ -15,7 +15,7 @@ import { usePrimaryPatientId } from '@core/state/user/userSelectors';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Button, ButtonType } from '@design-system/button';
 import { IconInfo } from '@design-system/icons';
-import { RowV2, Spacer } from '@design-system/layout';
+import { Spacer } from '@design-system/layout';
 import { IconButton, Screen, ScreenBody } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
 import { colors, grid } from '@theme/tokens';
@@ -99,7 +99,7 @@ export function ShowUsualSelf() {
         nav: () => navigation.goBack(),
       })}
       <ScreenBody scroll style={styles.body}>
-        <RowV2 flex={0} grow={0} vAlign="center">
+        <View style={styles.titleRow}>
           <TextNV accessibilityRole="header" h3 weight="medium">
             {i18n.t('usual-self.assessment-flow.1-title')}
           </TextNV>
@@ -109,11 +109,12 @@ export function ShowUsualSelf() {
             accessibilityLabel={i18n.t('a11y.usual-self.show-info')}
             buttonType={ButtonType.tertiary}
             onPress={onToggleUsualSelfModal}
+            style={styles.infoButton}
             testID="show-usual-self-info"
           >
             <IconInfo fill={colors.transparent} height={16} strokeColor={colors.brand} width={16} />
           </IconButton>
-        </RowV2>
+        </View>
         <Spacer height={grid.g8} />
         <TextNV left>{i18n.t('usual-self.assessment-flow.1-subtitle')}</TextNV>
         <Spacer height={grid.g16} />
@@ -145,6 +146,8 @@ export function ShowUsualSelf() {
 }
 
 const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  infoButton: { width: 'auto' },
   body: { paddingHorizontal: grid.g16, paddingVertical: grid.g16 },
   underlined: { textDecorationLine: 'underline' },
   footer: {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RowV2, Spacer } from '@design-system/layout';
+import { Spacer } from '@design-system/layout';
 import { Checkbox } from '@forms/components';
 import { grid } from '@theme/tokens';
 
@@ -31,7 +31,7 @@ export function EditUsualSymptom({
 }: EditUsualSymptomProps) {
   const choose = (word: SeverityWord) => onUpdateSymptomSeverity(symptom, word);
   return (
-    <RowV2 flex={0} grow={0} pV={grid.g8} testID={testID} vAlign="center">
+    <View style={styles.row} testID={testID}>
       <View style={styles.label}>
         <Checkbox
           label={display_name}
@@ -40,7 +40,7 @@ export function EditUsualSymptom({
           testID={`${testID}-checkbox`}
         />
       </View>
-      <RowV2 flex={0} grow={0} hAlign="flex-end" style={styles.faces} vAlign="center">
+      <View style={styles.faces}>
         <UsualSelfSymptomSeverityButton
           iconType="smile"
           onPress={choose}
@@ -64,12 +64,13 @@ export function EditUsualSymptom({
           symptomName={display_name}
           testID={`${testID}-severity-high`}
         />
-      </RowV2>
-    </RowV2>
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: grid.g8 },
   label: { width: '60%' },
-  faces: { flex: 1 },
+  faces: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
 });

@@ -12,7 +12,7 @@ import { usePrimaryPatientId } from '@core/state/user/userSelectors';
 import { useAppSelector } from '@core/store/hooks';
 import { Button, ButtonType } from '@design-system/button';
 import { IconInfo } from '@design-system/icons';
-import { RowV2, Spacer } from '@design-system/layout';
+import { Spacer } from '@design-system/layout';
 import { IconButton, Screen, ScreenBody } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
 import { colors, grid } from '@theme/tokens';
@@ -160,7 +160,7 @@ export function UpdateUsualSelf() {
           {i18n.t('usual-self.assessment-flow.2-title')}
         </TextNV>
         <Spacer height={grid.g8} />
-        <RowV2 flex={0} grow={0} hAlign="center" vAlign="center">
+        <View style={styles.titleRow}>
           <TextNV>{i18n.t('usual-self.assessment-flow.2-subtitle')}</TextNV>
           <Spacer width={grid.g8} />
           <IconButton
@@ -168,11 +168,12 @@ export function UpdateUsualSelf() {
             accessibilityLabel={i18n.t('a11y.usual-self.feel-different-info')}
             buttonType={ButtonType.tertiary}
             onPress={() => setFeelDifferentShown((shown) => !shown)}
+            style={styles.infoButton}
             testID="update-usual-self-info"
           >
             <IconInfo fill={colors.transparent} height={16} strokeColor={colors.brand} width={16} />
           </IconButton>
-        </RowV2>
+        </View>
         <Spacer height={grid.g16} />
         {lists.usualSelfSymptoms.map((entry) => (
           <EditUsualSymptom
@@ -262,6 +263,8 @@ export function UpdateUsualSelf() {
 }
 
 const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  infoButton: { width: 'auto' },
   body: { paddingHorizontal: grid.g16, paddingVertical: grid.g16 },
   footer: {
     padding: grid.g16,

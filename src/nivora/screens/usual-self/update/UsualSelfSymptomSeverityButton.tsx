@@ -1,6 +1,9 @@
+import { StyleSheet } from 'react-native';
+
 import { i18n } from '@core/localisation/i18n';
 import { Button, ButtonType } from '@design-system/button';
 import { IconSadFace, IconSmileFace, IconTiredFace } from '@design-system/icons';
+import { grid } from '@theme/tokens';
 
 import type { SeverityWord } from '../usualSelfTypes';
 
@@ -50,9 +53,15 @@ export function UsualSelfSymptomSeverityButton({
       buttonType={ButtonType.tertiary}
       grow={false}
       onPress={() => onPress(word)}
+      style={styles.face}
       testID={testID}
     >
       <Icon opacity={emojiOpacity(severity, iconType)} />
     </Button>
   );
 }
+
+// The kit's icon buttons leave 24 points for the icon; a face is 32.
+const styles = StyleSheet.create({
+  face: { height: 'auto', paddingVertical: grid.g8 },
+});
