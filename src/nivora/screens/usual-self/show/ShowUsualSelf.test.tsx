@@ -13,7 +13,7 @@ import {
   press,
   PRIMARY_PATIENT,
 } from '../__testing__/usualSelfStackHarness';
-import { reportService, usualSelfService } from '../usualSelfServices';
+import { reportService, symptomService, usualSelfService } from '../usualSelfServices';
 import type { LatestUsualSelf } from '../usualSelfTypes';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -33,6 +33,10 @@ beforeEach(() => {
   quietParamWarnings();
   fetchBaseline = jest.spyOn(usualSelfService, 'getFrequentUsualSelf').mockResolvedValue(BASELINE);
   post = jest.spyOn(reportService, 'createNewDailyReport').mockResolvedValue({});
+  // The edit is only passed through here.
+  jest.spyOn(symptomService, 'getSymptomCategories').mockRejectedValue(new Error('not here'));
+  jest.spyOn(symptomService, 'getSymptomByCategory').mockRejectedValue(new Error('not here'));
+  jest.spyOn(usualSelfService, 'getRawUsualSelf').mockResolvedValue(BASELINE);
 });
 afterEach(() => jest.restoreAllMocks());
 
