@@ -69,7 +69,7 @@ test('back from the intro returns to the profile selection', async ({ page, back
   await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator', 'SelectProfile']);
 });
 
-test('with a usual self the report opens the baseline, whose Done ends on the thank-you screen', async ({
+test('with a usual self the report opens the baseline, whose as-usual choice ends on the thank-you screen', async ({
   page,
   backend,
 }) => {
@@ -77,7 +77,7 @@ test('with a usual self the report opens the baseline, whose Done ends on the th
   await startReport(page, 0);
 
   await expect.poll(() => focusedRoute(page)).toBe('SHOW_USUAL_SELF');
-  await shown(page, 'placeholder-usual-self-done').click();
+  await shown(page, 'usual-self-as-usual').click();
   await expect.poll(() => focusedRoute(page)).toBe('ThankYouUK');
 });
 

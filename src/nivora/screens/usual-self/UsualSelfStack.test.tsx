@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { newTestStore } from '@app/__testing__/testStore';
@@ -12,6 +12,7 @@ import { userActions } from '@core/state/user/userSlice';
 import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
 import { covidTestService } from '@nivora/screens/covid-tests';
 
+import { reportService, usualSelfService } from './usualSelfServices';
 import { UsualSelfStack, stackParamsCopy } from './UsualSelfStack';
 
 const Main = createNativeStackNavigator();
@@ -24,6 +25,10 @@ beforeEach(() => {
     if (!String(args[0]).includes('Non-serializable values')) warn(...args);
   });
   jest.spyOn(covidTestService, 'getTests').mockResolvedValue([]);
+  jest
+    .spyOn(usualSelfService, 'getFrequentUsualSelf')
+    .mockResolvedValue({ symptoms: [], other_symptoms: [] });
+  jest.spyOn(reportService, 'createNewDailyReport').mockResolvedValue({});
   logger.clear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -131,19 +136,27 @@ describe('UsualSelfStack', () => {
     expect(stackRoute('COVID_TEST_STACK')?.params).toEqual({ onFinish: toThankYou });
   });
 
-  it('the baseline stand-in ends the report with onFinish, else on the thank-you screen', async () => {
+  it('the baseline screen ends the report with onFinish, else on the thank-you screen', async () => {
     const onFinish = jest.fn();
+    const asUsual = async () => {
+      await waitFor(() =>
+        expect(screen.getByTestId('usual-self-as-usual').props.accessibilityState).toMatchObject({
+          disabled: false,
+        }),
+      );
+      await press('usual-self-as-usual');
+    };
     await openStack({ onFinish });
-    await press('placeholder-usual-self-done');
-    expect(onFinish).toHaveBeenCalledTimes(1);
+    await asUsual();
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1));
     expect(mainRoutes()).toEqual(['SelectProfile', 'USUAL_SELF_STACK']);
 
     await act(async () => navigationRef.goBack());
     await act(async () => {
       (navigationRef.navigate as (name: string) => void)('USUAL_SELF_STACK');
     });
-    await press('placeholder-usual-self-done');
-    expect(focused()?.name).toBe('ThankYouUK');
+    await asUsual();
+    await waitFor(() => expect(focused()?.name).toBe('ThankYouUK'));
   });
 });
 

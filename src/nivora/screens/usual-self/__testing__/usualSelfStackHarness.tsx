@@ -1,0 +1,61 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { newTestStore } from '@app/__testing__/testStore';
+import { navigationRef } from '@core/navigation/appNavigation';
+import { userActions } from '@core/state/user/userSlice';
+import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
+
+import { UsualSelfStack } from '../UsualSelfStack';
+
+// The usual-self stack inside a main navigator, opened from a profile selection, as the report
+// opens it; the thank-you screen is a placeholder.
+
+const Main = createNativeStackNavigator();
+
+export const PRIMARY_PATIENT = 'patient-1';
+
+export async function openUsualSelfStack(params?: object) {
+  const store = newTestStore();
+  store.dispatch(userActions.setPatients([PRIMARY_PATIENT, 'patient-2']));
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Main.Navigator screenOptions={{ headerShown: false }}>
+          <Main.Screen component={Placeholder} name="SelectProfile" />
+          <Main.Screen component={UsualSelfStack} name="USUAL_SELF_STACK" />
+          <Main.Screen component={Placeholder} name="ThankYouUK" />
+        </Main.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {
+    navigate('USUAL_SELF_STACK', params);
+  });
+  return store;
+}
+
+export function navigate(name: string, params?: object) {
+  (navigationRef.navigate as unknown as (name: string, params?: object) => void)(name, params);
+}
+
+export const focusedRoute = () => navigationRef.getCurrentRoute();
+
+export const mainRoutes = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+
+/** The usual-self stack's own routes, bottom first. */
+export function stackRoutes() {
+  const stack = navigationRef.getRootState()!.routes.find((r) => r.name === 'USUAL_SELF_STACK');
+  return (stack?.state as NavigationState | undefined)?.routes ?? [];
+}
+
+export const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+
+/** Whether a kit button takes presses. */
+export const isEnabled = (testID: string) =>
+  !screen.getByTestId(testID).props.accessibilityState?.disabled;

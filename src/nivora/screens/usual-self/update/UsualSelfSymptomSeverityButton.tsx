@@ -1,0 +1,67 @@
+import { StyleSheet } from 'react-native';
+
+import { i18n } from '@core/localisation/i18n';
+import { Button, ButtonType } from '@design-system/button';
+import { IconSadFace, IconSmileFace, IconTiredFace } from '@design-system/icons';
+import { grid } from '@theme/tokens';
+
+import type { SeverityWord } from '../usualSelfTypes';
+
+export type FaceIconType = 'smile' | 'sad' | 'tired';
+
+export const FACE_SEVERITY: Record<FaceIconType, SeverityWord> = {
+  smile: 'low',
+  sad: 'medium',
+  tired: 'high',
+};
+
+const FACE_ICON = { smile: IconSmileFace, sad: IconSadFace, tired: IconTiredFace };
+
+const FACE_LABEL: Record<SeverityWord, string> = {
+  low: 'a11y.usual-self.severity-low',
+  medium: 'a11y.usual-self.severity-medium',
+  high: 'a11y.usual-self.severity-high',
+};
+
+/** The face stands out when it is the one chosen. */
+export const emojiOpacity = (severity: string | null | undefined, iconType: FaceIconType) =>
+  severity === FACE_SEVERITY[iconType] ? '1' : '0.5';
+
+export interface UsualSelfSymptomSeverityButtonProps {
+  severity?: string | null;
+  iconType: FaceIconType;
+  onPress: (severity: SeverityWord) => void;
+  /** The symptom's name, for the screen reader's hint. */
+  symptomName?: string;
+  testID?: string;
+}
+
+/** One face of a symptom row: how much the symptom weighs on today. */
+export function UsualSelfSymptomSeverityButton({
+  severity,
+  iconType,
+  onPress,
+  symptomName = '',
+  testID,
+}: UsualSelfSymptomSeverityButtonProps) {
+  const word = FACE_SEVERITY[iconType];
+  const Icon = FACE_ICON[iconType];
+  return (
+    <Button
+      accessibilityHint={i18n.t('a11y.usual-self.severity-hint', { symptom: symptomName })}
+      accessibilityLabel={i18n.t(FACE_LABEL[word])}
+      buttonType={ButtonType.tertiary}
+      grow={false}
+      onPress={() => onPress(word)}
+      style={styles.face}
+      testID={testID}
+    >
+      <Icon opacity={emojiOpacity(severity, iconType)} />
+    </Button>
+  );
+}
+
+// The kit's icon buttons leave 24 points for the icon; a face is 32.
+const styles = StyleSheet.create({
+  face: { height: 'auto', paddingVertical: grid.g8 },
+});
