@@ -307,6 +307,17 @@ describe('UsualSelfSetupScreen', () => {
     expect(focusedPath()).toEqual(['TabNavigator']);
   });
 
+  it('with an empty category list, Next changes nothing and back still leaves', async () => {
+    jest.spyOn(symptomService, 'getSymptomCategories').mockResolvedValue([]);
+    await openSetup();
+    await screen.findByText('Fatigue');
+    await next();
+    expect(screen.getByText('Fatigue')).toBeTruthy();
+    expect(post).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(focusedPath()).toEqual(['TabNavigator']);
+  });
+
   it('back on the free text returns to the last page; back on the first page leaves', async () => {
     await openSetup();
     await screen.findByText('Fatigue');

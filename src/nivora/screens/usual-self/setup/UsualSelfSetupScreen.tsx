@@ -250,7 +250,9 @@ export function UsualSelfSetupScreen() {
     );
 
   // A page opens once its category is in; the first is the miscellaneous one, asked for on mount.
-  const pageCategory = position === undefined ? undefined : fetched[categories[position].name];
+  // An empty category list leaves position 0 naming no category: the first page stays.
+  const pageName = position === undefined ? undefined : categories[position]?.name;
+  const pageCategory = pageName === undefined ? undefined : fetched[pageName];
   const shownCategory = pageCategory ?? fetched[USUAL_SELF_MISC_SYMPTOM_CATEGORY];
   const percent = progressPercent({ position, categoryCount: categories.length, freeTextShown });
 
