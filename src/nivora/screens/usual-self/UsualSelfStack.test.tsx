@@ -1,21 +1,20 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { newTestStore } from '@app/__testing__/testStore';
 import { entryText, logger } from '@core/logging';
 import { navigationRef } from '@core/navigation/appNavigation';
 import { getPatientState } from '@core/patient/patientModel';
 import type { PatientData, PatientInfo } from '@core/patient/patientTypes';
-import { userActions } from '@core/state/user/userSlice';
-import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
 import { covidTestService } from '@nivora/screens/covid-tests';
 
+import {
+  mainRoutes,
+  navigate,
+  openUsualSelfStack,
+  press,
+  stackRoutes,
+} from './__testing__/usualSelfStackHarness';
 import { reportService, usualSelfService } from './usualSelfServices';
-import { UsualSelfStack, stackParamsCopy } from './UsualSelfStack';
-
-const Main = createNativeStackNavigator();
+import { stackParamsCopy } from './UsualSelfStack';
 
 beforeEach(() => {
   // The report hands its completion callbacks on as route parameters, by design.
@@ -39,41 +38,14 @@ function profile(info: PatientInfo): PatientData {
 }
 const complete = profile({ name: 'Sam', profile_attributes_updated_at: '2021-01-01T00:00:00Z' });
 
-/** The main navigator with the profile selection first, then the usual-self stack opened. */
-async function openStack(params?: object, patient: PatientData | null = complete) {
-  const store = newTestStore();
-  if (patient) store.dispatch(userActions.setCurrentPatient(patient));
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Main.Navigator screenOptions={{ headerShown: false }}>
-          <Main.Screen component={Placeholder} name="SelectProfile" />
-          <Main.Screen component={UsualSelfStack} name="USUAL_SELF_STACK" />
-          <Main.Screen component={Placeholder} name="ThankYouUK" />
-          <Main.Screen component={Placeholder} name="USER_CREATION_STACK" />
-        </Main.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {
-    (navigationRef.navigate as (name: string, params?: object) => void)('USUAL_SELF_STACK', params);
-  });
-  return store;
-}
+const openStack = (params?: object, patient: PatientData | null = complete) =>
+  openUsualSelfStack(params, patient ?? undefined);
 
-const mainRoutes = () => navigationRef.getRootState()!.routes.map((route) => route.name);
-const stackState = () =>
-  navigationRef.getRootState()!.routes.find((r) => r.name === 'USUAL_SELF_STACK')!
-    .state as NavigationState;
-const stackRoute = (name: string) => stackState().routes.find((route) => route.name === name);
+const stackRoute = (name: string) => stackRoutes().find((route) => route.name === name);
 const focused = () => navigationRef.getCurrentRoute();
 const goTo = (name: string) =>
   act(async () => {
-    (navigationRef.navigate as (name: string) => void)(name);
-  });
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    navigate(name);
   });
 
 describe('stackParamsCopy', () => {

@@ -5,21 +5,24 @@ import { Provider } from 'react-redux';
 
 import { newTestStore } from '@app/__testing__/testStore';
 import { navigationRef } from '@core/navigation/appNavigation';
+import type { PatientData } from '@core/patient/patientTypes';
 import { userActions } from '@core/state/user/userSlice';
 import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
 
 import { UsualSelfStack } from '../UsualSelfStack';
 
 // The usual-self stack inside a main navigator, opened from a profile selection, as the report
-// opens it; the thank-you screen is a placeholder.
+// opens it; the thank-you screen and the profile creation are placeholders.
 
 const Main = createNativeStackNavigator();
 
 export const PRIMARY_PATIENT = 'patient-1';
 
-export async function openUsualSelfStack(params?: object) {
+/** `currentPatient`: the profile the report is for, when the screen under test reads it. */
+export async function openUsualSelfStack(params?: object, currentPatient?: PatientData) {
   const store = newTestStore();
   store.dispatch(userActions.setPatients([PRIMARY_PATIENT, 'patient-2']));
+  if (currentPatient) store.dispatch(userActions.setCurrentPatient(currentPatient));
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
@@ -27,6 +30,7 @@ export async function openUsualSelfStack(params?: object) {
           <Main.Screen component={Placeholder} name="SelectProfile" />
           <Main.Screen component={UsualSelfStack} name="USUAL_SELF_STACK" />
           <Main.Screen component={Placeholder} name="ThankYouUK" />
+          <Main.Screen component={Placeholder} name="USER_CREATION_STACK" />
         </Main.Navigator>
       </NavigationContainer>
     </Provider>,

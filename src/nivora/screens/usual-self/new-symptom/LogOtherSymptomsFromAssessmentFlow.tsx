@@ -1,12 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
 import { Spacer } from '@design-system/layout';
-import { TextNV } from '@design-system/text';
 import { FormInputTextQuestion } from '@forms/components';
-import { colors, grid } from '@theme/tokens';
+import { grid } from '@theme/tokens';
 
 import { otherSymptomMessage } from './newSymptomPages';
+import { OtherSymptomHeading } from '../components/OtherSymptomHeading';
 
 export interface LogOtherSymptomsFromAssessmentFlowProps {
   handleChange: (name: string, text: string) => unknown;
@@ -24,13 +24,7 @@ export function LogOtherSymptomsFromAssessmentFlow({
 }: LogOtherSymptomsFromAssessmentFlowProps) {
   return (
     <View style={styles.body} testID="log-other-symptoms-from-assessment-flow">
-      <TextNV h3 weight="medium" left accessibilityRole="header">
-        {i18n.t('usual-self.assessment-flow.4-other-symptom-start')}
-        <Text style={{ color: colors.text.accent }}>
-          {i18n.t('usual-self.assessment-flow.4-other-symptom-highlighted')}
-        </Text>
-        {i18n.t('usual-self.assessment-flow.4-other-symptom-end')}
-      </TextNV>
+      <OtherSymptomHeading size="h3" />
       <Spacer height={grid.g16} />
       <FormInputTextQuestion
         name={name}

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
 import { Tag } from '@design-system/cards';
 import { Spacer } from '@design-system/layout';
-import { TextNV } from '@design-system/text';
 import { FormInputTextQuestion } from '@forms/components';
-import { colors, grid } from '@theme/tokens';
+import { grid } from '@theme/tokens';
 
 import { descriptionMessage } from './setupPages';
 import { SymptomScales } from '../checklist/LogSymptomScreenBody';
+import { OtherSymptomHeading } from '../components/OtherSymptomHeading';
 import type { UsualSelfOtherSymptomValues } from '../usualSelfTypes';
 
 type FieldSetter = (path: string, value: unknown) => unknown;
@@ -57,13 +57,7 @@ export function LogOtherSymptoms({
         <Tag text={i18n.t('usual-self.setup.tag')} />
       </View>
       <Spacer height={grid.g12} />
-      <TextNV h4 weight="medium" left accessibilityRole="header">
-        {i18n.t('usual-self.assessment-flow.4-other-symptom-start')}
-        <Text style={{ color: colors.text.accent }}>
-          {i18n.t('usual-self.assessment-flow.4-other-symptom-highlighted')}
-        </Text>
-        {i18n.t('usual-self.assessment-flow.4-other-symptom-end')}
-      </TextNV>
+      <OtherSymptomHeading size="h4" />
       <Spacer height={grid.g16} />
       <FormInputTextQuestion
         name={`${formID}.description`}
