@@ -6,28 +6,23 @@ type Values = Record<string, FormAnswer>;
 
 const SEX_AT_BIRTH_KEY = 'gender';
 
-/** The female sex-at-birth code, as the patient record's number or the select's text. */
-const isFemaleSexAtBirth = (value: unknown) => value === 0 || value === '0';
-
 /**
  * The form engine only counts criteria naming a question of its own page, and sex at birth is
- * asked on the first page. So the questions that depend on it are decided here: shown
- * (`isVisible` false otherwise) only for the female code, with that criterion taken out so the
- * engine does not hide them for want of the first page's question. Other entries are untouched.
+ * asked on the first page. So a criterion on it is decided here against the held answer: the
+ * question stays shown (`isVisible` false otherwise) only when that answer is one the criterion
+ * lists, and the criterion is taken out so the engine does not hide the question for want of
+ * the first page's. Other entries are untouched.
  */
 export function applySexAtBirthRule(questions: FormQuestion[], values: Values): FormQuestion[] {
-  const female = isFemaleSexAtBirth(values[SEX_AT_BIRTH_KEY]);
+  const held = values[SEX_AT_BIRTH_KEY];
   return questions.map((question) => {
     const criteria = question.visibilityCriteria;
     if (!criteria || !hasOwn(criteria, SEX_AT_BIRTH_KEY)) {
       return question;
     }
-    const others = { ...criteria };
-    delete others[SEX_AT_BIRTH_KEY];
-    const decided: FormQuestion = {
-      ...question,
-      isVisible: question.isVisible !== false && female,
-    };
+    const { [SEX_AT_BIRTH_KEY]: accepted, ...others } = criteria;
+    const holds = Array.isArray(accepted) && accepted.includes(held);
+    const decided: FormQuestion = { ...question, isVisible: question.isVisible !== false && holds };
     // An operator alone names no question, and the engine hides what names none.
     if (Object.keys(others).some((key) => key !== 'operator')) decided.visibilityCriteria = others;
     else delete decided.visibilityCriteria;
