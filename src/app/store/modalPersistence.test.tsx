@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { View } from 'react-native';
-import { persistStore } from 'redux-persist';
 
-import { createRootStore } from '@app/store/rootStore';
+import { startPersistedTestStore as started } from '@app/__testing__/testStore';
 import { storableModalState } from '@core/state/modal/modalPersistence';
 import {
   initialModalState,
@@ -67,16 +66,6 @@ describe('stored form of the modal slice', () => {
 });
 
 describe('persisting the store with an open modal', () => {
-  async function started() {
-    const store = createRootStore();
-    const persistor = persistStore(store);
-    await new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) resolve();
-      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-    });
-    return { store, persistor };
-  }
-
   it('writes the request without its callbacks and icon, and restores it visible', async () => {
     await AsyncStorage.clear();
     const first = await started();
