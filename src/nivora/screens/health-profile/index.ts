@@ -27,7 +27,6 @@ export {
   getTransformedHealthProfileAnswers,
 } from './questions/answerEncodings';
 export type { HealthProfileFormValues, HealthProfileRecord } from './questions/answerEncodings';
-export { applySexAtBirthRule, hiddenHealthProfileKeys } from './questions/healthProfileVisibility';
 export type {
   HealthProfileNavigationParams,
   HealthProfileStackParamList,
