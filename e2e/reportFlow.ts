@@ -49,6 +49,24 @@ export async function startSignedInForUsualSelf(
   await startSignedIn(page, GB);
 }
 
+/** The usual self's free-text symptom in the day's report tests. */
+export const STIFF_KNEES = { description: 'Stiff knees', frequency: 'daily', severity: 'medium' };
+
+/**
+ * The GB participant's baseline for the day's report tests: fatigue and headache daily, a weekly
+ * cough (not shown as usual) and stiff knees.
+ */
+export const setUsualSelfBaseline = (backend: Backend) =>
+  backend.control('usual_self/', {
+    email: GB,
+    symptoms: [
+      { symptom: 'fatigue', frequency: 'daily', severity: 'high' },
+      { symptom: 'headache', frequency: 'daily', severity: 'low' },
+      { symptom: 'cough', frequency: 'weekly', severity: 'low' },
+    ],
+    other_symptoms: [STIFF_KNEES],
+  });
+
 /** Moves on past the COVID test list and the vaccine list, adding nothing. */
 export async function passTestAndVaccineLists(page: Page) {
   await shown(page, 'button-covid-test-list-screen').click();

@@ -1,30 +1,28 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Backend } from './fixtures';
-import { requestsTo, shown, startReport, startSignedInForUsualSelf } from './reportFlow';
-import { focusedRoute, GB } from './session';
+import {
+  requestsTo,
+  setUsualSelfBaseline,
+  shown,
+  startReport,
+  startSignedInForUsualSelf,
+  STIFF_KNEES,
+} from './reportFlow';
+import { focusedRoute } from './session';
 
 // The day reported as different with new symptoms, from the profile selection to the post:
 // the update screen, the new-symptom pages and the reasons, as one participant goes through.
 
 test.use({ locale: 'en-GB' });
 
-const KNEES = { description: 'Stiff knees', frequency: 'daily', severity: 'medium' };
 const USUAL = [
   { frequency: 'daily', severity: 'high', symptom: 'fatigue' },
   { frequency: 'daily', severity: 'low', symptom: 'headache' },
 ];
 
 async function openUpdate(page: Page, backend: Backend) {
-  await backend.control('usual_self/', {
-    email: GB,
-    symptoms: [
-      { symptom: 'fatigue', frequency: 'daily', severity: 'high' },
-      { symptom: 'headache', frequency: 'daily', severity: 'low' },
-      { symptom: 'cough', frequency: 'weekly', severity: 'low' },
-    ],
-    other_symptoms: [KNEES],
-  });
+  await setUsualSelfBaseline(backend);
   await startSignedInForUsualSelf(page, backend, true);
   await startReport(page, 0);
   await shown(page, 'usual-self-different').click();
@@ -56,7 +54,7 @@ test('a taken suggestion with its face, and a known reason, reach the backend', 
     {
       patient: 'patient-gb-1',
       symptoms: [...USUAL, { frequency: '', severity: 'high', symptom: 'sore_throat' }],
-      other_symptoms: [KNEES],
+      other_symptoms: [STIFF_KNEES],
       reasons: ['medication'],
     },
   ]);
@@ -95,7 +93,7 @@ for (const [answer, label, reasons] of [
         patient: 'patient-gb-1',
         symptoms: [...USUAL, { frequency: '', severity: 'medium', symptom: 'joint_pain' }],
         other_symptoms: [
-          KNEES,
+          STIFF_KNEES,
           { description: 'Ringing in left ears', frequency: '', severity: 'low' },
         ],
         reasons,

@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test, type Backend } from './fixtures';
-import { requestsTo, shown, startSignedInForUsualSelf } from './reportFlow';
+import {
+  requestsTo,
+  setUsualSelfBaseline,
+  shown,
+  startSignedInForUsualSelf,
+  STIFF_KNEES,
+} from './reportFlow';
 import { focusedRoute, GB, navigateTo, routeParams } from './session';
 
 // New symptoms of the day: the body areas, their pages and the free-text page, handing the
@@ -14,7 +20,7 @@ const FREQUENT = [
   { symptom: 'fatigue', display_name: 'Fatigue', frequency: 'daily', severity: 'high' },
   { symptom: 'headache', display_name: 'Headache', frequency: 'daily', severity: 'low' },
 ];
-const FREQUENT_OTHER = [{ description: 'Stiff knees', frequency: 'daily', severity: 'medium' }];
+const FREQUENT_OTHER = [STIFF_KNEES];
 
 const CATEGORY_LIST = /^\/usual_self\/symptom_categories\/$/;
 const ONE_CATEGORY = /^\/usual_self\/symptom_categories\/[^/]+\/$/;
@@ -28,15 +34,7 @@ const goBack = (page: Page, screen: string) =>
 
 /** The update screen opened on the baseline, then the body-area choice above it. */
 async function openCategories(page: Page, backend: Backend) {
-  await backend.control('usual_self/', {
-    email: GB,
-    symptoms: [
-      { symptom: 'fatigue', frequency: 'daily', severity: 'high' },
-      { symptom: 'headache', frequency: 'daily', severity: 'low' },
-      { symptom: 'cough', frequency: 'weekly', severity: 'low' },
-    ],
-    other_symptoms: FREQUENT_OTHER,
-  });
+  await setUsualSelfBaseline(backend);
   await startSignedInForUsualSelf(page, backend, true);
   await navigateTo(page, 'USUAL_SELF_STACK', {
     screen: 'UPDATE_USUAL_SELF',

@@ -2,8 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test, type Backend } from './fixtures';
-import { requestsTo, shown, startReport, startSignedInForUsualSelf } from './reportFlow';
-import { focusedRoute, GB, routeParams } from './session';
+import {
+  requestsTo,
+  setUsualSelfBaseline,
+  shown,
+  startReport,
+  startSignedInForUsualSelf,
+  STIFF_KNEES,
+} from './reportFlow';
+import { focusedRoute, routeParams } from './session';
 
 // The day's report of a participant with a usual self: as usual, or as different.
 
@@ -11,22 +18,9 @@ test.use({ locale: 'en-GB' });
 
 const PATIENT = 'patient-gb-1';
 const REPORT_PATH = /^\/usual_self\/report\/$/;
-const KNEES = { description: 'Stiff knees', frequency: 'daily', severity: 'medium' };
-
-/** The baseline the backend keeps; only its daily symptoms are shown as the usual self. */
-const setBaseline = (backend: Backend) =>
-  backend.control('usual_self/', {
-    email: GB,
-    symptoms: [
-      { symptom: 'fatigue', frequency: 'daily', severity: 'high' },
-      { symptom: 'headache', frequency: 'daily', severity: 'low' },
-      { symptom: 'cough', frequency: 'weekly', severity: 'low' },
-    ],
-    other_symptoms: [KNEES],
-  });
 
 async function openShow(page: Page, backend: Backend) {
-  await setBaseline(backend);
+  await setUsualSelfBaseline(backend);
   await startSignedInForUsualSelf(page, backend, true);
   await startReport(page, 0);
   await expect(shown(page, 'show-usual-self-screen')).toBeVisible();
@@ -67,7 +61,7 @@ test.describe('the day as usual', () => {
           { symptom: 'fatigue', display_name: 'Fatigue', frequency: 'daily', severity: 'high' },
           { symptom: 'headache', display_name: 'Headache', frequency: 'daily', severity: 'low' },
         ],
-        other_symptoms: [KNEES],
+        other_symptoms: [STIFF_KNEES],
         reasons: [],
       },
     ]);
@@ -98,7 +92,7 @@ test.describe('the day as usual', () => {
   });
 
   test('both choices wait for the baseline', async ({ page, backend }) => {
-    await setBaseline(backend);
+    await setUsualSelfBaseline(backend);
     await startSignedInForUsualSelf(page, backend, true);
     await backend.fault({ method: 'GET', path: '^/usual_self/usual_self/latest/$', hold: true });
     await startReport(page, 0);
@@ -134,7 +128,7 @@ test.describe('the day as different', () => {
       {
         patient: PATIENT,
         symptoms: [{ frequency: 'daily', severity: 'medium', symptom: 'fatigue' }],
-        other_symptoms: [KNEES],
+        other_symptoms: [STIFF_KNEES],
         reasons: [],
       },
     ]);
@@ -177,7 +171,7 @@ test.describe('the day as different', () => {
         { frequency: 'daily', severity: 'low', symptom: 'headache' },
         { frequency: '', severity: 'high', symptom: 'sore_throat' },
       ],
-      other_symptoms: [KNEES],
+      other_symptoms: [STIFF_KNEES],
     });
     expect(await posts(backend)).toEqual([]);
   });

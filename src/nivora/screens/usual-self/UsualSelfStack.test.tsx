@@ -1,28 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { navigateTo, quietParamWarnings, rootRouteNames } from '@app/__testing__/flowHarness';
 import { entryText, logger } from '@core/logging';
 import { navigationRef } from '@core/navigation/appNavigation';
 import { getPatientState } from '@core/patient/patientModel';
 import type { PatientData, PatientInfo } from '@core/patient/patientTypes';
 import { covidTestService } from '@nivora/screens/covid-tests';
 
-import {
-  mainRoutes,
-  navigate,
-  openUsualSelfStack,
-  press,
-  stackRoutes,
-} from './__testing__/usualSelfStackHarness';
+import { openUsualSelfStack, press, stackRoutes } from './__testing__/usualSelfStackHarness';
 import { reportService, usualSelfService } from './usualSelfServices';
 import { stackParamsCopy } from './UsualSelfStack';
 
 beforeEach(() => {
-  // The report hands its completion callbacks on as route parameters, by design.
-  // eslint-disable-next-line no-console
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Non-serializable values')) warn(...args);
-  });
+  quietParamWarnings();
   jest.spyOn(covidTestService, 'getTests').mockResolvedValue([]);
   jest
     .spyOn(usualSelfService, 'getFrequentUsualSelf')
@@ -45,7 +35,7 @@ const stackRoute = (name: string) => stackRoutes().find((route) => route.name ==
 const focused = () => navigationRef.getCurrentRoute();
 const goTo = (name: string) =>
   act(async () => {
-    navigate(name);
+    navigateTo(name);
   });
 
 describe('stackParamsCopy', () => {
@@ -121,7 +111,7 @@ describe('UsualSelfStack', () => {
     await openStack({ onFinish });
     await asUsual();
     await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1));
-    expect(mainRoutes()).toEqual(['SelectProfile', 'USUAL_SELF_STACK']);
+    expect(rootRouteNames()).toEqual(['SelectProfile', 'USUAL_SELF_STACK']);
 
     await act(async () => navigationRef.goBack());
     await act(async () => {
@@ -149,7 +139,7 @@ describe('UsualSelfIntro', () => {
     expect(screen.getByText('Daily Reporting'.toUpperCase())).toBeTruthy();
 
     await press('screen-nav-back-button');
-    expect(mainRoutes()).toEqual(['SelectProfile']);
+    expect(rootRouteNames()).toEqual(['SelectProfile']);
   });
 
   it('in SETUP_ONLY offers only the set-up', async () => {
@@ -187,7 +177,7 @@ describe('UsualSelfIntro', () => {
   it('"later" sends a profile with incomplete details to the about-you form', async () => {
     await openIntro({}, profile({ name: 'Kim' }));
     await press('usual-self-intro-later');
-    expect(mainRoutes()).toEqual(['SelectProfile', 'USUAL_SELF_STACK', 'USER_CREATION_STACK']);
+    expect(rootRouteNames()).toEqual(['SelectProfile', 'USUAL_SELF_STACK', 'USER_CREATION_STACK']);
   });
 
   it('"later" without a current profile starts nothing and says why in the log', async () => {

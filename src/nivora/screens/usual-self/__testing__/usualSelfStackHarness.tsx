@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { navigateTo } from '@app/__testing__/flowHarness';
 import { newTestStore } from '@app/__testing__/testStore';
 import { navigationRef } from '@core/navigation/appNavigation';
 import type { PatientData } from '@core/patient/patientTypes';
@@ -36,18 +37,10 @@ export async function openUsualSelfStack(params?: object, currentPatient?: Patie
     </Provider>,
   );
   await act(async () => {
-    navigate('USUAL_SELF_STACK', params);
+    navigateTo('USUAL_SELF_STACK', params);
   });
   return store;
 }
-
-export function navigate(name: string, params?: object) {
-  (navigationRef.navigate as unknown as (name: string, params?: object) => void)(name, params);
-}
-
-export const focusedRoute = () => navigationRef.getCurrentRoute();
-
-export const mainRoutes = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
 /** The usual-self stack's own routes, bottom first. */
 export function stackRoutes() {

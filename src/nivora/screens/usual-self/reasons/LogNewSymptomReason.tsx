@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Formik, type FormikProps } from 'formik';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { describeError, replyStatusOf } from '@core/api/apiError';
+import { useBusyFlag } from '@core/hooks/useBusyFlag';
 import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
@@ -43,6 +44,7 @@ type ReasonNavigation = UsualSelfStackParamList & AppParamList;
 
 /** Which button's post is under way. */
 type Sending = 'finish' | 'covid' | null;
+type Pressed = Exclude<Sending, null>;
 
 const INITIAL_VALUES: ReasonsFormValues = {};
 
@@ -75,23 +77,23 @@ export function LogNewSymptomReason({ route }: Props) {
 
   const [reasons, setReasons] = useState<SymptomReason[]>([]);
   const [answer, setAnswer] = useState<ReasonAnswer | null>(null);
-  const [sending, setSending] = useState<Sending>(null);
   // A second press while a post runs must not send the report twice.
-  const busy = useRef(false);
-  const alive = useRef(true);
+  const { busy, run } = useBusyFlag();
+  const [pressed, setPressed] = useState<Pressed>('finish');
+  const sending: Sending = busy ? pressed : null;
 
   useEffect(() => {
-    alive.current = true;
+    let alive = true;
     symptomService
       .getSymptomReasons()
       .then((list) => {
-        if (alive.current) setReasons(offeredReasons(list));
+        if (alive) setReasons(offeredReasons(list));
       })
       .catch((error: unknown) => {
         logger.info('could not get symptom reasons: ', { error: describeError(error) });
       });
     return () => {
-      alive.current = false;
+      alive = false;
     };
   }, []);
 
@@ -112,28 +114,25 @@ export function LogNewSymptomReason({ route }: Props) {
     });
   };
 
-  const onSubmit = async (values: ReasonsFormValues, covidTest: boolean) => {
-    if (busy.current || !canSubmit(answer, values)) return;
-    busy.current = true;
-    setSending(covidTest ? 'covid' : 'finish');
-    try {
-      await reportService.createNewDailyReport({ ...report, reasons: getReasons(answer, values) });
-    } catch (error) {
-      const text = `Error creating new daily report ${replyStatusOf(error) ?? 'without reply'}: ${describeError(error)}`;
-      logger.error(text);
-      crashReporter.recordError(error, text);
-      busy.current = false;
-      if (alive.current) setSending(null);
-      return;
-    }
-    try {
-      if (covidTest) await startCovidFlow();
-      else if (onFinish) onFinish();
-      else navigation.navigate('ThankYouUK');
-    } finally {
-      busy.current = false;
-      if (alive.current) setSending(null);
-    }
+  const onSubmit = (values: ReasonsFormValues, covidTest: boolean) => {
+    if (!canSubmit(answer, values)) return;
+    void run(
+      async () => {
+        setPressed(covidTest ? 'covid' : 'finish');
+        await reportService.createNewDailyReport({
+          ...report,
+          reasons: getReasons(answer, values),
+        });
+        if (covidTest) await startCovidFlow();
+        else if (onFinish) onFinish();
+        else navigation.navigate('ThankYouUK');
+      },
+      (error) => {
+        const text = `Error creating new daily report ${replyStatusOf(error) ?? 'without reply'}: ${describeError(error)}`;
+        logger.error(text);
+        crashReporter.recordError(error, text);
+      },
+    );
   };
 
   return (
@@ -152,7 +151,7 @@ export function LogNewSymptomReason({ route }: Props) {
             sending={sending}
             showCovidButton={showCovidButton}
             choose={choose}
-            onSubmit={(covidTest) => void onSubmit(form.values, covidTest)}
+            onSubmit={(covidTest) => onSubmit(form.values, covidTest)}
           />
         )}
       </Formik>

@@ -1,14 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { pendingReply, quietParamWarnings } from '@app/__testing__/flowHarness';
+import {
+  focusedRoute,
+  navigateTo,
+  pendingReply,
+  quietParamWarnings,
+  rootRouteNames,
+} from '@app/__testing__/flowHarness';
 import { firebaseAnalytics } from '@core/analytics';
 import { navigationRef } from '@core/navigation/appNavigation';
 
 import {
-  focusedRoute,
   isEnabled,
-  mainRoutes,
-  navigate,
   openUsualSelfStack,
   press,
   PRIMARY_PATIENT,
@@ -85,7 +88,7 @@ describe('ShowUsualSelf', () => {
 
     // Back from the edit: the earlier baseline may be stale, and this fetch fails.
     fetchBaseline.mockRejectedValueOnce(new Error('offline'));
-    await act(async () => navigate('SETUP_FLOW', { mode: 'EDIT' }));
+    await act(async () => navigateTo('SETUP_FLOW', { mode: 'EDIT' }));
     await act(async () => navigationRef.goBack());
     expect(fetchBaseline).toHaveBeenCalledTimes(2);
     expect(choicesEnabled()).toEqual([false, false]);
@@ -93,7 +96,7 @@ describe('ShowUsualSelf', () => {
     await press('usual-self-as-usual');
     expect(post).not.toHaveBeenCalled();
 
-    await act(async () => navigate('SETUP_FLOW', { mode: 'EDIT' }));
+    await act(async () => navigateTo('SETUP_FLOW', { mode: 'EDIT' }));
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(choicesEnabled()).toEqual([true, true]));
   });
@@ -175,7 +178,7 @@ describe('ShowUsualSelf', () => {
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByTestId('usual-self-standard-header') !== null).toBe(title !== 'Me');
     await press(title === 'Me' ? 'profile-header-back' : 'screen-nav-back-button');
-    expect(mainRoutes()).toEqual(['SelectProfile']);
+    expect(rootRouteNames()).toEqual(['SelectProfile']);
   });
 
   it('edit opens the set-up in EDIT, whose finish returns here with the route kept and refetches', async () => {

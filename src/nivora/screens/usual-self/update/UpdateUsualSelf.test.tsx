@@ -1,15 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { pendingReply, quietParamWarnings } from '@app/__testing__/flowHarness';
+import { focusedRoute, pendingReply, quietParamWarnings } from '@app/__testing__/flowHarness';
 import { entryText, logger } from '@core/logging';
 import { navigationRef } from '@core/navigation/appNavigation';
 
-import {
-  focusedRoute,
-  openUsualSelfStack,
-  press,
-  PRIMARY_PATIENT,
-} from '../__testing__/usualSelfStackHarness';
+import { openUsualSelfStack, press, PRIMARY_PATIENT } from '../__testing__/usualSelfStackHarness';
 import { reportService, usualSelfService } from '../usualSelfServices';
 import type { NewSymptom, RecommendedSymptoms, UsualSymptom } from '../usualSelfTypes';
 
