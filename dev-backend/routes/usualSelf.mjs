@@ -99,32 +99,44 @@ const badRequest = (field, message) => ({ status: 400, body: { [field]: [message
 const wordError = (words, value) =>
   words.includes(value) ? null : `"${value}" is not a valid choice.`;
 
-/** The lists of a baseline as stored, or the 400 that names what is wrong. */
-function checkedLists(body) {
+/**
+ * The 400 that names what is wrong with the two lists, or null. `symptomError` judges a symptom
+ * key, `frequencyError` a frequency; every severity must be a scale word.
+ */
+function listsError(body, { symptomError, frequencyError }) {
   const { symptoms, other_symptoms: others } = body ?? {};
-  if (!Array.isArray(symptoms)) return { error: badRequest('symptoms', 'Expected a list.') };
-  if (!Array.isArray(others)) return { error: badRequest('other_symptoms', 'Expected a list.') };
+  if (!Array.isArray(symptoms)) return badRequest('symptoms', 'Expected a list.');
+  if (!Array.isArray(others)) return badRequest('other_symptoms', 'Expected a list.');
+  const scalesError = (entry) =>
+    frequencyError(entry.frequency) ?? wordError(SEVERITIES, entry.severity);
   for (const entry of symptoms) {
-    if (!PLACES.has(entry?.symptom)) {
-      return { error: badRequest('symptoms', `Unknown symptom "${entry?.symptom}".`) };
-    }
-    const wrong = wordError(FREQUENCIES, entry.frequency) ?? wordError(SEVERITIES, entry.severity);
-    if (wrong) return { error: badRequest('symptoms', wrong) };
+    const wrong = symptomError(entry?.symptom) ?? scalesError(entry);
+    if (wrong) return badRequest('symptoms', wrong);
   }
   for (const entry of others) {
     if (typeof entry?.description !== 'string' || entry.description === '') {
-      return { error: badRequest('other_symptoms', 'A description is required.') };
+      return badRequest('other_symptoms', 'A description is required.');
     }
-    const wrong = wordError(FREQUENCIES, entry.frequency) ?? wordError(SEVERITIES, entry.severity);
-    if (wrong) return { error: badRequest('other_symptoms', wrong) };
+    const wrong = scalesError(entry);
+    if (wrong) return badRequest('other_symptoms', wrong);
   }
+  return null;
+}
+
+/** The lists of a baseline as stored, or the 400 that names what is wrong. */
+function checkedLists(body) {
+  const error = listsError(body, {
+    symptomError: (key) => (PLACES.has(key) ? null : `Unknown symptom "${key}".`),
+    frequencyError: (value) => wordError(FREQUENCIES, value),
+  });
+  if (error) return { error };
   return {
-    symptoms: symptoms.map(({ symptom, frequency, severity }) => ({
+    symptoms: body.symptoms.map(({ symptom, frequency, severity }) => ({
       symptom,
       frequency,
       severity,
     })),
-    other_symptoms: others.map(({ description, frequency, severity }) => ({
+    other_symptoms: body.other_symptoms.map(({ description, frequency, severity }) => ({
       description,
       frequency,
       severity,
@@ -197,32 +209,22 @@ const REASONS = [
 ];
 const REASON_NAMES = REASONS.map(({ name }) => name);
 
-// A symptom added today has no frequency yet: "" stands for it.
-const dayFrequencyError = (value) => (value === '' ? null : wordError(FREQUENCIES, value));
-
 /** The day's report as stored, or the 400 that names what is wrong. */
 function checkedReport(body) {
-  const { symptoms, other_symptoms: others, reasons } = body ?? {};
-  if (!Array.isArray(symptoms)) return { error: badRequest('symptoms', 'Expected a list.') };
-  if (!Array.isArray(others)) return { error: badRequest('other_symptoms', 'Expected a list.') };
+  const error = listsError(body, {
+    // Any key: a symptom added today may come from a suggestion the categories do not hold.
+    symptomError: (key) =>
+      typeof key === 'string' && key !== '' ? null : 'A symptom key is required.',
+    // A symptom added today has no frequency yet: "" stands for it.
+    frequencyError: (value) => (value === '' ? null : wordError(FREQUENCIES, value)),
+  });
+  if (error) return { error };
+  const { symptoms, other_symptoms, reasons } = body;
   if (!Array.isArray(reasons)) return { error: badRequest('reasons', 'Expected a list.') };
-  for (const entry of symptoms) {
-    if (typeof entry?.symptom !== 'string' || entry.symptom === '') {
-      return { error: badRequest('symptoms', 'A symptom key is required.') };
-    }
-    const wrong = dayFrequencyError(entry.frequency) ?? wordError(SEVERITIES, entry.severity);
-    if (wrong) return { error: badRequest('symptoms', wrong) };
-  }
-  for (const entry of others) {
-    if (typeof entry?.description !== 'string' || entry.description === '') {
-      return { error: badRequest('other_symptoms', 'A description is required.') };
-    }
-    const wrong = dayFrequencyError(entry.frequency) ?? wordError(SEVERITIES, entry.severity);
-    if (wrong) return { error: badRequest('other_symptoms', wrong) };
-  }
   const unknown = reasons.find((reason) => !REASON_NAMES.includes(reason));
-  if (unknown !== undefined) return { error: badRequest('reasons', wordError([], unknown)) };
-  return { report: { symptoms, other_symptoms: others, reasons } };
+  if (unknown !== undefined)
+    return { error: badRequest('reasons', wordError(REASON_NAMES, unknown)) };
+  return { report: { symptoms, other_symptoms, reasons } };
 }
 
 export function seed(db) {
