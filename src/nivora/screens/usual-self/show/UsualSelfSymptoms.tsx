@@ -1,28 +1,20 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { i18n } from '@core/localisation/i18n';
 import { Card } from '@design-system/cards';
-import { IconSadFace, IconSmileFace, IconTiredFace } from '@design-system/icons';
 import { RowV2, Spacer } from '@design-system/layout';
 import { TextNV } from '@design-system/text';
 import { colors, grid } from '@theme/tokens';
 
-import type { LatestUsualSelfSymptom, OtherSymptomRecord } from '../usualSelfTypes';
+import { SEVERITY_FACES } from '../components/severityFaces';
+import type { LatestUsualSelfSymptom, OtherSymptomRecord, SeverityWord } from '../usualSelfTypes';
 
-type Face = ComponentType<{ opacity?: string | number; pathFill?: string; testID?: string }>;
-
-const FACES: Record<string, Face> = {
-  low: IconSmileFace,
-  medium: IconSadFace,
-  high: IconTiredFace,
-};
-
-const faceName = (severity: string | null | undefined) =>
-  severity && Object.hasOwn(FACES, severity) ? severity : 'low';
+const faceName = (severity: string | null | undefined): SeverityWord =>
+  severity && Object.hasOwn(SEVERITY_FACES, severity) ? (severity as SeverityWord) : 'low';
 
 /** The face of a severity word; anything unknown reads as the mildest. */
 function emoji(severity: string | null | undefined, testID: string): ReactElement {
-  const Icon = FACES[faceName(severity)];
+  const Icon = SEVERITY_FACES[faceName(severity)];
   return (
     <Icon
       opacity="1"

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
 import { Button, ButtonType } from '@design-system/button';
-import { IconSadFace, IconSmileFace, IconTiredFace } from '@design-system/icons';
 import { grid } from '@theme/tokens';
 
+import { SEVERITY_FACES } from '../components/severityFaces';
 import type { SeverityWord } from '../usualSelfTypes';
 
 export type FaceIconType = 'smile' | 'sad' | 'tired';
@@ -14,8 +14,6 @@ export const FACE_SEVERITY: Record<FaceIconType, SeverityWord> = {
   sad: 'medium',
   tired: 'high',
 };
-
-const FACE_ICON = { smile: IconSmileFace, sad: IconSadFace, tired: IconTiredFace };
 
 const FACE_LABEL: Record<SeverityWord, string> = {
   low: 'a11y.usual-self.severity-low',
@@ -45,7 +43,7 @@ export function UsualSelfSymptomSeverityButton({
   testID,
 }: UsualSelfSymptomSeverityButtonProps) {
   const word = FACE_SEVERITY[iconType];
-  const Icon = FACE_ICON[iconType];
+  const Icon = SEVERITY_FACES[word];
   return (
     <Button
       accessibilityHint={i18n.t('a11y.usual-self.severity-hint', { symptom: symptomName })}
