@@ -7,6 +7,7 @@ import enCovid19 from './en/covid19.json';
 import enDailyReport from './en/daily-report.json';
 import enDesignSystem from './en/design-system.json';
 import enForms from './en/forms.json';
+import enHealthProfile from './en/health-profile.json';
 import enHome from './en/home.json';
 import enNavigation from './en/navigation.json';
 import enProfiles from './en/profiles.json';
@@ -35,5 +36,6 @@ export const en: Table[] = [
   enNavigation,
   enCovidMap,
   enUsualSelf,
+  enHealthProfile,
 ];
 export const enUS: Table[] = [enUsCommon, enUsAccounts, enUsProfiles, enUsDailyReport];

@@ -21,7 +21,7 @@ export function HealthProfileReminderModal({ onClose }: { onClose: () => void })
   return (
     <GenericModal
       title={i18n.t('modals.health-profile.reminder-modal.title')}
-      onPressCta={i18n.t('modals.health-profile.reminder-modal.cta')}
+      onPressCta={i18n.t('continue')}
       onPressHint="Opens the health profile where you left off"
       onPress={resume}
       onClose={close}
