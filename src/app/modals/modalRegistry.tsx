@@ -3,7 +3,11 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { ModalTypes, type ModalContent, type ModalType } from '@core/state/modal/modalSlice';
 import { GenericModal, IconCheck } from '@design-system/modal';
 import { AskAppRating } from '@nivora/screens/content';
-import { HealthProfileReminderModal } from '@nivora/screens/health-profile';
+import {
+  HealthProfileExitConfirmationModal,
+  HealthProfileReminderModal,
+  HealthProfileWhyWeAskModal,
+} from '@nivora/screens/health-profile';
 import { ArchiveConfirmationModal } from '@nivora/screens/profile';
 import { UsualSelfExplained, UsualSelfSetupCompleted } from '@nivora/screens/usual-self';
 import { VaccineListMissingModal } from '@nivora/screens/vaccines';
@@ -91,8 +95,13 @@ export const modalRegistry: Record<ModalType, Fragment> = {
   [ModalTypes.HEALTH_PROFILE_REMINDER_MODAL]: ({ onClose }) => (
     <HealthProfileReminderModal onClose={onClose} />
   ),
-  [ModalTypes.HEALTH_PROFILE_WHY_WE_ASK_MODAL]: placeholder,
-  [ModalTypes.HEALTH_PROFILE_EXIT_CONFIRMATION_MODAL]: placeholder,
+  [ModalTypes.HEALTH_PROFILE_WHY_WE_ASK_MODAL]: ({ onClose }) => (
+    <HealthProfileWhyWeAskModal onClose={onClose} />
+  ),
+  [ModalTypes.HEALTH_PROFILE_EXIT_CONFIRMATION_MODAL]: ({ onClose, onPress }) => (
+    // The button hands over its press event, which is no argument for the request.
+    <HealthProfileExitConfirmationModal onClose={onClose} onPress={() => onPress()} />
+  ),
   [ModalTypes.ASK_APP_RATING]: ({ modalContent, onClose }) => (
     <AskAppRating country={modalContent.country} onClose={onClose} />
   ),

@@ -23,6 +23,7 @@ import type {
   HealthProfileStackParams,
 } from './healthProfileStackTypes';
 import { HealthProfileScreens } from './routeNames';
+import { HealthProfileThankYou } from './thank-you/HealthProfileThankYou';
 
 const Stack = createNativeStackNavigator<HealthProfileStackParamList>();
 
@@ -101,7 +102,10 @@ export function HealthProfileStack() {
         component={Placeholder}
         initialParams={formParams}
       />
-      <Stack.Screen name={HealthProfileScreens.HEALTH_PROFILE_THANK_YOU} component={Placeholder} />
+      <Stack.Screen
+        name={HealthProfileScreens.HEALTH_PROFILE_THANK_YOU}
+        component={HealthProfileThankYou}
+      />
     </Stack.Navigator>
   );
 }

@@ -34,5 +34,7 @@ export type {
 } from './healthProfileStackTypes';
 export { HealthProfileProgressCard, HealthProfileReminderCard } from './HealthProfileCards';
 export type { HealthProfileReminderCardProps } from './HealthProfileCards';
-export { HealthProfileReminderModal } from './HealthProfileReminderModal';
+export { HealthProfileExitConfirmationModal } from './modals/HealthProfileExitConfirmationModal';
+export { HealthProfileReminderModal } from './modals/HealthProfileReminderModal';
+export { HealthProfileWhyWeAskModal } from './modals/HealthProfileWhyWeAskModal';
 export { HealthProfileStack } from './HealthProfileStack';

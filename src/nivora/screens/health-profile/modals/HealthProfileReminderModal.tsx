@@ -3,8 +3,8 @@ import { useAppNavigation } from '@core/navigation/appNavigation';
 import { useAppDispatch } from '@core/store/hooks';
 import { GenericModal } from '@design-system/modal';
 
-import { healthProfileActions } from './healthProfileSlice';
-import { HealthProfileScreens } from './routeNames';
+import { healthProfileActions } from '../healthProfileSlice';
+import { HealthProfileScreens } from '../routeNames';
 
 /** Asks the participant to finish the health profile; either answer marks it as seen. */
 export function HealthProfileReminderModal({ onClose }: { onClose: () => void }) {
