@@ -9,9 +9,16 @@ import {
   getActiveParticipant,
   getCompletedParticipant,
   getCurrentInterval,
+  getJoinedParticipant,
+  getLeftParticipant,
   getStartedParticipant,
 } from './intervals';
-import type { StudyIntervalResponses } from './lifestyleStudiesSlice';
+import type {
+  LifestyleStudiesState,
+  StudyIntervalResponses,
+  StudyLocalAppFlags,
+  StudySymptomBurden,
+} from './lifestyleStudiesSlice';
 import type { LifestyleStudy, LifestyleStudyParticipant } from './lifestyleStudiesTypes';
 
 type ParticipantEquality = (
@@ -22,8 +29,19 @@ type ParticipantEquality = (
 const noStudies: LifestyleStudy[] = [];
 const noParticipants: Record<string, LifestyleStudyParticipant[]> = {};
 const noResponses: StudyIntervalResponses = {};
+const noBurden: StudySymptomBurden = {};
+const noFlags: Record<string, StudyLocalAppFlags> = {};
+
+type Equality<T> = (a: T, b: T) => boolean;
+type ParticipantPick = (
+  participants: LifestyleStudyParticipant[] | undefined,
+) => LifestyleStudyParticipant | undefined;
 
 const studiesInfo = (state: RootState) => state.lifestyleStudies.userStudiesInfo ?? noParticipants;
+
+export function useLifestyleStudiesState(state: RootState): LifestyleStudiesState {
+  return state.lifestyleStudies;
+}
 
 export function useLifestyleStudies(state: RootState): LifestyleStudy[] {
   return state.lifestyleStudies.studies ?? noStudies;
@@ -40,11 +58,34 @@ export function useActiveStudyResponses(state: RootState): StudyIntervalResponse
   return state.lifestyleStudies.studyResponses?.[name] ?? noResponses;
 }
 
-/** Per study, in the order the participations were loaded, its completed participant. */
-export const useParticipantsWhoCompletedStudies = createSelector([studiesInfo], (info) =>
-  Object.values(info)
-    .map((participants) => getCompletedParticipant(participants))
-    .filter((participant): participant is LifestyleStudyParticipant => participant !== undefined),
+export function useStudiesResponses(state: RootState): Record<string, StudyIntervalResponses> {
+  return state.lifestyleStudies.studyResponses;
+}
+
+export function useLifestyleStudyLocalAppFlags(
+  state: RootState,
+): Record<string, StudyLocalAppFlags> {
+  return state.lifestyleStudies.localAppFlags ?? noFlags;
+}
+
+// Per study, in the order the participations were loaded, the participant `pick` finds; one
+// list per store state, so readers redraw only when the participations change.
+const participantsWho = (pick: ParticipantPick) =>
+  createSelector([studiesInfo], (info) =>
+    Object.values(info)
+      .map((participants) => pick(participants))
+      .filter((participant): participant is LifestyleStudyParticipant => participant !== undefined),
+  );
+
+export const useParticipantsWhoStartedStudies = participantsWho(getStartedParticipant);
+export const useParticipantsWhoJoinedStudies = participantsWho(getJoinedParticipant);
+export const useParticipantsWhoCompletedStudies = participantsWho(getCompletedParticipant);
+export const useParticipantsWhoLeftStudies = participantsWho(getLeftParticipant);
+export const useParticipantsWhoInteractedWithStudies = participantsWho(
+  (participants) =>
+    getCompletedParticipant(participants) ??
+    getStartedParticipant(participants) ??
+    getLeftParticipant(participants),
 );
 
 /** The first participation over all studies that has started and is still running. */
@@ -58,6 +99,36 @@ export function useStudyStartedParticipant(
   return undefined;
 }
 
+export function useStudy(
+  studyName = '',
+  equalityFn?: Equality<LifestyleStudy | undefined>,
+): LifestyleStudy | undefined {
+  return useAppSelector(
+    (state) => state.lifestyleStudies.studies?.find((study) => study.name === studyName),
+    equalityFn,
+  );
+}
+
+export function useStudyResponses(
+  studyName = '',
+  equalityFn?: Equality<StudyIntervalResponses>,
+): StudyIntervalResponses {
+  return useAppSelector(
+    (state) => state.lifestyleStudies.studyResponses?.[studyName] ?? noResponses,
+    equalityFn,
+  );
+}
+
+export function useStudySymptomBurden(
+  studyName = '',
+  equalityFn?: Equality<StudySymptomBurden>,
+): StudySymptomBurden {
+  return useAppSelector(
+    (state) => state.lifestyleStudies.symptomBurden?.[studyName] ?? noBurden,
+    equalityFn,
+  );
+}
+
 /** The study's completed participant when there is one, else its active one. */
 export function selectStudyParticipant(
   state: RootState,
@@ -68,7 +139,7 @@ export function selectStudyParticipant(
 }
 
 export function useStudyParticipant(
-  studyName: string,
+  studyName = '',
   equalityFn?: ParticipantEquality,
 ): LifestyleStudyParticipant | undefined {
   return useAppSelector((state) => selectStudyParticipant(state, studyName), equalityFn);
@@ -91,4 +162,52 @@ export function useStudyCurrentInterval(studyName?: string): number {
   const activeStudy = useAppSelector(useActiveStudy, skipRerender);
   const participant = useStudyParticipant(studyName || activeStudy?.name || '', skipRerender);
   return getCurrentInterval(participant?.started, startupInfo);
+}
+
+export interface LocalAppFlagQuery<T> {
+  flag: string;
+  defaultValue: T;
+  studyName?: string;
+  isParticipantFlag?: boolean;
+}
+
+/**
+ * A device-local flag of a study (the active one when no name is given), or of its participant;
+ * a flag that reads as false gives the default.
+ */
+export function useLocalAppFlag<T>({
+  flag,
+  defaultValue,
+  studyName = '',
+  isParticipantFlag = false,
+}: LocalAppFlagQuery<T>): T {
+  const activeStudy = useAppSelector(useActiveStudy, skipRerender);
+  const study = studyName || activeStudy?.name || '';
+  const participant = useStudyParticipant(study, skipRerender);
+  const flags = useAppSelector(useLifestyleStudyLocalAppFlags);
+  return readLocalAppFlag(flags, { flag, defaultValue, study, participant, isParticipantFlag });
+}
+
+export function readLocalAppFlag<T>(
+  flags: Record<string, StudyLocalAppFlags> | null | undefined,
+  {
+    flag,
+    defaultValue,
+    study,
+    participant,
+    isParticipantFlag,
+  }: {
+    flag: string;
+    defaultValue: T;
+    study: string;
+    participant?: LifestyleStudyParticipant;
+    isParticipantFlag: boolean;
+  },
+): T {
+  if (!flags || !study) return defaultValue;
+  const studyFlags = flags[study];
+  if (!isParticipantFlag) return (studyFlags?.[flag] as T) || defaultValue;
+  if (participant?.id === undefined || participant.id === null) return defaultValue;
+  const own = studyFlags?.[String(participant.id)] as Record<string, unknown> | undefined;
+  return (own?.[flag] as T) || defaultValue;
 }

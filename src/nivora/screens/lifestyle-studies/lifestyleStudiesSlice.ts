@@ -1,9 +1,19 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { LifestyleStudy, LifestyleStudyParticipant } from './lifestyleStudiesTypes';
+import type {
+  LifestyleStudy,
+  LifestyleStudyParticipant,
+  SymptomBurdenScore,
+} from './lifestyleStudiesTypes';
 
 /** A study's answers by interval; interval keys are day numbers written as text. */
 export type StudyIntervalResponses = Record<string, Record<string, unknown>>;
+
+/** Symptom-burden scores by interval 1..n. */
+export type StudySymptomBurden = Record<string, SymptomBurdenScore>;
+
+/** Answers of prerequisite cards by card id as text. */
+export type StudyPrerequisiteResponses = Record<string, Record<string, unknown>>;
 
 /** Device-local flags of one study: study flags, and per participant id a record of its own. */
 export type StudyLocalAppFlags = Record<string, unknown>;
@@ -13,8 +23,8 @@ export interface LifestyleStudiesState {
   studies: LifestyleStudy[];
   userStudiesInfo: Record<string, LifestyleStudyParticipant[]>;
   studyResponses: Record<string, StudyIntervalResponses>;
-  symptomBurden: Record<string, Record<string, unknown>>;
-  prerequisiteResponses: Record<string, Record<string, unknown>>;
+  symptomBurden: Record<string, StudySymptomBurden>;
+  prerequisiteResponses: Record<string, StudyPrerequisiteResponses>;
   localAppFlags: Record<string, StudyLocalAppFlags>;
 }
 
@@ -38,6 +48,13 @@ export const lifestyleStudiesSlice = createSlice({
     },
     setLifestyleStudies(state, action: PayloadAction<LifestyleStudy[]>) {
       state.studies = action.payload;
+    },
+    /** Replaces the study of that name where it stands, or adds it at the end. */
+    setLifestyleStudy(state, action: PayloadAction<{ studyName: string; study: LifestyleStudy }>) {
+      const { studyName, study } = action.payload;
+      const studies = state.studies ?? [];
+      const at = studies.findIndex((entry) => entry.name === studyName);
+      state.studies = at < 0 ? [...studies, study] : studies.map((e, i) => (i === at ? study : e));
     },
     setUserStudiesInfo(state, action: PayloadAction<Record<string, LifestyleStudyParticipant[]>>) {
       state.userStudiesInfo = action.payload;
@@ -65,8 +82,46 @@ export const lifestyleStudiesSlice = createSlice({
         [studyName]: { ...(state.studyResponses?.[studyName] ?? {}), [String(interval)]: response },
       };
     },
+    setStudyResponses(
+      state,
+      action: PayloadAction<{ studyName: string; responses: StudyIntervalResponses }>,
+    ) {
+      const { studyName, responses } = action.payload;
+      state.studyResponses = { ...state.studyResponses, [studyName]: { ...responses } };
+    },
     resetStudyResponses(state, action: PayloadAction<string>) {
       state.studyResponses = { ...state.studyResponses, [action.payload]: {} };
+    },
+    setSymptomBurdenResponses(
+      state,
+      action: PayloadAction<{ studyName: string; responses: StudySymptomBurden }>,
+    ) {
+      const { studyName, responses } = action.payload;
+      state.symptomBurden = { ...state.symptomBurden, [studyName]: { ...responses } };
+    },
+    setPrerequisiteResponses(
+      state,
+      action: PayloadAction<{ studyName: string; responses: StudyPrerequisiteResponses }>,
+    ) {
+      const { studyName, responses } = action.payload;
+      state.prerequisiteResponses = { ...state.prerequisiteResponses, [studyName]: { ...responses } };
+    },
+    updatePrerequisiteResponse(
+      state,
+      action: PayloadAction<{
+        studyName: string;
+        prerequisiteId: string | number;
+        prerequisiteResponse: Record<string, unknown>;
+      }>,
+    ) {
+      const { studyName, prerequisiteId, prerequisiteResponse } = action.payload;
+      state.prerequisiteResponses = {
+        ...state.prerequisiteResponses,
+        [studyName]: {
+          ...(state.prerequisiteResponses?.[studyName] ?? {}),
+          [String(prerequisiteId)]: { ...prerequisiteResponse },
+        },
+      };
     },
     setLocalAppFlags(
       state,
@@ -74,16 +129,17 @@ export const lifestyleStudiesSlice = createSlice({
         studyName: string;
         flagName: string;
         flagValue: unknown;
-        participantId?: string;
+        participantId?: string | number | null;
       }>,
     ) {
       const { studyName, flagName, flagValue, participantId } = action.payload;
       const study = { ...(state.localAppFlags?.[studyName] ?? {}) };
-      if (participantId === undefined) {
+      if (participantId == null) {
         study[flagName] = flagValue;
       } else {
-        const own = study[participantId];
-        study[participantId] = {
+        const key = String(participantId);
+        const own = study[key];
+        study[key] = {
           ...(own && typeof own === 'object' ? own : {}),
           [flagName]: flagValue,
         };
