@@ -20,7 +20,16 @@ export {
   getUserStudiesInfo,
   leaveStudy,
 } from './lifestyleStudiesThunks';
-export type { LifestyleStudy, LifestyleStudyParticipant } from './lifestyleStudiesTypes';
+export { LifestyleStudyNames, TEST_STUDY_NAME } from './lifestyleStudiesTypes';
+export type {
+  IntervalMap,
+  LifestyleStudy,
+  LifestyleStudyId,
+  LifestyleStudyParticipant,
+  LifestyleStudyResponse,
+  PrerequisiteResponse,
+  SymptomBurdenScore,
+} from './lifestyleStudiesTypes';
 export { useActiveStudyReportText } from './reportText';
 export { markStudiesCompleted, openDormantUserModal, showDormantUserModal } from './studyStartup';
 export { StudyFormProvider } from './formStudyContext';
