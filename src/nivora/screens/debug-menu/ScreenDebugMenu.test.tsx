@@ -23,8 +23,11 @@ import { ScreenDebugMenu } from './ScreenDebugMenu';
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
 
 const today = new Date().toISOString();
-const participant = (id: string, study: string, started: string | null = today) =>
-  ({ id, study, joined: today, started }) as LifestyleStudyParticipant;
+const participant = (
+  id: LifestyleStudyParticipant['id'],
+  study: string,
+  started: string | null = today,
+) => ({ id, study, joined: today, started }) as LifestyleStudyParticipant;
 
 // Two studies, each with a running participation of its own; "fasting" is the active one.
 const withStudies = (store: TestStore) => {

@@ -3,22 +3,57 @@
 export { LifestyleStudyScreens } from './routeNames';
 export { getCurrentInterval, hasStudyFinished } from './intervals';
 export {
+  readLocalAppFlag,
   useActiveStudy,
   useActiveStudyResponses,
   useLifestyleStudies,
+  useLifestyleStudiesState,
+  useLifestyleStudyLocalAppFlags,
+  useLocalAppFlag,
   useParticipantsWhoCompletedStudies,
+  useParticipantsWhoInteractedWithStudies,
+  useParticipantsWhoJoinedStudies,
+  useParticipantsWhoLeftStudies,
+  useParticipantsWhoStartedStudies,
+  useStudiesResponses,
+  useStudy,
   useStudyActiveParticipant,
   useStudyCurrentInterval,
   useStudyParticipant,
+  useStudyResponses,
   useStudyStartedParticipant,
+  useStudySymptomBurden,
 } from './lifestyleStudiesSelectors';
-export { lifestyleStudiesActions, lifestyleStudiesSlice } from './lifestyleStudiesSlice';
+export {
+  initialLifestyleStudiesState,
+  lifestyleStudiesActions,
+  lifestyleStudiesSlice,
+  type LifestyleStudiesState,
+} from './lifestyleStudiesSlice';
 export { lifestyleStudiesService } from './lifestyleStudiesService';
 export {
+  completePostrequisite,
+  completePrerequisite,
+  consentToStudy,
+  extendStudy,
   finishStudy,
   getLifestyleStudies,
+  getLifestyleStudy,
+  getPrerequisiteResponses,
+  getStudyResponses,
+  getSymptomBurden,
   getUserStudiesInfo,
+  getUserStudyInfo,
+  joinStudy,
   leaveStudy,
+  lifestyleStudyThunks,
+  markIntroductionIntervalSeen,
+  markStudyFeedbackComplete,
+  setUserStudyLength,
+  startStudyLater,
+  submitStudyResponse,
+  updatePostrequisiteResponse,
+  updatePrerequisiteResponse,
 } from './lifestyleStudiesThunks';
 export { LifestyleStudyNames, TEST_STUDY_NAME } from './lifestyleStudiesTypes';
 export type {

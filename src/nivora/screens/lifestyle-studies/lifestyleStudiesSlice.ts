@@ -104,7 +104,10 @@ export const lifestyleStudiesSlice = createSlice({
       action: PayloadAction<{ studyName: string; responses: StudyPrerequisiteResponses }>,
     ) {
       const { studyName, responses } = action.payload;
-      state.prerequisiteResponses = { ...state.prerequisiteResponses, [studyName]: { ...responses } };
+      state.prerequisiteResponses = {
+        ...state.prerequisiteResponses,
+        [studyName]: { ...responses },
+      };
     },
     updatePrerequisiteResponse(
       state,
