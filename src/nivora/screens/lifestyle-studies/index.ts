@@ -1,7 +1,8 @@
 // What other features and the app may use of this feature.
 // Plain modules first: screens load others' indexes, and those may need these early.
 export { LifestyleStudyScreens } from './routeNames';
-export { getCurrentInterval, hasStudyFinished } from './intervals';
+export { getCurrentInterval, hasStudyFinished, studyIntervals } from './intervals';
+export { shareLifestyleStudy } from './shareLifestyleStudy';
 export {
   readLocalAppFlag,
   useActiveStudy,

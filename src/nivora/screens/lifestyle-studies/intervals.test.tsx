@@ -13,7 +13,9 @@ describe('getIsLastStudyDay', () => {
     ${21}           | ${14}          | ${7}         | ${true}
     ${1}            | ${1}           | ${undefined} | ${true}
     ${1}            | ${2}           | ${undefined} | ${false}
-    ${30}           | ${undefined}   | ${0}         | ${false}
+    ${1}            | ${undefined}   | ${0}         | ${true}
+    ${1}            | ${0}           | ${7}         | ${false}
+    ${8}            | ${0}           | ${7}         | ${true}
   `(
     'interval $currentInterval of $minStudyLength (+$extension): $last',
     ({ currentInterval, minStudyLength, extension, last }) => {

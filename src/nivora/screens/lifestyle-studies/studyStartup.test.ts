@@ -123,7 +123,7 @@ describe('markStudiesCompleted', () => {
     ['a completed participant', participant({ completed: '2024-02-01T00:00:00Z' }), 60, false],
   ])('%s', async (_case, who, interval, finished) => {
     const http = mockTransport();
-    http.reply({ ...who, completed: '2024-03-01T12:00:00.000Z' });
+    http.reply({ ...who, completed: '2024-03-01T09:00:00.000Z' });
     await markStudiesCompleted(newTestStore().dispatch, [study()], interval, who);
     if (!finished) {
       expect(http.spy).not.toHaveBeenCalled();
