@@ -55,7 +55,12 @@ const faqs = {
       text: 'Can I drink during the fasting hours? Water, black tea and black coffee are fine.',
       align: 'left',
     },
-    { type: 'link', text: 'More questions and answers', url: '@/pages/faq/', urlLabel: 'Questions and answers' },
+    {
+      type: 'link',
+      text: 'More questions and answers',
+      url: '@/pages/faq/',
+      urlLabel: 'Questions and answers',
+    },
   ],
 };
 
