@@ -68,5 +68,12 @@ export type {
 } from './lifestyleStudiesTypes';
 export { useActiveStudyReportText } from './reportText';
 export { markStudiesCompleted, openDormantUserModal, showDormantUserModal } from './studyStartup';
+export {
+  studyCardIcon,
+  studyOnboardingIntroHeroIcon,
+  studyOnboardingIntroIcon,
+  studyReportCalloutIcon,
+  studyVisual,
+} from './studyVisuals';
 export { StudyFormProvider } from './formStudyContext';
 export { LifestyleStudiesList } from './LifestyleStudiesList';

@@ -1,0 +1,655 @@
+// The lifestyle studies the local backend lists, as the study backend words them: every
+// sub-schema the study screens read, in the field names they read.
+//
+// Addresses (forms, pages, videos) are on this backend. In the records they are written "@/…",
+// a path on the backend; `seededStudies(base)` and `withBackendAddress(value, base)` put the
+// backend's public address (`publicAddress(req)` of router.mjs, ending in "/") in place of "@/".
+// Forms are served by routes/forms.mjs (`forms/to/<formId>`), pages by routes/pages.mjs
+// (`pages/<name>/`); "@/lifestyle_studies/media/…" is for routes/lifestyleStudies.mjs to serve.
+
+export const STUDY_NAMES = Object.freeze({
+  IF_STUDY: 'intermittent_fasting_study',
+  FEATURED_STUDY_NAME: 'habit_tracker',
+  FF_STUDY_PILOT: 'fermented_foods_pilot',
+  TEST_STUDY: 'test_study',
+});
+
+const IF = STUDY_NAMES.IF_STUDY;
+
+/** Puts `base` in place of every "@/" that starts a text, anywhere in the value. */
+export function withBackendAddress(value, base) {
+  if (typeof value === 'string') return value.startsWith('@/') ? base + value.slice(2) : value;
+  if (Array.isArray(value)) return value.map((item) => withBackendAddress(item, base));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, withBackendAddress(item, base)]),
+    );
+  }
+  return value;
+}
+
+const form = (formId, fields = {}) => ({
+  url: `@/forms/to/${formId}`,
+  cohort: 'if-2025',
+  study: IF,
+  user_type: 'participant',
+  ...fields,
+});
+
+const feedback = {
+  text: 'Send us feedback',
+  accessibilityHint: 'Opens an e-mail to the study team',
+  accessibilityLabel: 'Send feedback',
+  textColor: 'text.primary',
+  email: 'studies@nivora.example.org',
+};
+
+const faqs = {
+  ctaText: 'Questions about the study',
+  pageColor: 'background.primary',
+  pageTitle: 'Intermittent Fasting',
+  pageSchema: [
+    { type: 'header', title: 'Questions and answers' },
+    {
+      type: 'text',
+      text: 'Can I drink during the fasting hours? Water, black tea and black coffee are fine.',
+      align: 'left',
+    },
+    {
+      type: 'link',
+      text: 'More questions and answers',
+      url: '@/pages/faq/',
+      urlLabel: 'Questions and answers',
+    },
+  ],
+};
+
+const studyProgress = { label: 'Your study progress', intervalType: 'days' };
+
+function intermittentFastingStudy() {
+  return {
+    name: IF,
+    display_name: 'Intermittent Fasting',
+    description: 'Eat within a ten-hour window each day and see how it changes how you feel.',
+    end_date: null,
+    min_study_length: 21,
+    default_extension_increase: 7,
+    extension_available_interval: 15,
+    num_active_participants: 12345,
+    visibility_flags: {
+      isInsightsCardVisible: true,
+      isDashboardJoinCardVisible: true,
+      isEndStudyFeedbackModalVisible: true,
+    },
+    typeform_schema: {
+      leaveStudy: form('if-leave-study'),
+      endStudyFeedback: form('if-end-study-feedback'),
+    },
+    modals_schema: {
+      intervalModals: {
+        1: {
+          title: 'Welcome to day 1',
+          subTitle: 'Today your routine stays as it is: just tell us when you ate.',
+        },
+        '-1': {
+          title: 'Your last study day',
+          subTitle: 'Report today to complete the study and see your results.',
+        },
+      },
+      missingIntervals: {
+        title: 'You missed a day',
+        subTitle: 'That is fine: keep reporting each day from today.',
+      },
+      finishStudyModal: {
+        title: 'You reached the end of the study',
+        subTitle: 'Would you like to keep going for one more week?',
+        onPressCta: 'Add one more week',
+        onCloseCta: 'Finish the study',
+      },
+      endStudyFeedbackModal: {
+        title: 'How was the study?',
+        subTitle: 'Tell us in a short survey, so we can make the next study better.',
+        onPressCta: 'Give feedback',
+        onCloseCta: 'Not now',
+      },
+      dormantUserModal: {
+        ongoing: {
+          title: 'We miss you',
+          subTitle: 'You have not reported for a few days. Would you like to carry on?',
+          continueStudyCta: 'Continue the study',
+          leaveStudyCta: 'Leave the study',
+        },
+        pastEnd: {
+          title: 'Your study has ended',
+          subTitle: 'Report your last day or leave the study to see your playback.',
+          continueStudyCta: 'Report my last day',
+          leaveStudyCta: 'Leave the study',
+        },
+      },
+      newStudy: {
+        title: 'A new community study',
+        subTitle: 'Join thousands of others in a three-week study of when we eat.',
+        onPressCta: 'Find out more',
+        onCloseCta: 'Maybe later',
+      },
+    },
+    miscellaneous_schemas: {
+      studyJoinCardSchema: {
+        tagText: 'New',
+        title: 'Intermittent Fasting',
+        description: 'Join our three-week study of eating within a window.',
+        duration: '3 weeks',
+        buttonText: 'Find out more',
+        testID: 'study-join-card-test-id',
+        onPressAccessibilityHint: 'Open the join study flow',
+      },
+      studyCompletePrerequisitesCardSchema: {
+        tagText: 'Study',
+        title: 'Intermittent Fasting',
+        description: 'A few steps are left before your first study day.',
+        duration: '3 weeks',
+        buttonText: 'Continue',
+        testID: 'study-complete-prerequisites-card-test-id',
+        onPressAccessibilityHint: 'Open the study steps',
+      },
+      studyStartCardSchema: {
+        tagText: 'Study',
+        title: 'Intermittent Fasting',
+        description: 'You are ready: your first study day starts with today’s report.',
+        duration: '3 weeks',
+        buttonText: 'Start the study',
+        testID: 'study-start-card-test-id',
+        onPressAccessibilityHint: 'Start reporting for the study',
+      },
+      studyReportCardSchema: {
+        tagText: 'Live',
+        title: 'Intermittent Fasting',
+        description: 'Tell us when you ate today.',
+        duration: '2 min',
+        buttonText: 'Report day [INTERVAL]',
+        testID: 'study-report-card-test-id',
+        onPressAccessibilityHint: 'Open today’s study report',
+        studyProgress,
+        FAQs: faqs,
+        feedback,
+      },
+      studyEditReportCardSchema: {
+        tagText: 'Live',
+        title: 'Intermittent Fasting',
+        description: 'Thank you for reporting today. You can still change your answers.',
+        duration: '2 min',
+        buttonText: 'Update today’s report',
+        testID: 'study-edit-report-card-test-id',
+        onPressAccessibilityHint: 'Open today’s study report to change it',
+        studyProgress,
+        FAQs: faqs,
+        feedback,
+      },
+      studyUnfinishedCardSchema: {
+        tagText: 'Live',
+        title: 'Intermittent Fasting',
+        description: 'Your study days are over: complete the final steps to finish.',
+        duration: '3 weeks',
+        studyProgress,
+        FAQs: faqs,
+        feedback,
+      },
+      dashboardInsightsCardSchema: {
+        title: 'See what the community found out about intermittent fasting',
+        videoUrl: '@/lifestyle_studies/media/intermittent_fasting_study/insights.mp4',
+      },
+      playbackShareCardSchema: {
+        tag: 'Share',
+        title: 'Invite a friend',
+        description: '[INTERVAL] people are taking part. Ask a friend to join them.',
+        cta: 'Share the study',
+        shareMessage: 'Join [INTERVAL] people in the intermittent fasting study',
+        url: '@/pages/intermittent-fasting/',
+      },
+      studyLiveCardSchema: {
+        tagText: 'Live',
+        title: 'Intermittent Fasting',
+        description: 'Eat within a ten-hour window each day for three weeks.',
+        duration: '3 weeks',
+        buttonText: 'Join the study',
+        testID: 'study-live-card-test-id',
+        onPressAccessibilityHint: 'Open the join study flow',
+      },
+      studyCompletedCardSchema: {
+        tagText: 'Done',
+        title: 'Intermittent Fasting',
+        description: 'Thank you for taking part. Your playback stays here.',
+        duration: '3 weeks',
+        buttonText: 'See my playback',
+        testID: 'study-completed-card-test-id',
+        onPressAccessibilityHint: 'Open your study playback',
+      },
+      studyHubInsightsCardSchema: {
+        title: 'Community results',
+        description: 'What thousands of participants found out.',
+        timeEstimate: '5 min',
+        label: 'Results',
+        buttonText: 'View results',
+        videoUrl: '@/lifestyle_studies/media/intermittent_fasting_study/insights.mp4',
+      },
+    },
+    introduction_schema: {
+      image: { label: 'COMMUNITY STUDY' },
+      title: 'Intermittent Fasting',
+      description:
+        'For three weeks, eat all your meals within ten hours of the day, and tell us each ' +
+        'evening when you first and last ate.',
+      time_estimate: '3 weeks, 2 minutes a day',
+      infoUrlLabel: 'About the study',
+      infoUrl: '@/pages/intermittent-fasting/',
+      cta: 'Next',
+    },
+    consent_schema: {
+      consent_info_warning: {
+        title: 'Check with your doctor first',
+        body: 'Do not take part if you are pregnant, diabetic or have had an eating disorder.',
+      },
+      consent_info_cards: [
+        {
+          title: 'What you will do',
+          body: 'Eat within a ten-hour window and report your eating times each day.',
+        },
+        {
+          title: 'What we collect',
+          body: 'Your daily answers, linked to your profile, for the study only.',
+        },
+        { title: 'You can stop at any time', body: 'Leave the study whenever you like.' },
+      ],
+      consent_info_urls: [
+        { url: '@/pages/privacy/', text: 'Privacy notice' },
+        { url: '@/pages/intermittent-fasting-info-sheet/', text: 'Information sheet' },
+      ],
+    },
+    prerequisites: {
+      prerequisite_cards: [
+        {
+          id: 9,
+          order: 1,
+          title: 'Tell us about your eating habits',
+          cta: {
+            type: 'QUESTION_PAGE',
+            actionCardIcon: 'Meal',
+            formConfig: {
+              pages: [
+                {
+                  title: 'Your usual day',
+                  subTitle: 'Think of a usual weekday.',
+                  formName: 'if-baseline-habits-1',
+                  questions: [
+                    {
+                      type: 'single_select',
+                      responseKey: 'usual_breakfast',
+                      title: 'Do you usually eat breakfast?',
+                      required: true,
+                      useValueForSelect: true,
+                      selectItems: [
+                        { label: 'Yes', value: 'yes' },
+                        { label: 'Sometimes', value: 'sometimes' },
+                        { label: 'No', value: 'no' },
+                      ],
+                    },
+                  ],
+                },
+                {
+                  title: 'Your eating times',
+                  formName: 'if-baseline-habits-2',
+                  questions: [
+                    { type: 'time', responseKey: 'usual_first_eating', title: 'First meal' },
+                    { type: 'time', responseKey: 'usual_last_eating', title: 'Last meal' },
+                  ],
+                },
+              ],
+            },
+          },
+        },
+        {
+          id: 10,
+          order: 2,
+          title: 'Choose how long to take part',
+          cta: {
+            type: 'STUDY_LENGTH',
+            actionCardIcon: 'HabitDuration',
+            formConfig: {
+              title: 'How long would you like to take part?',
+              subTitle: 'You can extend later.',
+              formName: 'if-study-length',
+              questions: [
+                {
+                  type: 'single_select',
+                  responseKey: 'health_change_duration',
+                  title: 'Study length',
+                  required: true,
+                  useValueForSelect: true,
+                  selectItems: [
+                    { label: '2 weeks', value: '2_weeks' },
+                    { label: '3 weeks', value: '3_weeks' },
+                    { label: '1 month', value: '1_month' },
+                    { label: 'As long as I like', value: 'no_limit' },
+                  ],
+                },
+              ],
+            },
+          },
+        },
+        {
+          id: 2,
+          order: 3,
+          title: 'Complete the starting survey',
+          cta: {
+            type: 'TYPEFORM',
+            actionCardIcon: 'Docs',
+            url: '@/forms/to/if-baseline-survey',
+            formName: 'if-baseline-survey',
+            onSubmitModal: {
+              title: 'Thank you',
+              subTitle: 'Your answers were sent. You can start the study now.',
+            },
+            form_cohort: 'if-2025',
+            form_study_id: IF,
+            form_user_type: 'participant',
+          },
+        },
+      ],
+    },
+    prerequisite_schema: {
+      pageSchema: [
+        {
+          type: 'header',
+          title: 'Before you start',
+          visiblePrerequisiteType: ['INCOMPLETE', 'IN_PROGRESS'],
+        },
+        {
+          type: 'text',
+          text: 'Three short steps, then your first study day.',
+          visiblePrerequisiteType: ['INCOMPLETE'],
+        },
+        {
+          type: 'incomplete_prerequisites',
+          visiblePrerequisiteType: ['INCOMPLETE', 'IN_PROGRESS'],
+        },
+        { type: 'completed_prerequisites', visiblePrerequisiteType: ['IN_PROGRESS', 'COMPLETE'] },
+        { type: 'header', title: 'You are ready', visiblePrerequisiteType: ['COMPLETE'] },
+      ],
+    },
+    postrequisite_schema: {
+      items: [
+        {
+          id: 1,
+          order: 1,
+          title: 'Answer the end of study questions',
+          cta: {
+            type: 'QUESTION_PAGE',
+            actionCardIcon: 'Notes',
+            formConfig: {
+              title: 'How did it go?',
+              formName: 'if-end-of-study',
+              questions: [
+                {
+                  type: 'single_select',
+                  responseKey: 'would_continue',
+                  title: 'Will you keep eating within a window?',
+                  required: true,
+                  useValueForSelect: true,
+                  selectItems: [
+                    { label: 'Yes', value: 'yes' },
+                    { label: 'Not sure', value: 'unsure' },
+                    { label: 'No', value: 'no' },
+                  ],
+                },
+              ],
+            },
+          },
+        },
+      ],
+      pageSchema: [
+        {
+          type: 'header',
+          title: 'One last step',
+          visibleRequisiteType: ['INCOMPLETE', 'IN_PROGRESS'],
+        },
+        { type: 'incomplete_postrequisites', visibleRequisiteType: ['INCOMPLETE', 'IN_PROGRESS'] },
+        { type: 'completed_postrequisites', visibleRequisiteType: ['IN_PROGRESS', 'COMPLETE'] },
+        { type: 'header', title: 'All done', visibleRequisiteType: ['COMPLETE'] },
+      ],
+    },
+    interval_introduction_schema: {
+      intervalIndices: { 1: 0, 8: 1 },
+      introductionScreens: [
+        {
+          cta: 'Start day [INTERVAL]',
+          schema: [
+            { type: 'header', title: 'Week 1: your usual routine' },
+            { type: 'text', text: 'Eat as you always do; we only ask when you ate.' },
+            {
+              type: 'navigation_button',
+              title: 'How the study works',
+              pageColor: 'background.primary',
+              pageSchema: [
+                { type: 'header', title: 'How the study works' },
+                { type: 'text', text: 'Week 1 is your baseline; weeks 2 and 3 are your window.' },
+              ],
+            },
+          ],
+        },
+        {
+          cta: 'Start day [INTERVAL]',
+          schema: [
+            { type: 'header', title: 'Week 2: your eating window' },
+            { type: 'text', text: 'From today, eat all your meals within ten hours.' },
+          ],
+        },
+      ],
+    },
+    question_schema: {
+      pages: [
+        {
+          cta: 'Next',
+          questions: [
+            { type: 'text', text: 'Day [INTERVAL]: how did eating go today?', align: 'left' },
+            {
+              type: 'single_select',
+              responseKey: 'window_kept',
+              title: 'Did you eat within your window?',
+              required: true,
+              useValueForSelect: true,
+              selectItems: [
+                { label: 'Yes', value: 'yes' },
+                { label: 'Nearly', value: 'nearly' },
+                { label: 'No', value: 'no' },
+              ],
+            },
+          ],
+        },
+        {
+          cta: 'Submit',
+          questions: [
+            {
+              type: 'time',
+              responseKey: 'first_eating',
+              title: 'When did you first eat or drink something other than water?',
+              required: true,
+            },
+            {
+              type: 'time',
+              responseKey: 'last_eating',
+              title: 'When did you last eat or drink something other than water?',
+              required: true,
+            },
+          ],
+        },
+      ],
+    },
+    thank_you_schema: {
+      intervalIndices: { 1: 0, '-1': 1 },
+      thankYouScreens: [
+        { title: 'Thank you for reporting day [INTERVAL]' },
+        { title: 'You completed the study!' },
+      ],
+    },
+  };
+}
+
+function habitTracker() {
+  return {
+    name: STUDY_NAMES.FEATURED_STUDY_NAME,
+    display_name: 'Habit Tracker',
+    description: 'Pick one healthy habit and track it for two weeks.',
+    end_date: null,
+    min_study_length: 14,
+    num_active_participants: 800,
+    visibility_flags: { isDashboardJoinCardVisible: true },
+    modals_schema: {
+      intervalModals: {
+        1: { title: 'Day 1 of your habit', subTitle: 'Small steps add up.' },
+      },
+      missingIntervals: {
+        title: 'You missed a day',
+        subTitle: 'Pick your habit up again today.',
+      },
+      dormantUserModal: {
+        ongoing: {
+          title: 'How is your habit going?',
+          subTitle: 'You have not tracked it for a few days.',
+          continueStudyCta: 'Keep tracking',
+          leaveStudyCta: 'Stop tracking',
+        },
+      },
+      newStudy: {
+        title: 'Try the Habit Tracker',
+        subTitle: 'Track one healthy habit for two weeks.',
+        onPressCta: 'Start a habit',
+        onCloseCta: 'Not now',
+      },
+    },
+    miscellaneous_schemas: {
+      studyJoinCardSchema: {
+        tagText: 'New',
+        title: 'Habit Tracker',
+        description: 'Build one healthy habit in two weeks.',
+        duration: '2 weeks',
+        buttonText: 'Start a habit',
+      },
+      studyStartCardSchema: {
+        tagText: 'Study',
+        title: 'Habit Tracker',
+        duration: '2 weeks',
+        buttonText: 'Track today',
+      },
+      studyReportCardSchema: {
+        tagText: 'Live',
+        title: 'Habit Tracker',
+        duration: '1 min',
+        buttonText: 'Track day [INTERVAL]',
+        studyProgress,
+      },
+      studyEditReportCardSchema: {
+        tagText: 'Live',
+        title: 'Habit Tracker',
+        duration: '1 min',
+        buttonText: 'Update today',
+        studyProgress,
+      },
+      studyUnfinishedCardSchema: {
+        tagText: 'Live',
+        title: 'Habit Tracker',
+        duration: '2 weeks',
+        studyProgress,
+      },
+      studyLiveCardSchema: {
+        tagText: 'Live',
+        title: 'Habit Tracker',
+        description: 'Build one healthy habit in two weeks.',
+        duration: '2 weeks',
+        buttonText: 'Start a habit',
+      },
+    },
+    introduction_schema: {
+      title: 'Habit Tracker',
+      description: 'Choose a habit and tell us each day whether you kept it.',
+      time_estimate: '2 weeks, 1 minute a day',
+    },
+    prerequisites: { prerequisite_cards: [] },
+    question_schema: {
+      pages: [
+        {
+          cta: 'Done',
+          questions: [
+            {
+              type: 'button_group',
+              responseKey: 'habit_kept',
+              title: 'Did you keep your habit today?',
+              required: true,
+              buttonGroupItems: [{ text: 'Yes' }, { text: 'No' }],
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
+
+function fermentedFoodsPilot() {
+  return {
+    name: STUDY_NAMES.FF_STUDY_PILOT,
+    display_name: 'Fermented Foods',
+    description: 'A pilot study of eating fermented foods every day.',
+    end_date: null,
+    min_study_length: 14,
+    num_active_participants: 120,
+    visibility_flags: { isDashboardJoinCardVisible: true },
+    miscellaneous_schemas: {
+      studyJoinCardSchema: {
+        tagText: 'Pilot',
+        title: 'Fermented Foods',
+        duration: '2 weeks',
+        buttonText: 'Find out more',
+      },
+    },
+    introduction_schema: {
+      title: 'Fermented Foods',
+      description: 'Eat some fermented food each day and count the servings.',
+      time_estimate: '2 weeks',
+    },
+    prerequisites: { prerequisite_cards: [] },
+    question_schema: {
+      pages: [
+        {
+          cta: 'Done',
+          questions: [
+            {
+              type: 'count_card',
+              responseKey: 'kefir',
+              title: 'Kefir',
+              subTitle: 'Glasses today',
+              step: 1,
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
+
+function testStudy() {
+  return {
+    name: STUDY_NAMES.TEST_STUDY,
+    display_name: 'Test Study',
+    description: 'For the study team only.',
+    end_date: null,
+    min_study_length: 1,
+  };
+}
+
+/**
+ * The seeded studies in listing order, fresh copies on every call. With `base` (the backend's
+ * public address, ending in "/"), every "@/" address is made absolute.
+ */
+export function seededStudies(base) {
+  const studies = [intermittentFastingStudy(), habitTracker(), fermentedFoodsPilot(), testStudy()];
+  return base === undefined ? studies : withBackendAddress(studies, base);
+}
