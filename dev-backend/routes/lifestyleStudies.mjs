@@ -3,33 +3,7 @@
 // participations and studies through the /__control/lifestyle_studies/ routes.
 import { publicAddress, requireUser } from '../router.mjs';
 import { findByEmail } from './accounts.mjs';
-
-// Until the full study records land: two small studies of the same shape.
-function seededStudies(base) {
-  return [
-    {
-      name: 'intermittent_fasting_study',
-      display_name: 'Intermittent Fasting',
-      description: 'Eat within a window each day.',
-      end_date: null,
-      min_study_length: 21,
-      default_extension_increase: 7,
-      extension_available_interval: 15,
-      num_active_participants: 12345,
-      typeform_schema: { leaveStudy: { url: `${base}forms/to/if-leave`, cohort: 'if' } },
-    },
-    {
-      name: 'habit_tracker',
-      display_name: 'Habit Tracker',
-      description: 'Keep one small habit.',
-      end_date: null,
-      min_study_length: 14,
-      num_active_participants: 800,
-    },
-    { name: 'fermented_foods_pilot', display_name: 'Fermented Foods', min_study_length: 14 },
-    { name: 'test_study', display_name: 'Test Study', min_study_length: 1 },
-  ];
-}
+import { seededStudies } from '../seeds/lifestyleStudies.mjs';
 
 // What the app may change of a participation; everything else is the backend's.
 const DATE_FIELDS = [
@@ -176,6 +150,15 @@ export function register(router) {
     requireUser(user);
     const study = studies(db, req).find((s) => s.name === params.name);
     return study ? { body: study } : notFound;
+  });
+
+  // The studies' videos: a stand-in of the right type (played from the page, without a token).
+  router.get('/lifestyle_studies/media/:name/:file', ({ db, req, params }) => {
+    if (!studies(db, req).some((s) => s.name === params.name)) return notFound;
+    return {
+      text: '',
+      contentType: params.file.endsWith('.mp4') ? 'video/mp4' : 'application/octet-stream',
+    };
   });
 
   router.get('/lifestyle_studies/:name/results/', ({ db, user, req, params }) => {
