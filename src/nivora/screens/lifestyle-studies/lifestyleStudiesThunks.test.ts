@@ -108,8 +108,17 @@ describe('the listings', () => {
   });
 });
 
+type RequisiteCase = [
+  string,
+  Partial<LifestyleStudyParticipant>,
+  typeof completePrerequisite,
+  number,
+  'prerequisites_complete' | 'postrequisites_complete',
+  number[],
+];
+
 describe('participant changes', () => {
-  it.each([
+  it.each<RequisiteCase>([
     [
       'prerequisite 10 after [2, 9]',
       { prerequisites_complete: [2, 9] },
@@ -135,7 +144,7 @@ describe('participant changes', () => {
       'postrequisites_complete',
       [1, 12],
     ],
-  ] as const)('%s', async (_case, fields, complete, id, field, expected) => {
+  ])('%s', async (_case, fields, complete, id, field, expected) => {
     const store = storeWith([person(5, fields)]);
     api.transport.reply(person(5, { [field]: expected }));
     await store.dispatch(complete('fasting', 5, id));
