@@ -133,6 +133,7 @@ test.describe('in the rollout group', () => {
       await page.reload();
       await expect(shown(page, 'dashboard-screen')).toBeVisible();
       await expect(page.getByText(`${tag} {"detail":"Injected fault"}`)).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath(`failing-${listing}-listing.png`) });
       expect(await requestsTo(backend, 'GET', new RegExp(path))).not.toEqual([]);
       expect((await slice(page))[kept]).toEqual(before[kept]);
     });

@@ -103,6 +103,23 @@ describe('the lifestyle-study resources of the local backend', () => {
     expect(displayErrorToast).toHaveBeenLastCalledWith(expect.stringMatching(/^Error \(LSS13\): /));
   });
 
+  it('an empty "started" becomes the time of the first report', async () => {
+    await signIn(GB);
+    const added = (await local.backend.control(
+      'POST',
+      '__control/lifestyle_studies/participants/',
+      {
+        email: GB,
+        study: FASTING,
+        started: '',
+      },
+    )) as LifestyleStudyParticipant;
+    const before = Date.now();
+    await service.submitStudyResponse(FASTING, added.id, 1, { answers: { n: 1 } });
+    const [now] = await service.getUserStudyInfo(FASTING);
+    expect(Date.parse(now.started!)).toBeGreaterThanOrEqual(before - 1000);
+  });
+
   it.each([
     ['a date that is not ISO 8601', 400, { consented: '28/12/2026' }],
     ['a word', 400, { completed: 'now' }],

@@ -1,3 +1,7 @@
+import { renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
 import { newTestStore } from '@app/__testing__/testStore';
 import { sessionActions } from '@core/store/sliceRegistry';
 import type { RootState } from '@core/store/types';
@@ -5,6 +9,7 @@ import type { RootState } from '@core/store/types';
 import {
   readLocalAppFlag,
   useActiveStudy,
+  useLocalAppFlag,
   useActiveStudyResponses,
   useParticipantsWhoInteractedWithStudies,
   useParticipantsWhoJoinedStudies,
@@ -243,5 +248,31 @@ describe('selectors', () => {
         isParticipantFlag,
       }),
     ).toBe(expected);
+  });
+});
+
+describe('useLocalAppFlag', () => {
+  it('reads the active study’s flags, and its running participant’s', () => {
+    const store = newTestStore();
+    store.dispatch(actions.setLifestyleStudies([study('a'), study('b')]));
+    store.dispatch(actions.setUserStudyInfo({ studyName: 'a', userStudyInfo: [person(7, 'a')] }));
+    store.dispatch(actions.setActiveStudyName('a'));
+    store.dispatch(actions.setLocalAppFlags({ studyName: 'a', flagName: 'seen', flagValue: true }));
+    store.dispatch(
+      actions.setLocalAppFlags({
+        studyName: 'a',
+        flagName: 'times',
+        flagValue: 1,
+        participantId: 7,
+      }),
+    );
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(Provider, { store }, children);
+    const read = (query: Parameters<typeof useLocalAppFlag>[0]) =>
+      renderHook(() => useLocalAppFlag(query), { wrapper }).result.current;
+
+    expect(read({ flag: 'seen', defaultValue: false })).toBe(true);
+    expect(read({ flag: 'times', defaultValue: 0, isParticipantFlag: true })).toBe(1);
+    expect(read({ flag: 'seen', defaultValue: false, studyName: 'b' })).toBe(false);
   });
 });
