@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { newTestStore } from '@app/__testing__/testStore';
@@ -266,8 +266,9 @@ describe('useLocalAppFlag', () => {
         participantId: 7,
       }),
     );
-    const wrapper = ({ children }: { children: ReactNode }) =>
-      createElement(Provider, { store }, children);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
     const read = (query: Parameters<typeof useLocalAppFlag>[0]) =>
       renderHook(() => useLocalAppFlag(query), { wrapper }).result.current;
 
