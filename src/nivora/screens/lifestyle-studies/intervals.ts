@@ -216,6 +216,8 @@ export function getNumMissingReports({
   return missing;
 }
 
+const isValidDate = (date: Date): boolean => !Number.isNaN(date.getTime());
+
 /** The start plus interval - 1 calendar days, at the start's local time of day. */
 export function getIntervalDate(interval: number, start: string | Date): Date {
   return addDays(new Date(start), interval - 1);
@@ -230,7 +232,9 @@ export function getStudyResponsesByDate({
 }): Record<string, LifestyleStudyAnswers | undefined> {
   const byDate: Record<string, LifestyleStudyAnswers | undefined> = {};
   for (const [key, answers] of Object.entries(studyResponses ?? {})) {
-    byDate[getIntervalDate(parseInt(key, 10), startDate).toISOString()] = answers;
+    // A day without a date (no start yet, a key that is no day) has no place on a calendar.
+    const date = getIntervalDate(parseInt(key, 10), startDate);
+    if (isValidDate(date)) byDate[date.toISOString()] = answers;
   }
   return byDate;
 }
@@ -241,6 +245,7 @@ export function getSymptomBurdenRanges(
   n: number,
 ): { start: string; end: string }[] {
   const first = startOfDay(new Date(start)).getTime();
+  if (Number.isNaN(first)) return [];
   return Array.from({ length: Math.max(n, 0) }, (_, i) => ({
     start: new Date(first + i * DAY_MS).toISOString(),
     end: new Date(first + (i + 1) * DAY_MS).toISOString(),

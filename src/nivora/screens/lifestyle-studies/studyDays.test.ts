@@ -242,6 +242,17 @@ describe('chart series', () => {
     expect(getAdjustedLastEatingTime(answers)).toBe(time);
   });
 
+  it.each([
+    ['no start yet', '', { '1': { a: 1 } }],
+    ['a key that is no day', local(3, 1).toISOString(), { total: { a: 1 } }],
+  ])('leaves out answers without a date: %s', (_case, startDate, studyResponses) => {
+    expect(getStudyResponsesByDate({ startDate, studyResponses })).toEqual({});
+  });
+
+  it('asks for no symptom burden without a start', () => {
+    expect(getSymptomBurdenRanges('', 3)).toEqual([]);
+  });
+
   it('asks for whole local days of symptom burden', () => {
     expect(getSymptomBurdenRanges(local(1, 10, 15).toISOString(), 2)).toEqual([
       { start: '2025-01-10T00:00:00.000Z', end: '2025-01-11T00:00:00.000Z' },
