@@ -212,6 +212,36 @@ const operations: Operation[] = [
     good: participant,
     bad: [['without an id', { study: 'sleep' }]],
   },
+  {
+    name: 'getStudies',
+    call: () => lifestyleStudiesService.getStudies(),
+    endpoint: 'lifestyle_studies/studies/',
+    tag: 'Error (LSS3):',
+    kind: 'list',
+    good: [{ name: 'sleep', display_name: 'Sleep', min_study_length: 14 }],
+    bad: [
+      ['a study without a name', [{ display_name: 'Sleep' }]],
+      ['a length as text', [{ name: 'sleep', display_name: 'Sleep', min_study_length: SECRET }]],
+    ],
+  },
+  {
+    name: 'getUserStudiesInfo',
+    call: () => lifestyleStudiesService.getUserStudiesInfo(),
+    endpoint: 'lifestyle_studies/participants/',
+    tag: 'Error (LSS8):',
+    kind: 'list',
+    good: [{ name: 'sleep', participants: [participant] }],
+    bad: [['participants as text', [{ name: 'sleep', participants: SECRET }]]],
+  },
+  {
+    name: 'submitStudyResponse',
+    call: () => lifestyleStudiesService.submitStudyResponse('sleep', 'lp1', 2, { answers: {} }),
+    endpoint: 'lifestyle_studies/studies/sleep/participants/lp1/responses/2/',
+    tag: 'Error (LSS13):',
+    kind: 'record',
+    good: { interval: 2, answers: { mood: 'good' } },
+    bad: [['answers as text', { interval: 2, answers: SECRET }]],
+  },
 ];
 
 const common: Record<Kind, (good: unknown) => [string, unknown][]> = {
