@@ -294,3 +294,18 @@ it('answers of the female sex raise the number of sets once the page is saved', 
   expect(await screen.findByText('2 / 16')).toBeVisible();
   expect(progressOf(store)).toMatchObject({ maxSteps: 16, progressPercent: 6 });
 });
+
+it('save and exit after an answer was changed and changed back keeps the first answer', async () => {
+  const store = await openForm('FAMILY_HISTORY', {
+    gender: '0',
+    parents_or_siblings_had_cardiovascular_disease: 'no',
+  });
+
+  await act(async () => fireEvent.press(screen.getAllByText('Yes')[0]));
+  await act(async () => fireEvent.press(screen.getAllByText('No')[0]));
+  await act(async () => fireEvent.press(screen.getByText('Save & Exit')));
+
+  expect(store.getState().healthProfile.answers).toMatchObject({
+    parents_or_siblings_had_cardiovascular_disease: 'no',
+  });
+});
