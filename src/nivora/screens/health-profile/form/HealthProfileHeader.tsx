@@ -41,6 +41,10 @@ export function HealthProfileHeader({
             buttonType={ButtonType.tertiary}
             grow={false}
             onPress={onExit}
+            // A text link in a third of the header: unframed and a size smaller, so it keeps
+            // to one line on a phone.
+            style={styles.exit}
+            textStyle={styles.exitText}
             testID="health-profile-save-exit"
             text={i18n.t('health-profile.save-exit')}
           />
@@ -54,5 +58,7 @@ export function HealthProfileHeader({
 }
 
 const styles = StyleSheet.create({
+  exit: { paddingHorizontal: 0 },
+  exitText: { fontSize: 14 },
   progress: { paddingHorizontal: grid.g16 },
 });
