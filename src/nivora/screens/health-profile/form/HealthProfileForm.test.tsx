@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   focusedRoute,
@@ -8,6 +8,7 @@ import {
 } from '@app/__testing__/flowHarness';
 import { firebaseAnalytics } from '@core/analytics';
 import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
+import { navigationRef } from '@core/navigation/appNavigation';
 import type { PatientInfo } from '@core/patient/patientTypes';
 import { patientService } from '@core/services/patientService';
 import { userActions } from '@core/state/user/userSlice';
@@ -62,14 +63,15 @@ async function openForm(questionSet: string | undefined, answers: HealthProfileA
   return store;
 }
 
-const submit = () => screen.getByTestId('form-health-profile-about-you-btn-submit');
+const SUBMIT = 'form-health-profile-about-you-btn-submit';
+const submit = () => screen.getByTestId(SUBMIT);
 const progressOf = (store: TestStore) => {
   const { maxSteps, progressPercent, screenToReturnTo, stepsCompleted } =
     store.getState().healthProfile;
   return { maxSteps, progressPercent, screenToReturnTo, stepsCompleted };
 };
 
-async function pressWhenEnabled(testID = 'form-health-profile-about-you-btn-submit') {
+async function pressWhenEnabled(testID = SUBMIT) {
   await waitFor(() => expect(screen.getByTestId(testID)).toBeEnabled());
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 }
@@ -307,5 +309,43 @@ it('save and exit after an answer was changed and changed back keeps the first a
 
   expect(store.getState().healthProfile.answers).toMatchObject({
     parents_or_siblings_had_cardiovascular_disease: 'no',
+  });
+});
+
+it('save and exit on a page reached by Back keeps what later pages saved', async () => {
+  const store = await openForm('FAMILY_HISTORY', {
+    gender: '0',
+    parents_or_siblings_had_cardiovascular_disease: 'no',
+    parents_or_siblings_had_diabetes: 'no',
+    parents_or_siblings_had_cancer: 'no',
+    physical_activity_frequency: 'once',
+    minutes_sleep_week_nights: 420,
+    minutes_sleep_weekend_nights: 480,
+    works_shifts_outside_regular_hours: 'no',
+    poo_frequency: 'once_a_day',
+    prior_immunodeficiency_condition_diagnosis: 'pfnts',
+  });
+  // Each page changes one answer and goes on; the pages behind stay open.
+  const changeAndGoOn = async (key: string, text: 'No' | 'Yes', nextStep: string) => {
+    const asked = within(
+      screen.getByTestId(`form-health-profile-about-you-input-button_group-${key}`),
+    );
+    await act(async () => fireEvent.press(asked.getByText(text)));
+    await waitFor(() => expect(screen.getAllByTestId(SUBMIT).at(-1)).toBeEnabled());
+    await act(async () => fireEvent.press(screen.getAllByTestId(SUBMIT).at(-1)!));
+    expect(await screen.findByText(nextStep)).toBeVisible();
+  };
+  await changeAndGoOn('parents_or_siblings_had_cancer', 'Yes', '3 / 16');
+  await changeAndGoOn('works_shifts_outside_regular_hours', 'Yes', '4 / 16');
+  await changeAndGoOn('prior_immunodeficiency_condition_diagnosis', 'No', '5 / 16');
+
+  for (let back = 0; back < 3; back += 1) await act(async () => navigationRef.goBack());
+  expect(focusedRoute()?.params).toEqual({ questionSet: 'FAMILY_HISTORY' });
+  await act(async () => fireEvent.press(screen.getByText('Save & Exit')));
+
+  expect(store.getState().healthProfile.answers).toMatchObject({
+    parents_or_siblings_had_cancer: 'yes',
+    works_shifts_outside_regular_hours: 'yes',
+    prior_immunodeficiency_condition_diagnosis: 'no',
   });
 });

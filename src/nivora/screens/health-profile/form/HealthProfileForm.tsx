@@ -86,6 +86,12 @@ export function HealthProfileForm({ route }: Props) {
   const reportedValues = useRef<FormResponseValues | undefined>(undefined);
   const sending = useBusyFlag();
 
+  // New saved answers start the page over from them: what it reported earlier is saved or
+  // stale, and an instance behind the current one must not bring back older answers.
+  useEffect(() => {
+    reportedValues.current = undefined;
+  }, [initValues]);
+
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
