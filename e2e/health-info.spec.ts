@@ -81,7 +81,7 @@ test('the gate: question 5 after "Yes" to 4, the exact write, then the questionn
 
   await next(page).click();
 
-  await expect(shown(page, 'placeholder-HEALTH_PROFILE_FORM')).toBeVisible();
+  await expect(shown(page, 'health-profile-form-screen')).toBeVisible();
   const writes = await requestsTo(backend, 'PATCH', /^\/patients\//);
   expect(writes.map((r) => [r.path, r.body])).toEqual([['/patients/patient-gb-1/', healthBody]]);
 
@@ -89,7 +89,7 @@ test('the gate: question 5 after "Yes" to 4, the exact write, then the questionn
   await page.goto('/');
   await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
   await openRoute(page, 'HEALTH_PROFILE_STACK');
-  await expect(shown(page, 'placeholder-HEALTH_PROFILE_FORM')).toBeVisible();
+  await expect(shown(page, 'health-profile-form-screen')).toBeVisible();
   await expect(page.getByTestId('profile-health-screen')).toHaveCount(0);
 });
 
@@ -111,7 +111,7 @@ test('a failed write says so, keeps the answers and can be sent again', async ({
 
   await next(page).click();
 
-  await expect(shown(page, 'placeholder-HEALTH_PROFILE_FORM')).toBeVisible();
+  await expect(shown(page, 'health-profile-form-screen')).toBeVisible();
   const writes = await requestsTo(backend, 'PATCH', /^\/patients\//);
   expect(writes.map((r) => r.body)).toEqual([healthBody, healthBody]);
 });
@@ -135,7 +135,7 @@ test('after a report for another profile the gate asks and writes for the accoun
   await backend.clearRequests();
   await next(page).click();
 
-  await expect(shown(page, 'placeholder-HEALTH_PROFILE_FORM')).toBeVisible();
+  await expect(shown(page, 'health-profile-form-screen')).toBeVisible();
   const writes = await requestsTo(backend, 'PATCH', /^\/patients\//);
   expect(writes.map((r) => r.path)).toEqual(['/patients/patient-gb-family-1/']);
   const { user } = await storeState(page);

@@ -23,4 +23,9 @@ export function register(router) {
     db.healthProfiles.set(body.patient, [...kept, record]);
     return { status: 201, body: { id: record.id, patient: record.patient } };
   });
+
+  // Tests read what a profile was sent without going through the app.
+  router.get('/__control/health_profile/:patient/', ({ db, params }) => ({
+    body: db.healthProfiles.get(params.patient) ?? [],
+  }));
 }

@@ -1,5 +1,6 @@
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { colors } from '@theme/tokens';
 
 import { ErrorMessaging, hasLoadingError, type LoadingViewProps } from './ErrorMessaging';
@@ -28,7 +29,12 @@ export function Loading({
         <ErrorMessaging error={error} onPress={onPress} onRetry={onRetry} status={status} />
       ) : (
         <>
-          <ActivityIndicator color={colors.accent} size="large" />
+          {/* On the web the spinner is a progress bar, which screen readers need a name for. */}
+          <ActivityIndicator
+            accessibilityLabel={status || i18n.t('a11y.progress')}
+            color={colors.accent}
+            size="large"
+          />
           <TextNV body>{status}</TextNV>
         </>
       )}

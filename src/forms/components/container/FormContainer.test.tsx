@@ -108,6 +108,21 @@ describe('FormContainer', () => {
     );
   });
 
+  it('tells the caller too when a change is undone, so its copy is never an undone answer', async () => {
+    const setParentResponseValues = jest.fn();
+    renderForm({ setParentResponseValues, initValues: { walked: 'Yes', whyNot: '' } });
+    await settle();
+    pressButton('No');
+    await waitFor(() =>
+      expect(setParentResponseValues).toHaveBeenLastCalledWith({ walked: 'No', whyNot: '' }),
+    );
+    pressButton('Yes');
+    await waitFor(() =>
+      expect(setParentResponseValues).toHaveBeenLastCalledWith({ walked: 'Yes', whyNot: '' }),
+    );
+    expect(setParentResponseValues).toHaveBeenCalledTimes(2);
+  });
+
   it('changes the button text only with the next change of the questions', async () => {
     const { rerender, props } = renderForm();
     await settle();

@@ -132,10 +132,14 @@ function FormBody({
   );
 
   const reported = useRef<FormResponseValues>(initialValues);
+  const changed = useRef(false);
   useEffect(() => {
     if (deepEqual(values, reported.current)) return;
     reported.current = values;
-    if (!deepEqual(values, initialValues)) callbacks.current.setParentResponseValues?.(values);
+    const differs = !deepEqual(values, initialValues);
+    // Once a change was told, undoing it is news too: the caller must not keep the undone one.
+    if (differs || changed.current) callbacks.current.setParentResponseValues?.(values);
+    changed.current = differs;
   }, [values, initialValues, callbacks]);
 
   return (
