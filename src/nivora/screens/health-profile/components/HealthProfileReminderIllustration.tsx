@@ -39,15 +39,7 @@ export const HealthProfileReminderIllustration = createIcon({
         />
       </G>
       {ROUNDED_BARS.map(({ x, top }) => (
-        <Rect
-          key={x}
-          x={x}
-          y={top}
-          width={16}
-          height={BAR_BOTTOM - top}
-          rx={5}
-          fill={o.rectFill}
-        />
+        <Rect key={x} x={x} y={top} width={16} height={BAR_BOTTOM - top} rx={5} fill={o.rectFill} />
       ))}
       <Rect x={118} y={162} width={16} height={BAR_BOTTOM - 162} fill={o.rectFill} />
       <Path d="M140 146a8 8 0 0116 0V230h-16Z" fill={o.pathFill} />
@@ -60,12 +52,7 @@ export const HealthProfileReminderIllustration = createIcon({
         strokeLinecap="round"
         strokeWidth={3}
       />
-      <Path
-        d="M108 133L160 190"
-        stroke={o.brandColor}
-        strokeLinecap="round"
-        strokeWidth={11}
-      />
+      <Path d="M108 133L160 190" stroke={o.brandColor} strokeLinecap="round" strokeWidth={11} />
     </G>
   ),
 });

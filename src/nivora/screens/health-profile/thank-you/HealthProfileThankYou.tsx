@@ -9,9 +9,9 @@ import { Spacer } from '@design-system/layout';
 import { Screen } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
 
-import { ImageAldenRoe } from '../components/ImageAldenRoe';
 import { IconHeart } from './IconHeart';
 import { backgroundBottom, backgroundPlacement, backgroundTop } from './thankYouBackground';
+import { ImageAldenRoe } from '../components/ImageAldenRoe';
 
 const HOME = 'TabNavigator';
 const resetToHome = () => CommonActions.reset({ index: 0, routes: [{ name: HOME }] });
