@@ -10,6 +10,7 @@ import type { PatientData, PatientInfo } from '@core/patient/patientTypes';
 import { patientService } from '@core/services/patientService';
 import { userActions } from '@core/state/user/userSlice';
 
+import { healthProfileActions, type HealthProfileAnswers } from './healthProfileSlice';
 import { HealthProfileStack } from './HealthProfileStack';
 
 const Main = createNativeStackNavigator();
@@ -28,8 +29,14 @@ const secondary = makePatient('p2', { name: 'Sam', reported_by_another: true });
 
 afterEach(() => jest.restoreAllMocks());
 
-async function openStack(current: PatientData, params?: object) {
+// Answers stored already, so the questionnaire asks no prefill of its own.
+async function openStack(
+  current: PatientData,
+  params?: object,
+  answers: HealthProfileAnswers = { year_of_birth: 1980 },
+) {
   const store = newTestStore();
+  store.dispatch(healthProfileActions.updateHealthProfile(answers));
   store.dispatch(userActions.setPatients(['p1', 'p2']));
   store.dispatch(userActions.setCurrentPatient(current));
   render(
@@ -112,9 +119,50 @@ it('a primary that fails to load leaves the current profile and offers a retry',
   expect(store.getState().user.currentPatient.patientId).toBe('p1');
 });
 
-it('hands the question set on to the questionnaire', async () => {
-  await openStack(makePatient('p1', primaryRecord({ blood_group: 'o' })), {
-    questionSet: 'lifestyle',
+describe('a questionnaire resumed at a set', () => {
+  const answered = makePatient('p1', primaryRecord({ blood_group: 'o' }));
+  const stackHistory = () =>
+    (
+      navigationRef.getRootState()?.routes[0]?.state?.routes as
+        { name: string; params?: { questionSet?: string } }[] | undefined
+    )?.map((entry) => `${entry.name}:${entry.params?.questionSet ?? ''}`);
+
+  it('lays every earlier set behind it, and Back walks through them', async () => {
+    await openStack(answered, { questionSet: 'CANCER' }, { gender: '0' });
+
+    expect(stackHistory()).toEqual(
+      [
+        'ABOUT_YOU',
+        'FAMILY_HISTORY',
+        'YOUR_BEHAVIOURS',
+        'IMMUNE_SYSTEM',
+        'ALLERGIES_INTOLERANCES',
+        'CANCER',
+      ].map((set) => `HEALTH_PROFILE_FORM:${set}`),
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ questionSet: 'CANCER' });
+    expect(screen.getByText('6 / 16')).toBeVisible();
+
+    await act(async () => fireEvent.press(screen.getByTestId('button-back-navigation')));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      questionSet: 'ALLERGIES_INTOLERANCES',
+    });
+    expect(screen.getByText('5 / 16')).toBeVisible();
   });
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ questionSet: 'lifestyle' });
+
+  it.each`
+    case                       | questionSet
+    ${'a name that is no set'} | ${'lifestyle'}
+    ${'the first set'}         | ${'ABOUT_YOU'}
+  `('$case opens the first set alone', async ({ questionSet }) => {
+    await openStack(answered, { questionSet }, { gender: '1' });
+    expect(stackHistory()).toEqual(['HEALTH_PROFILE_FORM:ABOUT_YOU']);
+    expect(screen.getByText('1 / 15')).toBeVisible();
+  });
+
+  it('without a blood group opens the health-information step alone', async () => {
+    await openStack(makePatient('p1', primaryRecord()), { questionSet: 'CANCER' }, { gender: '0' });
+    expect(stackHistory()).toEqual(['LEGACY_HEALTH_SETUP:']);
+    expect(screen.getByTestId('profile-health-screen')).toBeVisible();
+  });
 });

@@ -1,6 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useRoute,
+  type NavigationHelpers,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
@@ -8,10 +14,10 @@ import { useAppNavigation } from '@core/navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Loading } from '@design-system/loading';
 import { Screen, ScreenStandardHeader } from '@design-system/screen';
-import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
 import { ProfileHealthInfoScreen } from '@nivora/screens/profile';
 import { colors, grid } from '@theme/tokens';
 
+import { HealthProfileForm } from './form/HealthProfileForm';
 import {
   currentPrimaryPatient,
   firstHealthProfileScreen,
@@ -22,10 +28,39 @@ import type {
   HealthProfileStackParamList,
   HealthProfileStackParams,
 } from './healthProfileStackTypes';
+import { healthProfileQuestionSetArray, HealthProfileQuestionSets } from './questions/questionSets';
 import { HealthProfileScreens } from './routeNames';
 import { HealthProfileThankYou } from './thank-you/HealthProfileThankYou';
 
 const Stack = createNativeStackNavigator<HealthProfileStackParamList>();
+
+/** Position of a resumed set, -1 for none or a name that is not a set. */
+const resumePosition = (questionSet?: string) =>
+  (healthProfileQuestionSetArray as readonly string[]).indexOf(questionSet ?? '');
+
+interface RebuildProps {
+  navigation: NavigationHelpers<ParamListBase>;
+  /** Position of the set to land on; the first set lies at the bottom already. */
+  position: number;
+  children: ReactNode;
+}
+
+/** Once, on mount: every set before the resumed one goes behind it, so Back walks them. */
+function HistoryRebuild({ navigation, position, children }: RebuildProps) {
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    for (let k = 1; k <= position; k += 1) {
+      navigation.dispatch(
+        StackActions.push(HealthProfileScreens.HEALTH_PROFILE_FORM, {
+          questionSet: healthProfileQuestionSetArray[k],
+        }),
+      );
+    }
+  }, [navigation, position]);
+  return <>{children}</>;
+}
 
 type StackRoute = RouteProp<
   { HEALTH_PROFILE_STACK: HealthProfileStackParams | undefined },
@@ -88,10 +123,27 @@ export function HealthProfileStack() {
     );
   }
 
+  // A resumed questionnaire starts from the first set; the legacy screen hands the set on.
+  const rebuild =
+    gate.firstScreen === HealthProfileScreens.HEALTH_PROFILE_FORM &&
+    formParams.questionSet !== undefined;
+  const firstFormParams = rebuild
+    ? { questionSet: HealthProfileQuestionSets.ABOUT_YOU }
+    : formParams;
+
   return (
     <Stack.Navigator
       initialRouteName={gate.firstScreen}
-      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+      layout={({ children, navigation: stack }) =>
+        rebuild ? (
+          <HistoryRebuild navigation={stack} position={resumePosition(formParams.questionSet)}>
+            {children}
+          </HistoryRebuild>
+        ) : (
+          <>{children}</>
+        )
+      }
+      screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: false }}
     >
       <Stack.Screen
         name={HealthProfileScreens.LEGACY_HEALTH_SETUP}
@@ -99,8 +151,8 @@ export function HealthProfileStack() {
       />
       <Stack.Screen
         name={HealthProfileScreens.HEALTH_PROFILE_FORM}
-        component={Placeholder}
-        initialParams={formParams}
+        component={HealthProfileForm}
+        initialParams={firstFormParams}
       />
       <Stack.Screen
         name={HealthProfileScreens.HEALTH_PROFILE_THANK_YOU}

@@ -23,7 +23,8 @@ export function firstHealthProfileScreen(
     : HealthProfileScreens.HEALTH_PROFILE_FORM;
 }
 
-function primaryIdOf(state: RootState): string | undefined {
+/** The account holder's profile id: the first of the account's profiles. */
+export function primaryPatientIdOf(state: RootState): string | undefined {
   const { currentPatient, patients } = state.user;
   // Before the account's profile list is stored, a current profile of its own is the primary.
   return patients[0] ?? (isPrimaryPatient(currentPatient) ? currentPatient.patientId : undefined);
@@ -32,7 +33,7 @@ function primaryIdOf(state: RootState): string | undefined {
 /** The primary profile's data when it is current already with its record; else nothing. */
 export function currentPrimaryPatient(state: RootState): PatientData | undefined {
   const current: PatientData | EmptyPatientData = state.user.currentPatient;
-  const primaryId = primaryIdOf(state);
+  const primaryId = primaryPatientIdOf(state);
   if (!primaryId || current.patientId !== primaryId || !current.patientInfo) return undefined;
   return current;
 }
@@ -48,7 +49,7 @@ export const makePrimaryPatientCurrent =
     const dispatch = sessionDispatch(storeDispatch);
     const ready = currentPrimaryPatient(getState());
     if (ready) return ready;
-    const primaryId = primaryIdOf(getState());
+    const primaryId = primaryPatientIdOf(getState());
     if (!primaryId) return undefined;
     const primary = await getPatientDataById(primaryId);
     if (!primary.patientInfo) return undefined;
