@@ -86,15 +86,21 @@ export function HealthProfileForm({ route }: Props) {
   const reportedValues = useRef<FormResponseValues | undefined>(undefined);
   const sending = useBusyFlag();
 
+  const mounted = useRef(true);
   useEffect(() => {
-    if (prefillAsked.current || !isEmpty || !patientId) return undefined;
-    prefillAsked.current = true;
-    let live = true;
-    // Whatever the prefill brings, even nothing, the form then shows.
-    void dispatch(getHealthProfile(patientId)).finally(() => live && setLoading(false));
+    mounted.current = true;
     return () => {
-      live = false;
+      mounted.current = false;
     };
+  }, []);
+
+  useEffect(() => {
+    if (prefillAsked.current || !isEmpty || !patientId) return;
+    prefillAsked.current = true;
+    // Whatever the prefill brings, even nothing, the form then shows.
+    void dispatch(getHealthProfile(patientId)).finally(() => {
+      if (mounted.current) setLoading(false);
+    });
   }, [dispatch, isEmpty, patientId]);
 
   const saveProgress = (values?: FormResponseValues) => {
