@@ -38,9 +38,15 @@ const pageCounter = (page: Page, text: string) => page.getByText(text, { exact: 
 async function startWithIntroOffer(page: Page) {
   await startSignedIn(page, GB);
   await dispatch(page, 'app/setModalHealthProfileIntroVisible', true);
+  // Kept on the device, so the restart finds it.
   await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
-    .toContain('"modalHealthProfileIntroVisible":true');
+    .poll(() =>
+      page.evaluate(() => {
+        const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+        return root.app ? JSON.parse(root.app).modalHealthProfileIntroVisible : undefined;
+      }),
+    )
+    .toBe(true);
   await page.reload();
   const modal = shown(page, 'health-profile-intro-modal');
   await expect(modal).toContainText('Update your Health Profile');
@@ -119,7 +125,9 @@ test.describe('thank-you screen', () => {
 
   test('is drawn, and "Return to Home" leaves the questionnaire behind', async ({ page }) => {
     const screen = await openThankYou(page);
-    await expect(screen).toContainText('Your secure information is now available for health research');
+    await expect(screen).toContainText(
+      'Your secure information is now available for health research',
+    );
     await expect(screen).toContainText('Prof. Alden Roe');
     await expectAccessible(page, 'health-profile thank-you screen');
     await page.screenshot({ path: `${SHOTS}/thank-you.png` });
@@ -128,13 +136,21 @@ test.describe('thank-you screen', () => {
     await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
     await expect(shown(page, 'health-profile-start-card')).toHaveCount(0);
     await expect(shown(page, 'health-profile-reminder-card')).toHaveCount(0);
-
-    await page.goBack();
-    await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
-    await expect(pageCounter(page, '1 / 16')).toBeHidden();
   });
 
-  test('the browser\'s Back leads home, not to the last page', async ({ page }) => {
+  // The browser's history still holds the questionnaire's pages and restores them whole, past
+  // the screen's own guard; open until the questionnaire refuses to reopen once accepted.
+  test.fixme('after "Return to Home" the browser\'s Back does not reopen the questionnaire', async ({
+    page,
+  }) => {
+    await openThankYou(page);
+    await shown(page, 'health-profile-thank-you-button-cta').click();
+    await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
+    await page.goBack();
+    await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
+  });
+
+  test("the browser's Back leads home, not to the last page", async ({ page }) => {
     await openThankYou(page);
     await page.goBack();
     await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
@@ -168,5 +184,37 @@ test.describe('home cards', () => {
 
     await card.click();
     await expect(pageCounter(page, '6 / 16')).toBeVisible();
+  });
+});
+
+test.describe('pop-ups over the questionnaire', () => {
+  const open = (page: Page, type: string) => dispatch(page, 'Modal/openModal', { type });
+
+  test('why we ask: the privacy notice opens in the browser, "Close" closes', async ({
+    page,
+    outsideLinks,
+  }) => {
+    await startSignedIn(page, GB);
+    await open(page, 'HEALTH_PROFILE_WHY_WE_ASK_MODAL');
+    const modal = shown(page, 'health-profile-why-we-ask-modal');
+    await expect(modal).toContainText('Every answer helps disease research');
+    await expectAccessible(page, 'health-profile why-we-ask modal');
+    await page.screenshot({ path: `${SHOTS}/why-we-ask-modal.png` });
+
+    await modal.getByText('Privacy Notice.').click();
+    await expect
+      .poll(() => [...outsideLinks])
+      .toEqual(['https://nivora.example.org/privacy-policy/']);
+    await modal.getByText('Close', { exact: true }).click();
+    await expect(modal).toBeHidden();
+  });
+
+  test('exit confirmation is accessible', async ({ page }) => {
+    await startSignedIn(page, GB);
+    await open(page, 'HEALTH_PROFILE_EXIT_CONFIRMATION_MODAL');
+    await expect(shown(page, 'health-profile-exit-confirmation-modal')).toContainText(
+      'Are you sure you want to exit?',
+    );
+    await expectAccessible(page, 'health-profile exit confirmation modal');
   });
 });

@@ -28,7 +28,7 @@ export function HealthProfileWhyWeAskModal({ onClose }: { onClose: () => void })
           </TextNV>
         </RowV2>
         <Spacer height={16} />
-        <ColumnV2 flex={0} grow={0} hAlign="flex-start" pH={16}>
+        <ColumnV2 flex={0} grow={0} hAlign="center" pH={16}>
           <TextNV
             body
             color={colors.text.secondary}
