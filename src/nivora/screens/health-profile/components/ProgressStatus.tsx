@@ -5,7 +5,7 @@ import { i18n } from '@core/localisation/i18n';
 import { a11yValue } from '@design-system/a11y';
 import { colors } from '@theme/tokens';
 
-export const PROGRESS_STATUS_MAX_WIDTH = 600;
+const PROGRESS_STATUS_MAX_WIDTH = 600;
 
 export interface ProgressStatusProps {
   currentStep: number;

@@ -10,7 +10,7 @@ import { GenericModal } from '@design-system/modal';
 import { ImageAldenRoe } from '../components/ImageAldenRoe';
 import { HealthProfileScreens } from '../routeNames';
 
-export const REMIND_LATER_USER_EVENT = 'remind-later-health-profile-intro';
+const REMIND_LATER_USER_EVENT = 'remind-later-health-profile-intro';
 
 interface Props {
   onClose: () => void;
