@@ -5,6 +5,7 @@ import { GenericModal, IconCheck } from '@design-system/modal';
 import { AskAppRating } from '@nivora/screens/content';
 import {
   HealthProfileExitConfirmationModal,
+  HealthProfileIntroModal,
   HealthProfileReminderModal,
   HealthProfileWhyWeAskModal,
 } from '@nivora/screens/health-profile';
@@ -91,9 +92,11 @@ export const modalRegistry: Record<ModalType, Fragment> = {
   [ModalTypes.LIFESTYLE_STUDY_NEW_STUDY_MODAL]: placeholder,
   [ModalTypes.LIFESTYLE_STUDY_CONTRIBUTION_THANK_YOU_MODAL]: placeholder,
   [ModalTypes.LIFESTYLE_STUDY_FINISH_STUDY_MODAL]: placeholder,
-  [ModalTypes.HEALTH_PROFILE_INTRO_MODAL]: placeholder,
-  [ModalTypes.HEALTH_PROFILE_REMINDER_MODAL]: ({ onClose }) => (
-    <HealthProfileReminderModal onClose={onClose} />
+  [ModalTypes.HEALTH_PROFILE_INTRO_MODAL]: ({ onClose, onPress }) => (
+    <HealthProfileIntroModal onClose={onClose} onPress={() => onPress()} />
+  ),
+  [ModalTypes.HEALTH_PROFILE_REMINDER_MODAL]: ({ onClose, onPress }) => (
+    <HealthProfileReminderModal onClose={onClose} onPress={() => onPress()} />
   ),
   [ModalTypes.HEALTH_PROFILE_WHY_WE_ASK_MODAL]: ({ onClose }) => (
     <HealthProfileWhyWeAskModal onClose={onClose} />

@@ -200,7 +200,7 @@ describe('the GB home tab', () => {
       },
     });
     await settle();
-    expect(screen.getByTestId('health-profile-reminder-card')).toHaveTextContent(/44% Done/);
+    expect(screen.getByTestId('health-profile-reminder-card')).toHaveTextContent(/44%\s*Done/);
   });
 
   it('logs out when the notice of a forced logout fetched after start-up is closed', async () => {

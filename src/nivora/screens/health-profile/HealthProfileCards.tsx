@@ -4,45 +4,17 @@ import { events, track } from '@core/analytics';
 import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { Card, Tag } from '@design-system/cards';
-import { ProgressBar } from '@design-system/screen';
+import { Spacer } from '@design-system/layout';
 import { TextNV } from '@design-system/text';
-import { colors, grid } from '@theme/tokens';
+import { colors } from '@theme/tokens';
 
+import { HealthProfileReminderIllustration } from './components/HealthProfileReminderIllustration';
+import { ImageAldenRoe } from './components/ImageAldenRoe';
+import { ProgressStatus } from './components/ProgressStatus';
+import { NUM_QUESTION_SETS_FEMALE } from './questions/questionSets';
 import { HealthProfileScreens } from './routeNames';
 
-// Plain home-tab cards into the questionnaire; the drawn versions come with the questionnaire.
-
-interface FaceProps {
-  tag: string;
-  title: string;
-  /** The share reached, as text. */
-  percentText: string;
-  /** How far the bar is filled, in per cent. */
-  barPercent: number;
-  action: string;
-}
-
-function CardFace({ tag, title, percentText, barPercent, action }: FaceProps) {
-  return (
-    <View style={styles.face}>
-      <Tag color={colors.accent} text={tag.toUpperCase()} />
-      <TextNV h5 left weight="medium">
-        {title}
-      </TextNV>
-      <TextNV left>{`${percentText} ${i18n.t('done')}`}</TextNV>
-      <View style={styles.bar}>
-        <ProgressBar
-          accessibilityLabel={title}
-          percentageFilled={barPercent}
-          style={{ color: colors.brand, height: 12 }}
-        />
-      </View>
-      <TextNV left weight="medium" color={colors.text.accent}>
-        {action}
-      </TextNV>
-    </View>
-  );
-}
+const BAR = { borderRadius: 8, color: colors.brand, height: 12, style: { width: 105 } } as const;
 
 /** The offer to start the questionnaire, shown before anything is saved. */
 export function HealthProfileProgressCard() {
@@ -54,18 +26,33 @@ export function HealthProfileProgressCard() {
   return (
     <Card
       accessibilityHint={i18n.t('a11y.health-profile-start-card-hint')}
+      bg={<ImageAldenRoe hideTitle imageHeight={172} imageWidth={172} style={styles.portrait} />}
       isTouchable
       onPress={onPress}
       shadow
       testID="health-profile-start-card"
     >
-      <CardFace
-        action={i18n.t('health-profile.start')}
-        barPercent={0}
-        percentText={i18n.t('health-profile.start-card.completion-percent')}
-        tag={i18n.t('health-profile.start-card.tag')}
-        title={i18n.t('health-profile.start-card.title')}
-      />
+      <Tag color={colors.accent} text={i18n.t('health-profile.start-card.tag')} />
+      <Spacer height={16} />
+      <View style={styles.halfColumn}>
+        <TextNV h3 left weight="medium">
+          {i18n.t('health-profile.start-card.title')}
+        </TextNV>
+        <Spacer height={16} />
+        <TextNV color={colors.text.brand} h4 left weight="medium">
+          {i18n.t('health-profile.start-card.completion-percent')}
+        </TextNV>
+        <Spacer height={4} />
+        <TextNV color={colors.text.brand} h4 left weight="light">
+          {i18n.t('done')}
+        </TextNV>
+        <Spacer height={16} />
+        <ProgressStatus {...BAR} currentStep={0} maxSteps={NUM_QUESTION_SETS_FEMALE} />
+        <Spacer height={16} />
+        <TextNV body color={colors.text.accent} left weight="medium">
+          {i18n.t('health-profile.start')}
+        </TextNV>
+      </View>
     </Card>
   );
 }
@@ -89,33 +76,46 @@ export function HealthProfileReminderCard({
     track(events.HP_DASHBOARD_REMINDER_CARD_CLICK);
     navigation.navigate(
       HealthProfileScreens.HEALTH_PROFILE_STACK,
-      screenToReturnTo ? { questionSet: screenToReturnTo } : undefined,
+      screenToReturnTo ? { questionSet: screenToReturnTo } : {},
     );
   };
-  // The text shows the highest share reached; the bar where the last save was.
-  const barPercent = maxSteps > 0 ? Math.round((stepsCompleted / maxSteps) * 100) : 0;
+  // The text shows the highest share reached, the bar where the last save was.
   return (
     <Card
       accessibilityHint={i18n.t('a11y.health-profile-reminder-card-hint')}
+      bg={<HealthProfileReminderIllustration />}
       isTouchable
       onPress={onPress}
       shadow
       testID="health-profile-reminder-card"
     >
-      <CardFace
-        action={`→ ${i18n.t('health-profile.continue')}`}
-        barPercent={barPercent}
-        percentText={i18n.t('health-profile.reminder-card.completion-percent', {
-          percent: progressPercent,
-        })}
-        tag={i18n.t('health-profile.reminder-card.tag')}
-        title={i18n.t('health-profile.reminder-card.title')}
-      />
+      <Tag color={colors.accent} text={i18n.t('health-profile.reminder-card.tag')} />
+      <Spacer height={16} />
+      <TextNV h3 left>
+        {i18n.t('health-profile.reminder-card.title')}
+      </TextNV>
+      <Spacer height={32} />
+      <View style={styles.percentRow}>
+        <TextNV h4 left weight="medium">
+          {i18n.t('health-profile.reminder-card.completion-percent', { percent: progressPercent })}
+        </TextNV>
+        <Spacer width={8} />
+        <TextNV body left>
+          {i18n.t('done')}
+        </TextNV>
+      </View>
+      <Spacer height={8} />
+      <ProgressStatus {...BAR} currentStep={stepsCompleted} maxSteps={maxSteps} />
+      <Spacer height={24} />
+      <TextNV body color={colors.text.accent} left weight="medium">
+        {`→ ${i18n.t('health-profile.continue')}`}
+      </TextNV>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  face: { gap: grid.g8, alignItems: 'flex-start' },
-  bar: { width: 105 },
+  portrait: { marginRight: 16 },
+  halfColumn: { width: '50%' },
+  percentRow: { alignItems: 'center', flexDirection: 'row' },
 });

@@ -35,6 +35,7 @@ export type {
 export { HealthProfileProgressCard, HealthProfileReminderCard } from './HealthProfileCards';
 export type { HealthProfileReminderCardProps } from './HealthProfileCards';
 export { HealthProfileExitConfirmationModal } from './modals/HealthProfileExitConfirmationModal';
+export { HealthProfileIntroModal } from './modals/HealthProfileIntroModal';
 export { HealthProfileReminderModal } from './modals/HealthProfileReminderModal';
 export { HealthProfileWhyWeAskModal } from './modals/HealthProfileWhyWeAskModal';
 export { HealthProfileStack } from './HealthProfileStack';
