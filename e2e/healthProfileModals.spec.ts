@@ -138,16 +138,23 @@ test.describe('thank-you screen', () => {
     await expect(shown(page, 'health-profile-reminder-card')).toHaveCount(0);
   });
 
-  // The browser's history still holds the questionnaire's pages and restores them whole, past
-  // the screen's own guard; open until the questionnaire refuses to reopen once accepted.
-  test.fixme('after "Return to Home" the browser\'s Back does not reopen the questionnaire', async ({
+  // The browser's history still holds the questionnaire's pages after the reset home; once the
+  // record was accepted, bringing them back leads home again.
+  test('after "Return to Home" the browser\'s Back does not reopen a sent questionnaire', async ({
     page,
   }) => {
     await openThankYou(page);
+    // As the form leaves it once the backend has accepted the record.
+    await dispatch(page, 'healthProfile/updateHealthProfileProgress', {
+      ...savedAt(0, 100),
+      screenToReturnTo: 'WOMENS_HEALTH',
+      stepsCompleted: 16,
+    });
     await shown(page, 'health-profile-thank-you-button-cta').click();
     await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
     await page.goBack();
     await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
+    await expect(pageCounter(page, '1 / 16')).toBeHidden();
   });
 
   test("the browser's Back leads home, not to the last page", async ({ page }) => {

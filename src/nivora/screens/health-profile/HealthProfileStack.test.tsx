@@ -166,3 +166,43 @@ describe('a questionnaire resumed at a set', () => {
     expect(screen.getByTestId('profile-health-screen')).toBeVisible();
   });
 });
+
+describe('a questionnaire the backend accepted', () => {
+  it.each`
+    progressPercent | lands
+    ${100}          | ${'TabNavigator'}
+    ${94}           | ${'HEALTH_PROFILE_FORM'}
+  `('at $progressPercent % opens on $lands', async ({ progressPercent, lands }) => {
+    const store = newTestStore();
+    store.dispatch(healthProfileActions.updateHealthProfile({ year_of_birth: 1980 }));
+    store.dispatch(
+      healthProfileActions.updateHealthProfileProgress({
+        dateOfLastUpdate: new Date().toISOString(),
+        maxSteps: 16,
+        progressPercent,
+        screenToReturnTo: 'WOMENS_HEALTH',
+        stepsCompleted: 16,
+      }),
+    );
+    store.dispatch(userActions.setPatients(['p1']));
+    store.dispatch(
+      userActions.setCurrentPatient(makePatient('p1', primaryRecord({ blood_group: 'o' }))),
+    );
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Main.Navigator
+            initialRouteName="HEALTH_PROFILE_STACK"
+            screenOptions={{ headerShown: false }}
+          >
+            <Main.Screen component={() => null} name="TabNavigator" />
+            <Main.Screen component={HealthProfileStack} name="HEALTH_PROFILE_STACK" />
+          </Main.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => undefined);
+
+    expect(focused()).toBe(lands);
+  });
+});

@@ -82,8 +82,15 @@ export function HealthProfileStack() {
   const [formParams] = useState<HealthProfileStackParams>(() => ({ ...(route.params ?? {}) }));
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
+  const sentAlready = useAppSelector((state) => state.healthProfile.progressPercent === 100);
   // Read for the first draw only: no spinner when the primary is current with its record.
   const primaryNow = useAppSelector(currentPrimaryPatient);
+  // A questionnaire the backend has accepted is over: nothing in the app opens it again, but the
+  // browser's history can bring its pages back, and those lead home instead of sending it twice.
+  const [alreadySent] = useState(() => sentAlready);
+  useEffect(() => {
+    if (alreadySent) navigation.reset({ index: 0, routes: [{ name: 'TabNavigator' }] });
+  }, [alreadySent, navigation]);
   const [gate, setGate] = useState<Gate>(() =>
     primaryNow
       ? { status: 'ready', firstScreen: firstHealthProfileScreen(primaryNow.patientInfo) }
@@ -105,6 +112,8 @@ export function HealthProfileStack() {
       live = false;
     };
   }, [gate.status, dispatch]);
+
+  if (alreadySent) return null;
 
   if (gate.status !== 'ready') {
     return (
