@@ -49,18 +49,18 @@ async function inRolloutGroup(backend: Backend, fields: Record<string, unknown> 
   await backend.control('lifestyle_studies/participants/', { email: GB, study: 'test_study' });
 }
 
-/** What the app keeps of the backend's listing. */
-async function keptOfListing(backend: Backend, pilot = false) {
-  return (await listedNames(backend)).filter(
+/** Signed in once the studies and the running participation have loaded; the slice then. */
+async function signedInWithStudies(page: Page, backend: Backend, pilot = false) {
+  await inRolloutGroup(backend, pilot ? { ff_study_pilot_user: true } : {});
+  // What the app keeps of the backend's listing.
+  const wanted = (await listedNames(backend)).filter(
     (name) => name !== 'test_study' && (pilot || name !== 'fermented_foods_pilot'),
   );
-}
-
-/** The slice once the studies and the running participation have loaded. */
-async function loaded(page: Page, wanted: string[]) {
+  expect(wanted.length).toBeGreaterThan(1);
+  const { key } = await startSignedIn(page, GB);
   await expect.poll(() => storedNames(page)).toEqual(wanted);
   await expect.poll(async () => (await slice(page)).userStudiesInfo.habit_tracker?.length).toBe(1);
-  return slice(page);
+  return { key, state: await slice(page) };
 }
 
 test.describe('in the rollout group', () => {
@@ -69,11 +69,7 @@ test.describe('in the rollout group', () => {
       page,
       backend,
     }) => {
-      await inRolloutGroup(backend, pilot ? { ff_study_pilot_user: true } : {});
-      const wanted = await keptOfListing(backend, pilot);
-      expect(wanted.length).toBeGreaterThan(1);
-      const { key } = await startSignedIn(page, GB);
-      const state = await loaded(page, wanted);
+      const { key, state } = await signedInWithStudies(page, backend, pilot);
       expect(Object.keys(state.userStudiesInfo)).not.toContain('test_study');
       expect(JSON.stringify(state)).not.toContain('"study":"test_study"');
       expect((await storedNames(page)).includes('fermented_foods_pilot')).toBe(pilot);
@@ -120,10 +116,7 @@ test.describe('in the rollout group', () => {
       page,
       backend,
     }) => {
-      await inRolloutGroup(backend);
-      const wanted = await keptOfListing(backend);
-      await startSignedIn(page, GB);
-      const before = await loaded(page, wanted);
+      const { state: before } = await signedInWithStudies(page, backend);
       await expect
         .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
         .toContain('habit_tracker');
@@ -143,10 +136,7 @@ test.describe('in the rollout group', () => {
     page,
     backend,
   }) => {
-    await inRolloutGroup(backend);
-    const wanted = await keptOfListing(backend);
-    await startSignedIn(page, GB);
-    await loaded(page, wanted);
+    await signedInWithStudies(page, backend);
     await shown(page, 'drawer-toggle').click();
     await shown(page, 'menu-item-logout').click();
     await atSignIn(page);

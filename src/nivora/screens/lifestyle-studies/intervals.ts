@@ -13,8 +13,6 @@ import type {
 } from './lifestyleStudiesTypes';
 import { shareLifestyleStudy } from './shareLifestyleStudy';
 
-export { shareLifestyleStudy };
-
 const DAY_MS = 86_400_000;
 
 /** Answers stored per study day, keyed by the day. */

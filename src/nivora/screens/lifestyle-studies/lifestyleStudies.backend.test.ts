@@ -30,6 +30,17 @@ async function joined(studyName = FASTING): Promise<LifestyleStudyParticipant> {
   return service.joinStudy(studyName, 'patient-gb-1');
 }
 
+/** A participation of the GB account written by the backend itself, as `fields` say. */
+async function addParticipation(
+  fields: Record<string, unknown>,
+): Promise<LifestyleStudyParticipant> {
+  return (await local.backend.control('POST', '__control/lifestyle_studies/participants/', {
+    email: GB,
+    study: FASTING,
+    ...fields,
+  })) as LifestyleStudyParticipant;
+}
+
 describe('the lifestyle-study resources of the local backend', () => {
   it('joins with a numeric id, and refuses a second running participation', async () => {
     const before = Date.now();
@@ -105,15 +116,7 @@ describe('the lifestyle-study resources of the local backend', () => {
 
   it('an empty "started" becomes the time of the first report', async () => {
     await signIn(GB);
-    const added = (await local.backend.control(
-      'POST',
-      '__control/lifestyle_studies/participants/',
-      {
-        email: GB,
-        study: FASTING,
-        started: '',
-      },
-    )) as LifestyleStudyParticipant;
+    const added = await addParticipation({ started: '' });
     const before = Date.now();
     await service.submitStudyResponse(FASTING, added.id, 1, { answers: { n: 1 } });
     const [now] = await service.getUserStudyInfo(FASTING);
@@ -188,15 +191,7 @@ describe('the lifestyle-study resources of the local backend', () => {
 
   it('a control participation started n days ago begins at 12:00 London time', async () => {
     await signIn(GB);
-    const added = (await local.backend.control(
-      'POST',
-      '__control/lifestyle_studies/participants/',
-      {
-        email: GB,
-        study: FASTING,
-        startedDaysAgo: 3,
-      },
-    )) as LifestyleStudyParticipant;
+    const added = await addParticipation({ startedDaysAgo: 3 });
     const started = new Date(added.started!);
     expect(started.toLocaleTimeString('en-GB', { timeZone: 'Europe/London', hour12: false })).toBe(
       '12:00:00',
@@ -212,10 +207,7 @@ describe('the thunks against the local backend', () => {
     await signIn(GB);
     const store = newTestStore();
     await store.dispatch(joinStudy(FASTING, 'patient-gb-1'));
-    await local.backend.control('POST', '__control/lifestyle_studies/participants/', {
-      email: GB,
-      study: 'test_study',
-    });
+    await addParticipation({ study: 'test_study' });
     store.dispatch(startupInfoActions.setStartupInfo({ ff_study_pilot_user: false }));
     await Promise.all([
       local.track(store.dispatch)(getLifestyleStudies()),

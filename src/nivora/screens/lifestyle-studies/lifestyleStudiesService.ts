@@ -73,12 +73,7 @@ function patchParticipant(
   const endpoint = participantPath(studyName, participantId);
   return tryCatchApiCall(
     endpoint,
-    async () =>
-      (await patch({
-        endpoint,
-        data,
-        schema: lifestyleStudyParticipantSchema,
-      })) as LifestyleStudyParticipant,
+    () => patch({ endpoint, data, schema: lifestyleStudyParticipantSchema }),
     tag,
   );
 }
@@ -111,12 +106,7 @@ export const lifestyleStudiesService = {
     const endpoint = 'lifestyle_studies/studies/';
     return tryCatchApiCall(
       endpoint,
-      async () =>
-        (await get({
-          endpoint,
-          timeout: STUDIES_TIMEOUT_MS,
-          schema: lifestyleStudiesListSchema,
-        })) as LifestyleStudy[],
+      () => get({ endpoint, timeout: STUDIES_TIMEOUT_MS, schema: lifestyleStudiesListSchema }),
       'Error (LSS3):',
     );
   },
@@ -125,7 +115,7 @@ export const lifestyleStudiesService = {
     const endpoint = studyPath(studyName);
     return tryCatchApiCall(
       endpoint,
-      async () => (await get({ endpoint, schema: lifestyleStudySchema })) as LifestyleStudy,
+      () => get({ endpoint, schema: lifestyleStudySchema }),
       'Error (LSS4):',
     );
   },
@@ -137,11 +127,7 @@ export const lifestyleStudiesService = {
     const endpoint = `${participantPath(studyName, participantId)}responses/`;
     return tryCatchApiCall(
       endpoint,
-      async () =>
-        (await get({
-          endpoint,
-          schema: lifestyleStudyResponseListSchema,
-        })) as LifestyleStudyResponse[],
+      () => get({ endpoint, schema: lifestyleStudyResponseListSchema }),
       'Error (LSS5):',
     );
   },
@@ -161,14 +147,8 @@ export const lifestyleStudiesService = {
     range: DayRange[];
   }): Promise<SymptomBurdenScore[]> {
     const endpoint = `patients/${segment(patientId)}/symptom_burden/`;
-    return tryCatchApiCall(
-      endpoint,
-      async () =>
-        (await post({
-          endpoint,
-          data: { range },
-          schema: symptomBurdenSchema,
-        })) as SymptomBurdenScore[],
+    return tryCatchApiCall(endpoint, () =>
+      post({ endpoint, data: { range }, schema: symptomBurdenSchema }),
     );
   },
 
@@ -176,8 +156,7 @@ export const lifestyleStudiesService = {
     const endpoint = 'lifestyle_studies/participants/';
     return tryCatchApiCall(
       endpoint,
-      async () =>
-        (await get({ endpoint, schema: userStudiesInfoSchema })) as LifestyleStudyParticipants[],
+      () => get({ endpoint, schema: userStudiesInfoSchema }),
       'Error (LSS8):',
     );
   },
@@ -186,11 +165,7 @@ export const lifestyleStudiesService = {
     const endpoint = `${studyPath(studyName)}participants/`;
     return tryCatchApiCall(
       endpoint,
-      async () =>
-        (await get({
-          endpoint,
-          schema: lifestyleStudyParticipantListSchema,
-        })) as LifestyleStudyParticipant[],
+      () => get({ endpoint, schema: lifestyleStudyParticipantListSchema }),
       'Error (LSS9):',
     );
   },
@@ -199,12 +174,8 @@ export const lifestyleStudiesService = {
     const endpoint = `${studyPath(studyName)}participants/`;
     return tryCatchApiCall(
       endpoint,
-      async () =>
-        (await post({
-          endpoint,
-          data: { patient: patientId },
-          schema: lifestyleStudyParticipantSchema,
-        })) as LifestyleStudyParticipant,
+      () =>
+        post({ endpoint, data: { patient: patientId }, schema: lifestyleStudyParticipantSchema }),
       'Error (LSS10):',
     );
   },
@@ -238,12 +209,7 @@ export const lifestyleStudiesService = {
     const endpoint = `${participantPath(studyName, participantId)}responses/${segment(interval)}/`;
     return tryCatchApiCall(
       endpoint,
-      async () =>
-        (await put({
-          endpoint,
-          data,
-          schema: lifestyleStudyResponseSchema,
-        })) as LifestyleStudyResponse,
+      () => put({ endpoint, data, schema: lifestyleStudyResponseSchema }),
       'Error (LSS13):',
     );
   },
@@ -262,12 +228,12 @@ export const lifestyleStudiesService = {
     const endpoint = `${participantPath(studyName, participantId)}prerequisite_responses/${segment(prerequisiteId)}/`;
     return tryCatchApiCall(
       endpoint,
-      async () =>
-        (await put({
+      () =>
+        put({
           endpoint,
           data: { response_map: { ...prerequisiteResponse } },
           schema: prerequisiteResponseSchema,
-        })) as PrerequisiteResponse,
+        }),
       'Error (LSS14):',
     );
   },
@@ -282,11 +248,7 @@ export const lifestyleStudiesService = {
     const endpoint = `${participantPath(studyName, participantId)}prerequisite_responses/`;
     return tryCatchApiCall(
       endpoint,
-      async () =>
-        (await get({
-          endpoint,
-          schema: prerequisiteResponseListSchema,
-        })) as PrerequisiteResponse[],
+      () => get({ endpoint, schema: prerequisiteResponseListSchema }),
       'Error (LSS15):',
     );
   },

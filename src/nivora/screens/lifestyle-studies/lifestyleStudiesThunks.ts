@@ -106,7 +106,7 @@ function participantChange(
     if (refused) throw new Error(refused);
     const data = body(getActiveParticipant(participantsOf(getState(), studyName)));
     await patchUserStudyInfo(dispatch, getState, studyName, participantId, data);
-  }) as AppThunk<Promise<void>>;
+  });
 }
 
 /** The list with the id added once, ordered as text (10 before 9); ids keep their type. */
@@ -137,7 +137,7 @@ export function getLifestyleStudies(): AppThunk<Promise<void>> {
         ),
       );
     },
-  ) as AppThunk<Promise<void>>;
+  );
 }
 
 export function getUserStudiesInfo(): AppThunk<Promise<void>> {
@@ -153,7 +153,7 @@ export function getUserStudiesInfo(): AppThunk<Promise<void>> {
       }
       dispatch(lifestyleStudiesActions.setUserStudiesInfo(info));
     },
-  ) as AppThunk<Promise<void>>;
+  );
 }
 
 /** Nothing dispatches it yet. */
@@ -161,7 +161,7 @@ export function getLifestyleStudy(studyName: string): AppThunk<Promise<void>> {
   return thunk('getLifestyleStudy', 'Error fetching lifestyle study: ', false, async (dispatch) => {
     const study = await lifestyleStudiesService.getStudy(studyName);
     dispatch(lifestyleStudiesActions.setLifestyleStudy({ studyName, study }));
-  }) as AppThunk<Promise<void>>;
+  });
 }
 
 /** Nothing dispatches it yet. */
@@ -169,7 +169,7 @@ export function getUserStudyInfo(studyName: string): AppThunk<Promise<void>> {
   return thunk('getUserStudyInfo', 'Error fetching user study info: ', false, async (dispatch) => {
     const userStudyInfo = await lifestyleStudiesService.getUserStudyInfo(studyName);
     dispatch(lifestyleStudiesActions.setUserStudyInfo({ studyName, userStudyInfo }));
-  }) as AppThunk<Promise<void>>;
+  });
 }
 
 /** Resolves with the new participant, or with nothing when joining failed. */
@@ -203,7 +203,7 @@ export function leaveStudy(
       leftAtTimestamp: now(),
     });
     replaceParticipant(dispatch, getState, studyName, id, reply);
-  }) as AppThunk<Promise<void>>;
+  });
 }
 
 /** Marks the participation completed now; raises its failures after recording them. */
@@ -220,7 +220,7 @@ export function finishStudy(
       completedStudyTimestamp: now(),
     });
     replaceParticipant(dispatch, getState, studyName, id, reply);
-  }) as AppThunk<Promise<void>>;
+  });
 }
 
 /** Without a number of days the reminder is cleared. */
@@ -387,7 +387,7 @@ export function submitStudyResponse(
     dispatch(
       lifestyleStudiesActions.setStudyResponse({ studyName, interval, response: reply.answers }),
     );
-  }) as AppThunk<Promise<void>>;
+  });
 }
 
 export function getStudyResponses(
@@ -399,7 +399,7 @@ export function getStudyResponses(
     const responses: StudyIntervalResponses = {};
     for (const { interval, answers } of reply) responses[String(interval)] = { ...answers };
     dispatch(lifestyleStudiesActions.setStudyResponses({ studyName, responses }));
-  }) as AppThunk<Promise<void>>;
+  });
 }
 
 /** Scores of `days` days from the start, kept under 1..n of the study active when it began. */
@@ -424,7 +424,7 @@ export function getSymptomBurden(
       });
       dispatch(lifestyleStudiesActions.setSymptomBurdenResponses({ studyName, responses }));
     },
-  ) as AppThunk<Promise<void>>;
+  );
 }
 
 export function updatePrerequisiteResponse(
@@ -452,7 +452,7 @@ export function updatePrerequisiteResponse(
         }),
       );
     },
-  ) as AppThunk<Promise<void>>;
+  );
 }
 
 export function getPrerequisiteResponses(
@@ -477,7 +477,7 @@ export function getPrerequisiteResponses(
       }
       dispatch(lifestyleStudiesActions.setPrerequisiteResponses({ studyName, responses }));
     },
-  ) as AppThunk<Promise<void>>;
+  );
 }
 
 /** Every thunk of the feature under one name, for the screens that take them all. */

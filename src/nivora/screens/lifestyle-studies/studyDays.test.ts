@@ -23,11 +23,10 @@ import {
   isPastStudyEnd,
   replaceIntervalPlaceholder,
   replacePrettyNumber,
-  shareLifestyleStudy,
   cleanIntegerVal,
 } from './intervals';
 import type { LifestyleStudy, LifestyleStudyParticipant } from './lifestyleStudiesTypes';
-import { lifestyleStudyShareContent } from './shareLifestyleStudy';
+import { lifestyleStudyShareContent, shareLifestyleStudy } from './shareLifestyleStudy';
 
 // Jest runs in Europe/London: clocks go forward on 30 March 2025 and back on 26 October 2025.
 const local = (month: number, day: number, hours = 12, minutes = 0) =>
