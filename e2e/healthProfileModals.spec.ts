@@ -9,17 +9,19 @@ import {
   shown,
   startReport,
 } from './reportFlow';
-import { focusedRoute, GB, mainRoutes, navigateTo, routeParams, startSignedIn } from './session';
+import {
+  dispatchAction,
+  focusedRoute,
+  GB,
+  mainRoutes,
+  navigateTo,
+  routeParams,
+  startSignedIn,
+} from './session';
 
 test.use({ locale: 'en-GB' });
 
 const SHOTS = '/tmp/wt-B';
-
-const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(
-    ({ type, payload }) => (globalThis as any).__nivoraStore.dispatch({ type, payload }),
-    { type, payload },
-  );
 
 const daysAgo = (days: number) => new Date(Date.now() - days * 24 * 60 * 60 * 1000).toISOString();
 
@@ -37,7 +39,7 @@ const pageCounter = (page: Page, text: string) => page.getByText(text, { exact: 
 /** Signs in with the intro offer set, as the thank-you screen leaves it, and restarts. */
 async function startWithIntroOffer(page: Page) {
   await startSignedIn(page, GB);
-  await dispatch(page, 'app/setModalHealthProfileIntroVisible', true);
+  await dispatchAction(page, 'app/setModalHealthProfileIntroVisible', true);
   // Kept on the device, so the restart finds it.
   await expect
     .poll(() =>
@@ -93,7 +95,7 @@ test.describe('intro modal', () => {
 
 test('after a daily report the reminder leads back to the saved page', async ({ page }) => {
   await startSignedIn(page, GB);
-  await dispatch(page, 'healthProfile/updateHealthProfileProgress', savedAt(8));
+  await dispatchAction(page, 'healthProfile/updateHealthProfileProgress', savedAt(8));
   await startReport(page);
   await passTestAndVaccineLists(page);
   await answerHealthy(page);
@@ -145,7 +147,7 @@ test.describe('thank-you screen', () => {
   }) => {
     await openThankYou(page);
     // As the form leaves it once the backend has accepted the record.
-    await dispatch(page, 'healthProfile/updateHealthProfileProgress', {
+    await dispatchAction(page, 'healthProfile/updateHealthProfileProgress', {
       ...savedAt(0, 100),
       screenToReturnTo: 'WOMENS_HEALTH',
       stepsCompleted: 16,
@@ -168,7 +170,7 @@ test.describe('thank-you screen', () => {
 test.describe('home cards', () => {
   test('the start card opens the questionnaire from its first page', async ({ page }) => {
     await startSignedIn(page, GB);
-    await dispatch(page, 'healthProfile/showHealthProfileStartCard', true);
+    await dispatchAction(page, 'healthProfile/showHealthProfileStartCard', true);
     const card = shown(page, 'health-profile-start-card');
     await expect(card).toContainText('Update your Health Profile');
     await expect(card).toContainText('0%');
@@ -181,7 +183,7 @@ test.describe('home cards', () => {
 
   test('the continue card shows the share reached and reopens the saved page', async ({ page }) => {
     await startSignedIn(page, GB);
-    await dispatch(page, 'healthProfile/updateHealthProfileProgress', savedAt(1, 44));
+    await dispatchAction(page, 'healthProfile/updateHealthProfileProgress', savedAt(1, 44));
     const card = shown(page, 'health-profile-reminder-card');
     await expect(card).toContainText('Finish where you left off');
     await expect(card).toContainText('44%');
@@ -195,7 +197,7 @@ test.describe('home cards', () => {
 });
 
 test.describe('pop-ups over the questionnaire', () => {
-  const open = (page: Page, type: string) => dispatch(page, 'Modal/openModal', { type });
+  const open = (page: Page, type: string) => dispatchAction(page, 'Modal/openModal', { type });
 
   test('why we ask: the privacy notice opens in the browser, "Close" closes', async ({
     page,
