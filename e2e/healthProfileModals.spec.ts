@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, storeState, test } from './fixtures';
+import { step } from './healthProfile';
 import {
   answerHealthy,
   passTestAndVaccineLists,
@@ -33,8 +34,6 @@ const savedAt = (days: number, progressPercent = 38) => ({
   screenToReturnTo: 'CANCER',
   stepsCompleted: 6,
 });
-
-const pageCounter = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 /** Signs in with the intro offer set, as the thank-you screen leaves it, and restarts. */
 async function startWithIntroOffer(page: Page) {
@@ -85,7 +84,7 @@ test.describe('intro modal', () => {
   }) => {
     const modal = await startWithIntroOffer(page);
     await modal.getByText('Update Health Profile', { exact: true }).click();
-    await expect(pageCounter(page, '1 / 16')).toBeVisible();
+    await expect(step(page)).toHaveText('1 / 16');
     expect(await routeParams(page, 'HEALTH_PROFILE_STACK')).toEqual({});
     expect(await requestsTo(backend, 'POST', /^\/user_events\/$/)).toEqual([]);
     const state: any = await storeState(page);
@@ -107,7 +106,7 @@ test('after a daily report the reminder leads back to the saved page', async ({ 
   await page.screenshot({ path: `${SHOTS}/reminder-modal.png` });
 
   await modal.getByText('Continue', { exact: true }).click();
-  await expect(pageCounter(page, '6 / 16')).toBeVisible();
+  await expect(step(page)).toHaveText('6 / 16');
   expect(await routeParams(page, 'HEALTH_PROFILE_STACK')).toEqual({ questionSet: 'CANCER' });
   const state: any = await storeState(page);
   expect(state.healthProfile.hasSeenReminderModal).toBe(true);
@@ -118,7 +117,7 @@ test.describe('thank-you screen', () => {
   async function openThankYou(page: Page) {
     await startSignedIn(page, GB);
     await navigateTo(page, 'HEALTH_PROFILE_STACK', {});
-    await expect(pageCounter(page, '1 / 16')).toBeVisible();
+    await expect(step(page)).toHaveText('1 / 16');
     await navigateTo(page, 'HEALTH_PROFILE_THANK_YOU');
     const screen = shown(page, 'health-profile-thank-you-screen');
     await expect(screen).toContainText('Thank you!');
@@ -156,14 +155,14 @@ test.describe('thank-you screen', () => {
     await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
     await page.goBack();
     await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
-    await expect(pageCounter(page, '1 / 16')).toBeHidden();
+    await expect(step(page)).toHaveCount(0);
   });
 
   test("the browser's Back leads home, not to the last page", async ({ page }) => {
     await openThankYou(page);
     await page.goBack();
     await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
-    await expect(pageCounter(page, '1 / 16')).toBeHidden();
+    await expect(step(page)).toHaveCount(0);
   });
 });
 
@@ -178,7 +177,7 @@ test.describe('home cards', () => {
     await card.screenshot({ path: `${SHOTS}/start-card.png` });
 
     await card.click();
-    await expect(pageCounter(page, '1 / 16')).toBeVisible();
+    await expect(step(page)).toHaveText('1 / 16');
   });
 
   test('the continue card shows the share reached and reopens the saved page', async ({ page }) => {
@@ -192,7 +191,7 @@ test.describe('home cards', () => {
     await card.screenshot({ path: `${SHOTS}/continue-card.png` });
 
     await card.click();
-    await expect(pageCounter(page, '6 / 16')).toBeVisible();
+    await expect(step(page)).toHaveText('6 / 16');
   });
 });
 
