@@ -4,7 +4,7 @@ import { expectAccessible } from './a11y';
 import { expect, storeState, test, type Backend } from './fixtures';
 import { answerPage, answerQuestionnaire, step, submitButton, WORKED_SET } from './healthProfile';
 import { requestsTo, shown } from './reportFlow';
-import { focusedRoute, GB, navigateTo, startSignedIn } from './session';
+import { dispatchAction, focusedRoute, GB, navigateTo, startSignedIn } from './session';
 
 test.use({ locale: 'en-GB' });
 
@@ -13,16 +13,10 @@ const startCard = (page: Page) => shown(page, 'health-profile-start-card');
 const reminderCard = (page: Page) => shown(page, 'health-profile-reminder-card');
 const saveAndExit = (page: Page) => shown(page, 'health-profile-save-exit');
 
-const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(
-    ({ type, payload }) => (globalThis as any).__nivoraStore.dispatch({ type, payload }),
-    { type, payload },
-  );
-
 /** Signed in at home with the start card on, as the daily report's thank-you screen leaves it. */
 async function homeWithStartCard(page: Page) {
   await startSignedIn(page, GB);
-  await dispatch(page, 'healthProfile/showHealthProfileStartCard', true);
+  await dispatchAction(page, 'healthProfile/showHealthProfileStartCard', true);
   await expect(startCard(page)).toBeVisible();
 }
 
@@ -163,8 +157,11 @@ test('a refused record stays on the last page; Finish sends again, a double clic
 
 test('a questionnaire resumed at a set has the earlier sets behind it', async ({ page }) => {
   await startSignedIn(page, GB);
-  await dispatch(page, 'healthProfile/updateHealthProfile', { gender: 0, year_of_birth: 1980 });
-  await dispatch(page, 'healthProfile/updateHealthProfileProgress', {
+  await dispatchAction(page, 'healthProfile/updateHealthProfile', {
+    gender: 0,
+    year_of_birth: 1980,
+  });
+  await dispatchAction(page, 'healthProfile/updateHealthProfileProgress', {
     dateOfLastUpdate: new Date().toISOString(),
     maxSteps: 16,
     progressPercent: 38,

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, storeState, test } from './fixtures';
+import { step } from './healthProfile';
 import {
   answerHealthy,
   passTestAndVaccineLists,
@@ -9,17 +10,19 @@ import {
   shown,
   startReport,
 } from './reportFlow';
-import { focusedRoute, GB, mainRoutes, navigateTo, routeParams, startSignedIn } from './session';
+import {
+  dispatchAction,
+  focusedRoute,
+  GB,
+  mainRoutes,
+  navigateTo,
+  routeParams,
+  startSignedIn,
+} from './session';
 
 test.use({ locale: 'en-GB' });
 
 const SHOTS = '/tmp/wt-B';
-
-const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(
-    ({ type, payload }) => (globalThis as any).__nivoraStore.dispatch({ type, payload }),
-    { type, payload },
-  );
 
 const daysAgo = (days: number) => new Date(Date.now() - days * 24 * 60 * 60 * 1000).toISOString();
 
@@ -32,12 +35,10 @@ const savedAt = (days: number, progressPercent = 38) => ({
   stepsCompleted: 6,
 });
 
-const pageCounter = (page: Page, text: string) => page.getByText(text, { exact: true });
-
 /** Signs in with the intro offer set, as the thank-you screen leaves it, and restarts. */
 async function startWithIntroOffer(page: Page) {
   await startSignedIn(page, GB);
-  await dispatch(page, 'app/setModalHealthProfileIntroVisible', true);
+  await dispatchAction(page, 'app/setModalHealthProfileIntroVisible', true);
   // Kept on the device, so the restart finds it.
   await expect
     .poll(() =>
@@ -83,7 +84,7 @@ test.describe('intro modal', () => {
   }) => {
     const modal = await startWithIntroOffer(page);
     await modal.getByText('Update Health Profile', { exact: true }).click();
-    await expect(pageCounter(page, '1 / 16')).toBeVisible();
+    await expect(step(page)).toHaveText('1 / 16');
     expect(await routeParams(page, 'HEALTH_PROFILE_STACK')).toEqual({});
     expect(await requestsTo(backend, 'POST', /^\/user_events\/$/)).toEqual([]);
     const state: any = await storeState(page);
@@ -93,7 +94,7 @@ test.describe('intro modal', () => {
 
 test('after a daily report the reminder leads back to the saved page', async ({ page }) => {
   await startSignedIn(page, GB);
-  await dispatch(page, 'healthProfile/updateHealthProfileProgress', savedAt(8));
+  await dispatchAction(page, 'healthProfile/updateHealthProfileProgress', savedAt(8));
   await startReport(page);
   await passTestAndVaccineLists(page);
   await answerHealthy(page);
@@ -105,7 +106,7 @@ test('after a daily report the reminder leads back to the saved page', async ({ 
   await page.screenshot({ path: `${SHOTS}/reminder-modal.png` });
 
   await modal.getByText('Continue', { exact: true }).click();
-  await expect(pageCounter(page, '6 / 16')).toBeVisible();
+  await expect(step(page)).toHaveText('6 / 16');
   expect(await routeParams(page, 'HEALTH_PROFILE_STACK')).toEqual({ questionSet: 'CANCER' });
   const state: any = await storeState(page);
   expect(state.healthProfile.hasSeenReminderModal).toBe(true);
@@ -116,7 +117,7 @@ test.describe('thank-you screen', () => {
   async function openThankYou(page: Page) {
     await startSignedIn(page, GB);
     await navigateTo(page, 'HEALTH_PROFILE_STACK', {});
-    await expect(pageCounter(page, '1 / 16')).toBeVisible();
+    await expect(step(page)).toHaveText('1 / 16');
     await navigateTo(page, 'HEALTH_PROFILE_THANK_YOU');
     const screen = shown(page, 'health-profile-thank-you-screen');
     await expect(screen).toContainText('Thank you!');
@@ -145,7 +146,7 @@ test.describe('thank-you screen', () => {
   }) => {
     await openThankYou(page);
     // As the form leaves it once the backend has accepted the record.
-    await dispatch(page, 'healthProfile/updateHealthProfileProgress', {
+    await dispatchAction(page, 'healthProfile/updateHealthProfileProgress', {
       ...savedAt(0, 100),
       screenToReturnTo: 'WOMENS_HEALTH',
       stepsCompleted: 16,
@@ -154,21 +155,21 @@ test.describe('thank-you screen', () => {
     await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
     await page.goBack();
     await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
-    await expect(pageCounter(page, '1 / 16')).toBeHidden();
+    await expect(step(page)).toHaveCount(0);
   });
 
   test("the browser's Back leads home, not to the last page", async ({ page }) => {
     await openThankYou(page);
     await page.goBack();
     await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
-    await expect(pageCounter(page, '1 / 16')).toBeHidden();
+    await expect(step(page)).toHaveCount(0);
   });
 });
 
 test.describe('home cards', () => {
   test('the start card opens the questionnaire from its first page', async ({ page }) => {
     await startSignedIn(page, GB);
-    await dispatch(page, 'healthProfile/showHealthProfileStartCard', true);
+    await dispatchAction(page, 'healthProfile/showHealthProfileStartCard', true);
     const card = shown(page, 'health-profile-start-card');
     await expect(card).toContainText('Update your Health Profile');
     await expect(card).toContainText('0%');
@@ -176,12 +177,12 @@ test.describe('home cards', () => {
     await card.screenshot({ path: `${SHOTS}/start-card.png` });
 
     await card.click();
-    await expect(pageCounter(page, '1 / 16')).toBeVisible();
+    await expect(step(page)).toHaveText('1 / 16');
   });
 
   test('the continue card shows the share reached and reopens the saved page', async ({ page }) => {
     await startSignedIn(page, GB);
-    await dispatch(page, 'healthProfile/updateHealthProfileProgress', savedAt(1, 44));
+    await dispatchAction(page, 'healthProfile/updateHealthProfileProgress', savedAt(1, 44));
     const card = shown(page, 'health-profile-reminder-card');
     await expect(card).toContainText('Finish where you left off');
     await expect(card).toContainText('44%');
@@ -190,12 +191,12 @@ test.describe('home cards', () => {
     await card.screenshot({ path: `${SHOTS}/continue-card.png` });
 
     await card.click();
-    await expect(pageCounter(page, '6 / 16')).toBeVisible();
+    await expect(step(page)).toHaveText('6 / 16');
   });
 });
 
 test.describe('pop-ups over the questionnaire', () => {
-  const open = (page: Page, type: string) => dispatch(page, 'Modal/openModal', { type });
+  const open = (page: Page, type: string) => dispatchAction(page, 'Modal/openModal', { type });
 
   test('why we ask: the privacy notice opens in the browser, "Close" closes', async ({
     page,

@@ -139,6 +139,14 @@ export async function analyticsEvents(page: Page, name: string) {
   );
 }
 
+/** Dispatches a store action in the app, as the test build allows. */
+export function dispatchAction(page: Page, type: string, payload?: unknown): Promise<void> {
+  return page.evaluate(
+    ({ type, payload }) => (globalThis as any).__nivoraStore.dispatch({ type, payload }),
+    { type, payload },
+  );
+}
+
 /** Opens a route of the app directly, as the test build allows. */
 export function navigateTo(page: Page, route: string, params?: object): Promise<void> {
   return page.evaluate(

@@ -93,17 +93,16 @@ export const modalRegistry: Record<ModalType, Fragment> = {
   [ModalTypes.LIFESTYLE_STUDY_CONTRIBUTION_THANK_YOU_MODAL]: placeholder,
   [ModalTypes.LIFESTYLE_STUDY_FINISH_STUDY_MODAL]: placeholder,
   [ModalTypes.HEALTH_PROFILE_INTRO_MODAL]: ({ onClose, onPress }) => (
-    <HealthProfileIntroModal onClose={onClose} onPress={() => onPress()} />
+    <HealthProfileIntroModal onClose={onClose} onPress={onPress} />
   ),
   [ModalTypes.HEALTH_PROFILE_REMINDER_MODAL]: ({ onClose, onPress }) => (
-    <HealthProfileReminderModal onClose={onClose} onPress={() => onPress()} />
+    <HealthProfileReminderModal onClose={onClose} onPress={onPress} />
   ),
   [ModalTypes.HEALTH_PROFILE_WHY_WE_ASK_MODAL]: ({ onClose }) => (
     <HealthProfileWhyWeAskModal onClose={onClose} />
   ),
   [ModalTypes.HEALTH_PROFILE_EXIT_CONFIRMATION_MODAL]: ({ onClose, onPress }) => (
-    // The button hands over its press event, which is no argument for the request.
-    <HealthProfileExitConfirmationModal onClose={onClose} onPress={() => onPress()} />
+    <HealthProfileExitConfirmationModal onClose={onClose} onPress={onPress} />
   ),
   [ModalTypes.ASK_APP_RATING]: ({ modalContent, onClose }) => (
     <AskAppRating country={modalContent.country} onClose={onClose} />

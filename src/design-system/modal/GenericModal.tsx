@@ -1,4 +1,4 @@
-import { isValidElement, type ComponentType, type ReactElement } from 'react';
+import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
@@ -24,6 +24,8 @@ export interface GenericModalProps {
   onCloseCta?: string;
   onClose?: () => void;
   titlePadding?: number;
+  /** More content under the sub-title, such as a link. */
+  children?: ReactNode;
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ export function GenericModal({
   onCloseCta,
   onClose,
   titlePadding,
+  children,
   testID = 'GenericModal-test-id',
 }: GenericModalProps) {
   const icon = renderIcon(Icon);
@@ -90,6 +93,12 @@ export function GenericModal({
                 {subTitle}
               </TextNV>
             </RowV2>
+          </>
+        ) : null}
+        {children ? (
+          <>
+            <Spacer height={16} />
+            {children}
           </>
         ) : null}
         {!isEmptyString(onPressCta) ? (

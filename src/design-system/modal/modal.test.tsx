@@ -125,6 +125,19 @@ describe('GenericModal', () => {
     expect(screen.getByText('element')).toBeTruthy();
   });
 
+  it('places its children between the sub-title and the buttons', () => {
+    render(
+      <GenericModal onPressCta="Go" subTitle="Details" title="t">
+        <Text>extra</Text>
+      </GenericModal>,
+    );
+    const texts = screen
+      .UNSAFE_getAllByType(Text)
+      .map((node) => node.props.children)
+      .filter((text) => ['Details', 'extra', 'Go', 'Close'].includes(text));
+    expect(texts).toEqual(['Details', 'extra', 'Go', 'Close']);
+  });
+
   it.each([
     [48, 48],
     [0, 32],

@@ -11,6 +11,7 @@ import { colors } from '@theme/tokens';
 import { HealthProfileReminderIllustration } from './components/HealthProfileReminderIllustration';
 import { ImageAldenRoe } from './components/ImageAldenRoe';
 import { ProgressStatus } from './components/ProgressStatus';
+import { resumeParams } from './healthProfileStackTypes';
 import { NUM_QUESTION_SETS_FEMALE } from './questions/questionSets';
 import { HealthProfileScreens } from './routeNames';
 
@@ -74,10 +75,7 @@ export function HealthProfileReminderCard({
   const navigation = useAppNavigation();
   const onPress = () => {
     track(events.HP_DASHBOARD_REMINDER_CARD_CLICK);
-    navigation.navigate(
-      HealthProfileScreens.HEALTH_PROFILE_STACK,
-      screenToReturnTo ? { questionSet: screenToReturnTo } : {},
-    );
+    navigation.navigate(HealthProfileScreens.HEALTH_PROFILE_STACK, resumeParams(screenToReturnTo));
   };
   // The text shows the highest share reached, the bar where the last save was.
   return (

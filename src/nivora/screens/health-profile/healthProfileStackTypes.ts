@@ -12,3 +12,7 @@ export type HealthProfileStackParamList = {
 };
 
 export type HealthProfileNavigationParams = HealthProfileStackParamList & AppParamList;
+
+/** The stack's params that reopen the questionnaire at the set of the last save, if any. */
+export const resumeParams = (screenToReturnTo?: string | null): HealthProfileStackParams =>
+  screenToReturnTo ? { questionSet: screenToReturnTo } : {};

@@ -17,11 +17,14 @@ export interface ProgressStatusProps {
   testID?: string;
 }
 
+/** The share of steps done, 0 to 1. */
+const shareDone = (currentStep: number, maxSteps: number) =>
+  maxSteps > 0 ? Math.min(Math.max(currentStep / maxSteps, 0), 1) : 0;
+
 /** Bar and filled widths for the width the container gave; 0 until it was measured. */
 export function progressStatusWidths(measured: number, currentStep: number, maxSteps: number) {
   const bar = Math.min(Math.max(measured, 0), PROGRESS_STATUS_MAX_WIDTH);
-  const share = maxSteps > 0 ? Math.min(Math.max(currentStep / maxSteps, 0), 1) : 0;
-  return { bar, filled: bar * share };
+  return { bar, filled: bar * shareDone(currentStep, maxSteps) };
 }
 
 /** A thin bar filled to the share of steps done. */
@@ -37,7 +40,7 @@ export function ProgressStatus({
   const [measured, setMeasured] = useState(0);
   const { bar, filled } = progressStatusWidths(measured, currentStep, maxSteps);
   const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
-  const percent = maxSteps > 0 ? Math.round((Math.min(currentStep, maxSteps) / maxSteps) * 100) : 0;
+  const percent = Math.round(shareDone(currentStep, maxSteps) * 100);
   return (
     <View onLayout={onLayout} style={style} testID={`${testID}-frame`}>
       <View

@@ -92,21 +92,11 @@ export function HealthProfileForm({ route }: Props) {
     reportedValues.current = undefined;
   }, [initValues]);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   useEffect(() => {
     if (prefillAsked.current || !isEmpty || !patientId) return;
     prefillAsked.current = true;
     // Whatever the prefill brings, even nothing, the form then shows.
-    void dispatch(getHealthProfile(patientId)).finally(() => {
-      if (mounted.current) setLoading(false);
-    });
+    void dispatch(getHealthProfile(patientId)).finally(() => setLoading(false));
   }, [dispatch, isEmpty, patientId]);
 
   const saveProgress = (values?: FormResponseValues) => {

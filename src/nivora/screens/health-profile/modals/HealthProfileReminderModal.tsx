@@ -8,6 +8,7 @@ import { colors } from '@theme/tokens';
 
 import { useHealthProfileScreenToReturnTo } from '../healthProfileSelectors';
 import { healthProfileActions } from '../healthProfileSlice';
+import { resumeParams } from '../healthProfileStackTypes';
 import { HealthProfileScreens } from '../routeNames';
 
 interface Props {
@@ -30,11 +31,7 @@ export function HealthProfileReminderModal({ onClose, onPress }: Props) {
   const resume = () => {
     track(events.HP_REMINDER_MODAL_CONTINUE);
     dispatch(healthProfileActions.updateHasSeenHealthProfileReminderModal(true));
-    // Nothing saved yet opens the first set.
-    navigation.navigate(
-      HealthProfileScreens.HEALTH_PROFILE_STACK,
-      screenToReturnTo ? { questionSet: screenToReturnTo } : {},
-    );
+    navigation.navigate(HealthProfileScreens.HEALTH_PROFILE_STACK, resumeParams(screenToReturnTo));
     onPress();
   };
 

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { rootRouteNames } from '@app/__testing__/flowHarness';
 import { newTestStore } from '@app/__testing__/testStore';
 import { navigationRef } from '@core/navigation/appNavigation';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
@@ -92,7 +93,6 @@ async function openThankYou() {
   expect(screen.getByTestId('health-profile-thank-you-screen')).toBeTruthy();
 }
 
-const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 const hpEvents = () =>
   analytics.events.map((event) => event.name).filter((name) => name.startsWith('HP_'));
 
@@ -102,7 +102,7 @@ describe('HealthProfileThankYou', () => {
     expect(screen.getByText('Thank you!')).toBeTruthy();
     expect(screen.getByText('Prof. Alden Roe')).toBeTruthy();
     fireEvent.press(screen.getByTestId('health-profile-thank-you-button-cta'));
-    expect(rootRoutes()).toEqual(['TabNavigator']);
+    expect(rootRouteNames()).toEqual(['TabNavigator']);
     expect(navigationRef.getRootState()?.index).toBe(0);
     expect(hpEvents()).toEqual(['HP_THANK_YOU_SCREEN_RETURN_HOME_CLICK']);
   });
@@ -115,7 +115,7 @@ describe('HealthProfileThankYou', () => {
   ])('%s leads home instead, without the button event', async (_case, leave) => {
     await openThankYou();
     act(() => leave());
-    expect(rootRoutes()).toEqual(['TabNavigator']);
+    expect(rootRouteNames()).toEqual(['TabNavigator']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('TabNavigator');
     expect(hpEvents()).toEqual([]);
   });
