@@ -22,8 +22,6 @@ import {
 
 test.use({ locale: 'en-GB' });
 
-const SHOTS = '/tmp/wt-B';
-
 const daysAgo = (days: number) => new Date(Date.now() - days * 24 * 60 * 60 * 1000).toISOString();
 
 /** A questionnaire saved at the cancer page, as the form leaves it. */
@@ -62,7 +60,7 @@ test.describe('intro modal', () => {
     const modal = await startWithIntroOffer(page);
     await expect(modal).toContainText('Prof. Alden Roe');
     await expectAccessible(page, 'health-profile intro modal');
-    await page.screenshot({ path: `${SHOTS}/intro-modal.png` });
+    await page.screenshot({ path: test.info().outputPath('intro-modal.png') });
 
     await modal.getByText('Close', { exact: true }).click();
     await expect(modal).toBeHidden();
@@ -103,7 +101,7 @@ test('after a daily report the reminder leads back to the saved page', async ({ 
   await expect(modal).toContainText('Finish where you left off');
   await expect(modal).toContainText('HEALTH PROFILE');
   await expectAccessible(page, 'health-profile reminder modal');
-  await page.screenshot({ path: `${SHOTS}/reminder-modal.png` });
+  await page.screenshot({ path: test.info().outputPath('reminder-modal.png') });
 
   await modal.getByText('Continue', { exact: true }).click();
   await expect(step(page)).toHaveText('6 / 16');
@@ -131,7 +129,7 @@ test.describe('thank-you screen', () => {
     );
     await expect(screen).toContainText('Prof. Alden Roe');
     await expectAccessible(page, 'health-profile thank-you screen');
-    await page.screenshot({ path: `${SHOTS}/thank-you.png` });
+    await page.screenshot({ path: test.info().outputPath('thank-you.png') });
 
     await shown(page, 'health-profile-thank-you-button-cta').click();
     await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
@@ -174,7 +172,7 @@ test.describe('home cards', () => {
     await expect(card).toContainText('Update your Health Profile');
     await expect(card).toContainText('0%');
     await expectAccessible(page, 'GB home with the health-profile start card');
-    await card.screenshot({ path: `${SHOTS}/start-card.png` });
+    await card.screenshot({ path: test.info().outputPath('start-card.png') });
 
     await card.click();
     await expect(step(page)).toHaveText('1 / 16');
@@ -188,7 +186,7 @@ test.describe('home cards', () => {
     await expect(card).toContainText('44%');
     await expect(card.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '38');
     await expectAccessible(page, 'GB home with the health-profile continue card');
-    await card.screenshot({ path: `${SHOTS}/continue-card.png` });
+    await card.screenshot({ path: test.info().outputPath('continue-card.png') });
 
     await card.click();
     await expect(step(page)).toHaveText('6 / 16');
@@ -207,7 +205,7 @@ test.describe('pop-ups over the questionnaire', () => {
     const modal = shown(page, 'health-profile-why-we-ask-modal');
     await expect(modal).toContainText('Every answer helps disease research');
     await expectAccessible(page, 'health-profile why-we-ask modal');
-    await page.screenshot({ path: `${SHOTS}/why-we-ask-modal.png` });
+    await page.screenshot({ path: test.info().outputPath('why-we-ask-modal.png') });
 
     await modal.getByText('Privacy Notice.').click();
     await expect
