@@ -42,7 +42,10 @@ const BODY_LONG = bodyOutline(9, 23.4);
 const HEAD_SMALL = circlePath(9.5, 2.9, 2.5);
 const BODY_SHORT = bodyOutline(5.9, 24.7);
 
-const OUTLINE_WIDTH = 0.4;
+/** One part of a figure (head or body) with its thin outline. */
+function FigureOutline({ d, fill, stroke }: { d: string; fill: string; stroke: string }) {
+  return <Path d={d} fill={fill} fillRule="evenodd" stroke={stroke} strokeWidth={0.4} />;
+}
 
 /** The dashed frame over the part of the body a category stands for. */
 function BodyPartFrame({ top, stroke }: { top: number; stroke: string }) {
@@ -100,20 +103,8 @@ export const IconHeadFace = createIcon<{
   options: { fill: 'none', primaryStrokeColor: colors.secondary, strokeColor: colors.brand },
   draw: ({ fill, primaryStrokeColor, strokeColor }) => (
     <>
-      <Path
-        d={HEAD_LARGE}
-        fill={fill}
-        fillRule="evenodd"
-        stroke={primaryStrokeColor}
-        strokeWidth={OUTLINE_WIDTH}
-      />
-      <Path
-        d={BODY_LONG}
-        fill={fill}
-        fillRule="evenodd"
-        stroke={strokeColor}
-        strokeWidth={OUTLINE_WIDTH}
-      />
+      <FigureOutline d={HEAD_LARGE} fill={fill} stroke={primaryStrokeColor} />
+      <FigureOutline d={BODY_LONG} fill={fill} stroke={strokeColor} />
       <BodyPartFrame top={0.5} stroke={strokeColor} />
     </>
   ),
@@ -156,20 +147,8 @@ export const IconThroatChestLungs = createIcon<ThroatOptions>({
           ]}
         />
       </Defs>
-      <Path
-        d={HEAD_SMALL}
-        fill="url(#throat-chest-head)"
-        fillRule="evenodd"
-        stroke={primaryStopColor}
-        strokeWidth={OUTLINE_WIDTH}
-      />
-      <Path
-        d={BODY_SHORT}
-        fill="url(#throat-chest-body)"
-        fillRule="evenodd"
-        stroke={primaryStopColor}
-        strokeWidth={OUTLINE_WIDTH}
-      />
+      <FigureOutline d={HEAD_SMALL} fill="url(#throat-chest-head)" stroke={primaryStopColor} />
+      <FigureOutline d={BODY_SHORT} fill="url(#throat-chest-body)" stroke={primaryStopColor} />
       <BodyPartFrame top={5.6355} stroke={strokeColor} />
     </>
   ),
@@ -199,20 +178,8 @@ export const IconStomachGutBladder = createIcon<ThroatOptions>({
           ]}
         />
       </Defs>
-      <Path
-        d={HEAD_SMALL}
-        fill="url(#stomach-gut-head)"
-        fillRule="evenodd"
-        stroke={strokeColor}
-        strokeWidth={OUTLINE_WIDTH}
-      />
-      <Path
-        d={BODY_SHORT}
-        fill={strokeColor}
-        fillRule="evenodd"
-        stroke={strokeColor}
-        strokeWidth={OUTLINE_WIDTH}
-      />
+      <FigureOutline d={HEAD_SMALL} fill="url(#stomach-gut-head)" stroke={strokeColor} />
+      <FigureOutline d={BODY_SHORT} fill={strokeColor} stroke={strokeColor} />
       <BodyPartFrame top={13.1982} stroke={primaryStopColor} />
     </>
   ),
