@@ -28,6 +28,7 @@ import type {
   HealthProfileStackParamList,
   HealthProfileStackParams,
 } from './healthProfileStackTypes';
+import { resetToHome } from './homeReset';
 import { healthProfileQuestionSetArray, HealthProfileQuestionSets } from './questions/questionSets';
 import { HealthProfileScreens } from './routeNames';
 import { HealthProfileThankYou } from './thank-you/HealthProfileThankYou';
@@ -89,7 +90,7 @@ export function HealthProfileStack() {
   // browser's history can bring its pages back, and those lead home instead of sending it twice.
   const [alreadySent] = useState(() => sentAlready);
   useEffect(() => {
-    if (alreadySent) navigation.reset({ index: 0, routes: [{ name: 'TabNavigator' }] });
+    if (alreadySent) navigation.dispatch(resetToHome());
   }, [alreadySent, navigation]);
   const [gate, setGate] = useState<Gate>(() =>
     primaryNow

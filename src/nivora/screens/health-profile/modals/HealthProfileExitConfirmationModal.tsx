@@ -3,6 +3,8 @@ import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { GenericModal } from '@design-system/modal';
 
+import { resetToHome } from '../homeReset';
+
 interface Props {
   onClose: () => void;
   onPress: () => void;
@@ -17,7 +19,7 @@ export function HealthProfileExitConfirmationModal({ onClose, onPress }: Props) 
   };
   const exit = () => {
     track(events.HP_CNF_EXIT_MODAL_SAVE_EXIT_BTN_CLICK);
-    navigation.reset({ index: 0, routes: [{ name: 'TabNavigator' }] });
+    navigation.dispatch(resetToHome());
     onPress();
   };
   return (

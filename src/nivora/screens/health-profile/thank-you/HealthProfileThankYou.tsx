@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, type NavigationAction } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -12,15 +12,7 @@ import { TextNV } from '@design-system/text';
 import { IconHeart } from './IconHeart';
 import { backgroundBottom, backgroundPlacement, backgroundTop } from './thankYouBackground';
 import { ImageAldenRoe } from '../components/ImageAldenRoe';
-
-const HOME = 'TabNavigator';
-const resetToHome = () => CommonActions.reset({ index: 0, routes: [{ name: HOME }] });
-
-const isResetToHome = (action: NavigationAction) => {
-  if (action.type !== 'RESET') return false;
-  const routes = (action.payload as { routes?: { name: string }[] } | undefined)?.routes;
-  return routes?.length === 1 && routes[0].name === HOME;
-};
+import { isResetToHome, resetToHome } from '../homeReset';
 
 /**
  * After the questionnaire was accepted. Every way out leads home: going back would reopen its
