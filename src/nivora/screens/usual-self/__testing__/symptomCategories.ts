@@ -27,3 +27,14 @@ export const misc: SymptomCategory = {
     },
   ],
 };
+
+/** A second category of two plain symptoms. */
+export const head: SymptomCategory = {
+  id: 2,
+  name: 'head',
+  display_name: 'Head and face',
+  symptoms: [
+    { name: 'headache', display_name: 'Headache' },
+    { name: 'dizziness', display_name: 'Dizziness' },
+  ],
+};

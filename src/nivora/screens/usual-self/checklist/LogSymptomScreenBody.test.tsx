@@ -2,18 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Formik } from 'formik';
 
 import { LogSymptomScreenBody, type LogSymptomScreenBodyProps } from './LogSymptomScreenBody';
-import { misc } from '../__testing__/symptomCategories';
-import type { SymptomCategory, UsualSelfFormValues } from '../usualSelfTypes';
-
-const head: SymptomCategory = {
-  id: 2,
-  name: 'head',
-  display_name: 'Head and face',
-  symptoms: [
-    { name: 'headache', display_name: 'Headache' },
-    { name: 'dizziness', display_name: 'Dizziness' },
-  ],
-};
+import { head, misc } from '../__testing__/symptomCategories';
+import type { UsualSelfFormValues } from '../usualSelfTypes';
 
 type Extra = Partial<Omit<LogSymptomScreenBodyProps, 'values' | 'setFieldValue'>>;
 

@@ -15,7 +15,7 @@ import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
 
 import { LogNewSymptom } from './LogNewSymptom';
 import { LogNewSymptomForm } from './LogNewSymptomForm';
-import { misc } from '../__testing__/symptomCategories';
+import { head, misc } from '../__testing__/symptomCategories';
 import { symptomService } from '../usualSelfServices';
 import type { SymptomCategory, UsualSymptom } from '../usualSelfTypes';
 
@@ -24,15 +24,6 @@ jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: 
 // The two new-symptom screens above a stand-in of the day's update screen, in a stack of their
 // own: what they hand back is read from that screen's parameters.
 
-const head: SymptomCategory = {
-  id: 2,
-  name: 'head',
-  display_name: 'Head and face',
-  symptoms: [
-    { name: 'headache', display_name: 'Headache' },
-    { name: 'dizziness', display_name: 'Dizziness' },
-  ],
-};
 const byName: Record<string, SymptomCategory> = { misc, head };
 const list = [misc, head].map(({ id, name, display_name }) => ({ id, name, display_name }));
 const OTHER = { display_name: 'Other', id: -1, name: 'other' };
