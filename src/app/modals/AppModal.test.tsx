@@ -187,12 +187,11 @@ describe('getModalFragment', () => {
     },
   );
 
-  it.each([
-    'LIFESTYLE_STUDY_EXTEND',
-    'LIFESTYLE_STUDY_DORMANT_USER_MODAL',
-    'STUDY_HUB_RECONSENT_MODAL',
-  ])('draws a placeholder for %s', (type) => {
-    render(<>{getModalFragment({ ...handlers, type })}</>);
-    expect(screen.getByTestId(`modal-placeholder-${type}`)).toBeTruthy();
-  });
+  it.each(['STUDY_INTEREST_MODAL', 'STUDY_HUB_RECONSENT_MODAL'])(
+    'draws a placeholder for %s',
+    (type) => {
+      render(<>{getModalFragment({ ...handlers, type })}</>);
+      expect(screen.getByTestId(`modal-placeholder-${type}`)).toBeTruthy();
+    },
+  );
 });

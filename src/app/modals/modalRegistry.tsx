@@ -9,6 +9,18 @@ import {
   HealthProfileReminderModal,
   HealthProfileWhyWeAskModal,
 } from '@nivora/screens/health-profile';
+import {
+  LeftStudyModal,
+  LifestyleStudyContributionThankYou,
+  LifestyleStudyDormantUserModal,
+  LifestyleStudyEndStudyFeedback,
+  LifestyleStudyExtendModal,
+  LifestyleStudyFinishStudyModal,
+  LifestyleStudyIntervalModal,
+  LifestyleStudyMissedIntervals,
+  LifestyleStudyNewStudyModal,
+  LifestyleStudyStartLaterModal,
+} from '@nivora/screens/lifestyle-studies';
 import { ArchiveConfirmationModal } from '@nivora/screens/profile';
 import { UsualSelfExplained, UsualSelfSetupCompleted } from '@nivora/screens/usual-self';
 import { VaccineListMissingModal } from '@nivora/screens/vaccines';
@@ -62,6 +74,15 @@ const placeholder: Fragment = ({ type, onClose }) => (
 
 const nothing: Fragment = () => null;
 
+// A study modal gets the request's content and the host's press and close handlers.
+const studyModal =
+  (
+    Body: ComponentType<Pick<ModalFragmentProps, 'modalContent' | 'onPress' | 'onClose'>>,
+  ): Fragment =>
+  ({ modalContent, onPress, onClose }) => (
+    <Body modalContent={modalContent} onPress={onPress} onClose={onClose} />
+  );
+
 /** One entry per modal kind: the component drawn and the props the host hands it. */
 export const modalRegistry: Record<ModalType, Fragment> = {
   [ModalTypes.GENERIC_MODAL]: genericModal,
@@ -76,22 +97,24 @@ export const modalRegistry: Record<ModalType, Fragment> = {
     />
   ),
   [ModalTypes.USUAL_SELF_EXPLAINED]: ({ onClose }) => <UsualSelfExplained onClose={onClose} />,
-  [ModalTypes.LEFT_STUDY_MODAL]: placeholder,
+  [ModalTypes.LEFT_STUDY_MODAL]: ({ onClose }) => <LeftStudyModal onClose={onClose} />,
   [ModalTypes.STUDY_INTEREST_MODAL]: placeholder,
   [ModalTypes.STUDY_HUB_RECONSENT_MODAL]: placeholder,
   [ModalTypes.WHS_OPT_OUT]: ({ onClose }) => <WhsOptOut onClose={onClose} />,
   [ModalTypes.VACCINE_LIST_MISSING]: ({ onClose }) => <VaccineListMissingModal onClose={onClose} />,
   [ModalTypes.VERSION_UPDATE]: () => <VersionUpdateModal />,
   [ModalTypes.FORCE_LOGOUT]: genericModal,
-  [ModalTypes.LIFESTYLE_STUDY_EXTEND]: placeholder,
-  [ModalTypes.LIFESTYLE_STUDY_INTERVAL_MODAL]: placeholder,
-  [ModalTypes.LIFESTYLE_STUDY_MISSED_INTERVALS]: placeholder,
-  [ModalTypes.LIFESTYLE_STUDY_START_LATER_MODAL]: placeholder,
-  [ModalTypes.LIFESTYLE_STUDY_END_STUDY_FEEDBACK_MODAL]: placeholder,
-  [ModalTypes.LIFESTYLE_STUDY_DORMANT_USER_MODAL]: placeholder,
-  [ModalTypes.LIFESTYLE_STUDY_NEW_STUDY_MODAL]: placeholder,
-  [ModalTypes.LIFESTYLE_STUDY_CONTRIBUTION_THANK_YOU_MODAL]: placeholder,
-  [ModalTypes.LIFESTYLE_STUDY_FINISH_STUDY_MODAL]: placeholder,
+  [ModalTypes.LIFESTYLE_STUDY_EXTEND]: studyModal(LifestyleStudyExtendModal),
+  [ModalTypes.LIFESTYLE_STUDY_INTERVAL_MODAL]: studyModal(LifestyleStudyIntervalModal),
+  [ModalTypes.LIFESTYLE_STUDY_MISSED_INTERVALS]: studyModal(LifestyleStudyMissedIntervals),
+  [ModalTypes.LIFESTYLE_STUDY_START_LATER_MODAL]: studyModal(LifestyleStudyStartLaterModal),
+  [ModalTypes.LIFESTYLE_STUDY_END_STUDY_FEEDBACK_MODAL]: studyModal(LifestyleStudyEndStudyFeedback),
+  [ModalTypes.LIFESTYLE_STUDY_DORMANT_USER_MODAL]: studyModal(LifestyleStudyDormantUserModal),
+  [ModalTypes.LIFESTYLE_STUDY_NEW_STUDY_MODAL]: studyModal(LifestyleStudyNewStudyModal),
+  [ModalTypes.LIFESTYLE_STUDY_CONTRIBUTION_THANK_YOU_MODAL]: studyModal(
+    LifestyleStudyContributionThankYou,
+  ),
+  [ModalTypes.LIFESTYLE_STUDY_FINISH_STUDY_MODAL]: studyModal(LifestyleStudyFinishStudyModal),
   [ModalTypes.HEALTH_PROFILE_INTRO_MODAL]: ({ onClose, onPress }) => (
     <HealthProfileIntroModal onClose={onClose} onPress={onPress} />
   ),

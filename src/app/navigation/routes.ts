@@ -14,7 +14,11 @@ import type { AssessmentParamList } from '@nivora/screens/assessment';
 import { AccountCreationScreens } from '@nivora/screens/auth';
 import { CovidTestScreens, type CovidTestStackRouteParams } from '@nivora/screens/covid-tests';
 import { HealthProfileScreens } from '@nivora/screens/health-profile';
-import { LifestyleStudyScreens } from '@nivora/screens/lifestyle-studies';
+import {
+  LifestyleStudyScreens,
+  type LifestyleStudyParamList,
+  type LifestyleStudyStackParamList,
+} from '@nivora/screens/lifestyle-studies';
 import {
   AccountSecondaryCreationScreens,
   type SecondaryCreationStackRouteParams,
@@ -97,12 +101,13 @@ type NoParams =
   | 'PrivacyPolicyUS';
 
 // Stacks whose features are not built yet: they take an inner screen and its parameters.
-type PendingStacks = 'LIFESTYLE_STUDY_STACK' | 'STUDY_HUB_STACK' | 'RECONSENT_STACK';
+type PendingStacks = 'STUDY_HUB_STACK' | 'RECONSENT_STACK';
 
 export type MainNavigatorParamList = AssessmentParamList & { [K in NoParams]: undefined } & {
   [K in PendingStacks]: NestedScreenParams | undefined;
 } & {
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  LIFESTYLE_STUDY_STACK: NavigatorScreenParams<LifestyleStudyStackParamList> | undefined;
   /** `failedProfile`: a profile whose record failed to load, offered again with a retry. */
   SelectProfile: { assessmentFlow?: boolean; failedProfile?: ProfileListEntry } | undefined;
   COVID_TEST_STACK: CovidTestStackRouteParams | undefined;
@@ -114,7 +119,7 @@ export type MainNavigatorParamList = AssessmentParamList & { [K in NoParams]: un
   YourStudy: { editing?: boolean } | undefined;
   AppUnavailable: AppUnavailableParams | undefined;
   TypeformWebview: TypeformWebviewParams;
-  GenericPage: { title: string; color: string; items: unknown[] };
+  GenericPage: { title?: string; color?: string; items?: unknown[] };
 };
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
@@ -146,5 +151,10 @@ export const DevScreens = {
 // The whole app's routes, for code below the app that navigates by name.
 declare module '@core/navigation/routeNames' {
   interface AppRoutes
-    extends RootStackParamList, DrawerParamList, MainNavigatorParamList, TabParamList {}
+    extends
+      RootStackParamList,
+      DrawerParamList,
+      MainNavigatorParamList,
+      TabParamList,
+      LifestyleStudyParamList {}
 }

@@ -18,6 +18,7 @@ import { CovidTestStack } from '@nivora/screens/covid-tests';
 import { ScreenDashboardUK, ScreenDashboardUS } from '@nivora/screens/dashboard';
 import { ScreenDebugMenu } from '@nivora/screens/debug-menu';
 import { HealthProfileStack } from '@nivora/screens/health-profile';
+import { GenericPageScreen, LifestyleStudyStack } from '@nivora/screens/lifestyle-studies';
 import {
   AccountSecondaryCreationStack,
   PrimaryProfileScreen,
@@ -60,7 +61,7 @@ export const mainScreenComponents: StackScreens<
   EditLocation: ProfileLocationSettingsScreen,
   ThankYouUK: ThankYouUKScreen,
   ThankYouUS: ThankYouUSScreen,
-  LIFESTYLE_STUDY_STACK: Placeholder,
+  LIFESTYLE_STUDY_STACK: LifestyleStudyStack,
   STUDY_HUB_STACK: Placeholder,
   USUAL_SELF_STACK: UsualSelfStack,
   COVID_TEST_STACK: CovidTestStack,
@@ -86,7 +87,7 @@ export const mainScreenComponents: StackScreens<
   DebugMenu: ScreenDebugMenu,
   Covid19: Covid19Screen,
   AskOrvik: AskOrvikScreen,
-  GenericPage: Placeholder,
+  GenericPage: GenericPageScreen,
   PrivacyPolicyUS: USPrivacyPolicyScreen,
 };
 

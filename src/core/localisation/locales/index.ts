@@ -9,8 +9,10 @@ import enDesignSystem from './en/design-system.json';
 import enForms from './en/forms.json';
 import enHealthProfile from './en/health-profile.json';
 import enHome from './en/home.json';
+import enLifestyleStudies from './en/lifestyle-studies.json';
 import enNavigation from './en/navigation.json';
 import enProfiles from './en/profiles.json';
+import enReconsent from './en/reconsent.json';
 import enSecondaryProfiles from './en/secondary-profiles.json';
 import enStudyHub from './en/study-hub.json';
 import enUsualSelf from './en/usual-self.json';
@@ -37,5 +39,7 @@ export const en: Table[] = [
   enCovidMap,
   enUsualSelf,
   enHealthProfile,
+  enLifestyleStudies,
+  enReconsent,
 ];
 export const enUS: Table[] = [enUsCommon, enUsAccounts, enUsProfiles, enUsDailyReport];

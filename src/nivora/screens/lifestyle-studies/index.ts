@@ -1,6 +1,12 @@
 // What other features and the app may use of this feature.
 // Plain modules first: screens load others' indexes, and those may need these early.
-export { LifestyleStudyScreens } from './routeNames';
+export { LifestyleStudyInsightsScreens, LifestyleStudyScreens, PlaybackType } from './routeNames';
+export type {
+  GenericFormConfig,
+  GenericFormPage,
+  LifestyleStudyParamList,
+  LifestyleStudyStackParamList,
+} from './navigation/lifestyleStudyRoutes';
 export { getCurrentInterval, hasStudyFinished, studyIntervals } from './intervals';
 export { shareLifestyleStudy } from './shareLifestyleStudy';
 export {
@@ -76,4 +82,32 @@ export {
   studyVisual,
 } from './studyVisuals';
 export { StudyFormProvider } from './formStudyContext';
+
+// Screens and modals, one block per area.
+
+// Navigation, introduction and consent.
+export { LifestyleStudyStack } from './navigation/LifestyleStudyStack';
+
+// Requisites, generic form and page.
+export { GenericPageScreen } from './generic/GenericPageScreen';
+
+// Leaving and finishing.
+export { LeftStudyModal } from './leaving/LeftStudyModal';
+
+// Study modals.
+export {
+  LifestyleStudyContributionThankYou,
+  LifestyleStudyDormantUserModal,
+  LifestyleStudyEndStudyFeedback,
+  LifestyleStudyExtendModal,
+  LifestyleStudyFinishStudyModal,
+  LifestyleStudyIntervalModal,
+  LifestyleStudyMissedIntervals,
+  LifestyleStudyNewStudyModal,
+  LifestyleStudyStartLaterModal,
+} from './modals/LifestyleStudyModals';
+
+// Daily report.
+
+// Home-tab cards.
 export { LifestyleStudiesList } from './LifestyleStudiesList';

@@ -13,3 +13,16 @@ export const LifestyleStudyScreens = {
   REPORT_QUESTIONS: 'REPORT_QUESTIONS',
   REPORT_PLAYBACK: 'REPORT_PLAYBACK',
 } as const;
+
+export const LifestyleStudyInsightsScreens = {
+  INSIGHTS_VIDEO: 'INSIGHTS_VIDEO',
+  INSIGHTS_RESULTS: 'INSIGHTS_RESULTS',
+} as const;
+
+/** The kind of playback a screen is opened for. */
+export const PlaybackType = {
+  DAILY: 'DAILY',
+  END_STUDY: 'END_STUDY',
+  POST_STUDY: 'POST_STUDY',
+} as const;
+export type PlaybackType = (typeof PlaybackType)[keyof typeof PlaybackType];
