@@ -92,6 +92,13 @@ export { LifestyleStudyStack } from './navigation/LifestyleStudyStack';
 export { GenericPageScreen } from './generic/GenericPageScreen';
 
 // Leaving and finishing.
+export {
+  canLeaveStudy,
+  onPressStudyLeave,
+  useOpenFinishStudyAlert,
+  useOpenLeaveStudyAlert,
+} from './leaving/studyLeaving';
+export type { StudyLeaveArgs } from './leaving/studyLeaving';
 export { LeftStudyModal } from './leaving/LeftStudyModal';
 
 // Study modals.
