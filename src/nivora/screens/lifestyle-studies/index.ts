@@ -86,6 +86,10 @@ export { StudyFormProvider } from './formStudyContext';
 // Screens and modals, one block per area.
 
 // Navigation, introduction and consent.
+export {
+  useStudyCompletedParticipant,
+  useStudyUserInfo,
+} from './onboarding/studyParticipationHooks';
 export { LifestyleStudyStack } from './navigation/LifestyleStudyStack';
 
 // Requisites, generic form and page.
