@@ -4,6 +4,8 @@ import { memo, useState } from 'react';
 import { country, isUSCountry } from '@core/localisation/countries';
 import { useFeatureFlag } from '@core/platform/featureFlags';
 import { FeatureFlags } from '@core/utils/featureFlags';
+// Read when a navigator draws, never while this module loads: the profile feature may still be
+// loading then (it reaches this feature again through the lifestyle-study screens).
 import { ProfileAboutYouScreen, ProfileHealthInfoScreen } from '@nivora/screens/profile';
 
 import { DashboardUnAuthenticatedScreen } from './DashboardUnAuthenticatedScreen';
@@ -29,16 +31,6 @@ import { USUserConsentScreen } from './USUserConsentScreen';
 
 const Creation = createNativeStackNavigator<AccountCreationParamList>();
 const Auth = createNativeStackNavigator<AuthStackParamList>();
-
-const screens = {
-  ProfileAboutYou: ProfileAboutYouScreen,
-  ProfileHealthInfo: ProfileHealthInfoScreen,
-  USTermsAndConditions: USTermsAndConditionsScreen,
-  USPrivacyPolicy: USPrivacyPolicyScreen,
-  USCreateAccountIntro: USCreateAccountIntroScreen,
-  USNursesConsent: USNursesConsentScreen,
-  USUserConsent: USUserConsentScreen,
-};
 
 // Registered in both the signed-out stack and the main navigator: only the parameters count.
 interface CreationStackProps {
@@ -68,31 +60,31 @@ function AccountCreationStackBody({ route }: CreationStackProps) {
       />
       <Creation.Screen
         name={AccountCreationScreens.PROFILE_ABOUT_YOU}
-        component={screens.ProfileAboutYou}
+        component={ProfileAboutYouScreen}
       />
       <Creation.Screen
         name={AccountCreationScreens.PROFILE_HEALTH_INFO}
-        component={screens.ProfileHealthInfo}
+        component={ProfileHealthInfoScreen}
       />
       <Creation.Screen
         name={AccountCreationScreens.US_TERMS_AND_CONDITIONS}
-        component={screens.USTermsAndConditions}
+        component={USTermsAndConditionsScreen}
       />
       <Creation.Screen
         name={AccountCreationScreens.US_PRIVACY_POLICY}
-        component={screens.USPrivacyPolicy}
+        component={USPrivacyPolicyScreen}
       />
       <Creation.Screen
         name={AccountCreationScreens.US_USER_CREATE_ACCOUNT_TYPE}
-        component={screens.USCreateAccountIntro}
+        component={USCreateAccountIntroScreen}
       />
       <Creation.Screen
         name={AccountCreationScreens.US_NURSES_CONSENT}
-        component={screens.USNursesConsent}
+        component={USNursesConsentScreen}
       />
       <Creation.Screen
         name={AccountCreationScreens.US_USER_CONSENT}
-        component={screens.USUserConsent}
+        component={USUserConsentScreen}
       />
     </Creation.Navigator>
   );

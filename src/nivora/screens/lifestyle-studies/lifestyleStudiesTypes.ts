@@ -78,10 +78,12 @@ export interface LifestyleStudyModalsSchema {
 export interface LifestyleStudyIntroductionSchema {
   title?: string;
   description?: string;
-  image?: string;
+  /** Only its label is shown, as a caption above the title. */
+  image?: { label?: string | null; [field: string]: unknown } | null;
   infoUrl?: string;
   infoUrlLabel?: string;
   time_estimate?: string;
+  cta?: string;
   [field: string]: unknown;
 }
 
