@@ -33,7 +33,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     minHeight: 200,
-    paddingBottom: grid.g40,
+    // Room for the hero picture, which straddles the bottom edge.
+    paddingBottom: grid.g64,
     paddingTop: STUDY_INTRO_HEADER_HEIGHT + grid.g8,
   },
 });
