@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, storeState, test, type Backend } from './fixtures';
-import { requestsTo, shown } from './reportFlow';
+import { shown } from './reportFlow';
 import {
   dispatchAction,
   focusedRoute,
@@ -26,13 +26,8 @@ const SHOTS = '/tmp/wt-B';
 /** The participation's own writes, in the order the backend received them. */
 async function participantWrites(backend: Backend, id: number) {
   const path = new RegExp(`^/lifestyle_studies/studies/${STUDY}/participants/${id}/`);
-  const all = [
-    ...(await requestsTo(backend, 'PATCH', path)),
-    ...(await requestsTo(backend, 'PUT', path)),
-  ];
-  const order = await backend.requests();
-  return all
-    .sort((a, b) => order.indexOf(a) - order.indexOf(b))
+  return (await backend.requests())
+    .filter((request) => ['PATCH', 'PUT'].includes(request.method) && path.test(request.path))
     .map((request) => ({
       method: request.method,
       path: request.path.replace(`/lifestyle_studies/studies/${STUDY}/participants/${id}/`, '…/'),
@@ -166,6 +161,7 @@ test('the prerequisite cards run in order, each write after the last, then the r
     .poll(() => participantWrites(backend, id))
     .toEqual([{ method: 'PATCH', path: '…/', body: { prerequisites_complete: [10, 2, 9] } }]);
   await expect(prerequisites.getByTestId('check-list-item-2-done')).toBeVisible();
+  await expect(page.getByText('Close', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/prerequisites-complete.png` });
 
   await pressMain(page, PREREQUISITES);
