@@ -104,7 +104,7 @@ describe('GenericFormScreen', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('back goes one page down, and the page goes on again with its new answer', async () => {
+  it('back goes one page down, and from there on again', async () => {
     await openForm();
     fireEvent.press(await screen.findByText('No'));
     const next = screen.getByTestId(submitOf('p1'));
