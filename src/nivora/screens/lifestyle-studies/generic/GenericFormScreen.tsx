@@ -1,5 +1,5 @@
 import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
@@ -9,7 +9,6 @@ import { Spacer } from '@design-system/layout/Spacer';
 import { IconButton, Screen, ScreenStandardHeader } from '@design-system/screen';
 import { TextNV } from '@design-system/text/TextNV';
 import { FormContainer, type FormSubmitHandler } from '@forms/components';
-import { generateFormInitValue, type FormResponseValues } from '@forms/model';
 import { colors, grid } from '@theme/tokens';
 
 import type { GenericFormPage, GenericFormParams } from '../navigation/lifestyleStudyRoutes';
@@ -34,12 +33,6 @@ export function GenericFormScreen() {
   const pageCount = pages ? pages.length : 1;
   const isLastPage = currentPageIndex >= pageCount - 1;
   const questions = page.questions ?? noQuestions;
-
-  // This page's own defaults under the answers carried from the earlier pages.
-  const startValues = useMemo<FormResponseValues>(
-    () => ({ ...generateFormInitValue(questions), ...(initValues ?? {}) }),
-    [questions, initValues],
-  );
 
   const submit: FormSubmitHandler = async (values) => {
     if (!isLastPage) {
@@ -93,7 +86,7 @@ export function GenericFormScreen() {
       <FormContainer
         name={page.formName ?? ''}
         questions={questions}
-        initValues={startValues}
+        initValues={initValues}
         onSubmit={submit}
         submitButtonProps={{ text: isLastPage ? 'Done' : 'Next' }}
         formFooter={<Spacer height={64} />}

@@ -104,14 +104,22 @@ describe('GenericFormScreen', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('back goes one page down to the first page', async () => {
+  it('back goes one page down, and from there on again', async () => {
     await openForm();
-    await answerAndSubmit('p1', 'No');
+    fireEvent.press(await screen.findByText('No'));
+    const next = screen.getByTestId(submitOf('p1'));
+    await waitFor(() => expect(next.props.accessibilityState?.disabled).not.toBe(true));
+    fireEvent.press(next);
     await screen.findByText('Page two');
+    await act(async () => undefined);
+    expect(rootRouteNames()).toEqual(['TabNavigator', 'Opener', 'GENERIC_FORM', 'GENERIC_FORM']);
+
     fireEvent.press(screen.getByTestId('screen-nav-back-button'));
-    await waitFor(() => expect(focusedRoute()?.params).toMatchObject({ formConfig: threePages }));
+    await waitFor(() => expect(rootRouteNames()).toHaveLength(3));
     expect((focusedRoute()?.params as GenericFormParams).currentPageIndex ?? 0).toBe(0);
-    expect(rootRouteNames()).toEqual(['TabNavigator', 'Opener', 'GENERIC_FORM']);
+    fireEvent.press(screen.getByTestId(submitOf('p1')));
+    await waitFor(() => expect(rootRouteNames()).toHaveLength(4));
+    expect((focusedRoute()?.params as GenericFormParams).initValues).toEqual({ breakfast: 'No' });
   });
 
   it('reopened with earlier answers starts from them and carries them on', async () => {
