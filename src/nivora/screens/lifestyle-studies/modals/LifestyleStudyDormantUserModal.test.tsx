@@ -145,4 +145,17 @@ describe('the dormant-user question', () => {
     expect(rootRouteNames()).toEqual(['TabNavigator']);
     expect(focusedRoute()?.params).toEqual({ screen: 'STUDY_HUB_STACK' });
   });
+
+  it.each(['Continue', 'Leave'])(
+    'from a page link (no content, no handlers) "%s" only closes',
+    async (which) => {
+      const { store } = await renderStudyHome();
+      openStudyModal(store, ModalTypes.LIFESTYLE_STUDY_DORMANT_USER_MODAL, undefined, false);
+      expect(screen.getAllByRole('button')).toHaveLength(2);
+      fireEvent.press(screen.getByTestId(`dormant-user-modal-${which.toLowerCase()}`));
+      expect(store.getState().modal.isVisible).toBe(false);
+      expect(rootRouteNames()).toEqual(['TabNavigator']);
+      expect(alertSpy).not.toHaveBeenCalled();
+    },
+  );
 });

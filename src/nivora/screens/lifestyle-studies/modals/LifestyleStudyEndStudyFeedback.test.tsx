@@ -134,4 +134,16 @@ describe('the end-of-study feedback offer', () => {
     await waitFor(() => expect(focusedRoute()?.name).toBe('REPORT_PLAYBACK'));
     expect(focusedRoute()?.params).toEqual(PLAYBACK_PARAMS);
   });
+
+  it('a study without a survey address closes without opening an empty form', async () => {
+    const { store } = await renderStudyHome({
+      studies: [{ ...study, typeform_schema: {} }],
+      participants: { [FASTING]: [completed] },
+      activeStudyName: FASTING,
+    });
+    const opened = openStudyModal(store, ModalTypes.LIFESTYLE_STUDY_END_STUDY_FEEDBACK_MODAL);
+    fireEvent.press(screen.getByText('Give feedback'));
+    expect(opened.onPress).toHaveBeenCalledTimes(1);
+    expect(focusedRoute()?.name).toBe('TabNavigator');
+  });
 });
