@@ -11,11 +11,7 @@ import type { RootState } from '@core/store/types';
 import { skipRerender } from '@core/utils/sharedHelpers';
 import { Screen, ScreenStandardHeader } from '@design-system/screen';
 import { FormContainer, type FormSubmitHandler } from '@forms/components';
-import {
-  FormGenericResponseKeys,
-  generateFormInitValue,
-  type FormResponseValues,
-} from '@forms/model';
+import { FormGenericResponseKeys, type FormResponseValues } from '@forms/model';
 
 import { StudyFormProvider } from '../formStudyContext';
 import { getActiveParticipant } from '../intervals';
@@ -71,8 +67,8 @@ export function LifestyleStudyReportQuestions() {
 
   // A card's state belongs to its page: a later page offers its own card afresh.
   const initValues = useMemo(
-    () => ({ ...generateFormInitValue(questions), ...stored, ...withoutCardState(carried) }),
-    [questions, stored, carried],
+    () => ({ ...stored, ...withoutCardState(carried) }),
+    [stored, carried],
   );
 
   const land = () => {
