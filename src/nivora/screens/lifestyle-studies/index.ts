@@ -89,6 +89,17 @@ export { StudyFormProvider } from './formStudyContext';
 export { LifestyleStudyStack } from './navigation/LifestyleStudyStack';
 
 // Requisites, generic form and page.
+export {
+  FormActionCardType,
+  getDurationFromString,
+  getFormActionCardOnPress,
+  getNextPostrequisiteAction,
+  getNextPrerequisiteAction,
+  getRequisitePageType,
+  RequisitePageType,
+  type RequisiteCard,
+  type RequisiteCardCta,
+} from './requisites/requisiteActions';
 export { GenericPageScreen } from './generic/GenericPageScreen';
 
 // Leaving and finishing.
@@ -117,4 +128,6 @@ export {
 // Daily report.
 
 // Home-tab cards.
+export { NavButton } from './cards/NavButton';
+export { GenericPageNavigationButton } from './cards/GenericPageNavigationButton';
 export { LifestyleStudiesList } from './LifestyleStudiesList';
