@@ -86,7 +86,7 @@ test.describe('the dormant-user question', () => {
     const playback = page.getByTestId('placeholder-REPORT_PLAYBACK');
     await expect(playback.getByText('Intermittent Fasting Playback')).toBeAttached();
     await expect(playback.getByTestId('playback-placeholder-type')).toHaveText('DAILY');
-    await expect(dormant).toHaveCount(0);
+    await expect(modal(page)).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/dormant-leave-alert.png` });
 
     await alert.getByText('Leave', { exact: true }).click();
