@@ -134,4 +134,6 @@ export {
 // Daily report.
 
 // Home-tab cards.
+export { NavButton } from './cards/NavButton';
+export { GenericPageNavigationButton } from './cards/GenericPageNavigationButton';
 export { LifestyleStudiesList } from './LifestyleStudiesList';

@@ -1,57 +1,98 @@
-import type { ModalContent } from '@core/state/modal/modalSlice';
+import { i18n } from '@core/localisation/i18n';
+import { useAppSelector } from '@core/store/hooks';
+import { Tag } from '@design-system/cards';
+import { IconCalendarWarning, IconReminder } from '@design-system/illustrations';
 import { GenericModal } from '@design-system/modal';
+import { colors } from '@theme/tokens';
 
-/** What the modal host hands a study modal. */
-export interface LifestyleStudyModalProps {
-  modalContent: ModalContent;
-  onPress: (value?: unknown) => void;
-  onClose: () => void;
-}
+import { IllustrationReschedule } from './IllustrationReschedule';
+import { contentText, FinishStudyModalChoice, type LifestyleStudyModalProps } from './modalProps';
+import { useActiveStudy } from '../lifestyleStudiesSelectors';
 
-/**
- * What the finish-study modal's buttons hand its opener through the press handler. The close
- * button finishes; the system back (the host's close handler) must not, as that cannot be undone.
- */
-export const FinishStudyModalChoice = { EXTEND: 'EXTEND', FINISH: 'FINISH' } as const;
-export type FinishStudyModalChoice =
-  (typeof FinishStudyModalChoice)[keyof typeof FinishStudyModalChoice];
+export { FinishStudyModalChoice, type LifestyleStudyModalProps } from './modalProps';
+export { LifestyleStudyDormantUserModal } from './LifestyleStudyDormantUserModal';
+export { LifestyleStudyEndStudyFeedback } from './LifestyleStudyEndStudyFeedback';
+export { LifestyleStudyNewStudyModal } from './LifestyleStudyNewStudyModal';
+export { LifestyleStudyStartLaterModal } from './LifestyleStudyStartLaterModal';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+// The plain study pop-ups: the opener's texts on the standard modal card. The content comes
+// from the opener, or not at all from a page's modal link: each still draws and closes.
 
-// Stand-in bodies until each study modal is drawn: the content's texts and both buttons.
-function StandIn({ modalContent, onPress, onClose }: LifestyleStudyModalProps) {
+export function LifestyleStudyIntervalModal({ modalContent, onClose }: LifestyleStudyModalProps) {
   return (
     <GenericModal
-      title={text(modalContent.title)}
-      subTitle={text(modalContent.subTitle)}
-      onPressCta={text(modalContent.onPressCta)}
-      onCloseCta={text(modalContent.onCloseCta)}
+      Icon={<IconReminder />}
+      title={contentText(modalContent.title) ?? ''}
+      subTitle={contentText(modalContent.subTitle)}
+      onCloseCta={contentText(modalContent.onCloseCta)}
       onClose={onClose}
-      onPress={() => onPress()}
     />
   );
 }
 
-export const LifestyleStudyIntervalModal = StandIn;
-export const LifestyleStudyMissedIntervals = StandIn;
-export const LifestyleStudyExtendModal = StandIn;
+export function LifestyleStudyMissedIntervals({ modalContent, onClose }: LifestyleStudyModalProps) {
+  return (
+    <GenericModal
+      Icon={<IconCalendarWarning />}
+      title={contentText(modalContent.title) ?? ''}
+      subTitle={contentText(modalContent.subTitle)}
+      onCloseCta={contentText(modalContent.onCloseCta)}
+      onClose={onClose}
+    />
+  );
+}
+
+export function LifestyleStudyExtendModal({
+  modalContent,
+  onPress,
+  onClose,
+}: LifestyleStudyModalProps) {
+  return (
+    <GenericModal
+      Icon={<IllustrationReschedule />}
+      title={contentText(modalContent.title) ?? ''}
+      subTitle={contentText(modalContent.subTitle)}
+      onPressCta={contentText(modalContent.onPressCta)}
+      onCloseCta={contentText(modalContent.onCloseCta)}
+      // The button's press event is no argument for the opener.
+      onPress={() => onPress()}
+      onClose={onClose}
+    />
+  );
+}
+
 export function LifestyleStudyFinishStudyModal({
   modalContent,
   onPress,
 }: LifestyleStudyModalProps) {
   return (
     <GenericModal
-      title={text(modalContent.title)}
-      subTitle={text(modalContent.subTitle)}
-      onPressCta={text(modalContent.onPressCta)}
-      onCloseCta={text(modalContent.onCloseCta)}
+      Icon={<IllustrationReschedule />}
+      title={contentText(modalContent.title) ?? ''}
+      subTitle={contentText(modalContent.subTitle)}
+      onPressCta={contentText(modalContent.onPressCta)}
+      onCloseCta={contentText(modalContent.onCloseCta)}
       onPress={() => onPress(FinishStudyModalChoice.EXTEND)}
+      // Finishing goes through the press handler: the host's close handler is the system back.
       onClose={() => onPress(FinishStudyModalChoice.FINISH)}
     />
   );
 }
-export const LifestyleStudyEndStudyFeedback = StandIn;
-export const LifestyleStudyDormantUserModal = StandIn;
-export const LifestyleStudyNewStudyModal = StandIn;
-export const LifestyleStudyContributionThankYou = StandIn;
-export const LifestyleStudyStartLaterModal = StandIn;
+
+export function LifestyleStudyContributionThankYou({
+  modalContent,
+  onClose,
+}: LifestyleStudyModalProps) {
+  const activeStudy = useAppSelector(useActiveStudy);
+  // A page's modal link sends no content: the study on screen is the one thanked for.
+  const studyDisplayName =
+    contentText(modalContent.studyDisplayName) ?? activeStudy?.display_name ?? '';
+  return (
+    <GenericModal
+      Icon={<Tag color={colors.accent} text={studyDisplayName} />}
+      title={i18n.t('modals.contribution-thank-you-modal.title', { studyName: studyDisplayName })}
+      subTitle={i18n.t('modals.contribution-thank-you-modal.subTitle')}
+      onClose={onClose}
+    />
+  );
+}

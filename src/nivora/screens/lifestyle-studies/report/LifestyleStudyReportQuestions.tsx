@@ -1,6 +1,141 @@
-import { PlaceholderScreen } from '@nivora/placeholders/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
 
-// Stand-in until the screen is built.
-export function LifestyleStudyReportQuestions() {
-  return <PlaceholderScreen testID="placeholder-REPORT_QUESTIONS" />;
+import { describeError } from '@core/api/apiError';
+import { logger } from '@core/logging';
+import { useAppNavigation } from '@core/navigation/appNavigation';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/types';
+import { skipRerender } from '@core/utils/sharedHelpers';
+import { Screen, ScreenStandardHeader } from '@design-system/screen';
+import { FormContainer, type FormSubmitHandler } from '@forms/components';
+import { FormGenericResponseKeys, type FormResponseValues } from '@forms/model';
+
+import { StudyFormProvider } from '../formStudyContext';
+import { getActiveParticipant } from '../intervals';
+import {
+  useActiveStudy,
+  useStudyActiveParticipant,
+  useStudyCurrentInterval,
+} from '../lifestyleStudiesSelectors';
+import type {
+  LifestyleStudyParamList,
+  LifestyleStudyReportParamList,
+} from '../navigation/lifestyleStudyRoutes';
+import { LifestyleStudyScreens } from '../routeNames';
+import { useIsLastStudyDay, useStudyResponseForInterval } from './reportHooks';
+import { landAfterReport, type LandingNavigation } from './reportLanding';
+import { submitReport } from './submitReport';
+import { useReportQuestions } from './useReportQuestions';
+
+type QuestionsRoute = RouteProp<LifestyleStudyReportParamList, 'REPORT_QUESTIONS'>;
+
+interface ReportPage {
+  cta?: string;
 }
+
+function withoutCardState(values: FormResponseValues | undefined): FormResponseValues {
+  if (!values) return {};
+  const { [FormGenericResponseKeys.DO_NOT_SUBMIT]: _cardState, ...answers } = values;
+  return answers;
+}
+
+/**
+ * One page of the day's report. Each page is its own screen, so going back shows the previous
+ * page as it was left; the answers of earlier pages travel forward and only the last page sends.
+ */
+export function LifestyleStudyReportQuestions() {
+  const { params } = useRoute<QuestionsRoute>();
+  const currentPageIndex = params?.currentPageIndex ?? 0;
+  const carried = params?.initValues;
+  const navigation = useAppNavigation<LifestyleStudyParamList>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const study = useAppSelector(useActiveStudy, skipRerender);
+  const participant = useStudyActiveParticipant();
+  const currentInterval = useStudyCurrentInterval();
+  const stored = useStudyResponseForInterval(currentInterval, study?.name ?? '');
+  const questions = useReportQuestions(currentPageIndex);
+  const isLastStudyDay = useIsLastStudyDay();
+  const [isSubmitting, setIsSubmitting] = useState(false);
+
+  const pages = (study?.question_schema?.pages ?? []) as ReportPage[];
+  const page = pages[currentPageIndex];
+  const isLastPage = currentPageIndex >= pages.length - 1;
+
+  // A card's state belongs to its page: a later page offers its own card afresh.
+  const initValues = useMemo(
+    () => ({ ...stored, ...withoutCardState(carried) }),
+    [stored, carried],
+  );
+
+  const land = () => {
+    const state = store.getState();
+    const name = study?.name ?? '';
+    const latest = getActiveParticipant(state.lifestyleStudies.userStudiesInfo?.[name]);
+    // The reload after the report is what tells whether the final steps are done.
+    const current = latest ?? participant;
+    if (!study || !current) return undefined;
+    return landAfterReport({
+      dispatch,
+      navigation: navigation as unknown as LandingNavigation,
+      study,
+      participant: current,
+      isLastStudyDay,
+    });
+  };
+
+  const onSubmit: FormSubmitHandler = async (values, helpers) => {
+    if (!isLastPage) {
+      helpers.setSubmitting(false);
+      navigation.push(LifestyleStudyScreens.REPORT_QUESTIONS, {
+        currentPageIndex: currentPageIndex + 1,
+        initValues: values,
+      });
+      return;
+    }
+    setIsSubmitting(true);
+    try {
+      await submitReport({
+        dispatch,
+        activeStudy: study,
+        activeParticipant: participant,
+        values,
+        currentInterval,
+        onReportSubmitted: land,
+        setIsSubmitting: (busy) => {
+          setIsSubmitting(busy);
+          helpers.setSubmitting(busy);
+        },
+      });
+    } catch (error) {
+      logger.info('Error submitting report', { error: describeError(error) });
+    }
+  };
+
+  return (
+    <Screen isInsideTabBar testID={`lifestyle-study-report-questions-${currentPageIndex}`}>
+      <ScreenStandardHeader text={study?.display_name ?? ''} onGoBack={() => navigation.goBack()} />
+      <StudyFormProvider
+        currentInterval={currentInterval}
+        minStudyLength={participant?.study_length || study?.min_study_length || 1}
+        extension={participant?.study_extension || 0}
+      >
+        <FormContainer
+          name={study?.name ?? ''}
+          questions={questions}
+          initValues={initValues}
+          onSubmit={onSubmit}
+          submitButtonProps={{ loading: isSubmitting, text: page?.cta }}
+          style={styles.form}
+        />
+      </StudyFormProvider>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1 },
+});

@@ -1,0 +1,134 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useAppNavigation } from '@core/navigation/appNavigation';
+import { useAppDispatch } from '@core/store/hooks';
+import { Button, ButtonType } from '@design-system/button';
+import { Card, Tag } from '@design-system/cards';
+import { Spacer } from '@design-system/layout';
+import { GENERIC_MODAL_MAX_FONT_SCALE } from '@design-system/modal';
+import { TextNV } from '@design-system/text';
+import { colors } from '@theme/tokens';
+
+import { contentStudy, contentText, type LifestyleStudyModalProps } from './modalProps';
+import { useOpenFinishStudyAlert, useOpenLeaveStudyAlert } from '../leaving/studyLeaving';
+import { useStudy } from '../lifestyleStudiesSelectors';
+import { lifestyleStudiesActions } from '../lifestyleStudiesSlice';
+import {
+  LifestyleStudyNames,
+  type LifestyleStudy,
+  type LifestyleStudyDormantUserTexts,
+} from '../lifestyleStudiesTypes';
+import { LifestyleStudyScreens, PlaybackType } from '../routeNames';
+
+const STUDY_HUB_STACK = 'STUDY_HUB_STACK';
+
+/** The past-the-end texts when the study words them, else those of a study still running. */
+export function dormantUserTexts(
+  study: LifestyleStudy | undefined,
+  pastStudyEnd: boolean,
+): LifestyleStudyDormantUserTexts {
+  const entry = study?.modals_schema?.dormantUserModal;
+  return (pastStudyEnd && entry?.pastEnd) || entry?.ongoing || {};
+}
+
+/** Asks a participant who stopped reporting whether to carry on or to leave. */
+export function LifestyleStudyDormantUserModal({
+  modalContent,
+  onPress,
+}: LifestyleStudyModalProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const namedStudy = contentText(modalContent.studyName);
+  const storedStudy = useStudy(namedStudy ?? '');
+  const study = contentStudy(modalContent.study) ?? storedStudy;
+  const studyName = namedStudy ?? study?.name;
+  const studyDisplayName = contentText(modalContent.studyDisplayName) ?? study?.display_name ?? '';
+  const texts = dormantUserTexts(study, modalContent.pastStudyEnd === true);
+  const openFinishAlert = useOpenFinishStudyAlert(studyName ?? '');
+  const openLeaveAlert = useOpenLeaveStudyAlert();
+
+  const continueStudy = () => {
+    if (studyName) {
+      dispatch(lifestyleStudiesActions.setActiveStudyName(studyName));
+      navigation.navigate(LifestyleStudyScreens.LIFESTYLE_STUDY_STACK);
+    }
+    onPress();
+  };
+
+  const leaveStudy = () => {
+    if (studyName) {
+      // The playback goes beneath the confirmation, so it is there whichever way it is answered.
+      navigation.navigate(LifestyleStudyScreens.LIFESTYLE_STUDY_STACK, {
+        screen: LifestyleStudyScreens.REPORT_STACK,
+        params: {
+          showLifestyleStudiesModals: false,
+          screen: LifestyleStudyScreens.REPORT_PLAYBACK,
+          params: {
+            type: PlaybackType.DAILY,
+            header: `${studyDisplayName} Playback`,
+            onFinish: () =>
+              navigation.reset({
+                index: 0,
+                routes: [{ name: 'TabNavigator', params: { screen: STUDY_HUB_STACK } }],
+              }),
+          },
+        },
+      });
+      // Leaving the featured study is finishing it.
+      if (studyName === LifestyleStudyNames.FEATURED_STUDY_NAME) openFinishAlert();
+      else openLeaveAlert();
+    }
+    onPress();
+  };
+
+  return (
+    <Card hAlign="center" testID="dormant-user-modal" vAlign="center">
+      <ScrollView alwaysBounceVertical={false} contentContainerStyle={styles.content}>
+        <Tag color={colors.accent} text={studyDisplayName} />
+        <Spacer height={16} />
+        <TextNV
+          align="center"
+          h3
+          maxFontSizeMultiplier={GENERIC_MODAL_MAX_FONT_SCALE}
+          weight="medium"
+        >
+          {texts.title ?? ''}
+        </TextNV>
+        <Spacer height={16} />
+        <TextNV
+          align="center"
+          body
+          color={colors.text.secondary}
+          maxFontSizeMultiplier={GENERIC_MODAL_MAX_FONT_SCALE}
+        >
+          {texts.subTitle ?? ''}
+        </TextNV>
+        <Spacer height={24} />
+        <Button
+          accessibilityHint="Continue reporting for the study"
+          buttonType={ButtonType.primary}
+          onPress={continueStudy}
+          testID="dormant-user-modal-continue"
+          text={texts.continueStudyCta ?? ''}
+        />
+        <Spacer height={16} />
+        <Button
+          accessibilityHint="Leave the study and see your playback"
+          buttonType={ButtonType.secondary}
+          onPress={leaveStudy}
+          testID="dormant-user-modal-leave"
+          text={texts.leaveStudyCta ?? ''}
+        />
+      </ScrollView>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 40,
+    paddingHorizontal: 16,
+  },
+});

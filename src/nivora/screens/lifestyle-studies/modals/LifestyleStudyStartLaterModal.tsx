@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { i18n } from '@core/localisation/i18n';
+import { Button, ButtonType } from '@design-system/button';
+import { Card } from '@design-system/cards';
+import { Spacer } from '@design-system/layout';
+import { CLOSE_POPUP_HINT, GENERIC_MODAL_MAX_FONT_SCALE } from '@design-system/modal';
+import { TextNV } from '@design-system/text';
+import { colors } from '@theme/tokens';
+
+import { getReminderMonth } from './getReminderMonth';
+import { IllustrationReschedule } from './IllustrationReschedule';
+import type { LifestyleStudyModalProps } from './modalProps';
+
+/** What a start-later button hands the opener: when to remind, and how to say it. */
+export interface StartLaterChoice {
+  days: number;
+  reminderString: string;
+}
+
+const REMINDER_HINT = 'Recieve a reminder in ';
+
+export function LifestyleStudyStartLaterModal({ onPress, onClose }: LifestyleStudyModalProps) {
+  // The month is fixed when the pop-up opens, so its text and its days agree.
+  const [{ month, daysUntilReminder }] = useState(() => getReminderMonth(new Date()));
+  const choices: { text: string; hint: string; choice: StartLaterChoice }[] = [
+    {
+      text: i18n.t('modals.start-later-modal.pressCta7days'),
+      hint: `${REMINDER_HINT}7 days`,
+      choice: { days: 7, reminderString: '7 days' },
+    },
+    {
+      text: i18n.t('modals.start-later-modal.pressCta14days'),
+      hint: `${REMINDER_HINT}14 days`,
+      choice: { days: 14, reminderString: '14 days' },
+    },
+    {
+      text: i18n.t('modals.start-later-modal.pressCtaNamedMonth', { month }),
+      hint: `${REMINDER_HINT}${month} month`,
+      choice: { days: daysUntilReminder, reminderString: month },
+    },
+  ];
+  return (
+    <Card hAlign="center" testID="start-later-modal" vAlign="center">
+      <ScrollView alwaysBounceVertical={false} contentContainerStyle={styles.content}>
+        <IllustrationReschedule />
+        <Spacer height={16} />
+        <TextNV
+          align="center"
+          h3
+          maxFontSizeMultiplier={GENERIC_MODAL_MAX_FONT_SCALE}
+          weight="medium"
+        >
+          {i18n.t('modals.start-later-modal.title')}
+        </TextNV>
+        <Spacer height={16} />
+        <TextNV
+          align="center"
+          body
+          color={colors.text.secondary}
+          maxFontSizeMultiplier={GENERIC_MODAL_MAX_FONT_SCALE}
+        >
+          {i18n.t('modals.start-later-modal.subTitle')}
+        </TextNV>
+        {choices.map(({ text, hint, choice }) => (
+          <ChoiceButton
+            key={choice.reminderString}
+            hint={hint}
+            text={text}
+            onPress={() => onPress(choice)}
+          />
+        ))}
+        <Spacer height={16} />
+        <Button
+          accessibilityHint={CLOSE_POPUP_HINT}
+          buttonType={ButtonType.tertiary}
+          onPress={onClose}
+          testID="start-later-modal-close"
+          text={i18n.t('modals.start-later-modal.closeCta')}
+          textStyle={styles.underline}
+        />
+      </ScrollView>
+    </Card>
+  );
+}
+
+function ChoiceButton({
+  text,
+  hint,
+  onPress,
+}: {
+  text: string;
+  hint: string;
+  onPress: () => void;
+}) {
+  return (
+    <>
+      <Spacer height={16} />
+      <Button
+        accessibilityHint={hint}
+        buttonType={ButtonType.secondary}
+        onPress={onPress}
+        text={text}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 40,
+    paddingHorizontal: 16,
+  },
+  underline: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,105 @@
+import { events, track } from '@core/analytics';
+import { describeError } from '@core/api/apiError';
+import { logger } from '@core/logging';
+import { crashReporter } from '@core/platform/crashReporter';
+import type { AppDispatch } from '@core/store/types';
+import { FormGenericResponseKeys, isInput, type FormResponseValues } from '@forms/model';
+
+import {
+  getUserStudiesInfo,
+  startStudyLater,
+  submitStudyResponse,
+} from '../lifestyleStudiesThunks';
+import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
+
+export const REPORT_REFUSED = 'Cannot find study and active participant id';
+
+export interface SubmitReportArgs {
+  dispatch: AppDispatch;
+  activeStudy: LifestyleStudy | null | undefined;
+  activeParticipant: LifestyleStudyParticipant | null | undefined;
+  values: FormResponseValues;
+  currentInterval: number;
+  onReportSubmitted: () => unknown;
+  setIsSubmitting: (isSubmitting: boolean) => void;
+}
+
+interface PageQuestion {
+  type?: unknown;
+  responseKey?: unknown;
+}
+
+/**
+ * The day's answers: the form's values without the action cards' state and without anything a
+ * decorator of the report's pages may hold.
+ */
+export function reportAnswers(
+  values: FormResponseValues,
+  study: LifestyleStudy | null | undefined,
+): FormResponseValues {
+  const dropped = new Set<string>([FormGenericResponseKeys.DO_NOT_SUBMIT, 'undefined', 'null', '']);
+  for (const page of study?.question_schema?.pages ?? []) {
+    const questions = (page as { questions?: PageQuestion[] }).questions ?? [];
+    for (const question of questions) {
+      if (typeof question?.responseKey === 'string' && !isInput(question.type)) {
+        dropped.add(question.responseKey);
+      }
+    }
+  }
+  return Object.fromEntries(Object.entries(values).filter(([key]) => !dropped.has(key)));
+}
+
+function reportFailure(error: unknown): void {
+  logger.info('Error submitting study response: ', { error: describeError(error) });
+  crashReporter.recordError(error, `Error submitting study response: ${describeError(error)}`);
+}
+
+/**
+ * Sends the day's answers, reloads the participations so the day counts as reported, clears the
+ * start reminder on day 1, then lands the participant. The busy state always ends, a refusal
+ * included, so the button never spins for good.
+ */
+export async function submitReport({
+  dispatch,
+  activeStudy,
+  activeParticipant,
+  values,
+  currentInterval,
+  onReportSubmitted,
+  setIsSubmitting,
+}: SubmitReportArgs): Promise<void> {
+  const studyName = activeStudy?.name;
+  const participantId = activeParticipant?.id;
+  if (!studyName || participantId === undefined || participantId === null || participantId === '') {
+    setIsSubmitting(false);
+    throw new Error(REPORT_REFUSED);
+  }
+  try {
+    track(events.CLICK_SUBMIT_LS_REPORT, {
+      interval: currentInterval,
+      lifestyleStudyName: activeStudy.display_name,
+    });
+    await dispatch(
+      submitStudyResponse(
+        studyName,
+        participantId,
+        currentInterval,
+        reportAnswers(values, activeStudy),
+      ),
+    );
+    await dispatch(getUserStudiesInfo());
+    if (currentInterval === 1) {
+      try {
+        await dispatch(startStudyLater({ studyName, participantId }));
+      } catch (error) {
+        // The report is stored: a reminder left set must not keep the participant here.
+        reportFailure(error);
+      }
+    }
+    await onReportSubmitted();
+  } catch (error) {
+    reportFailure(error);
+  } finally {
+    setIsSubmitting(false);
+  }
+}
