@@ -89,6 +89,17 @@ export { StudyFormProvider } from './formStudyContext';
 export { LifestyleStudyStack } from './navigation/LifestyleStudyStack';
 
 // Requisites, generic form and page.
+export {
+  FormActionCardType,
+  getDurationFromString,
+  getFormActionCardOnPress,
+  getNextPostrequisiteAction,
+  getNextPrerequisiteAction,
+  getRequisitePageType,
+  RequisitePageType,
+  type RequisiteCard,
+  type RequisiteCardCta,
+} from './requisites/requisiteActions';
 export { GenericPageScreen } from './generic/GenericPageScreen';
 
 // Leaving and finishing.
