@@ -124,10 +124,13 @@ describe('useActiveStudyReportText across studies', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>
     );
-    const hook = renderHook(({ compact }) => useActiveStudyReportText(compact), {
-      wrapper,
-      initialProps: { compact: false },
-    });
+    const hook = renderHook(
+      ({ compact }: { compact: boolean }) => useActiveStudyReportText(compact),
+      {
+        wrapper,
+        initialProps: { compact: false },
+      },
+    );
     return { store, hook };
   }
 
