@@ -64,7 +64,8 @@ const faqs = {
   ],
 };
 
-const studyProgress = { label: 'Your study progress', intervalType: 'days' };
+// No unit word: the app's own ("days") shows.
+const studyProgress = { label: 'Your study progress' };
 
 function intermittentFastingStudy() {
   return {
