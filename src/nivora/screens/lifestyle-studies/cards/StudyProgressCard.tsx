@@ -29,7 +29,8 @@ export function StudyProgressCard({
   return (
     <NavButton
       accessibilityHint="See your personal study overview"
-      accessibilityLabel="Open study overview"
+      // The visible words first, so a voice command naming them finds the button.
+      accessibilityLabel={`${label ? `${label} ` : ''}${progress}. Open study overview`}
       cardColor={cardColor}
       onPress={onPressStudyProgressCard}
       testID="study-progress-card"

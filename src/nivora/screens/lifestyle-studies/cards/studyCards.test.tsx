@@ -65,7 +65,7 @@ describe('StudyProgressCard', () => {
         onPressStudyProgressCard={onPress}
       />,
     );
-    const button = screen.getByRole('button', { name: 'Open study overview' });
+    const button = screen.getByRole('button', { name: /Open study overview$/ });
     expect(button).toHaveTextContent(text);
     expect(button.props.accessibilityHint).toBe('See your personal study overview');
     fireEvent.press(button);

@@ -120,7 +120,7 @@ function show(
   return store;
 }
 
-const progressText = () => screen.getByLabelText('Open study overview');
+const progressText = () => screen.getByLabelText(/Open study overview$/);
 
 describe('LifestyleStudiesList report cards', () => {
   it('offers today’s report with the day in its button and the progress of the study', () => {
@@ -192,7 +192,7 @@ describe('LifestyleStudiesList report cards', () => {
     // Each card goes by its own participant's day.
     expect(screen.getByTestId('report-card')).toHaveTextContent('Report day 1');
     expect(screen.getByTestId('sleep-card')).toHaveTextContent('Report day 5');
-    fireEvent.press(screen.getAllByLabelText('Open study overview')[1]);
+    fireEvent.press(screen.getAllByLabelText(/Open study overview$/)[1]);
     expect(store.getState().lifestyleStudies.activeStudyName).toBe('sleep');
     expect(mockNavigate).toHaveBeenCalledWith('LIFESTYLE_STUDY_STACK', {
       screen: 'REPORT_STACK',
