@@ -42,7 +42,7 @@ export function InsightsCard({
         accessibilityIgnoresInvertColors
         resizeMode="cover"
         source={imagesV2.homeLifestyleInsightsCard}
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
       />
       <View style={styles.top}>
         <IconStudies color={colors.white} />
@@ -87,6 +87,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: grid.g16,
     paddingVertical: grid.g16,
   },
+  // The web image takes the file's own size unless told otherwise: stretch it over the card.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   top: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   buttonRow: { flexDirection: 'row' },
