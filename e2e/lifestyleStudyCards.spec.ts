@@ -71,9 +71,7 @@ test.describe('study cards of the GB home tab', () => {
     backend,
   }) => {
     const { key, participant } = await signIn(page, backend, { startedDaysAgo: 0 });
-    await expect(card(page).getByTestId('study-report-card-test-id')).toContainText(
-      'Report day 1',
-    );
+    await expect(card(page).getByTestId('study-report-card-test-id')).toContainText('Report day 1');
     await expect(progress(page)).toContainText('1/21 days completed');
     await shot(page, 'cards-report');
     await expectAccessible(page, 'UK dashboard with a report card');
@@ -141,10 +139,7 @@ test.describe('study cards of the GB home tab', () => {
     await expectAccessible(page, 'UK dashboard with an unfinished card');
   });
 
-  test('ended study: the results card, hidden for good once closed', async ({
-    page,
-    backend,
-  }) => {
+  test('ended study: the results card, hidden for good once closed', async ({ page, backend }) => {
     await backend.control('lifestyle_studies/studies/', {
       name: IF,
       end_date: '2024-01-01T00:00:00Z',
