@@ -39,7 +39,7 @@ const form = (formId, fields = {}) => ({
 const feedback = {
   text: 'Send us feedback',
   accessibilityHint: 'Opens an e-mail to the study team',
-  accessibilityLabel: 'Send feedback',
+  accessibilityLabel: 'Send us feedback',
   textColor: 'text.primary',
   email: 'studies@nivora.example.org',
 };
@@ -64,7 +64,8 @@ const faqs = {
   ],
 };
 
-const studyProgress = { label: 'Your study progress', intervalType: 'days' };
+// No unit word: the app's own ("days") shows.
+const studyProgress = { label: 'Your study progress' };
 
 function intermittentFastingStudy() {
   return {

@@ -3,10 +3,11 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { Platform, View } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
+import { IconStudies } from '@design-system/icons';
 import { TextNV } from '@design-system/text/TextNV';
 import { colors } from '@theme/tokens';
 
-import { IconHome, IconNewsfeed, IconProfile, IconStudies } from './tabIcons';
+import { IconHome, IconNewsfeed, IconProfile } from './tabIcons';
 
 interface IconArgs {
   focused: boolean;

@@ -52,6 +52,7 @@ const catalogue: Record<string, Entry> = {
   IconRun: { w: 24, h: 24, box: B24, takes: ['fill', 'stroke'] },
   IconSleepMore: { w: 114, h: 114, box: null, takes: [] },
   IconStandPerson: { w: 24, h: 24, box: null, takes: ['stroke'] },
+  IconStudies: { w: 24, h: 24, box: B24, takes: ['color'], natural: true },
   IconThankYou: { w: 178, h: 157, box: null, takes: ['fill'] },
   IconThumbsUp: { w: 52, h: 53, box: null, takes: ['fill'] },
   IconUpsetFace: { w: 16, h: 16, box: B16, takes: ['color'] },

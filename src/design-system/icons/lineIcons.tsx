@@ -417,3 +417,23 @@ export const IconUsualSelf = createIcon<StrokeOptions>({
     </G>
   ),
 });
+
+/** A microscope: the studies tab and the study results card. */
+export const IconStudies = createIcon<{ color: string; strokeWidth: number }>({
+  name: 'IconStudies',
+  width: 24,
+  height: 24,
+  viewBox: '0 0 24 24',
+  naturalSize: true,
+  options: { color: '#6A6D7A', strokeWidth: 1.5 },
+  draw: ({ color, strokeWidth }) => (
+    <G stroke={color} strokeWidth={strokeWidth} fill="none" {...round}>
+      <Path d="M9 2.5L13 2.5M10 2.5V5.5M12 2.5V5.5" />
+      <Path d="M9.5 5.5H12.5L13 13.5H9Z" />
+      <Path d="M11 13.5V15.5" />
+      <Path d="M15 8.5C18 9.5 19.5 12 19.5 14.5C19.5 17.5 17 19.5 14 19.5" />
+      <Path d="M6 19.5H15M4 22H20" />
+      <Circle cx={11} cy={17} r={1.5} />
+    </G>
+  ),
+});

@@ -28,6 +28,7 @@ const picturesV2: [string, string, number, number][] = [
   ['drAldenRoe', 'v2/png/avatars/dr_alden_roe.png', 96, 96],
   ['drAldenRoeGrey', 'v2/png/avatars/dr_alden_roe_grey.png', 96, 96],
   ['drMiraHolt', 'v2/png/avatars/dr_mira_holt.jpg', 96, 96],
+  ['homeLifestyleInsightsCard', 'v2/png/home-lifestyle-insights-card.png', 343, 200],
 ];
 
 /** Width and height from a PNG header or a JPEG frame header. */

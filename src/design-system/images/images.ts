@@ -33,4 +33,6 @@ export const imagesV2 = Object.freeze({
   drAldenRoeGrey:
     require('../../../assets/v2/png/avatars/dr_alden_roe_grey.png') as ImageSourcePropType,
   drMiraHolt: require('../../../assets/v2/png/avatars/dr_mira_holt.jpg') as ImageSourcePropType,
+  homeLifestyleInsightsCard:
+    require('../../../assets/v2/png/home-lifestyle-insights-card.png') as ImageSourcePropType,
 });

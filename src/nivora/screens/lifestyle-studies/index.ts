@@ -134,6 +134,19 @@ export {
 // Daily report.
 
 // Home-tab cards.
+export {
+  DashboardLifestyleStudiesListCardTypes,
+  getDashboardLifestyleStudiesList,
+} from './cards/dashboardStudyList';
+export type { DashboardLifestyleStudiesListCardType } from './cards/dashboardStudyList';
+export type { StudyCardSchema } from './cards/studyCardSchema';
 export { NavButton } from './cards/NavButton';
 export { GenericPageNavigationButton } from './cards/GenericPageNavigationButton';
+export { StudyLiveCard } from './cards/StudyLiveCard';
+export { StudyProgressCard } from './cards/StudyProgressCard';
+export { InsightsCard } from './cards/InsightsCard';
+export {
+  renderLifestyleStudyInsightsCard,
+  renderLifestyleStudyLiveCard,
+} from './cards/studyListCards';
 export { LifestyleStudiesList } from './LifestyleStudiesList';

@@ -5,19 +5,22 @@ import { useStartupInfo } from '@core/state/startupInfo/startupInfoSelectors';
 import { useAppSelector } from '@core/store/hooks';
 
 import { getCurrentInterval } from './intervals';
-import { useActiveStudyResponses, useStudyStartedParticipant } from './lifestyleStudiesSelectors';
+import { useStudiesResponses, useStudyStartedParticipant } from './lifestyleStudiesSelectors';
 
 /**
  * The report button's text for a running study day ("Report day 5", or "Update day 5 …" once
- * that day is answered); empty without wider-health-studies consent or a started study.
+ * that day is answered); empty without wider-health-studies consent or a started study. The
+ * day and the answers are both the started participant's own study's, whichever study was
+ * opened last.
  */
 export function useActiveStudyReportText(compact = false): string {
   const startupInfo = useAppSelector(useStartupInfo, shallowEqual);
   const participant = useAppSelector(useStudyStartedParticipant);
-  const responses = useAppSelector(useActiveStudyResponses);
+  const allResponses = useAppSelector(useStudiesResponses);
   if (startupInfo.wider_health_studies_consent === false || !participant) return '';
   const currentInterval = getCurrentInterval(participant.started, startupInfo);
-  if (responses[String(currentInterval)] !== undefined) {
+  const answers = allResponses?.[participant.study]?.[String(currentInterval)];
+  if (answers !== undefined && answers !== null) {
     return i18n.t(compact ? 'dashboard.update-day-x-compact' : 'dashboard.update-day-x', {
       currentInterval,
     });
