@@ -328,6 +328,7 @@ function intermittentFastingStudy() {
                   selectItems: [
                     { label: '2 weeks', value: '2_weeks' },
                     { label: '3 weeks', value: '3_weeks' },
+                    { label: '4 weeks', value: '4_weeks' },
                     { label: '1 month', value: '1_month' },
                     { label: 'As long as I like', value: 'no_limit' },
                   ],

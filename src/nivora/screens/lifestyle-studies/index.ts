@@ -100,6 +100,8 @@ export {
   type RequisiteCard,
   type RequisiteCardCta,
 } from './requisites/requisiteActions';
+export { useStudyPrerequisiteResponses } from './requisites/useStudyPrerequisiteResponses';
+export { CheckListItem } from './requisites/CheckListItem';
 export { GenericPageScreen } from './generic/GenericPageScreen';
 
 // Leaving and finishing.

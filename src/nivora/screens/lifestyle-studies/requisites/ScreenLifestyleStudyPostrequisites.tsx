@@ -1,6 +1,115 @@
-import { PlaceholderScreen } from '@nivora/placeholders/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
 
-// Stand-in until the screen is built.
+import { describeError } from '@core/api/apiError';
+import { logger } from '@core/logging';
+import { useAppNavigation } from '@core/navigation/appNavigation';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { PageComponentType } from '@forms/model';
+
+import {
+  getNextPostrequisiteAction,
+  getRequisitePageType,
+  RequisitePageType,
+  splitRequisites,
+  type RequisiteCard,
+  type RequisiteResponses,
+} from './requisiteActions';
+import { CheckList, RequisitePage, type RequisitePageItem } from './RequisitePage';
+import { getStudyLength, hasReportedInterval } from '../intervals';
+import {
+  useActiveStudy,
+  useStudyActiveParticipant,
+  useStudyCurrentInterval,
+  useStudyResponses,
+} from '../lifestyleStudiesSelectors';
+import { finishStudy, getUserStudiesInfo } from '../lifestyleStudiesThunks';
+import type { LifestyleStudyParamList } from '../navigation/lifestyleStudyRoutes';
+
+const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The study's final steps; once none is left the press finishes the study when it is over. */
 export function ScreenLifestyleStudyPostrequisites() {
-  return <PlaceholderScreen testID="placeholder-POSTREQUISITES" />;
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation<LifestyleStudyParamList>();
+  const study = useAppSelector(useActiveStudy);
+  const studyName = study?.name ?? '';
+  const participant = useStudyActiveParticipant(studyName);
+  const currentInterval = useStudyCurrentInterval(studyName);
+  const studyResponses = useStudyResponses(studyName);
+  const [finishing, setFinishing] = useState(false);
+  const finishingNow = useRef(false);
+
+  useEffect(() => {
+    dispatch(getUserStudiesInfo());
+    // Loaded once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const schema = study?.postrequisite_schema;
+  const items = asList<RequisiteCard>(schema?.items);
+  const done = participant?.postrequisites_complete;
+  const pageType = getRequisitePageType(items, done);
+  const { completed, incomplete } = splitRequisites(items, done);
+
+  /** Finishes when the last day is reported or past, then leaves; a failed finish stays. */
+  const finishIfReportedAndLeave = async () => {
+    if (finishingNow.current) return;
+    const length = getStudyLength(participant, study);
+    const over =
+      hasReportedInterval({ interval: length, studyResponses }) || currentInterval > length;
+    if (over) {
+      finishingNow.current = true;
+      setFinishing(true);
+      try {
+        await dispatch(finishStudy(studyName, participant?.id));
+      } catch (error) {
+        logger.info('Study not finished; staying on its final steps', {
+          error: describeError(error),
+        });
+        return;
+      } finally {
+        finishingNow.current = false;
+        setFinishing(false);
+      }
+    }
+    navigation.goBack();
+  };
+
+  const onPress = () => {
+    if (pageType !== RequisitePageType.COMPLETE && incomplete.length > 0) {
+      getNextPostrequisiteAction({
+        incompletePostrequisites: incomplete,
+        postrequisiteResponses: (participant?.postrequisite_responses ?? {}) as RequisiteResponses,
+        studyName,
+        displayName: study?.display_name ?? '',
+        navigation,
+        participantId: participant?.id ?? '',
+        patientId: participant?.patient ?? '',
+        dispatch,
+      })?.();
+      return;
+    }
+    void finishIfReportedAndLeave();
+  };
+
+  return (
+    <RequisitePage
+      testID={`screen-lifestyle-study-postrequisites-${studyName}`}
+      title={study?.display_name}
+      items={asList<RequisitePageItem>(schema?.pageSchema)}
+      visibleIn={(item) => item.visibleRequisiteType}
+      pageType={pageType}
+      renderOwnItem={(type) => {
+        if (type === PageComponentType.COMPLETED_POSTREQUISITES) {
+          return <CheckList cards={completed} completed />;
+        }
+        if (type === PageComponentType.INCOMPLETE_POSTREQUISITES) {
+          return <CheckList cards={incomplete} completed={false} />;
+        }
+        return undefined;
+      }}
+      onPress={onPress}
+      busy={finishing}
+    />
+  );
 }

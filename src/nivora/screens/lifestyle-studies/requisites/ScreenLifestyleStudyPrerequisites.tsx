@@ -1,6 +1,83 @@
-import { PlaceholderScreen } from '@nivora/placeholders/PlaceholderScreen';
+import { useEffect } from 'react';
 
-// Stand-in until the screen is built.
+import { useAppNavigation } from '@core/navigation/appNavigation';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { PageComponentType } from '@forms/model';
+
+import {
+  getNextPrerequisiteAction,
+  getRequisitePageType,
+  RequisitePageType,
+  splitRequisites,
+  type RequisiteCard,
+} from './requisiteActions';
+import { CheckList, RequisitePage, type RequisitePageItem } from './RequisitePage';
+import { useStudyPrerequisiteResponses } from './useStudyPrerequisiteResponses';
+import { useActiveStudy, useStudyActiveParticipant } from '../lifestyleStudiesSelectors';
+import { getPrerequisiteResponses, getUserStudiesInfo } from '../lifestyleStudiesThunks';
+import type { LifestyleStudyParamList } from '../navigation/lifestyleStudyRoutes';
+import { LifestyleStudyScreens } from '../routeNames';
+
+const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The active study's prerequisite cards; each press runs the first one still to do. */
 export function ScreenLifestyleStudyPrerequisites() {
-  return <PlaceholderScreen testID="placeholder-ONBOARDING_PREREQUISITES" />;
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation<LifestyleStudyParamList>();
+  const study = useAppSelector(useActiveStudy);
+  const studyName = study?.name ?? '';
+  const participant = useStudyActiveParticipant(studyName);
+  const prerequisiteResponses = useStudyPrerequisiteResponses(studyName);
+
+  useEffect(() => {
+    dispatch(getUserStudiesInfo());
+    dispatch(getPrerequisiteResponses(studyName, participant?.id));
+    // Loaded once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const cards = asList<RequisiteCard>(study?.prerequisites?.prerequisite_cards);
+  const done = participant?.prerequisites_complete;
+  const pageType = getRequisitePageType(cards, done);
+  const { completed, incomplete } = splitRequisites(cards, done);
+
+  const goToReport = () =>
+    navigation.navigate(LifestyleStudyScreens.REPORT_STACK, { showLifestyleStudiesModals: true });
+
+  const onPress = () => {
+    if (pageType === RequisitePageType.COMPLETE || incomplete.length === 0) {
+      goToReport();
+      return;
+    }
+    getNextPrerequisiteAction({
+      incompletePrerequisites: incomplete,
+      prerequisiteResponses,
+      studyName,
+      displayName: study?.display_name ?? '',
+      navigation,
+      participantId: participant?.id ?? '',
+      patientId: participant?.patient ?? '',
+      dispatch,
+    })?.();
+  };
+
+  return (
+    <RequisitePage
+      testID={`screen-lifestyle-study-prerequisites-${studyName}`}
+      title={study?.display_name}
+      items={asList<RequisitePageItem>(study?.prerequisite_schema?.pageSchema)}
+      visibleIn={(item) => item.visiblePrerequisiteType}
+      pageType={pageType}
+      renderOwnItem={(type) => {
+        if (type === PageComponentType.COMPLETED_PREREQUISITES) {
+          return <CheckList cards={completed} completed />;
+        }
+        if (type === PageComponentType.INCOMPLETE_PREREQUISITES) {
+          return <CheckList cards={incomplete} completed={false} />;
+        }
+        return undefined;
+      }}
+      onPress={onPress}
+    />
+  );
 }

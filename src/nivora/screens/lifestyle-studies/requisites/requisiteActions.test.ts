@@ -67,6 +67,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // Nothing left open holds up the next test's line of writes.
+  open.forEach((request) => request.fail(500));
   jest.restoreAllMocks();
   restoreAnalytics();
   fakes.restore();
@@ -258,7 +260,42 @@ describe('a form card', () => {
       prerequisite: 10,
       response_map: { health_change_duration: 'no_limit' },
     });
-    await nextRequest(`PATCH ${PARTICIPANT} {"prerequisites_complete":[10,2]}`);
+    (await nextRequest(`PATCH ${PARTICIPANT} {"prerequisites_complete":[10,2]}`)).answer(
+      participant({ prerequisites_complete: [10, 2] }),
+    );
+  });
+
+  it('sent right after another card, waits for the completion of that one so neither is lost', async () => {
+    const setup = setUp();
+    openForm(setup, questionCard).onSubmit!({ usual_breakfast: 'yes' });
+    openForm(setup, lengthCard).onSubmit!({ health_change_duration: '2_weeks' });
+
+    (
+      await nextRequest(
+        `PUT ${PARTICIPANT}prerequisite_responses/9/ {"response_map":{"usual_breakfast":"yes"}}`,
+      )
+    ).answer({
+      prerequisite: 9,
+      response_map: { usual_breakfast: 'yes' },
+    });
+    (await nextRequest(`PATCH ${PARTICIPANT} {"prerequisites_complete":[2,9]}`)).answer(
+      participant({ prerequisites_complete: [2, 9] }),
+    );
+    (await nextRequest(`PATCH ${PARTICIPANT} {"study_length":14}`)).answer(
+      participant({ prerequisites_complete: [2, 9], study_length: 14 }),
+    );
+    (
+      await nextRequest(
+        `PUT ${PARTICIPANT}prerequisite_responses/10/ {"response_map":{"health_change_duration":"2_weeks"}}`,
+      )
+    ).answer({
+      prerequisite: 10,
+      response_map: { health_change_duration: '2_weeks' },
+    });
+    (await nextRequest(`PATCH ${PARTICIPANT} {"prerequisites_complete":[10,2,9]}`)).answer(
+      participant({ prerequisites_complete: [10, 2, 9], study_length: 14 }),
+    );
+    await waitFor(() => expect(setup.stored().prerequisites_complete).toEqual([10, 2, 9]));
   });
 
   it('starts again from the answers stored for that card only', () => {
@@ -303,7 +340,7 @@ describe('other cards', () => {
     return { navigation, onFinish, studyName: STUDY, displayName: 'Fasting', patientId: 'p-1' };
   };
 
-  it('a consent card completes, is recorded and returns once the consent screen reports', () => {
+  it('a consent card completes, is recorded and returns once the consent screen reports', async () => {
     const args = base();
     getFormActionCardOnPress({
       ...args,
@@ -319,14 +356,14 @@ describe('other cards', () => {
 
     const { onSubmit } = args.navigation.navigate.mock.lastCall![1] as StudyConsentParams;
     onSubmit!();
-    expect(args.onFinish).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(args.onFinish).toHaveBeenCalledTimes(1));
     expect(analytics.events).toEqual([
       { name: 'CLICK_CONSENT_AGREED', params: { lifestyleStudyName: STUDY } },
     ]);
     expect(args.navigation.navigate).toHaveBeenLastCalledWith('POSTREQUISITES');
   });
 
-  it('a hosted form opens with its hidden fields and completes only on submission', () => {
+  it('a hosted form opens with its hidden fields and completes only on submission', async () => {
     const args = base();
     getFormActionCardOnPress({
       ...args,
@@ -352,10 +389,10 @@ describe('other cards', () => {
     });
     expect(args.onFinish).not.toHaveBeenCalled();
     params.onSubmit();
-    expect(args.onFinish).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(args.onFinish).toHaveBeenCalledTimes(1));
   });
 
-  it('usual-self set-up opens under the study name and completes when the flow finishes', () => {
+  it('usual-self set-up opens under the study name and completes when the flow finishes', async () => {
     const args = base();
     getFormActionCardOnPress({
       ...args,
@@ -370,7 +407,7 @@ describe('other cards', () => {
       onFinish: expect.any(Function),
     });
     params.onFinish();
-    expect(args.onFinish).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(args.onFinish).toHaveBeenCalledTimes(1));
     expect(args.navigation.navigate).toHaveBeenLastCalledWith('ONBOARDING_PREREQUISITES');
   });
 

@@ -180,10 +180,20 @@ function leaveForm(navigation: RequisiteNavigation, returnScreen?: string) {
   else navigation.goBack();
 }
 
-function runInBackground(work: () => Promise<unknown>) {
-  work().catch((error: unknown) =>
-    logger.info('Requisite action failed', { error: describeError(error) }),
+// One line of writes per participation: a card's writes wait for those of the card before,
+// so a completion list is never built from a participant whose last completion is still out.
+const writeLines = new Map<string, Promise<void>>();
+
+function runInLine(args: FormActionCardOnPressArgs, work: () => Promise<unknown>) {
+  const key = `${args.studyName}/${String(args.participantId ?? '')}`;
+  const next = (writeLines.get(key) ?? Promise.resolve()).then(work).then(
+    () => undefined,
+    (error: unknown) => logger.info('Requisite action failed', { error: describeError(error) }),
   );
+  writeLines.set(key, next);
+  void next.then(() => {
+    if (writeLines.get(key) === next) writeLines.delete(key);
+  });
 }
 
 /** The action of one card, by its `cta.type`; an unknown type gives an action that does nothing. */
@@ -197,7 +207,7 @@ export function getFormActionCardOnPress(args: FormActionCardOnPressArgs): () =>
           studyName,
           // The consent screen calls it once the consent is stored.
           onSubmit: () => {
-            runInBackground(async () => onFinish());
+            runInLine(args, async () => onFinish());
             track(events.CLICK_CONSENT_AGREED, { lifestyleStudyName: studyName });
             if (returnScreen) navigation.navigate(returnScreen);
           },
@@ -208,7 +218,7 @@ export function getFormActionCardOnPress(args: FormActionCardOnPressArgs): () =>
       return () => {
         const params: TypeformWebviewParams & { formName?: string } = {
           formName: cta.formName,
-          onSubmit: () => runInBackground(async () => onFinish()),
+          onSubmit: () => runInLine(args, async () => onFinish()),
           successModal: cta.onSubmitModal,
           title: args.displayName,
           uri: cta.url ?? '',
@@ -235,7 +245,7 @@ export function getFormActionCardOnPress(args: FormActionCardOnPressArgs): () =>
           onSubmit: (answers) => {
             // The form closes at once; the writes go on behind it.
             leaveForm(navigation, returnScreen);
-            runInBackground(() => storeFormAnswers(args, answers, withStudyLength));
+            runInLine(args, () => storeFormAnswers(args, answers, withStudyLength));
           },
         };
         navigation.navigate(LifestyleStudyScreens.GENERIC_FORM, params);
@@ -247,7 +257,7 @@ export function getFormActionCardOnPress(args: FormActionCardOnPressArgs): () =>
           standardHeaderName: args.displayName ?? '',
           useStandardHeader: true,
           onFinish: () => {
-            runInBackground(async () => onFinish());
+            runInLine(args, async () => onFinish());
             leaveForm(navigation, returnScreen);
           },
         });

@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@core/navigation/appNavigation';
+import { useAppDispatch } from '@core/store/hooks';
+import { Button } from '@design-system/button';
+import { Screen, ScreenStandardHeader } from '@design-system/screen';
+import { renderPageComponent, type PageComponent } from '@forms/components';
+import { colors, grid } from '@theme/tokens';
+
+import { CheckListItem } from './CheckListItem';
+import { RequisitePageType, type RequisiteCard } from './requisiteActions';
+
+/** A page item of a requisite screen, shown in the listed page types only. Wire format. */
+export type RequisitePageItem = PageComponent & {
+  visiblePrerequisiteType?: string[];
+  visibleRequisiteType?: string[];
+};
+
+export function CheckList({ cards, completed }: { cards: RequisiteCard[]; completed: boolean }) {
+  return (
+    <View style={styles.list}>
+      {cards.map((card) => (
+        <CheckListItem
+          key={String(card.id)}
+          iconName={card.cta?.actionCardIcon}
+          isCompleted={completed}
+          testID={`check-list-item-${card.id}`}
+          title={card.title}
+        />
+      ))}
+    </View>
+  );
+}
+
+interface RequisitePageProps {
+  testID: string;
+  title?: string;
+  items: RequisitePageItem[];
+  visibleIn: (item: RequisitePageItem) => string[] | undefined;
+  pageType: RequisitePageType;
+  /** Draws the items this screen keeps for itself; nothing means the shared renderer. */
+  renderOwnItem: (type: string) => ReactNode | undefined;
+  onPress: () => void;
+  busy?: boolean;
+}
+
+/** What the prerequisite and postrequisite screens share: header, items by page type, button. */
+export function RequisitePage({
+  testID,
+  title,
+  items,
+  visibleIn,
+  pageType,
+  renderOwnItem,
+  onPress,
+  busy = false,
+}: RequisitePageProps) {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const shown = items.filter((item) => visibleIn(item)?.includes(pageType));
+  return (
+    <Screen differentEdgeColor={colors.white} testID={testID}>
+      <ScreenStandardHeader
+        color={colors.white}
+        onGoBack={() => navigation.goBack()}
+        text={title ?? ''}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {shown.map((item, index) => {
+          const own = renderOwnItem(item.type);
+          return (
+            <View key={index}>
+              {own === undefined ? renderPageComponent(item.type, item, navigation, dispatch) : own}
+            </View>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          disabled={busy}
+          loading={busy}
+          onPress={onPress}
+          testID={`${testID}-button`}
+          text={pageType === RequisitePageType.INCOMPLETE ? "Let's start" : 'Continue'}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: grid.g16, paddingVertical: grid.g16, flexGrow: 1 },
+  list: { gap: grid.g8, paddingVertical: grid.g8 },
+  footer: { paddingHorizontal: grid.g16, paddingBottom: grid.g16 },
+});
