@@ -242,6 +242,64 @@ test('day 16 offers a week more; confirmed, the card turns completed', async ({
   await expect(shown(page, 'form-action-card-do_not_submit-button')).toHaveCount(0);
 });
 
+test('a card on a report page opens its form above the page and comes back to it', async ({
+  page,
+  backend,
+}) => {
+  const listed = (await backend.control('lifestyle_studies/studies/', { name: IF })) as any;
+  const [first, second] = listed.question_schema.pages;
+  const card = {
+    type: 'action_card',
+    responseKey: 'do_not_submit',
+    title: 'How hungry were you?',
+    actionCardCTA: {
+      type: 'QUESTION_PAGE',
+      text: 'Answer now',
+      formConfig: {
+        formName: 'if-hunger',
+        questions: [
+          {
+            type: 'single_select',
+            responseKey: 'hunger',
+            title: 'Hunger',
+            required: true,
+            useValueForSelect: true,
+            selectItems: [
+              { label: 'Low', value: 'low' },
+              { label: 'High', value: 'high' },
+            ],
+          },
+        ],
+      },
+    },
+  };
+  await backend.control('lifestyle_studies/studies/', {
+    name: IF,
+    question_schema: { pages: [first, { ...second, questions: [...second.questions, card] }] },
+  });
+  const participant = await running(page, backend, {
+    startedDaysAgo: 1,
+    response_intervals_submitted: [1],
+  });
+  await openStudy(page);
+  await answerBothPages(page);
+  await shown(page, 'form-action-card-do_not_submit-link').click();
+  await expect(shown(page, 'generic-form-screen')).toBeVisible();
+  await shown(page, 'radio-button-hunger-1').click();
+  await shown(page, 'form-if-hunger-btn-submit').click();
+
+  // Back on the second page, as it was left, the card done.
+  await expect(page2(page)).toBeVisible();
+  await expect(shown(page, 'form-action-card-do_not_submit-badge')).toHaveText('DONE');
+  await expect(shown(page, 'input-time-last_eating')).toHaveValue('17:30');
+  await submit(page).click();
+  await expectPlayback(page, 'DAILY', 'Intermittent Fasting');
+  expect(await studyRequests(backend)).toEqual([
+    { call: `PUT ${participant}responses/2/`, body: { answers: ANSWERS } },
+    { call: 'GET /lifestyle_studies/participants/', body: undefined },
+  ]);
+});
+
 test.describe('the last day', () => {
   async function lastDayReport(page: Page, backend: Backend) {
     const participant = await running(page, backend, {
