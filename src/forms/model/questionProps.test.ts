@@ -15,6 +15,7 @@ import {
   generateSelectInputProps,
   generateSliderInputProps,
   generateTextInputProps,
+  generateTimeInputProps,
   generateTimeIntervalInputProps,
   type InputQuestionEntry,
 } from './questionProps';
@@ -349,6 +350,14 @@ describe('other builders', () => {
       },
     });
     expect(props?.setInputInfo('22:00', '06:00')).toBe('You ate within a 8 hr window');
+  });
+
+  it.each([
+    ['the answer held', '07:45', '07:45'],
+    ['nothing for no answer', undefined, ''],
+  ])('gives a time question %s to show', (_case, value, shown) => {
+    const props = generateTimeInputProps(entryOf({ type: 'time', responseKey: 'first' }, value));
+    expect(props.givenTime).toEqual({ time: shown, meridiem: 'meridiem' });
   });
 
   it('defaults metric placeholder and unit list', () => {

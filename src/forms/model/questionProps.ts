@@ -245,11 +245,21 @@ export function generateSliderInputProps(entry: InputQuestionEntry): SliderInput
 
 export interface TimeInputProps extends BaseInputProps {
   label?: string;
+  givenTime: GivenTime;
   onTimeValueReady: (isValid: boolean, text: string) => void;
 }
 
+// The box shows the answer the form holds, so a form opened with answers shows them.
 export function generateTimeInputProps(entry: InputQuestionEntry): TimeInputProps {
-  return { ...base(entry), label: entry.question.title, onTimeValueReady: noop };
+  return {
+    ...base(entry),
+    label: entry.question.title,
+    givenTime: {
+      time: typeof entry.value === 'string' ? entry.value : '',
+      meridiem: TimePartsType.meridiem,
+    },
+    onTimeValueReady: noop,
+  };
 }
 
 export interface GivenTime {

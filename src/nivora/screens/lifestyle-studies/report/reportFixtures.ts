@@ -62,7 +62,7 @@ export const reportStudy = (fields: Partial<LifestyleStudy> = {}): LifestyleStud
       {
         cta: 'Submit',
         questions: [
-          { type: 'text', text: 'Almost done' },
+          { type: 'text', text: 'Almost done', responseKey: 'banner' },
           { type: 'input_text', responseKey: 'note', title: 'Anything else?' },
         ],
       },

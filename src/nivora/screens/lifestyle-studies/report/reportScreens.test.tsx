@@ -152,7 +152,7 @@ describe('the question pages', () => {
   const day16 = { interval: 16, participant: { response_intervals_submitted: [8, 15] } };
 
   it('carry the first page forward; only the last sends, and only the answers', async () => {
-    const { route, sent } = openReport(day16);
+    const { route, sent, ref } = openReport(day16);
     fireEvent.press(await screen.findByTestId('radio-button-window_kept-1'));
     expect(screen.getByText('Want to keep going?')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId(SUBMIT)).toBeEnabled());
@@ -164,6 +164,14 @@ describe('the question pages', () => {
       currentPageIndex: 1,
       initValues: { window_kept: 'yes' },
     });
+
+    // Back shows the first page as it was left; forward again carries it again.
+    act(() => ref.goBack());
+    await waitFor(() => expect(route()?.params).toBeUndefined());
+    expect(route()?.name).toBe('REPORT_QUESTIONS');
+    expect(screen.getByTestId(SUBMIT)).toBeEnabled();
+    fireEvent.press(screen.getByTestId(SUBMIT));
+    fireEvent.changeText(await screen.findByTestId('note'), 'felt fine');
 
     api.transport.reply({ interval: 16, answers: { window_kept: 'yes', note: 'felt fine' } });
     api.transport.reply(sentDays([8, 15, 16]));

@@ -15,6 +15,7 @@ const VALUES = {
   note: 'fine',
   do_not_submit: true,
   undefined: 'a decorator value',
+  banner: 'a keyed decorator value',
 };
 
 function setUp(currentInterval: number) {

@@ -1,0 +1,369 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { expect, storeState, test, type Backend } from './fixtures';
+import { requestsTo, shown } from './reportFlow';
+import {
+  dispatchAction,
+  focusedRoute,
+  GB,
+  navigateTo,
+  routeParams,
+  startSignedIn,
+} from './session';
+
+// The daily check-in of a running study: the day's pop-up and introduction, the question pages,
+// what the backend receives and where the participant lands.
+
+test.use({ locale: 'en-GB', timezoneId: 'Europe/London' });
+
+const IF = 'intermittent_fasting_study';
+const HABIT = 'habit_tracker';
+const SUBMIT = `form-${IF}-btn-submit`;
+const SHOTS = '/tmp/wt-D';
+
+const slice = async (page: Page) => (await storeState(page)).lifestyleStudies as any;
+
+/** "METHOD path body" of the study requests since the last clear, in order. */
+async function studyRequests(backend: Backend) {
+  return (await backend.requests())
+    .filter((r) => r.path.startsWith('/lifestyle_studies/'))
+    .map((r) => ({ call: `${r.method} ${r.path}`, body: r.body }));
+}
+
+/** A GB participant in the rollout group with a participation of the study. */
+async function running(page: Page, backend: Backend, fields: Record<string, unknown>, study = IF) {
+  await backend.control('startup_info/', { email: GB, lifestyle_study_rollout_group: true });
+  const participant = (await backend.control('lifestyle_studies/participants/', {
+    email: GB,
+    study,
+    consented: '2025-01-01T08:00:00.000Z',
+    ...fields,
+  })) as { id: number };
+  await startSignedIn(page, GB);
+  await expect.poll(async () => (await slice(page)).userStudiesInfo[study]?.length).toBe(1);
+  await backend.clearRequests();
+  return `/lifestyle_studies/studies/${study}/participants/${participant.id}/`;
+}
+
+/** Enters the study as the home-tab cards do. */
+async function openStudy(page: Page, study = IF) {
+  await dispatchAction(page, 'lifestyleStudies/setActiveStudyName', study);
+  await navigateTo(page, 'LIFESTYLE_STUDY_STACK');
+}
+
+const modal = (page: Page) => shown(page, 'app-modal');
+
+async function closeModal(page: Page, title: string) {
+  await expect(modal(page).getByText(title)).toBeVisible();
+  await modal(page).getByRole('button', { name: 'Close' }).click();
+  await expect(modal(page)).toHaveCount(0);
+}
+
+const page1 = (page: Page) => shown(page, 'lifestyle-study-report-questions-0');
+const page2 = (page: Page) => shown(page, 'lifestyle-study-report-questions-1');
+const submit = (page: Page) => shown(page, SUBMIT);
+
+async function answerBothPages(page: Page) {
+  await expect(page1(page)).toBeVisible();
+  await shown(page, 'radio-button-window_kept-1').click();
+  await submit(page).click();
+  await expect(page2(page)).toBeVisible();
+  for (const [key, time] of [
+    ['first_eating', '0800'],
+    ['last_eating', '1730'],
+  ]) {
+    const field = shown(page, `input-time-${key}`);
+    await field.click();
+    await field.pressSequentially(time);
+  }
+}
+
+const ANSWERS = { window_kept: 'yes', first_eating: '08:00', last_eating: '17:30' };
+
+async function expectPlayback(page: Page, type: string, header: string) {
+  await expect(shown(page, 'placeholder-REPORT_PLAYBACK')).toBeVisible();
+  await expect(shown(page, 'playback-placeholder-type')).toHaveText(type);
+  await expect(shown(page, 'placeholder-REPORT_PLAYBACK').getByRole('heading')).toHaveText(header);
+}
+
+/** Leaves the study for the home tab, so the next opening starts the study stack afresh. */
+async function backHome(page: Page) {
+  await navigateTo(page, 'TabNavigator');
+  await expect.poll(() => focusedRoute(page)).not.toMatch(/^REPORT_/);
+}
+
+test.describe('day 1', () => {
+  test('pop-up, introduction, two pages, the answers sent, then the daily playback', async ({
+    page,
+    backend,
+  }) => {
+    const participant = await running(page, backend, { startedDaysAgo: 0 });
+    await openStudy(page);
+    await closeModal(page, 'Welcome to day 1');
+
+    const intro = shown(page, 'screen-lifestyle-study-report-intro');
+    await expect(intro.getByText('Week 1: your usual routine')).toBeVisible();
+    await expect(intro.getByRole('button', { name: 'Go to How the study works' })).toBeVisible();
+    await expect(shown(page, 'report-intro-start-button')).toHaveText('Start day 1');
+    await expectAccessible(page, 'report introduction');
+    await page.screenshot({ path: `${SHOTS}/report-intro.png` });
+    await shown(page, 'report-intro-start-button').click();
+
+    await expect(page1(page)).toBeVisible();
+    await expectAccessible(page, 'report question page');
+    await page.screenshot({ path: `${SHOTS}/report-page-1.png` });
+    await answerBothPages(page);
+    await page.screenshot({ path: `${SHOTS}/report-page-2.png` });
+    await submit(page).click();
+
+    await expectPlayback(page, 'DAILY', 'Intermittent Fasting');
+    expect(await studyRequests(backend)).toEqual([
+      { call: `PATCH ${participant}`, body: { last_interval_introduction_seen: 0 } },
+      { call: `PUT ${participant}responses/1/`, body: { answers: ANSWERS } },
+      { call: 'GET /lifestyle_studies/participants/', body: undefined },
+      { call: `PATCH ${participant}`, body: { start_study_reminder_date: null } },
+    ]);
+
+    // Opened again the same day: no introduction, every page as it was sent.
+    await backHome(page);
+    await openStudy(page);
+    await closeModal(page, 'Welcome to day 1');
+    await expect(page1(page)).toBeVisible();
+    await expect(shown(page, 'radio-button-window_kept-1')).toHaveAttribute('aria-checked', 'true');
+    await submit(page).click();
+    await expect(shown(page, 'input-time-first_eating')).toHaveValue('08:00');
+    await expect(shown(page, 'input-time-last_eating')).toHaveValue('17:30');
+  });
+});
+
+test.describe('day 2', () => {
+  test('a report leaves the start reminder alone', async ({ page, backend }) => {
+    const participant = await running(page, backend, {
+      startedDaysAgo: 1,
+      response_intervals_submitted: [1],
+    });
+    await openStudy(page);
+    await answerBothPages(page);
+    await submit(page).click();
+    await expectPlayback(page, 'DAILY', 'Intermittent Fasting');
+    expect((await studyRequests(backend)).map((r) => r.call)).toEqual([
+      `PUT ${participant}responses/2/`,
+      'GET /lifestyle_studies/participants/',
+    ]);
+  });
+
+  test('refused answers keep the last page, and the next press sends them again', async ({
+    page,
+    backend,
+  }) => {
+    const participant = await running(page, backend, {
+      startedDaysAgo: 1,
+      response_intervals_submitted: [1],
+    });
+    await backend.fault({ method: 'PUT', path: 'responses/2/$', status: 500, times: 1 });
+    await openStudy(page);
+    await answerBothPages(page);
+    await submit(page).click();
+    await expect(page.getByText(/Error \(LSS13\):/)).toBeVisible();
+    await expect(submit(page)).toBeEnabled();
+    await expect(page2(page)).toBeVisible();
+
+    await submit(page).click();
+    await expectPlayback(page, 'DAILY', 'Intermittent Fasting');
+    const puts = await requestsTo(backend, 'PUT', new RegExp(`^${participant}responses/2/$`));
+    expect(puts.map((r) => r.body)).toEqual([{ answers: ANSWERS }, { answers: ANSWERS }]);
+  });
+});
+
+test('day 3 after reporting only day 1 shows the missed-reports pop-up', async ({
+  page,
+  backend,
+}) => {
+  await running(page, backend, { startedDaysAgo: 2, response_intervals_submitted: [1] });
+  await openStudy(page);
+  await closeModal(page, 'You missed a day');
+  await expect(page1(page)).toBeVisible();
+});
+
+test('day 8 opens on the introduction of week 2', async ({ page, backend }) => {
+  await running(page, backend, {
+    startedDaysAgo: 7,
+    response_intervals_submitted: [1, 2, 3, 4, 5, 6, 7],
+  });
+  await openStudy(page);
+  const intro = shown(page, 'screen-lifestyle-study-report-intro');
+  await expect(intro.getByText('Week 2: your eating window')).toBeVisible();
+  await expect(shown(page, 'report-intro-start-button')).toHaveText('Start day 8');
+});
+
+test('across the clock change, two calendar days after the start is day 3', async ({
+  page,
+  backend,
+}) => {
+  await page.clock.setFixedTime(new Date('2025-03-31T09:00:00+01:00'));
+  const participant = await running(page, backend, {
+    started: '2025-03-29T12:00:00Z',
+    joined: '2025-03-29T12:00:00Z',
+    response_intervals_submitted: [1, 2],
+  });
+  await openStudy(page);
+  await answerBothPages(page);
+  await submit(page).click();
+  await expectPlayback(page, 'DAILY', 'Intermittent Fasting');
+  expect((await studyRequests(backend)).map((r) => r.call)).toContain(
+    `PUT ${participant}responses/3/`,
+  );
+});
+
+test('day 16 offers a week more; confirmed, the card turns completed', async ({
+  page,
+  backend,
+}) => {
+  const participant = await running(page, backend, {
+    startedDaysAgo: 15,
+    response_intervals_submitted: [15],
+  });
+  await openStudy(page);
+  const card = shown(page, 'form-action-card-do_not_submit-test-id');
+  await expect(card.getByText('EXTEND STUDY')).toBeVisible();
+  await expect(card.getByText('Want to keep going?')).toBeVisible();
+  await expect(card.getByText('3 + 1 weeks')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/report-extend-card.png` });
+  await shown(page, 'form-action-card-do_not_submit-button').click();
+
+  await expect(modal(page).getByText('Extend Intermittent Fasting by one week?')).toBeVisible();
+  await modal(page).getByRole('button', { name: 'Confirm' }).click();
+  await expect
+    .poll(async () => (await studyRequests(backend)).map((r) => r.body))
+    .toEqual([{ study_extension: 7 }]);
+  expect((await studyRequests(backend))[0]?.call).toBe(`PATCH ${participant}`);
+  await expect(card.getByText('4 + 1 weeks')).toBeVisible();
+  await expect(shown(page, 'form-action-card-do_not_submit-button')).toHaveCount(0);
+});
+
+test('a card on a report page opens its form above the page and comes back to it', async ({
+  page,
+  backend,
+}) => {
+  const listed = (await backend.control('lifestyle_studies/studies/', { name: IF })) as any;
+  const [first, second] = listed.question_schema.pages;
+  const card = {
+    type: 'action_card',
+    responseKey: 'do_not_submit',
+    title: 'How hungry were you?',
+    actionCardCTA: {
+      type: 'QUESTION_PAGE',
+      text: 'Answer now',
+      formConfig: {
+        formName: 'if-hunger',
+        questions: [
+          {
+            type: 'single_select',
+            responseKey: 'hunger',
+            title: 'Hunger',
+            required: true,
+            useValueForSelect: true,
+            selectItems: [
+              { label: 'Low', value: 'low' },
+              { label: 'High', value: 'high' },
+            ],
+          },
+        ],
+      },
+    },
+  };
+  await backend.control('lifestyle_studies/studies/', {
+    name: IF,
+    question_schema: { pages: [first, { ...second, questions: [...second.questions, card] }] },
+  });
+  const participant = await running(page, backend, {
+    startedDaysAgo: 1,
+    response_intervals_submitted: [1],
+  });
+  await openStudy(page);
+  await answerBothPages(page);
+  await shown(page, 'form-action-card-do_not_submit-link').click();
+  await expect(shown(page, 'generic-form-screen')).toBeVisible();
+  await shown(page, 'radio-button-hunger-1').click();
+  await shown(page, 'form-if-hunger-btn-submit').click();
+
+  // Back on the second page, as it was left, the card done.
+  await expect(page2(page)).toBeVisible();
+  await expect(shown(page, 'form-action-card-do_not_submit-badge')).toHaveText('DONE');
+  await expect(shown(page, 'input-time-last_eating')).toHaveValue('17:30');
+  await submit(page).click();
+  await expectPlayback(page, 'DAILY', 'Intermittent Fasting');
+  expect(await studyRequests(backend)).toEqual([
+    { call: `PUT ${participant}responses/2/`, body: { answers: ANSWERS } },
+    { call: 'GET /lifestyle_studies/participants/', body: undefined },
+  ]);
+});
+
+test.describe('the last day', () => {
+  async function lastDayReport(page: Page, backend: Backend) {
+    const participant = await running(page, backend, {
+      startedDaysAgo: 20,
+      response_intervals_submitted: [20],
+      postrequisites_complete: [1],
+    });
+    await openStudy(page);
+    await closeModal(page, 'Your last study day');
+    await answerBothPages(page);
+    await expect(submit(page)).toHaveText('Finish');
+    await submit(page).click();
+    await expect(modal(page).getByText('You reached the end of the study')).toBeVisible();
+    return participant;
+  }
+
+  test('the system back on the finish pop-up goes on to the daily playback', async ({
+    page,
+    backend,
+  }) => {
+    await lastDayReport(page, backend);
+    // The pop-up takes keys once it has faded in and become the dialog.
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expectPlayback(page, 'DAILY', 'Intermittent Fasting');
+    const bodies = (await studyRequests(backend)).map((r) => r.body);
+    expect(bodies.some((body) => body && typeof body === 'object' && 'completed' in body)).toBe(
+      false,
+    );
+  });
+
+  test('the close button of the finish pop-up finishes, then the end playback', async ({
+    page,
+    backend,
+  }) => {
+    const participant = await lastDayReport(page, backend);
+    await modal(page).getByRole('button', { name: 'Finish the study' }).click();
+    await expectPlayback(page, 'END_STUDY', 'Intermittent Fasting Playback');
+    const finish = (await studyRequests(backend)).at(-1);
+    expect(finish?.call).toBe(`PATCH ${participant}`);
+    expect(finish?.body).toEqual({ completed: expect.stringMatching(/Z$/) });
+    expect((await routeParams(page, 'REPORT_PLAYBACK'))?.isReportingFlow).toBe(true);
+  });
+
+  test('a study without a finish pop-up finishes on its last day without asking', async ({
+    page,
+    backend,
+  }) => {
+    const participant = await running(
+      page,
+      backend,
+      { startedDaysAgo: 13, response_intervals_submitted: [13] },
+      HABIT,
+    );
+    await openStudy(page, HABIT);
+    await shown(page, `form-${HABIT}-input-button_group-habit_kept`)
+      .getByRole('button', { name: 'Yes' })
+      .click();
+    await shown(page, `form-${HABIT}-btn-submit`).click();
+    await expectPlayback(page, 'END_STUDY', 'Habit Tracker Playback');
+    expect((await studyRequests(backend)).map((r) => r.call)).toEqual([
+      `PUT ${participant}responses/14/`,
+      'GET /lifestyle_studies/participants/',
+      `PATCH ${participant}`,
+    ]);
+  });
+});
