@@ -452,7 +452,8 @@ function intermittentFastingStudy() {
         {
           cta: 'Next',
           questions: [
-            { type: 'text', text: 'Day [INTERVAL]: how did eating go today?', align: 'left' },
+            // Labels show the study day in place of "[INTERVAL]".
+            { type: 'label', text: 'Day [INTERVAL]: how did eating go today?' },
             {
               type: 'single_select',
               responseKey: 'window_kept',

@@ -108,7 +108,7 @@ describe('the intermittent fasting study', () => {
       questions: { type: string; responseKey?: string }[];
     }[];
     expect(pages).toHaveLength(2);
-    expect(pages[0].questions.map((q) => q.type)).toEqual(['text', 'single_select']);
+    expect(pages[0].questions.map((q) => q.type)).toEqual(['label', 'single_select']);
     expect(pages[1].questions.map((q) => q.responseKey)).toEqual(['first_eating', 'last_eating']);
   });
 
