@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@core/navigation/appNavigation';
@@ -17,7 +16,10 @@ export type RequisitePageItem = PageComponent & {
   visibleRequisiteType?: string[];
 };
 
-export function CheckList({ cards, completed }: { cards: RequisiteCard[]; completed: boolean }) {
+/** A list member of a study record; anything that is not a list counts as empty. */
+export const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+function CheckList({ cards, completed }: { cards: RequisiteCard[]; completed: boolean }) {
   return (
     <View style={styles.list}>
       {cards.map((card) => (
@@ -36,29 +38,39 @@ export function CheckList({ cards, completed }: { cards: RequisiteCard[]; comple
 interface RequisitePageProps {
   testID: string;
   title?: string;
-  items: RequisitePageItem[];
+  /** The page items as the study record holds them. */
+  items: unknown;
   visibleIn: (item: RequisitePageItem) => string[] | undefined;
   pageType: RequisitePageType;
-  /** Draws the items this screen keeps for itself; nothing means the shared renderer. */
-  renderOwnItem: (type: string) => ReactNode | undefined;
+  /** The item types that stand for the check lists of done and of to-do cards. */
+  checkListTypes: { completed: string; incomplete: string };
+  completed: RequisiteCard[];
+  incomplete: RequisiteCard[];
   onPress: () => void;
   busy?: boolean;
 }
 
-/** What the prerequisite and postrequisite screens share: header, items by page type, button. */
+/**
+ * What the prerequisite and postrequisite screens share: header, items by page type (the check
+ * lists drawn here, the rest by the shared renderer), button.
+ */
 export function RequisitePage({
   testID,
   title,
   items,
   visibleIn,
   pageType,
-  renderOwnItem,
+  checkListTypes,
+  completed,
+  incomplete,
   onPress,
   busy = false,
 }: RequisitePageProps) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const shown = items.filter((item) => visibleIn(item)?.includes(pageType));
+  const shown = asList<RequisitePageItem>(items).filter((item) =>
+    visibleIn(item)?.includes(pageType),
+  );
   return (
     <Screen differentEdgeColor={colors.white} testID={testID}>
       <ScreenStandardHeader
@@ -67,14 +79,17 @@ export function RequisitePage({
         text={title ?? ''}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        {shown.map((item, index) => {
-          const own = renderOwnItem(item.type);
-          return (
-            <View key={index}>
-              {own === undefined ? renderPageComponent(item.type, item, navigation, dispatch) : own}
-            </View>
-          );
-        })}
+        {shown.map((item, index) => (
+          <View key={index}>
+            {item.type === checkListTypes.completed ? (
+              <CheckList cards={completed} completed />
+            ) : item.type === checkListTypes.incomplete ? (
+              <CheckList cards={incomplete} completed={false} />
+            ) : (
+              renderPageComponent(item.type, item, navigation, dispatch)
+            )}
+          </View>
+        ))}
       </ScrollView>
       <View style={styles.footer}>
         <Button

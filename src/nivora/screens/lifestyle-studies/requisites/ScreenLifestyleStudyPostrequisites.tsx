@@ -14,7 +14,7 @@ import {
   type RequisiteCard,
   type RequisiteResponses,
 } from './requisiteActions';
-import { CheckList, RequisitePage, type RequisitePageItem } from './RequisitePage';
+import { asList, RequisitePage } from './RequisitePage';
 import { getStudyLength, hasReportedInterval } from '../intervals';
 import {
   useActiveStudy,
@@ -24,8 +24,6 @@ import {
 } from '../lifestyleStudiesSelectors';
 import { finishStudy, getUserStudiesInfo } from '../lifestyleStudiesThunks';
 import type { LifestyleStudyParamList } from '../navigation/lifestyleStudyRoutes';
-
-const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The study's final steps; once none is left the press finishes the study when it is over. */
 export function ScreenLifestyleStudyPostrequisites() {
@@ -96,18 +94,15 @@ export function ScreenLifestyleStudyPostrequisites() {
     <RequisitePage
       testID={`screen-lifestyle-study-postrequisites-${studyName}`}
       title={study?.display_name}
-      items={asList<RequisitePageItem>(schema?.pageSchema)}
+      items={schema?.pageSchema}
       visibleIn={(item) => item.visibleRequisiteType}
       pageType={pageType}
-      renderOwnItem={(type) => {
-        if (type === PageComponentType.COMPLETED_POSTREQUISITES) {
-          return <CheckList cards={completed} completed />;
-        }
-        if (type === PageComponentType.INCOMPLETE_POSTREQUISITES) {
-          return <CheckList cards={incomplete} completed={false} />;
-        }
-        return undefined;
+      checkListTypes={{
+        completed: PageComponentType.COMPLETED_POSTREQUISITES,
+        incomplete: PageComponentType.INCOMPLETE_POSTREQUISITES,
       }}
+      completed={completed}
+      incomplete={incomplete}
       onPress={onPress}
       busy={finishing}
     />

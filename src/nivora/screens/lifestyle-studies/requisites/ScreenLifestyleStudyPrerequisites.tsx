@@ -11,14 +11,12 @@ import {
   splitRequisites,
   type RequisiteCard,
 } from './requisiteActions';
-import { CheckList, RequisitePage, type RequisitePageItem } from './RequisitePage';
+import { asList, RequisitePage } from './RequisitePage';
 import { useStudyPrerequisiteResponses } from './useStudyPrerequisiteResponses';
 import { useActiveStudy, useStudyActiveParticipant } from '../lifestyleStudiesSelectors';
 import { getPrerequisiteResponses, getUserStudiesInfo } from '../lifestyleStudiesThunks';
 import type { LifestyleStudyParamList } from '../navigation/lifestyleStudyRoutes';
 import { LifestyleStudyScreens } from '../routeNames';
-
-const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The active study's prerequisite cards; each press runs the first one still to do. */
 export function ScreenLifestyleStudyPrerequisites() {
@@ -65,18 +63,15 @@ export function ScreenLifestyleStudyPrerequisites() {
     <RequisitePage
       testID={`screen-lifestyle-study-prerequisites-${studyName}`}
       title={study?.display_name}
-      items={asList<RequisitePageItem>(study?.prerequisite_schema?.pageSchema)}
+      items={study?.prerequisite_schema?.pageSchema}
       visibleIn={(item) => item.visiblePrerequisiteType}
       pageType={pageType}
-      renderOwnItem={(type) => {
-        if (type === PageComponentType.COMPLETED_PREREQUISITES) {
-          return <CheckList cards={completed} completed />;
-        }
-        if (type === PageComponentType.INCOMPLETE_PREREQUISITES) {
-          return <CheckList cards={incomplete} completed={false} />;
-        }
-        return undefined;
+      checkListTypes={{
+        completed: PageComponentType.COMPLETED_PREREQUISITES,
+        incomplete: PageComponentType.INCOMPLETE_PREREQUISITES,
       }}
+      completed={completed}
+      incomplete={incomplete}
       onPress={onPress}
     />
   );
