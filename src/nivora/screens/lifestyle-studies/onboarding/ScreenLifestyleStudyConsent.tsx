@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { LifestyleStudyOnboardingEvents, track } from '@core/analytics';
+import { useBusyFlag } from '@core/hooks/useBusyFlag';
 import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { RootStackScreens, type AppParamList } from '@core/navigation/routeNames';
@@ -52,9 +52,8 @@ export function ScreenLifestyleStudyConsent() {
   const patientId = useAppSelector(usePrimaryPatientId);
   const studyName = study?.name ?? '';
   const schema = study?.consent_schema ?? {};
-  const [busy, setBusy] = useState(false);
-  // Set at once, before anything is sent: a second press during the join must not join again.
-  const busyNow = useRef(false);
+  // A second press during the join must not join again.
+  const busy = useBusyFlag();
 
   const agree = async () => {
     let participant = activeParticipantIn(store.getState(), studyName);
@@ -65,22 +64,14 @@ export function ScreenLifestyleStudyConsent() {
     return !isEmptyString(activeParticipantIn(store.getState(), studyName)?.consented);
   };
 
-  const onPressAgree = async () => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
-    let consented = false;
-    try {
-      consented = await agree();
-    } finally {
-      busyNow.current = false;
-      setBusy(false);
-    }
-    if (!consented) return;
-    // A consent card returns to its own screen through its completion.
-    if (params?.onSubmit) params.onSubmit();
-    else navigation.navigate(LifestyleStudyScreens.ONBOARDING_PREREQUISITES);
-  };
+  const onPressAgree = () =>
+    busy.run(async () => {
+      // Not consented: the button is ready again for another try.
+      if (!(await agree())) throw new Error('Study consent not stored');
+      // A consent card returns to its own screen through its completion.
+      if (params?.onSubmit) params.onSubmit();
+      else navigation.navigate(LifestyleStudyScreens.ONBOARDING_PREREQUISITES);
+    });
 
   const onPressReject = () => {
     track(
@@ -143,7 +134,7 @@ export function ScreenLifestyleStudyConsent() {
         ) : null}
         <Spacer height={grid.g32} />
         <Button
-          loading={busy}
+          loading={busy.busy}
           onPress={() => void onPressAgree()}
           testID="create-account-consent-cta"
           text={i18n.t('account.sign-up-consent.cta')}

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { LinkEvents, track } from '@core/analytics';
+import { useBusyFlag } from '@core/hooks/useBusyFlag';
 import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { RootStackScreens, type AppParamList } from '@core/navigation/routeNames';
@@ -48,8 +49,7 @@ export function ScreenLifestyleStudyIntro() {
   const patientId = useAppSelector(usePrimaryPatientId);
   const studyName = study?.name ?? '';
   const schema = study?.introduction_schema ?? {};
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
+  const busy = useBusyFlag();
   // The join started on showing; the button waits for it rather than sending a second one.
   const pendingJoin = useRef<Promise<unknown> | null>(null);
 
@@ -65,22 +65,14 @@ export function ScreenLifestyleStudyIntro() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onPressNext = async () => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
-    try {
+  const onPressNext = () =>
+    busy.run(async () => {
       await pendingJoin.current;
       if (!isActiveIn(store.getState(), studyName)) await join();
-    } finally {
-      busyNow.current = false;
-      setBusy(false);
-    }
-    // A failed join stays here: the toast has told, and the button can try again.
-    if (isActiveIn(store.getState(), studyName)) {
+      // A failed join stays here: the toast has told, and the button can try again.
+      if (!isActiveIn(store.getState(), studyName)) throw new Error('Study not joined');
       navigation.navigate(LifestyleStudyScreens.ONBOARDING_PREREQUISITES);
-    }
-  };
+    });
 
   const onPressInfo = () => {
     track(LinkEvents.CLICK_LINK, {
@@ -158,7 +150,7 @@ export function ScreenLifestyleStudyIntro() {
         </ScrollView>
         <View style={styles.footer}>
           <Button
-            loading={busy}
+            loading={busy.busy}
             onPress={() => void onPressNext()}
             testID="study-intro-next"
             text={isEmptyString(schema.cta) ? i18n.t('navigation.next') : schema.cta}

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
 import { describeError } from '@core/api/apiError';
+import { useBusyFlag } from '@core/hooks/useBusyFlag';
 import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
@@ -34,8 +35,7 @@ export function ScreenLifestyleStudyPostrequisites() {
   const participant = useStudyActiveParticipant(studyName);
   const currentInterval = useStudyCurrentInterval(studyName);
   const studyResponses = useStudyResponses(studyName);
-  const [finishing, setFinishing] = useState(false);
-  const finishingNow = useRef(false);
+  const finishing = useBusyFlag();
 
   useEffect(() => {
     dispatch(getUserStudiesInfo());
@@ -50,28 +50,20 @@ export function ScreenLifestyleStudyPostrequisites() {
   const { completed, incomplete } = splitRequisites(items, done);
 
   /** Finishes when the last day is reported or past, then leaves; a failed finish stays. */
-  const finishIfReportedAndLeave = async () => {
-    if (finishingNow.current) return;
-    const length = getStudyLength(participant, study);
-    const over =
-      hasReportedInterval({ interval: length, studyResponses }) || currentInterval > length;
-    if (over) {
-      finishingNow.current = true;
-      setFinishing(true);
-      try {
-        await dispatch(finishStudy(studyName, participant?.id));
-      } catch (error) {
+  const finishIfReportedAndLeave = () =>
+    finishing.run(
+      async () => {
+        const length = getStudyLength(participant, study);
+        const over =
+          hasReportedInterval({ interval: length, studyResponses }) || currentInterval > length;
+        if (over) await dispatch(finishStudy(studyName, participant?.id));
+        navigation.goBack();
+      },
+      (error) =>
         logger.info('Study not finished; staying on its final steps', {
           error: describeError(error),
-        });
-        return;
-      } finally {
-        finishingNow.current = false;
-        setFinishing(false);
-      }
-    }
-    navigation.goBack();
-  };
+        }),
+    );
 
   const onPress = () => {
     if (pageType !== RequisitePageType.COMPLETE && incomplete.length > 0) {
@@ -104,7 +96,7 @@ export function ScreenLifestyleStudyPostrequisites() {
       completed={completed}
       incomplete={incomplete}
       onPress={onPress}
-      busy={finishing}
+      busy={finishing.busy}
     />
   );
 }
