@@ -25,7 +25,7 @@ export interface GenericPageParams {
 type GenericPageRoute = RouteProp<{ GenericPage: GenericPageParams | undefined }, 'GenericPage'>;
 
 /** A palette name or "#" value; anything the palette does not know is white. */
-export function genericPageColor(name: string | null | undefined): string {
+function genericPageColor(name: string | null | undefined): string {
   return getColor(name, colors.white) ?? colors.white;
 }
 
