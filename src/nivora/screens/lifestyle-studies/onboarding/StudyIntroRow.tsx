@@ -1,27 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, grid } from '@theme/tokens';
 
 /** Height of the transparent header the row starts under. */
 export const STUDY_INTRO_HEADER_HEIGHT = 48;
 
-export interface StudyIntroRowProps {
-  children?: ReactNode;
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
 /** The band at the top of a study's introduction: its picture, centred, reaching under the header. */
-export function StudyIntroRow({
-  children,
-  color = colors.background.primary,
-  style,
-  testID = 'study-intro-row',
-}: StudyIntroRowProps) {
+export function StudyIntroRow({ children }: { children?: ReactNode }) {
   return (
-    <View style={[styles.row, { backgroundColor: color }, style]} testID={testID}>
+    <View style={styles.row} testID="study-intro-row">
       {children}
     </View>
   );
@@ -30,6 +18,7 @@ export function StudyIntroRow({
 const styles = StyleSheet.create({
   row: {
     alignItems: 'center',
+    backgroundColor: colors.background.primary,
     flexDirection: 'row',
     justifyContent: 'center',
     minHeight: 200,
