@@ -23,7 +23,7 @@ import { LifestyleStudyScreens, PlaybackType } from '../routeNames';
 const STUDY_HUB_STACK = 'STUDY_HUB_STACK';
 
 /** The past-the-end texts when the study words them, else those of a study still running. */
-export function dormantUserTexts(
+function dormantUserTexts(
   study: LifestyleStudy | undefined,
   pastStudyEnd: boolean,
 ): LifestyleStudyDormantUserTexts {
