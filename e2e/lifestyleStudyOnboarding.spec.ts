@@ -7,6 +7,7 @@ import { requestsTo, shown } from './reportFlow';
 import {
   analyticsEvents,
   dispatchAction,
+  focusedPath,
   GB,
   mainRoutes,
   navigateTo,
@@ -35,20 +36,6 @@ const participantChanges = (backend: Backend, study: string) =>
 
 const prerequisites = (page: Page, study: string) =>
   shown(page, `screen-lifestyle-study-prerequisites-${study}`);
-
-/** The names of the focused route of each navigator, outermost first. */
-function focusedPath(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const names: string[] = [];
-    let state = (globalThis as any).__nivoraTest.navigationState();
-    while (state?.routes?.length) {
-      const route = state.routes[state.index ?? 0];
-      names.push(route.name);
-      state = route.state;
-    }
-    return names;
-  });
-}
 
 async function screenshot(page: Page, name: string) {
   mkdirSync(SHOTS, { recursive: true });

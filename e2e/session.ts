@@ -26,18 +26,23 @@ export async function backendLogin(
   return response.json();
 }
 
-/** The name of the deepest focused route. */
-export function focusedRoute(page: Page): Promise<string | undefined> {
+/** The names of the focused route of each navigator, outermost first. */
+export function focusedPath(page: Page): Promise<string[]> {
   return page.evaluate(() => {
+    const names: string[] = [];
     let state = (globalThis as any).__nivoraTest.navigationState();
-    let name: string | undefined;
     while (state?.routes?.length) {
       const route = state.routes[state.index ?? 0];
-      name = route.name;
+      names.push(route.name);
       state = route.state;
     }
-    return name;
+    return names;
   });
+}
+
+/** The name of the deepest focused route. */
+export async function focusedRoute(page: Page): Promise<string | undefined> {
+  return (await focusedPath(page)).at(-1);
 }
 
 /** The parameters of the last route of that name anywhere in the navigation (functions dropped). */
