@@ -11,7 +11,6 @@ import { focusedRoute, GB, startSignedIn } from './session';
 test.use({ locale: 'en-GB', timezoneId: 'Europe/London' });
 
 const IF = 'intermittent_fasting_study';
-const SHOTS = '/tmp/wt-E';
 
 const card = (page: Page) => shown(page, `study-card-${IF}`);
 const progress = (page: Page) => card(page).getByRole('button', { name: /Open study overview$/ });
@@ -35,7 +34,7 @@ async function signIn(page: Page, backend: Backend, fields?: Record<string, unkn
 }
 
 async function shot(page: Page, name: string) {
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
 }
 
 test.describe('study cards of the GB home tab', () => {

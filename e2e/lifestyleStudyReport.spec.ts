@@ -20,7 +20,6 @@ test.use({ locale: 'en-GB', timezoneId: 'Europe/London' });
 const IF = 'intermittent_fasting_study';
 const HABIT = 'habit_tracker';
 const SUBMIT = `form-${IF}-btn-submit`;
-const SHOTS = '/tmp/wt-D';
 
 const slice = async (page: Page) => (await storeState(page)).lifestyleStudies as any;
 
@@ -107,14 +106,14 @@ test.describe('day 1', () => {
     await expect(intro.getByRole('button', { name: 'Go to How the study works' })).toBeVisible();
     await expect(shown(page, 'report-intro-start-button')).toHaveText('Start day 1');
     await expectAccessible(page, 'report introduction');
-    await page.screenshot({ path: `${SHOTS}/report-intro.png` });
+    await page.screenshot({ path: test.info().outputPath('report-intro.png') });
     await shown(page, 'report-intro-start-button').click();
 
     await expect(page1(page)).toBeVisible();
     await expectAccessible(page, 'report question page');
-    await page.screenshot({ path: `${SHOTS}/report-page-1.png` });
+    await page.screenshot({ path: test.info().outputPath('report-page-1.png') });
     await answerBothPages(page);
-    await page.screenshot({ path: `${SHOTS}/report-page-2.png` });
+    await page.screenshot({ path: test.info().outputPath('report-page-2.png') });
     await submit(page).click();
 
     await expectPlayback(page, 'DAILY', 'Intermittent Fasting');
@@ -229,7 +228,7 @@ test('day 16 offers a week more; confirmed, the card turns completed', async ({
   await expect(card.getByText('EXTEND STUDY')).toBeVisible();
   await expect(card.getByText('Want to keep going?')).toBeVisible();
   await expect(card.getByText('3 + 1 weeks')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/report-extend-card.png` });
+  await page.screenshot({ path: test.info().outputPath('report-extend-card.png') });
   await shown(page, 'form-action-card-do_not_submit-button').click();
 
   await expect(modal(page).getByText('Extend Intermittent Fasting by one week?')).toBeVisible();

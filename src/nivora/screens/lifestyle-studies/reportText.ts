@@ -4,8 +4,8 @@ import { i18n } from '@core/localisation/i18n';
 import { useStartupInfo } from '@core/state/startupInfo/startupInfoSelectors';
 import { useAppSelector } from '@core/store/hooks';
 
-import { getCurrentInterval } from './intervals';
-import { useStudiesResponses, useStudyStartedParticipant } from './lifestyleStudiesSelectors';
+import { getCurrentInterval, hasReportedInterval } from './intervals';
+import { useStudyResponses, useStudyStartedParticipant } from './lifestyleStudiesSelectors';
 
 /**
  * The report button's text for a running study day ("Report day 5", or "Update day 5 …" once
@@ -16,11 +16,10 @@ import { useStudiesResponses, useStudyStartedParticipant } from './lifestyleStud
 export function useActiveStudyReportText(compact = false): string {
   const startupInfo = useAppSelector(useStartupInfo, shallowEqual);
   const participant = useAppSelector(useStudyStartedParticipant);
-  const allResponses = useAppSelector(useStudiesResponses);
+  const studyResponses = useStudyResponses(participant?.study);
   if (startupInfo.wider_health_studies_consent === false || !participant) return '';
   const currentInterval = getCurrentInterval(participant.started, startupInfo);
-  const answers = allResponses?.[participant.study]?.[String(currentInterval)];
-  if (answers !== undefined && answers !== null) {
+  if (hasReportedInterval({ interval: currentInterval, studyResponses })) {
     return i18n.t(compact ? 'dashboard.update-day-x-compact' : 'dashboard.update-day-x', {
       currentInterval,
     });

@@ -36,10 +36,14 @@ export type CurrentIntervalOf = (participant: LifestyleStudyParticipant) => numb
 
 const Types = DashboardLifestyleStudiesListCardTypes;
 
-const postrequisiteCount = (study: LifestyleStudy) =>
-  study.postrequisite_schema?.items?.length ?? 0;
-const completedPostrequisites = (participant?: LifestyleStudyParticipant | null) =>
-  participant?.postrequisites_complete?.length ?? 0;
+/** The study has end-of-study items and the participant has not done them all. */
+function hasFinalStepsLeft(
+  study: LifestyleStudy,
+  participant: LifestyleStudyParticipant | null | undefined,
+): boolean {
+  const items = study.postrequisite_schema?.items?.length ?? 0;
+  return items > 0 && (participant?.postrequisites_complete?.length ?? 0) < items;
+}
 
 /** From the last day on, while the study has end-of-study items left to do. */
 export function areFinalStepsDue(
@@ -47,11 +51,8 @@ export function areFinalStepsDue(
   participant: LifestyleStudyParticipant | null | undefined,
   currentInterval: number,
 ): boolean {
-  const items = postrequisiteCount(study);
   return (
-    currentInterval >= getStudyLength(participant, study) &&
-    items > 0 &&
-    completedPostrequisites(participant) < items
+    currentInterval >= getStudyLength(participant, study) && hasFinalStepsLeft(study, participant)
   );
 }
 
@@ -73,12 +74,7 @@ function chooseCard(
       participant: started,
       currentInterval,
     });
-    const items = postrequisiteCount(study);
-    if (
-      currentInterval > getStudyLength(started, study) &&
-      items > 0 &&
-      completedPostrequisites(started) < items
-    ) {
+    if (currentInterval > getStudyLength(started, study) && hasFinalStepsLeft(study, started)) {
       return entry(Types.UNFINISHED_STUDY);
     }
     const submitted = started.response_intervals_submitted ?? [];

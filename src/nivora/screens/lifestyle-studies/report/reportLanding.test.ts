@@ -6,7 +6,7 @@ import { ModalTypes } from '@core/state/modal/modalSlice';
 
 import { lifestyleStudiesActions } from '../lifestyleStudiesSlice';
 import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
-import { reportParticipant, reportStudy } from './reportFixtures';
+import { reportParticipant, reportStudy } from './__testing__/reportFixtures';
 import { landAfterReport } from './reportLanding';
 import { FinishStudyModalChoice } from '../modals/LifestyleStudyModals';
 

@@ -3,14 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { newTestStore } from '@app/__testing__/testStore';
 import { ModalTypes } from '@core/state/modal/modalSlice';
-import { startupInfoActions } from '@core/state/startupInfo/startupInfoSlice';
 
-import { lifestyleStudiesActions } from '../lifestyleStudiesSlice';
 import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
+import { reportParticipant, reportStore, reportStudy } from './__testing__/reportFixtures';
 import { LifestyleStudyReportStack } from './LifestyleStudyReportStack';
-import { reportParticipant, reportStudy } from './reportFixtures';
 import { getIntroductionIndex, reportFirstScreen } from './reportOpening';
 import { showLifestyleStudiesModal } from './showLifestyleStudiesModal';
 
@@ -120,20 +117,7 @@ describe('the report stack', () => {
     params?: object,
     interval?: number,
   ) {
-    const store = newTestStore();
-    store.dispatch(lifestyleStudiesActions.setLifestyleStudies([reportStudy()]));
-    store.dispatch(lifestyleStudiesActions.setActiveStudyName('fasting'));
-    store.dispatch(
-      lifestyleStudiesActions.setUserStudyInfo({
-        studyName: 'fasting',
-        userStudyInfo: [reportParticipant(participant)],
-      }),
-    );
-    if (interval) {
-      store.dispatch(
-        startupInfoActions.setStartupInfo({ lifestyle_study_interval_override: interval }),
-      );
-    }
+    const store = reportStore({ interval, participant });
     const ref = createNavigationContainerRef<Record<string, object | undefined>>();
     render(
       <Provider store={store}>

@@ -9,8 +9,8 @@ import type { FormQuestion } from '@forms/model';
 
 import { lifestyleStudiesActions } from '../lifestyleStudiesSlice';
 import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
+import { reportParticipant, reportStudy } from './__testing__/reportFixtures';
 import { getExtendStudyActionCard } from './extendStudyActionCard';
-import { reportParticipant, reportStudy } from './reportFixtures';
 import {
   mergePrerequisiteAnswers,
   prepareReportQuestions,

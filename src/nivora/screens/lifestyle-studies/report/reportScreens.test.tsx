@@ -7,14 +7,16 @@ import { Provider } from 'react-redux';
 import { newTestStore } from '@app/__testing__/testStore';
 import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
-import { startupInfoActions } from '@core/state/startupInfo/startupInfoSlice';
-import { userActions } from '@core/state/user/userSlice';
 import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
 
 import { lifestyleStudiesActions } from '../lifestyleStudiesSlice';
 import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
+import {
+  reportParticipant,
+  reportStore,
+  type ReportStoreSetup,
+} from './__testing__/reportFixtures';
 import { LifestyleStudyReportStack } from './LifestyleStudyReportStack';
-import { reportParticipant, reportStudy } from './reportFixtures';
 import { useIsLastStudyDay, useStudyResponseForInterval } from './reportHooks';
 import { useReportQuestions } from './useReportQuestions';
 
@@ -33,37 +35,13 @@ afterEach(() => restoreAnalytics());
 const SUBMIT = 'form-fasting-btn-submit';
 const DAY_16 = 'studies/fasting/participants/42/responses/16/';
 
-interface Setup {
-  interval: number;
-  participant?: Partial<LifestyleStudyParticipant>;
-  study?: Partial<LifestyleStudy>;
-  responses?: Record<string, Record<string, unknown>>;
-}
-
-function storeFor({ interval, participant = {}, study = {}, responses }: Setup) {
-  const store = newTestStore();
-  store.dispatch(userActions.setPatients(['patient-1']));
-  store.dispatch(lifestyleStudiesActions.setLifestyleStudies([reportStudy(study)]));
-  store.dispatch(lifestyleStudiesActions.setActiveStudyName('fasting'));
-  store.dispatch(
-    lifestyleStudiesActions.setUserStudyInfo({
-      studyName: 'fasting',
-      userStudyInfo: [reportParticipant(participant)],
-    }),
-  );
-  store.dispatch(
-    startupInfoActions.setStartupInfo({ lifestyle_study_interval_override: interval }),
-  );
-  if (responses) {
-    store.dispatch(lifestyleStudiesActions.setStudyResponses({ studyName: 'fasting', responses }));
-  }
-  return store;
-}
-
 const Outer = createNativeStackNavigator();
 
-function openReport(setup: Setup, params: object = { showLifestyleStudiesModals: false }) {
-  const store = storeFor(setup);
+function openReport(
+  setup: ReportStoreSetup,
+  params: object = { showLifestyleStudiesModals: false },
+) {
+  const store = reportStore(setup);
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <Provider store={store}>
@@ -237,13 +215,13 @@ describe('the report readers', () => {
     ['the old last day after an extension', 21, {}, { study_extension: 7 }, false],
     ['the participant length wins', 14, {}, { study_length: 14 }, true],
   ])('last study day: %s', (_case, interval, study, participant, expected) => {
-    const store = storeFor({ interval, study, participant });
+    const store = reportStore({ interval, study, participant });
     const { result } = renderHook(() => useIsLastStudyDay(), { wrapper: wrapper(store) });
     expect(result.current).toBe(expected);
   });
 
   it('gives a day its stored answers, a pressed card as done, and null for a day without', () => {
-    const store = storeFor({
+    const store = reportStore({
       interval: 3,
       responses: { '2': { window_kept: 'yes', do_not_submit: 'x' } },
     });
@@ -264,7 +242,10 @@ describe('the report readers', () => {
   ])(
     'an extension made on the page turns its card completed: %s',
     (_case, availableFrom, interval, title, weeks) => {
-      const store = storeFor({ interval, study: { extension_available_interval: availableFrom } });
+      const store = reportStore({
+        interval,
+        study: { extension_available_interval: availableFrom },
+      });
       const { result } = renderHook(() => useReportQuestions(1), { wrapper: wrapper(store) });
       expect(extendCard(result.current)).toMatchObject({
         time_estimate: '3 + 1 weeks',
@@ -287,7 +268,7 @@ describe('the report readers', () => {
   );
 
   it('a page opened after the extension offers the card afresh', () => {
-    const store = storeFor({ interval: 16, participant: { study_extension: 7 } });
+    const store = reportStore({ interval: 16, participant: { study_extension: 7 } });
     const { result } = renderHook(() => useReportQuestions(0), { wrapper: wrapper(store) });
     expect(extendCard(result.current)).toMatchObject({
       time_estimate: '4 + 1 weeks',

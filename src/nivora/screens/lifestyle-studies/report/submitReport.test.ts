@@ -3,7 +3,7 @@ import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { displayErrorToast } from '@core/toast';
 
 import { lifestyleStudiesActions } from '../lifestyleStudiesSlice';
-import { reportParticipant, reportStudy } from './reportFixtures';
+import { reportParticipant, reportStudy } from './__testing__/reportFixtures';
 import { REPORT_REFUSED, submitReport } from './submitReport';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));

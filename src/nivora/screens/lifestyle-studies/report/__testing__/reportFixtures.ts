@@ -1,4 +1,9 @@
-import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
+import { newTestStore } from '@app/__testing__/testStore';
+import { startupInfoActions } from '@core/state/startupInfo/startupInfoSlice';
+import { userActions } from '@core/state/user/userSlice';
+
+import { lifestyleStudiesActions } from '../../lifestyleStudiesSlice';
+import type { LifestyleStudy, LifestyleStudyParticipant } from '../../lifestyleStudiesTypes';
 
 // A small study with the fields the daily report reads: introductions on days 1 and 8, a
 // milestone pop-up on day 1 and on the last day, and two report pages.
@@ -91,3 +96,39 @@ export const reportParticipant = (
   response_intervals_submitted: [],
   ...fields,
 });
+
+export interface ReportStoreSetup {
+  /** The study day, set as a tester's override; without it the day follows the start. */
+  interval?: number;
+  participant?: Partial<LifestyleStudyParticipant>;
+  study?: Partial<LifestyleStudy>;
+  responses?: Record<string, Record<string, unknown>>;
+}
+
+/** The app's store with the fasting study active and its one participant, as a report opens. */
+export function reportStore({
+  interval,
+  participant = {},
+  study = {},
+  responses,
+}: ReportStoreSetup) {
+  const store = newTestStore();
+  store.dispatch(userActions.setPatients(['patient-1']));
+  store.dispatch(lifestyleStudiesActions.setLifestyleStudies([reportStudy(study)]));
+  store.dispatch(lifestyleStudiesActions.setActiveStudyName('fasting'));
+  store.dispatch(
+    lifestyleStudiesActions.setUserStudyInfo({
+      studyName: 'fasting',
+      userStudyInfo: [reportParticipant(participant)],
+    }),
+  );
+  if (interval !== undefined) {
+    store.dispatch(
+      startupInfoActions.setStartupInfo({ lifestyle_study_interval_override: interval }),
+    );
+  }
+  if (responses) {
+    store.dispatch(lifestyleStudiesActions.setStudyResponses({ studyName: 'fasting', responses }));
+  }
+  return store;
+}
