@@ -9,8 +9,6 @@ import { dispatchAction, GB, mainRoutes, startSignedIn } from './session';
 // the pop-ups a study page's modal link opens without content or handlers.
 
 const IF = 'intermittent_fasting_study';
-const SHOTS = '/tmp/wt-C';
-
 test.use({ locale: 'en-GB', timezoneId: 'Europe/London' });
 
 const studiesSlice = async (page: Page) => (await storeState(page)).lifestyleStudies as any;
@@ -77,7 +75,7 @@ test.describe('the dormant-user question', () => {
     await expect(dormant.getByText('Continue the study')).toBeVisible();
     await fadedIn(page);
     await expectAccessible(page, 'dormant-user modal');
-    await page.screenshot({ path: `${SHOTS}/dormant-user-modal.png` });
+    await page.screenshot({ path: test.info().outputPath(`dormant-user-modal.png`) });
 
     await dormant.getByText('Leave the study').click();
     const alert = page.getByTestId('native-alert');
@@ -87,7 +85,7 @@ test.describe('the dormant-user question', () => {
     await expect(playback.getByText('Intermittent Fasting Playback')).toBeAttached();
     await expect(playback.getByTestId('playback-placeholder-type')).toHaveText('DAILY');
     await expect(modal(page)).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/dormant-leave-alert.png` });
+    await page.screenshot({ path: test.info().outputPath(`dormant-leave-alert.png`) });
 
     await alert.getByText('Leave', { exact: true }).click();
     const webview = page.getByTestId('webview-screen');
@@ -105,7 +103,7 @@ test.describe('the dormant-user question', () => {
     await expect(
       page.getByText("We're sad to see you leave the Intermittent Fasting study early."),
     ).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/dormant-left-home.png` });
+    await page.screenshot({ path: test.info().outputPath(`dormant-left-home.png`) });
   });
 });
 
@@ -128,7 +126,7 @@ test.describe('pop-ups opened by a modal link', () => {
       await expect(card.getByRole('button', { name: text })).toBeVisible();
     }
     await fadedIn(page);
-    await page.screenshot({ path: `${SHOTS}/start-later-modal.png` });
+    await page.screenshot({ path: test.info().outputPath(`start-later-modal.png`) });
 
     // Without handlers, a choice only closes.
     await card.getByRole('button', { name: 'I will start in 14 days' }).click();
@@ -150,7 +148,7 @@ test.describe('pop-ups opened by a modal link', () => {
     await expect(card.getByText(/currently analysing all of the data/)).toBeVisible();
     await fadedIn(page);
     await expectAccessible(page, 'contribution thank-you modal');
-    await page.screenshot({ path: `${SHOTS}/contribution-thank-you-modal.png` });
+    await page.screenshot({ path: test.info().outputPath(`contribution-thank-you-modal.png`) });
     await card.getByRole('button', { name: 'Close' }).click();
     await expect(modal(page)).toHaveCount(0);
   });
@@ -162,7 +160,7 @@ test.describe('pop-ups opened by a modal link', () => {
     await expect(card.getByTestId('icon-habit-tracker-refresh-test-id')).toBeVisible();
     await expect(card.getByRole('button')).toHaveCount(1);
     await fadedIn(page);
-    await page.screenshot({ path: `${SHOTS}/new-study-modal-link.png` });
+    await page.screenshot({ path: test.info().outputPath(`new-study-modal-link.png`) });
     await card.getByRole('button', { name: 'Close' }).click();
     await expect(modal(page)).toHaveCount(0);
     expect(await mainRoutes(page)).toEqual(['TabNavigator']);

@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 
 import { expectAccessible } from './a11y';
 import { expect, storeState, test, type Backend } from './fixtures';
@@ -22,7 +21,6 @@ test.use({ locale: 'en-GB' });
 const FASTING = 'intermittent_fasting_study';
 const HABITS = 'habit_tracker';
 const PATIENT = 'patient-gb-1';
-const SHOTS = '/tmp/wt-A';
 const ISO_UTC_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
 const joins = (backend: Backend, study: string) =>
@@ -38,8 +36,7 @@ const prerequisites = (page: Page, study: string) =>
   shown(page, `screen-lifestyle-study-prerequisites-${study}`);
 
 async function screenshot(page: Page, name: string) {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 /**

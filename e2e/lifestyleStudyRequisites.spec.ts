@@ -21,8 +21,6 @@ test.use({ locale: 'en-GB' });
 const STUDY = 'intermittent_fasting_study';
 const PREREQUISITES = `screen-lifestyle-study-prerequisites-${STUDY}`;
 const POSTREQUISITES = `screen-lifestyle-study-postrequisites-${STUDY}`;
-const SHOTS = '/tmp/wt-B';
-
 /** The participation's own writes, in the order the backend received them. */
 async function participantWrites(backend: Backend, id: number) {
   const path = new RegExp(`^/lifestyle_studies/studies/${STUDY}/participants/${id}/`);
@@ -88,13 +86,13 @@ test('the prerequisite cards run in order, each write after the last, then the r
   await expect(prerequisites.getByText("Let's start")).toBeVisible();
   await expect(prerequisites.getByText('Intermittent Fasting').first()).toBeVisible();
   await expectAccessible(page, 'prerequisites');
-  await page.screenshot({ path: `${SHOTS}/prerequisites.png` });
+  await page.screenshot({ path: test.info().outputPath(`prerequisites.png`) });
 
   // Card 9, two pages: the cross on the second page leaves without a word to the backend.
   await pressMain(page, PREREQUISITES);
   await expect(shown(page, 'generic-form-screen').getByText('Your usual day')).toBeVisible();
   await expectAccessible(page, 'generic form');
-  await page.screenshot({ path: `${SHOTS}/generic-form.png` });
+  await page.screenshot({ path: test.info().outputPath(`generic-form.png`) });
   await answerAndSend(page, 'Yes', 'Next');
   await expect(shown(page, 'generic-form-screen').getByText('Your eating times')).toBeVisible();
   await shown(page, 'generic-form-close').click();
@@ -162,7 +160,7 @@ test('the prerequisite cards run in order, each write after the last, then the r
     .toEqual([{ method: 'PATCH', path: '…/', body: { prerequisites_complete: [10, 2, 9] } }]);
   await expect(prerequisites.getByTestId('check-list-item-2-done')).toBeVisible();
   await expect(page.getByText('Close', { exact: true })).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/prerequisites-complete.png` });
+  await page.screenshot({ path: test.info().outputPath(`prerequisites-complete.png`) });
 
   await pressMain(page, PREREQUISITES);
   await expect
@@ -186,7 +184,7 @@ test.describe('the final steps', () => {
     await expect(screen.getByText("Let's start")).toBeVisible();
     await expect(screen.getByText('Answer the end of study questions')).toBeVisible();
     await expectAccessible(page, 'postrequisites');
-    await page.screenshot({ path: `${SHOTS}/postrequisites.png` });
+    await page.screenshot({ path: test.info().outputPath(`postrequisites.png`) });
 
     await pressMain(page, POSTREQUISITES);
     await answerAndSend(page, 'Yes', 'Done');
@@ -249,5 +247,5 @@ test('a generic page shows its items in its colour', async ({ page }) => {
   await expect(screen.getByText('How does the study work?')).toBeVisible();
   await expect(screen.getByText('Questions and answers')).toBeVisible();
   await expectAccessible(page, 'generic page');
-  await page.screenshot({ path: `${SHOTS}/generic-page.png` });
+  await page.screenshot({ path: test.info().outputPath(`generic-page.png`) });
 });
