@@ -29,3 +29,19 @@ export function dateToString(date: Date): string {
 export function dateIsToday(date: Date): boolean {
   return localDayNumber(date) === localDayNumber(new Date());
 }
+
+/** English month names, January first, for texts the app writes itself. */
+export const MONTH_NAMES: readonly string[] = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];

@@ -1,20 +1,7 @@
+import { MONTH_NAMES } from '@core/utils/dates';
+
 const DAY_MS = 86_400_000;
 const MIN_DAYS_AHEAD = 21;
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 export interface ReminderMonth {
   daysUntilReminder: number;

@@ -1,17 +1,4 @@
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { MONTH_NAMES } from '@core/utils/dates';
 
 /** 1st, 2nd, 3rd, 4th … 11th, 12th, 13th … 21st, 22nd, 23rd … 31st. */
 export function withOrdinalSuffix(day: number): string {
@@ -28,7 +15,7 @@ export function withOrdinalSuffix(day: number): string {
 export function formatJoinDate(joined: string | null | undefined, now: Date = new Date()): string {
   const parsed = joined ? new Date(joined) : undefined;
   const date = parsed && !Number.isNaN(parsed.getTime()) ? parsed : now;
-  return `${withOrdinalSuffix(date.getDate())} of ${MONTHS[date.getMonth()]}, ${date.getFullYear()}`;
+  return `${withOrdinalSuffix(date.getDate())} of ${MONTH_NAMES[date.getMonth()]}, ${date.getFullYear()}`;
 }
 
 /** The number of reports contributed, as digits without separators; none counts as 0. */
