@@ -1,8 +1,57 @@
 import { DrawerActions, useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { colors, grid } from '@theme/tokens';
+
+export interface PlaceholderFrameProps {
+  title: string;
+  testID: string;
+  children?: ReactNode;
+}
+
+/** The look every stand-in shares: a heading and, below it, its texts and buttons. */
+export function PlaceholderFrame({ title, testID, children }: PlaceholderFrameProps) {
+  return (
+    <View style={styles.container} testID={testID}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+export interface PlaceholderButtonProps {
+  label: string;
+  hint: string;
+  testID: string;
+  onPress: () => void;
+}
+
+export function PlaceholderButton({ label, hint, testID, onPress }: PlaceholderButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={hint}
+      style={styles.button}
+      testID={testID}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function PlaceholderText({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <Text style={styles.body} testID={testID}>
+      {children}
+    </Text>
+  );
+}
 
 export interface PlaceholderScreenOptions {
   /** Shows the menu button that opens the drawer, as the home screens do. */
@@ -15,35 +64,24 @@ export function PlaceholderScreen({ withDrawerToggle = false, testID }: Placehol
   const route = useRoute();
   const navigation = useAppNavigation();
   return (
-    <View style={styles.container} testID={testID ?? `placeholder-${route.name}`}>
-      <Text style={styles.title} accessibilityRole="header">
-        {route.name}
-      </Text>
+    <PlaceholderFrame title={route.name} testID={testID ?? `placeholder-${route.name}`}>
       {navigation.canGoBack() ? (
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          accessibilityHint="Returns to the previous screen"
-          style={styles.button}
+        <PlaceholderButton
+          label="Back"
+          hint="Returns to the previous screen"
           testID="placeholder-back"
-        >
-          <Text style={styles.buttonText}>Back</Text>
-        </Pressable>
+          onPress={() => navigation.goBack()}
+        />
       ) : null}
       {withDrawerToggle ? (
-        <Pressable
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          accessibilityHint="Opens the menu"
-          style={styles.button}
+        <PlaceholderButton
+          label="Menu"
+          hint="Opens the menu"
           testID="drawer-toggle"
-        >
-          <Text style={styles.buttonText}>Menu</Text>
-        </Pressable>
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        />
       ) : null}
-    </View>
+    </PlaceholderFrame>
   );
 }
 
@@ -67,6 +105,7 @@ const styles = StyleSheet.create({
     gap: grid.g16,
   },
   title: { color: colors.text.primary, fontSize: 20 },
+  body: { color: colors.text.secondary, fontSize: 16 },
   button: { paddingHorizontal: grid.g16, paddingVertical: grid.g8 },
   buttonText: { color: colors.brand, fontSize: 16 },
 });
