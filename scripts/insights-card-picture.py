@@ -2,7 +2,9 @@
 #   python3 scripts/insights-card-picture.py assets/v2/png
 # White translucent rings and dots on transparent, so the card's gradient shows through; a small
 # indexed PNG with smoothed edges.
-import math, os, struct, sys, zlib
+import math, os, sys
+
+from indexed_png import write_indexed_png
 
 W, H, SS = 343, 200, 4  # size and supersampling per axis
 LEVELS = 8  # alpha steps of white
@@ -10,17 +12,7 @@ LEVELS = 8  # alpha steps of white
 def write_png(path, rows):
     palette = [(255, 255, 255)] * (LEVELS + 1)
     alphas = [round(255 * 0.32 * k / LEVELS) for k in range(LEVELS + 1)]
-    raw = b''.join(b'\x00' + bytes(row) for row in rows)
-    def chunk(kind, data):
-        body = kind + data
-        return struct.pack('>I', len(data)) + body + struct.pack('>I', zlib.crc32(body) & 0xffffffff)
-    png = b'\x89PNG\r\n\x1a\n'
-    png += chunk(b'IHDR', struct.pack('>IIBBBBB', W, H, 8, 3, 0, 0, 0))
-    png += chunk(b'PLTE', b''.join(bytes(c) for c in palette))
-    png += chunk(b'tRNS', bytes(alphas))
-    png += chunk(b'IDAT', zlib.compress(raw, 9))
-    png += chunk(b'IEND', b'')
-    open(path, 'wb').write(png)
+    write_indexed_png(path, W, H, rows, palette, alphas)
 
 # Rings around a point beyond the bottom-right corner, like ripples; a few loose dots above them.
 CX, CY = W + 10, H + 30

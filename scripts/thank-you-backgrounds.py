@@ -1,22 +1,11 @@
 # Draws the two background pictures of the health-profile thank-you screen:
 #   python3 scripts/thank-you-backgrounds.py assets/v2/png
 # Soft abstract curved bands on transparent, as small indexed PNGs with smoothed edges.
-import math, struct, sys, zlib
+import math, sys
+
+from indexed_png import write_indexed_png
 
 W, H, SS = 375, 375, 4  # size and supersampling per axis
-
-def write_png(path, rows, palette, alphas):
-    raw = b''.join(b'\x00' + bytes(row) for row in rows)
-    def chunk(kind, data):
-        body = kind + data
-        return struct.pack('>I', len(data)) + body + struct.pack('>I', zlib.crc32(body) & 0xffffffff)
-    png = b'\x89PNG\r\n\x1a\n'
-    png += chunk(b'IHDR', struct.pack('>IIBBBBB', W, H, 8, 3, 0, 0, 0))
-    png += chunk(b'PLTE', b''.join(bytes(c) for c in palette))
-    png += chunk(b'tRNS', bytes(alphas))
-    png += chunk(b'IDAT', zlib.compress(raw, 9))
-    png += chunk(b'IEND', b'')
-    open(path, 'wb').write(png)
 
 def picture(path, light, deep, edge_a, edge_b):
     steps = 4
@@ -45,7 +34,7 @@ def picture(path, light, deep, edge_a, edge_b):
             else:
                 row.append(steps + round(steps * deeper / total))
         rows.append(row)
-    write_png(path, rows, palette, alphas)
+    write_indexed_png(path, W, H, rows, palette, alphas)
 
 wave = lambda base, amp, freq, phase: (lambda x: H * base + amp * math.sin(x / W * math.pi * freq + phase))
 out = sys.argv[1]
