@@ -27,7 +27,8 @@ export function getBaseStudyLength(length?: number | null): number {
   return length || 1;
 }
 
-function participantLength(
+/** The participant's chosen length, else the study's minimum, else 1; without extension. */
+export function getParticipantStudyLength(
   participant?: LifestyleStudyParticipant | null,
   study?: LifestyleStudy | null,
 ): number {
@@ -160,7 +161,7 @@ export function getStudyLength(
   participant?: LifestyleStudyParticipant | null,
   study?: LifestyleStudy | null,
 ): number {
-  return participantLength(participant, study) + (participant?.study_extension || 0);
+  return getParticipantStudyLength(participant, study) + (participant?.study_extension || 0);
 }
 
 /** Strictly after the last day: the last day itself is not past the end. */

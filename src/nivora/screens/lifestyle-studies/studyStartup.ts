@@ -1,7 +1,12 @@
 import { modalActions, ModalTypes } from '@core/state/modal/modalSlice';
 import type { AppDispatch } from '@core/store/types';
 
-import { getStudyLength, hasMissedConsecutiveResponses, isPastStudyEnd } from './intervals';
+import {
+  getParticipantStudyLength,
+  getStudyLength,
+  hasMissedConsecutiveResponses,
+  isPastStudyEnd,
+} from './intervals';
 import { finishStudy } from './lifestyleStudiesThunks';
 import type { LifestyleStudy, LifestyleStudyParticipant } from './lifestyleStudiesTypes';
 
@@ -35,7 +40,7 @@ export function openDormantUserModal(
   currentInterval: number,
 ): void {
   if (study.modals_schema?.dormantUserModal == null) return;
-  const length = participant?.study_length || study.min_study_length || 1;
+  const length = getParticipantStudyLength(participant, study);
   dispatch(
     modalActions.openModal({
       type: ModalTypes.LIFESTYLE_STUDY_DORMANT_USER_MODAL,

@@ -14,7 +14,7 @@ import { FormContainer, type FormSubmitHandler } from '@forms/components';
 import { FormGenericResponseKeys, type FormResponseValues } from '@forms/model';
 
 import { StudyFormProvider } from '../formStudyContext';
-import { getActiveParticipant } from '../intervals';
+import { getActiveParticipant, getParticipantStudyLength } from '../intervals';
 import {
   useActiveStudy,
   useStudyActiveParticipant,
@@ -120,7 +120,7 @@ export function LifestyleStudyReportQuestions() {
       <ScreenStandardHeader text={study?.display_name ?? ''} onGoBack={() => navigation.goBack()} />
       <StudyFormProvider
         currentInterval={currentInterval}
-        minStudyLength={participant?.study_length || study?.min_study_length || 1}
+        minStudyLength={getParticipantStudyLength(participant, study)}
         extension={participant?.study_extension || 0}
       >
         <FormContainer

@@ -7,7 +7,7 @@ import type { AppDispatch } from '@core/store/types';
 import { ActionCardTypes } from '@forms/components';
 import { FormGenericResponseKeys, FormInputType, type FormQuestion } from '@forms/model';
 
-import { getBaseStudyLength, getIntervalDate } from '../intervals';
+import { getIntervalDate, getParticipantStudyLength } from '../intervals';
 import { extendStudy } from '../lifestyleStudiesThunks';
 import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
 
@@ -41,9 +41,7 @@ export function getExtendStudyActionCard({
   activeStudy,
   activeParticipant,
 }: ExtendStudyCardArgs): FormQuestion {
-  const length = getBaseStudyLength(
-    activeParticipant?.study_length || activeStudy?.min_study_length,
-  );
+  const length = getParticipantStudyLength(activeParticipant, activeStudy);
   const extension = activeParticipant?.study_extension || 0;
   const started = activeParticipant?.started;
   const endDate = started ? getIntervalDate(length + extension, started) : undefined;

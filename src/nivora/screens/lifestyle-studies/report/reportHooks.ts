@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useAppSelector } from '@core/store/hooks';
 import { FormGenericResponseKeys, type FormResponseValues } from '@forms/model';
 
-import { getIsLastStudyDay, isExtensionAvailable } from '../intervals';
+import { getIsLastStudyDay, getParticipantStudyLength, isExtensionAvailable } from '../intervals';
 import {
   useActiveStudy,
   useStudyActiveParticipant,
@@ -18,7 +18,7 @@ export function useIsLastStudyDay(): boolean {
   const currentInterval = useStudyCurrentInterval();
   return getIsLastStudyDay({
     currentInterval,
-    minStudyLength: participant?.study_length || study?.min_study_length,
+    minStudyLength: getParticipantStudyLength(participant, study),
     extension: participant?.study_extension || 0,
   });
 }
@@ -48,6 +48,6 @@ export function useStudyExtensionAvailable(): boolean {
     currentInterval,
     extension: participant?.study_extension || 0,
     extensionAvailableInterval: study?.extension_available_interval,
-    minStudyLength: participant?.study_length || study?.min_study_length || 1,
+    minStudyLength: getParticipantStudyLength(participant, study),
   });
 }

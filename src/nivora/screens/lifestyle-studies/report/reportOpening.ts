@@ -6,6 +6,7 @@ import {
   getActiveParticipant,
   getCurrentInterval,
   getExtensionAdjustedIndices,
+  getParticipantStudyLength,
 } from '../intervals';
 import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
 import { LifestyleStudyScreens } from '../routeNames';
@@ -41,7 +42,7 @@ export function getIntroductionIndex({
   if (!indices) return -1;
   const adjusted = getExtensionAdjustedIndices(
     indices,
-    participant?.study_length || study?.min_study_length || null,
+    getParticipantStudyLength(participant, study),
     participant?.study_extension ?? 0,
   );
   const index = findLastUnseenIndex(

@@ -1,7 +1,11 @@
 import { modalActions, ModalTypes } from '@core/state/modal/modalSlice';
 import type { AppDispatch } from '@core/store/types';
 
-import { getExtensionAdjustedIndices, hasMissedConsecutiveResponses } from '../intervals';
+import {
+  getExtensionAdjustedIndices,
+  getParticipantStudyLength,
+  hasMissedConsecutiveResponses,
+} from '../intervals';
 import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
 
 export interface StudyModalArgs {
@@ -21,7 +25,7 @@ export function showLifestyleStudiesModal({
   const modals = activeStudy?.modals_schema;
   const intervalModals = getExtensionAdjustedIndices(
     modals?.intervalModals,
-    activeParticipant?.study_length || activeStudy?.min_study_length || null,
+    getParticipantStudyLength(activeParticipant, activeStudy),
     activeParticipant?.study_extension ?? 0,
   );
   const today = intervalModals?.[String(currentInterval)];
