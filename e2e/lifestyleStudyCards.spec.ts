@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, storeState, test, type Backend } from './fixtures';
+import { addParticipation, IF_STUDY, joinRolloutGroup } from './lifestyleStudies';
 import { shown } from './reportFlow';
 import { focusedRoute, GB, startSignedIn } from './session';
 
@@ -10,7 +11,7 @@ import { focusedRoute, GB, startSignedIn } from './session';
 
 test.use({ locale: 'en-GB', timezoneId: 'Europe/London' });
 
-const IF = 'intermittent_fasting_study';
+const IF = IF_STUDY;
 
 const card = (page: Page) => shown(page, `study-card-${IF}`);
 const progress = (page: Page) => card(page).getByRole('button', { name: /Open study overview$/ });
@@ -21,13 +22,9 @@ interface Participant {
 
 /** In the rollout group, with the given participation of the fasting study (if any). */
 async function signIn(page: Page, backend: Backend, fields?: Record<string, unknown>) {
-  await backend.control('startup_info/', { email: GB, lifestyle_study_rollout_group: true });
+  await joinRolloutGroup(backend);
   const participant = fields
-    ? ((await backend.control('lifestyle_studies/participants/', {
-        email: GB,
-        study: IF,
-        ...fields,
-      })) as Participant)
+    ? ((await addParticipation(backend, IF, fields)) as unknown as Participant)
     : undefined;
   const { key } = await startSignedIn(page, GB);
   return { key, participant };

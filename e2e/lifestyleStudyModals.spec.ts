@@ -2,13 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, storeState, test, type Backend } from './fixtures';
+import { IF_STUDY, joinRolloutGroup, studyLoaded } from './lifestyleStudies';
 import { requestsTo, shown } from './reportFlow';
 import { dispatchAction, GB, mainRoutes, startSignedIn } from './session';
 
 // The study pop-ups in the browser: the question to a participant who stopped reporting, and
 // the pop-ups a study page's modal link opens without content or handlers.
 
-const IF = 'intermittent_fasting_study';
+const IF = IF_STUDY;
 test.use({ locale: 'en-GB', timezoneId: 'Europe/London' });
 
 const studiesSlice = async (page: Page) => (await storeState(page)).lifestyleStudies as any;
@@ -16,11 +17,9 @@ const persisted = (page: Page) => page.evaluate(() => localStorage.getItem('pers
 
 /** Signed in, in the rollout group, with the studies loaded. */
 async function signedInWithStudies(page: Page, backend: Backend) {
-  await backend.control('startup_info/', { email: GB, lifestyle_study_rollout_group: true });
+  await joinRolloutGroup(backend);
   const signedIn = await startSignedIn(page, GB);
-  await expect
-    .poll(async () => ((await studiesSlice(page)).studies as { name: string }[]).map((s) => s.name))
-    .toContain(IF);
+  await studyLoaded(page, IF);
   return signedIn;
 }
 

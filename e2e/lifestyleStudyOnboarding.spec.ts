@@ -1,24 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, storeState, test, type Backend } from './fixtures';
+import { expect, test, type Backend } from './fixtures';
+import { IF_STUDY, joinRolloutGroup, openStudy, studyLoaded } from './lifestyleStudies';
 import { requestsTo, shown } from './reportFlow';
-import {
-  analyticsEvents,
-  dispatchAction,
-  focusedPath,
-  GB,
-  mainRoutes,
-  navigateTo,
-  startSignedIn,
-} from './session';
+import { analyticsEvents, focusedPath, GB, mainRoutes, startSignedIn } from './session';
 
 // Entering a study as its cards do: made active, then the study stack opened without a target.
 // The study stack chooses onboarding or the report; onboarding the introduction or the consent.
 
 test.use({ locale: 'en-GB' });
 
-const FASTING = 'intermittent_fasting_study';
+const FASTING = IF_STUDY;
 const HABITS = 'habit_tracker';
 const PATIENT = 'patient-gb-1';
 const ISO_UTC_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
@@ -44,18 +37,11 @@ async function screenshot(page: Page, name: string) {
  * participations are in the store, and opens `study` as its cards do.
  */
 async function enterStudy(page: Page, backend: Backend, study: string) {
-  await backend.control('startup_info/', { email: GB, lifestyle_study_rollout_group: true });
+  await joinRolloutGroup(backend);
   await startSignedIn(page, GB);
-  await expect
-    .poll(async () => {
-      const slice = (await storeState(page)).lifestyleStudies as any;
-      const listed = slice.studies.some((entry: { name: string }) => entry.name === study);
-      return listed && slice.userStudiesInfo[study] !== undefined;
-    })
-    .toBe(true);
+  await studyLoaded(page, study);
   await backend.clearRequests();
-  await dispatchAction(page, 'lifestyleStudies/setActiveStudyName', study);
-  await navigateTo(page, 'LIFESTYLE_STUDY_STACK');
+  await openStudy(page, study);
 }
 
 test.describe('the consent screen', () => {

@@ -1,27 +1,25 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, storeState, test, type Backend } from './fixtures';
-import { requestsTo, shown } from './reportFlow';
+import { expect, test, type Backend } from './fixtures';
 import {
-  dispatchAction,
-  focusedRoute,
-  GB,
-  navigateTo,
-  routeParams,
-  startSignedIn,
-} from './session';
+  addParticipation,
+  IF_STUDY,
+  joinRolloutGroup,
+  openStudy,
+  studyLoaded,
+} from './lifestyleStudies';
+import { requestsTo, shown } from './reportFlow';
+import { focusedRoute, GB, navigateTo, routeParams, startSignedIn } from './session';
 
 // The daily check-in of a running study: the day's pop-up and introduction, the question pages,
 // what the backend receives and where the participant lands.
 
 test.use({ locale: 'en-GB', timezoneId: 'Europe/London' });
 
-const IF = 'intermittent_fasting_study';
+const IF = IF_STUDY;
 const HABIT = 'habit_tracker';
 const SUBMIT = `form-${IF}-btn-submit`;
-
-const slice = async (page: Page) => (await storeState(page)).lifestyleStudies as any;
 
 /** "METHOD path body" of the study requests since the last clear, in order. */
 async function studyRequests(backend: Backend) {
@@ -32,23 +30,15 @@ async function studyRequests(backend: Backend) {
 
 /** A GB participant in the rollout group with a participation of the study. */
 async function running(page: Page, backend: Backend, fields: Record<string, unknown>, study = IF) {
-  await backend.control('startup_info/', { email: GB, lifestyle_study_rollout_group: true });
-  const participant = (await backend.control('lifestyle_studies/participants/', {
-    email: GB,
-    study,
+  await joinRolloutGroup(backend);
+  const participant = await addParticipation(backend, study, {
     consented: '2025-01-01T08:00:00.000Z',
     ...fields,
-  })) as { id: number };
+  });
   await startSignedIn(page, GB);
-  await expect.poll(async () => (await slice(page)).userStudiesInfo[study]?.length).toBe(1);
+  await studyLoaded(page, study, 1);
   await backend.clearRequests();
   return `/lifestyle_studies/studies/${study}/participants/${participant.id}/`;
-}
-
-/** Enters the study as the home-tab cards do. */
-async function openStudy(page: Page, study = IF) {
-  await dispatchAction(page, 'lifestyleStudies/setActiveStudyName', study);
-  await navigateTo(page, 'LIFESTYLE_STUDY_STACK');
 }
 
 const modal = (page: Page) => shown(page, 'app-modal');
@@ -98,7 +88,7 @@ test.describe('day 1', () => {
     backend,
   }) => {
     const participant = await running(page, backend, { startedDaysAgo: 0 });
-    await openStudy(page);
+    await openStudy(page, IF);
     await closeModal(page, 'Welcome to day 1');
 
     const intro = shown(page, 'screen-lifestyle-study-report-intro');
@@ -126,7 +116,7 @@ test.describe('day 1', () => {
 
     // Opened again the same day: no introduction, every page as it was sent.
     await backHome(page);
-    await openStudy(page);
+    await openStudy(page, IF);
     await closeModal(page, 'Welcome to day 1');
     await expect(page1(page)).toBeVisible();
     await expect(shown(page, 'radio-button-window_kept-1')).toHaveAttribute('aria-checked', 'true');
@@ -142,7 +132,7 @@ test.describe('day 2', () => {
       startedDaysAgo: 1,
       response_intervals_submitted: [1],
     });
-    await openStudy(page);
+    await openStudy(page, IF);
     await answerBothPages(page);
     await submit(page).click();
     await expectPlayback(page, 'DAILY', 'Intermittent Fasting');
@@ -161,7 +151,7 @@ test.describe('day 2', () => {
       response_intervals_submitted: [1],
     });
     await backend.fault({ method: 'PUT', path: 'responses/2/$', status: 500, times: 1 });
-    await openStudy(page);
+    await openStudy(page, IF);
     await answerBothPages(page);
     await submit(page).click();
     await expect(page.getByText(/Error \(LSS13\):/)).toBeVisible();
@@ -180,7 +170,7 @@ test('day 3 after reporting only day 1 shows the missed-reports pop-up', async (
   backend,
 }) => {
   await running(page, backend, { startedDaysAgo: 2, response_intervals_submitted: [1] });
-  await openStudy(page);
+  await openStudy(page, IF);
   await closeModal(page, 'You missed a day');
   await expect(page1(page)).toBeVisible();
 });
@@ -190,7 +180,7 @@ test('day 8 opens on the introduction of week 2', async ({ page, backend }) => {
     startedDaysAgo: 7,
     response_intervals_submitted: [1, 2, 3, 4, 5, 6, 7],
   });
-  await openStudy(page);
+  await openStudy(page, IF);
   const intro = shown(page, 'screen-lifestyle-study-report-intro');
   await expect(intro.getByText('Week 2: your eating window')).toBeVisible();
   await expect(shown(page, 'report-intro-start-button')).toHaveText('Start day 8');
@@ -206,7 +196,7 @@ test('across the clock change, two calendar days after the start is day 3', asyn
     joined: '2025-03-29T12:00:00Z',
     response_intervals_submitted: [1, 2],
   });
-  await openStudy(page);
+  await openStudy(page, IF);
   await answerBothPages(page);
   await submit(page).click();
   await expectPlayback(page, 'DAILY', 'Intermittent Fasting');
@@ -223,7 +213,7 @@ test('day 16 offers a week more; confirmed, the card turns completed', async ({
     startedDaysAgo: 15,
     response_intervals_submitted: [15],
   });
-  await openStudy(page);
+  await openStudy(page, IF);
   const card = shown(page, 'form-action-card-do_not_submit-test-id');
   await expect(card.getByText('EXTEND STUDY')).toBeVisible();
   await expect(card.getByText('Want to keep going?')).toBeVisible();
@@ -280,7 +270,7 @@ test('a card on a report page opens its form above the page and comes back to it
     startedDaysAgo: 1,
     response_intervals_submitted: [1],
   });
-  await openStudy(page);
+  await openStudy(page, IF);
   await answerBothPages(page);
   await shown(page, 'form-action-card-do_not_submit-link').click();
   await expect(shown(page, 'generic-form-screen')).toBeVisible();
@@ -306,7 +296,7 @@ test.describe('the last day', () => {
       response_intervals_submitted: [20],
       postrequisites_complete: [1],
     });
-    await openStudy(page);
+    await openStudy(page, IF);
     await closeModal(page, 'Your last study day');
     await answerBothPages(page);
     await expect(submit(page)).toHaveText('Finish');

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, storeState, test, type Backend } from './fixtures';
+import { expect, test, type Backend } from './fixtures';
+import { addParticipation, IF_STUDY, joinRolloutGroup, studyLoaded } from './lifestyleStudies';
 import { shown } from './reportFlow';
 import {
   dispatchAction,
@@ -18,7 +19,7 @@ import {
 
 test.use({ locale: 'en-GB' });
 
-const STUDY = 'intermittent_fasting_study';
+const STUDY = IF_STUDY;
 const PREREQUISITES = `screen-lifestyle-study-prerequisites-${STUDY}`;
 const POSTREQUISITES = `screen-lifestyle-study-postrequisites-${STUDY}`;
 /** The participation's own writes, in the order the backend received them. */
@@ -33,30 +34,15 @@ async function participantWrites(backend: Backend, id: number) {
     }));
 }
 
-/** Waits until the home tab has loaded the study and the participation. */
-async function studyLoaded(page: Page) {
-  await expect
-    .poll(async () => {
-      const slice = (await storeState(page)).lifestyleStudies as any;
-      return [
-        slice.studies.some((study: { name: string }) => study.name === STUDY),
-        slice.userStudiesInfo[STUDY]?.length ?? 0,
-      ];
-    })
-    .toEqual([true, 1]);
-}
-
 /** Signed in, in the rollout group, with the given participation and the studies loaded. */
 async function enrolled(page: Page, backend: Backend, fields: Record<string, unknown>) {
-  await backend.control('startup_info/', { email: GB, lifestyle_study_rollout_group: true });
-  const participation = (await backend.control('lifestyle_studies/participants/', {
-    email: GB,
-    study: STUDY,
+  await joinRolloutGroup(backend);
+  const participation = await addParticipation(backend, STUDY, {
     consented: '2026-12-01T09:00:00.000Z',
     ...fields,
-  })) as { id: number };
+  });
   await startSignedIn(page, GB);
-  await studyLoaded(page);
+  await studyLoaded(page, STUDY, 1);
   await dispatchAction(page, 'lifestyleStudies/setActiveStudyName', STUDY);
   await backend.clearRequests();
   return participation.id;
