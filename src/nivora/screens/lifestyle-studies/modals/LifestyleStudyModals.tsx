@@ -1,4 +1,5 @@
 import { i18n } from '@core/localisation/i18n';
+import type { ModalContent } from '@core/state/modal/modalSlice';
 import { useAppSelector } from '@core/store/hooks';
 import { Tag } from '@design-system/cards';
 import { IconCalendarWarning, IconReminder } from '@design-system/illustrations';
@@ -18,27 +19,23 @@ export { LifestyleStudyStartLaterModal } from './LifestyleStudyStartLaterModal';
 // The plain study pop-ups: the opener's texts on the standard modal card. The content comes
 // from the opener, or not at all from a page's modal link: each still draws and closes.
 
+/** The opener's texts for the card; the primary button's only for a pop-up that has one. */
+function openerTexts(content: ModalContent, withPrimaryButton = false) {
+  return {
+    title: contentText(content.title) ?? '',
+    subTitle: contentText(content.subTitle),
+    onCloseCta: contentText(content.onCloseCta),
+    ...(withPrimaryButton ? { onPressCta: contentText(content.onPressCta) } : {}),
+  };
+}
+
 export function LifestyleStudyIntervalModal({ modalContent, onClose }: LifestyleStudyModalProps) {
-  return (
-    <GenericModal
-      Icon={<IconReminder />}
-      title={contentText(modalContent.title) ?? ''}
-      subTitle={contentText(modalContent.subTitle)}
-      onCloseCta={contentText(modalContent.onCloseCta)}
-      onClose={onClose}
-    />
-  );
+  return <GenericModal Icon={<IconReminder />} {...openerTexts(modalContent)} onClose={onClose} />;
 }
 
 export function LifestyleStudyMissedIntervals({ modalContent, onClose }: LifestyleStudyModalProps) {
   return (
-    <GenericModal
-      Icon={<IconCalendarWarning />}
-      title={contentText(modalContent.title) ?? ''}
-      subTitle={contentText(modalContent.subTitle)}
-      onCloseCta={contentText(modalContent.onCloseCta)}
-      onClose={onClose}
-    />
+    <GenericModal Icon={<IconCalendarWarning />} {...openerTexts(modalContent)} onClose={onClose} />
   );
 }
 
@@ -50,10 +47,7 @@ export function LifestyleStudyExtendModal({
   return (
     <GenericModal
       Icon={<IllustrationReschedule />}
-      title={contentText(modalContent.title) ?? ''}
-      subTitle={contentText(modalContent.subTitle)}
-      onPressCta={contentText(modalContent.onPressCta)}
-      onCloseCta={contentText(modalContent.onCloseCta)}
+      {...openerTexts(modalContent, true)}
       // The button's press event is no argument for the opener.
       onPress={() => onPress()}
       onClose={onClose}
@@ -68,10 +62,7 @@ export function LifestyleStudyFinishStudyModal({
   return (
     <GenericModal
       Icon={<IllustrationReschedule />}
-      title={contentText(modalContent.title) ?? ''}
-      subTitle={contentText(modalContent.subTitle)}
-      onPressCta={contentText(modalContent.onPressCta)}
-      onCloseCta={contentText(modalContent.onCloseCta)}
+      {...openerTexts(modalContent, true)}
       onPress={() => onPress(FinishStudyModalChoice.EXTEND)}
       // Finishing goes through the press handler: the host's close handler is the system back.
       onClose={() => onPress(FinishStudyModalChoice.FINISH)}
