@@ -14,8 +14,9 @@ import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/an
 import { userActions } from '@core/state/user/userSlice';
 import { displayErrorToast } from '@core/toast';
 
+import { fastingStudy, startedParticipant } from '../__testing__/studyRecords';
 import { lifestyleStudiesActions } from '../lifestyleStudiesSlice';
-import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
+import type { LifestyleStudy } from '../lifestyleStudiesTypes';
 import { canLeaveStudy, useOpenFinishStudyAlert, useOpenLeaveStudyAlert } from './studyLeaving';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
@@ -32,23 +33,8 @@ const FORM = {
   user_type: 'participant',
 };
 
-const participant: LifestyleStudyParticipant = {
-  id: 7,
-  study: FASTING,
-  patient: 'patient-gb-1',
-  joined: '2026-12-01T08:00:00.000Z',
-  consented: '2026-12-01T08:01:00.000Z',
-  started: '2026-12-02T08:00:00.000Z',
-  left: null,
-  completed: null,
-};
-
-const study = (fields: Partial<LifestyleStudy> = {}): LifestyleStudy => ({
-  name: FASTING,
-  display_name: 'Intermittent Fasting',
-  min_study_length: 21,
-  ...fields,
-});
+const participant = startedParticipant({ study: FASTING });
+const study = (fields: Partial<LifestyleStudy> = {}) => fastingStudy({ name: FASTING, ...fields });
 
 let analytics: RecordingAnalyticsClient;
 let alertSpy: jest.SpyInstance;

@@ -10,28 +10,7 @@ import type { LifestyleStudy, LifestyleStudyParticipant } from '../../lifestyleS
 
 // The study modals drawn by the app's modal host over the home tab, as an opener requests them.
 
-export const FASTING = 'intermittent_fasting_study';
-
-export const fastingStudy = (fields: Partial<LifestyleStudy> = {}): LifestyleStudy => ({
-  name: FASTING,
-  display_name: 'Intermittent Fasting',
-  min_study_length: 21,
-  ...fields,
-});
-
-export const startedParticipant = (
-  fields: Partial<LifestyleStudyParticipant> = {},
-): LifestyleStudyParticipant => ({
-  id: 7,
-  study: FASTING,
-  patient: 'patient-gb-1',
-  joined: '2026-12-01T08:00:00.000Z',
-  consented: '2026-12-01T08:01:00.000Z',
-  started: '2026-12-02T08:00:00.000Z',
-  left: null,
-  completed: null,
-  ...fields,
-});
+export { FASTING, fastingStudy, startedParticipant } from '../../__testing__/studyRecords';
 
 /** The screen under the modal; it draws nothing of its own. */
 function Beneath() {
