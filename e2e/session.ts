@@ -161,7 +161,10 @@ export function navigateTo(page: Page, route: string, params?: object): Promise<
 }
 
 /** Opens a development-only screen of the test build from the signed-out start. */
-export async function openDevScreen(page: Page, name: 'DevKitGallery' | 'DevSampleForm') {
+export async function openDevScreen(
+  page: Page,
+  name: 'DevKitGallery' | 'DevSampleForm' | 'DevPlaybackSamples',
+) {
   await page.goto('/');
   await atSignIn(page);
   await navigateTo(page, name);

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useEffect, useState } from 'react';
 
 import { KitGalleryScreen } from '@app/dev/gallery/KitGalleryScreen';
+import { PlaybackSamplesScreen } from '@app/dev/playback/PlaybackSamplesScreen';
 import { SampleFormScreen } from '@app/dev/sample/SampleFormScreen';
 import { createRequest } from '@core/api/apiClient';
 import { settings } from '@core/config/settings';
@@ -91,6 +92,7 @@ function RootStackBody() {
         <>
           <Stack.Screen name={DevScreens.KIT_GALLERY} component={KitGalleryScreen} />
           <Stack.Screen name={DevScreens.SAMPLE_FORM} component={SampleFormScreen} />
+          <Stack.Screen name={DevScreens.PLAYBACK_SAMPLES} component={PlaybackSamplesScreen} />
         </>
       ) : null}
     </Stack.Navigator>

@@ -140,12 +140,14 @@ export type RootStackParamList = {
   AppUnavailable: AppUnavailableParams | undefined;
   DevKitGallery: undefined;
   DevSampleForm: undefined;
+  DevPlaybackSamples: undefined;
 };
 
 /** Development-only screens, registered only when `settings.devScreens` is on. */
 export const DevScreens = {
   KIT_GALLERY: 'DevKitGallery',
   SAMPLE_FORM: 'DevSampleForm',
+  PLAYBACK_SAMPLES: 'DevPlaybackSamples',
 } as const;
 
 // The whole app's routes, for code below the app that navigates by name.

@@ -100,7 +100,10 @@ export const tabScreenComponents: TabScreens<TabParamList> = {
 export const rootScreenComponents: StackScreens<
   RootStackParamList,
   // The drawer and the development-only screens are registered by the root stack itself.
-  Exclude<keyof RootStackParamList & string, 'DRAWER_NAV' | 'DevKitGallery' | 'DevSampleForm'>
+  Exclude<
+    keyof RootStackParamList & string,
+    'DRAWER_NAV' | 'DevKitGallery' | 'DevSampleForm' | 'DevPlaybackSamples'
+  >
 > = {
   AUTH_STACK: AuthStack,
   SHARE_SCREEN: ShareScreen,

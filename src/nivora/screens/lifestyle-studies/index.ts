@@ -1,9 +1,15 @@
 // What other features and the app may use of this feature.
 // Plain modules first: screens load others' indexes, and those may need these early.
-export { LifestyleStudyInsightsScreens, LifestyleStudyScreens, PlaybackType } from './routeNames';
+export {
+  InsightsType,
+  LifestyleStudyInsightsScreens,
+  LifestyleStudyScreens,
+  PlaybackType,
+} from './routeNames';
 export type {
   GenericFormConfig,
   GenericFormPage,
+  LifestyleStudyInsightsParamList,
   LifestyleStudyParamList,
   LifestyleStudyStackParamList,
 } from './navigation/lifestyleStudyRoutes';
@@ -150,3 +156,51 @@ export {
   renderLifestyleStudyLiveCard,
 } from './cards/studyListCards';
 export { LifestyleStudiesList } from './LifestyleStudiesList';
+
+// Playback records and chart data.
+export {
+  PlaybackChartType,
+  PlaybackComponentType,
+  SHOW_END_STUDY_FEEDBACK_MODAL_TIMES,
+  type PlaybackSchema,
+  type PlaybackSchemaItem,
+} from './playback/playbackTypes';
+export {
+  MIN_CHART_LENGTH,
+  XAxisLabelUnits,
+  type ChartPoint,
+  type ChartRange,
+  type LineChartCardProps,
+  type LineChartProps,
+  type TimeSeriesChartCardProps,
+} from './playback/charts/chartTypes';
+export {
+  generateGraphComponentProps,
+  generateLineChartProps,
+  generateTimeSeriesChartProps,
+  getChartLength,
+  getChartYLabels,
+  getFilteredPlaybackHeaderSchema,
+  getFilteredPlaybackSchema,
+} from './playback/charts/chartData';
+
+// Playback chart components.
+export { LineChart } from './playback/charts/LineChart';
+export { LineChartCard } from './playback/charts/LineChartCard';
+export { TimeSeriesChartCard } from './playback/charts/TimeSeriesChartCard';
+
+// Study calendar.
+export {
+  CalendarDisplayState,
+  DayState,
+  type CalendarConfig,
+  type CalendarMarks,
+} from './playback/calendar/calendarTypes';
+export { generatePlaybackCalendarProps } from './playback/calendar/playbackCalendar';
+export { CalendarContainer } from './playback/calendar/CalendarContainer';
+
+// Playback overview and thank-you title.
+
+// Playback screen, header and footer.
+
+// Insights stack and video.

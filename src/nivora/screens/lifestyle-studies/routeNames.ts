@@ -26,3 +26,10 @@ export const PlaybackType = {
   POST_STUDY: 'POST_STUDY',
 } as const;
 export type PlaybackType = (typeof PlaybackType)[keyof typeof PlaybackType];
+
+/** Which audience an insights page is drawn for. */
+export const InsightsType = {
+  COMMUNITY: 'COMMUNITY',
+  PERSONAL: 'PERSONAL',
+} as const;
+export type InsightsType = (typeof InsightsType)[keyof typeof InsightsType];

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@core/store/types';
-import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
 
 import { LifestyleStudyOnboardingStack } from './LifestyleStudyOnboardingStack';
 import { GenericFormScreen } from '../generic/GenericFormScreen';
+import { LifestyleStudyInsightsStack } from '../insights/LifestyleStudyInsightsStack';
 import { ScreenLifestyleStudyConsent } from '../onboarding/ScreenLifestyleStudyConsent';
 import { LifestyleStudyReportStack } from '../report/LifestyleStudyReportStack';
 import { ScreenLifestyleStudyPostrequisites } from '../requisites/ScreenLifestyleStudyPostrequisites';
@@ -36,7 +36,10 @@ export function LifestyleStudyStack() {
         name={LifestyleStudyScreens.REPORT_STACK}
         component={LifestyleStudyReportStack}
       />
-      <Stack.Screen name={LifestyleStudyScreens.INSIGHTS_STACK} component={Placeholder} />
+      <Stack.Screen
+        name={LifestyleStudyScreens.INSIGHTS_STACK}
+        component={LifestyleStudyInsightsStack}
+      />
       <Stack.Screen
         name={LifestyleStudyScreens.POSTREQUISITES}
         component={ScreenLifestyleStudyPostrequisites}

@@ -2,7 +2,7 @@ import type { NestedScreenParams } from '@core/navigation/routeNames';
 import type { FormQuestion, FormResponseValues } from '@forms/model';
 import type { UsualSelfStackRouteParams } from '@nivora/screens/usual-self';
 
-import type { PlaybackType } from '../routeNames';
+import type { InsightsType, PlaybackType } from '../routeNames';
 
 /** One page of a server-described form. */
 export interface GenericFormPage {
@@ -53,6 +53,21 @@ export type LifestyleStudyReportParamList = {
   ONBOARDING_CONSENT: StudyConsentParams | undefined;
 };
 
+export interface InsightsStackScreenParams {
+  /** Set by the stack for every screen: PERSONAL with a completed participation, else COMMUNITY. */
+  type?: InsightsType;
+}
+
+export interface InsightsVideoParams extends InsightsStackScreenParams {
+  videoUrl?: string;
+}
+
+export type LifestyleStudyInsightsParamList = {
+  INSIGHTS_VIDEO: InsightsVideoParams | undefined;
+  INSIGHTS_RESULTS: InsightsStackScreenParams | undefined;
+  REPORT_PLAYBACK: ReportPlaybackParams;
+};
+
 export type LifestyleStudyOnboardingParamList = {
   ONBOARDING_INTRO: undefined;
   ONBOARDING_CONSENT: StudyConsentParams | undefined;
@@ -81,4 +96,5 @@ export type LifestyleStudyStackParamList = {
 /** Every route inside the study stack, for screens that navigate by name across its stacks. */
 export type LifestyleStudyParamList = LifestyleStudyStackParamList &
   LifestyleStudyOnboardingParamList &
-  LifestyleStudyReportParamList;
+  LifestyleStudyReportParamList &
+  LifestyleStudyInsightsParamList;

@@ -12,7 +12,7 @@ import type {
   LifestyleStudyStackParamList,
 } from '../navigation/lifestyleStudyRoutes';
 import { ScreenLifestyleStudyConsent } from '../onboarding/ScreenLifestyleStudyConsent';
-import { ReportPlaybackPlaceholder } from '../playback/ReportPlaybackPlaceholder';
+import { LifestyleStudyReportPlaybackScreen } from '../playback/LifestyleStudyReportPlaybackScreen';
 import { LifestyleStudyScreens } from '../routeNames';
 import { LifestyleStudyReportQuestions } from './LifestyleStudyReportQuestions';
 import { getIntroductionIndex, readReportOpening, reportFirstScreen } from './reportOpening';
@@ -62,7 +62,7 @@ export function LifestyleStudyReportStack() {
       />
       <Stack.Screen
         name={LifestyleStudyScreens.REPORT_PLAYBACK}
-        component={ReportPlaybackPlaceholder}
+        component={LifestyleStudyReportPlaybackScreen}
       />
       <Stack.Screen name={LifestyleStudyScreens.GENERIC_FORM} component={GenericFormScreen} />
       <Stack.Screen

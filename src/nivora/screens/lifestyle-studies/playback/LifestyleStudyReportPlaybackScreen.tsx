@@ -11,11 +11,8 @@ import type { LifestyleStudyReportParamList } from '../navigation/lifestyleStudy
 
 type PlaybackRoute = RouteProp<LifestyleStudyReportParamList, 'REPORT_PLAYBACK'>;
 
-/**
- * Stands in for the study playback until it is built: it names the playback it was opened for
- * and closes the way the playback will, through `onFinish` when given.
- */
-export function ReportPlaybackPlaceholder() {
+// Stand-in with its final name; the playback screen replaces its body.
+export function LifestyleStudyReportPlaybackScreen() {
   const { params } = useRoute<PlaybackRoute>();
   const navigation = useAppNavigation();
   const close = () => {

@@ -1,0 +1,52 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '@core/store/types';
+
+import { getCompletedParticipant } from '../intervals';
+import type { LifestyleStudyInsightsParamList } from '../navigation/lifestyleStudyRoutes';
+import { LifestyleStudyReportPlaybackScreen } from '../playback/LifestyleStudyReportPlaybackScreen';
+import { InsightsType, LifestyleStudyInsightsScreens, LifestyleStudyScreens } from '../routeNames';
+import { InsightsResultsPlaceholder } from './InsightsResultsPlaceholder';
+import { ScreenLifesyleStudyInsightsVideo } from './ScreenLifesyleStudyInsightsVideo';
+
+const Stack = createNativeStackNavigator<LifestyleStudyInsightsParamList>();
+
+const screenOptions = { headerShown: false, gestureEnabled: false } as const;
+
+/** PERSONAL once the participant has completed the active study, else COMMUNITY. */
+export function insightsTypeFor(state: RootState): InsightsType {
+  const name = state.lifestyleStudies.activeStudyName;
+  const participants = name ? state.lifestyleStudies.userStudiesInfo?.[name] : undefined;
+  return participants && getCompletedParticipant(participants)
+    ? InsightsType.PERSONAL
+    : InsightsType.COMMUNITY;
+}
+
+/**
+ * The insights video, the results pages and the playback opened from them. The audience is
+ * decided once per stack: a new stack (after the video replaces it) decides again.
+ */
+export function LifestyleStudyInsightsStack() {
+  const store = useStore<RootState>();
+  const [type] = useState(() => insightsTypeFor(store.getState()));
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen
+        name={LifestyleStudyInsightsScreens.INSIGHTS_VIDEO}
+        component={ScreenLifesyleStudyInsightsVideo}
+        initialParams={{ type }}
+      />
+      <Stack.Screen
+        name={LifestyleStudyInsightsScreens.INSIGHTS_RESULTS}
+        component={InsightsResultsPlaceholder}
+        initialParams={{ type }}
+      />
+      <Stack.Screen
+        name={LifestyleStudyScreens.REPORT_PLAYBACK}
+        component={LifestyleStudyReportPlaybackScreen}
+      />
+    </Stack.Navigator>
+  );
+}
