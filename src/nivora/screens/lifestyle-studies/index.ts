@@ -175,13 +175,21 @@ export {
   type TimeSeriesChartCardProps,
 } from './playback/charts/chartTypes';
 export {
+  covertHourToScaledInteger,
   generateGraphComponentProps,
   generateLineChartProps,
   generateTimeSeriesChartProps,
   getChartLength,
   getChartYLabels,
+  getEatingWindowSeriesData,
   getFilteredPlaybackHeaderSchema,
   getFilteredPlaybackSchema,
+  getLineChartDateLabelDays,
+  getLineChartDateLabelWeeks,
+  getTimeSeriesChartLegend,
+  timeSeriesChartRange,
+  type GraphComponentConfig,
+  type StudySymptomBurdenByInterval,
 } from './playback/charts/chartData';
 
 // Playback chart components.
@@ -208,6 +216,19 @@ export { generatePlaybackCalendarProps } from './playback/calendar/playbackCalen
 export { CalendarContainer } from './playback/calendar/CalendarContainer';
 
 // Playback overview and thank-you title.
+export {
+  generateOverviewItems,
+  getOverviewValue,
+  type StudyPlaybackOverviewItemRecord,
+} from './playback/header/overviewItems';
+export { getThankYouTitle } from './playback/header/thankYouTitle';
+export {
+  StudyPlaybackOverview,
+  StudyPlaybackOverviewItem,
+  type StudyPlaybackOverviewProps,
+} from './playback/header/StudyPlaybackOverview';
+export { StudyCommunityNumbers } from './playback/header/StudyCommunityNumbers';
+export { StudyReportThankYouHeader } from './playback/header/StudyReportThankYouHeader';
 
 // Playback screen, header and footer.
 
