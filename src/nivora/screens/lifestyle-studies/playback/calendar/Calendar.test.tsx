@@ -118,6 +118,35 @@ describe('the playback calendar', () => {
   });
 });
 
+describe('edges of the playback calendar', () => {
+  it('a study across the turn of the year shows each month in its own year', () => {
+    const { calendar: yearTurn } = generatePlaybackCalendarProps({
+      studyLength: 28,
+      startDate: new Date(2022, 11, 20, 9),
+      currentInterval: 10,
+      studyResponses: { 1: answered },
+    });
+    render(<CalendarContainer calendar={yearTurn} />);
+    expect(pageOf('2022-12').getByTestId('calendar-month-title')).toHaveTextContent('December');
+    expect(pageOf('2022-12').getByTestId('calendar-day-2022-12-20-check')).toBeTruthy();
+    fireEvent.press(pageOf('2022-12').getByTestId('calendar-next'));
+    expect(pageOf('2023-01').getByTestId('calendar-month-title')).toHaveTextContent('January');
+    expect(pageOf('2023-01').getByTestId('calendar-day-2023-01-16-default')).toBeTruthy();
+    expect(pageOf('2023-01').getByTestId('calendar-day-2023-01-17-disabled')).toBeTruthy();
+  });
+
+  it('a start that cannot be read leaves the calendar out instead of failing the screen', () => {
+    const { calendar: unreadable } = generatePlaybackCalendarProps({
+      studyLength: 14,
+      startDate: new Date('not a date'),
+      currentInterval: 3,
+      studyResponses: { 1: answered },
+    });
+    render(<CalendarContainer calendar={unreadable} />);
+    expect(screen.queryByTestId('calendar-container')).toBeNull();
+  });
+});
+
 describe('day presses', () => {
   const min = new Date(2023, 2, 1, 10);
   const max = new Date(2023, 2, 28, 10);
