@@ -1,6 +1,7 @@
 // A tiny router: routes by method and path pattern (":id" segments), JSON in and out (a
 // handler may answer text or bytes instead: { text, contentType }, text a string or a Buffer),
 // request recording and injected faults.
+import { Buffer } from 'node:buffer';
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',

@@ -3,6 +3,7 @@
 // as WebM. Run again only to change the clip; the result is committed.
 //
 //   node scripts/make-insights-clip.mjs [out file]   (default dev-backend/media/insights.webm)
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { chromium } from 'playwright-core';

@@ -204,3 +204,9 @@ export { CalendarContainer } from './playback/calendar/CalendarContainer';
 // Playback screen, header and footer.
 
 // Insights stack and video.
+export { VideoNV, vidoeStyles, type VideoNVProps } from './insights/VideoNV';
+export {
+  insightsTypeFor,
+  LifestyleStudyInsightsStack,
+} from './insights/LifestyleStudyInsightsStack';
+export { ScreenLifesyleStudyInsightsVideo } from './insights/ScreenLifesyleStudyInsightsVideo';
