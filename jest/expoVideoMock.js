@@ -1,6 +1,7 @@
 // expo-video's native player does not exist under Jest. The stand-in player keeps what the app
-// sets on it (source, muted, mixing mode) and records play and pause; the view is a host view
-// carrying its props, so a test reads the player it plays through `props.player`.
+// sets on it (source, muted, mixing mode), records play and pause and raises the events a test
+// asks for (`player.emit(name, payload)`); the view is a host view carrying its props, so a test
+// reads the player it plays through `props.player`.
 /* global jest */
 const React = require('react');
 const { View } = require('react-native');
@@ -23,6 +24,13 @@ function createVideoPlayer(source) {
       player.source = next;
     }),
     release: jest.fn(),
+    listeners: {},
+    addListener: (event, listener) => {
+      (player.listeners[event] ??= new Set()).add(listener);
+      return { remove: () => player.listeners[event].delete(listener) };
+    },
+    /** Raises one of the player's events, as the platform player would. */
+    emit: (event, payload) => player.listeners[event]?.forEach((listener) => listener(payload)),
   };
   return player;
 }

@@ -156,6 +156,16 @@ describe('the player', () => {
     expect(screen.getByLabelText('Pause video')).toBeTruthy();
   });
 
+  it('play/pause follows the player when it stops on its own (a refused start, the end)', () => {
+    renderPlayer();
+    act(() => player().emit('playingChange', { isPlaying: false }));
+    expect(screen.getByLabelText('Play video')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('video-play-pause'));
+    expect(player().play).toHaveBeenCalledTimes(2);
+    expect(player().pause).not.toHaveBeenCalled();
+  });
+
   it('the sound button mutes and unmutes the player, showing what a press will do', () => {
     renderPlayer();
     expect(screen.getByLabelText('Mute video')).toBeTruthy();

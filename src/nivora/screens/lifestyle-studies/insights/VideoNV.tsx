@@ -64,7 +64,6 @@ export function VideoNV({ uri, width, height, onPressSkip }: VideoNVProps) {
     // Others' sound goes on only while this one is muted; the player's playback audio session
     // is not silenced by the ring/silent switch.
     created.audioMixingMode = 'auto';
-    created.play();
   });
   const [playing, setPlaying] = useState(true);
   const [muted, setMuted] = useState(false);
@@ -87,6 +86,17 @@ export function VideoNV({ uri, width, height, onPressSkip }: VideoNVProps) {
     }, CONTROLS_SHOWN_MS);
     return () => clearTimeout(timer);
   }, [controlsShown, opacity, target]);
+
+  // Started once the view is up: on the web a player plays only through a mounted view.
+  useEffect(() => player.play(), [player]);
+
+  // The button follows the player, which may refuse to start (a browser's autoplay rule) or stop.
+  useEffect(() => {
+    const subscription = player.addListener('playingChange', ({ isPlaying }) =>
+      setPlaying(isPlaying),
+    );
+    return () => subscription.remove();
+  }, [player]);
 
   // Stop the sound before the screen goes, not after its view is torn down.
   useEffect(
