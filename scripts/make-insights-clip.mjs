@@ -1,6 +1,7 @@
-// Makes the local backend's insights clip: a short canvas animation recorded in headless
-// Chromium with the page's MediaRecorder (there is no video encoder on these machines), written
-// as WebM. Run again only to change the clip; the result is committed.
+// Makes the local backend's insights clip: a short canvas animation, dark so that the player's
+// brand-coloured controls stand out on it, recorded in headless Chromium with the page's
+// MediaRecorder (there is no video encoder on these machines) and written as WebM. Run again only
+// to change the clip; the result is committed.
 //
 //   node scripts/make-insights-clip.mjs [out file]   (default dev-backend/media/insights.webm)
 import { Buffer } from 'node:buffer';
@@ -25,9 +26,9 @@ try {
     const started = performance.now();
     const draw = () => {
       const t = (performance.now() - started) / 1000;
-      context.fillStyle = '#3944A3';
+      context.fillStyle = '#1E2A38';
       context.fillRect(0, 0, 320, 180);
-      context.fillStyle = '#F5F6FB';
+      context.fillStyle = '#FFD100';
       context.beginPath();
       context.arc(160 + 100 * Math.sin(t * 1.5), 90, 28, 0, 2 * Math.PI);
       context.fill();
