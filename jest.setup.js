@@ -1,6 +1,13 @@
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The library's mock makes a new shared value on every render; a real one lives as long as its
+// component, keeping its value and its identity (effects that list it do not rerun).
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const { useState } = require('react');
+  const useSharedValue = (initial) => useState(() => mock.useSharedValue(initial))[0];
+  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
+});
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -18,3 +25,5 @@ jest.mock('react-native-webview', () => require('./jest/webViewMock'));
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => '/tmp/view-shot.jpg'),
 }));
+// The video player is native; tests get a stand-in player and view (jest/expoVideoMock.js).
+jest.mock('expo-video', () => require('./jest/expoVideoMock'));

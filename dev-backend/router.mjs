@@ -1,6 +1,7 @@
 // A tiny router: routes by method and path pattern (":id" segments), JSON in and out (a
-// handler may answer text instead: { text, contentType }), request recording and injected
-// faults.
+// handler may answer text or bytes instead: { text, contentType }, text a string or a Buffer),
+// request recording and injected faults.
+import { Buffer } from 'node:buffer';
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -131,7 +132,7 @@ export function createRouter(state) {
             user: router.userOf(req),
             db: state.db,
           });
-          if (typeof result?.text === 'string') {
+          if (typeof result?.text === 'string' || Buffer.isBuffer(result?.text)) {
             res.writeHead(result.status ?? 200, {
               ...CORS_HEADERS,
               'Content-Type': result.contentType ?? 'text/plain; charset=utf-8',

@@ -1,6 +1,10 @@
 // Lifestyle studies: the seeded studies, the caller's participations, their daily answers and
 // prerequisite answers, and the symptom-burden scores the playback charts. Tests add or change
 // participations and studies through the /__control/lifestyle_studies/ routes.
+import { existsSync, readFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { publicAddress, requireUser } from '../router.mjs';
 import { findByEmail } from './accounts.mjs';
 import { seededStudies } from '../seeds/lifestyleStudies.mjs';
@@ -15,6 +19,9 @@ const DATE_FIELDS = [
 ];
 const LIST_FIELDS = ['prerequisites_complete', 'postrequisites_complete'];
 const DAY_FIELDS = ['study_length', 'study_extension', 'last_interval_introduction_seen'];
+
+const MEDIA_DIR = fileURLToPath(new URL('../media/', import.meta.url));
+const MEDIA_TYPES = { '.webm': 'video/webm', '.mp4': 'video/mp4' };
 
 const notFound = { status: 404, body: { detail: 'Not found.' } };
 const bad = (field, message) => ({ status: 400, body: { [field]: [message] } });
@@ -152,13 +159,15 @@ export function register(router) {
     return study ? { body: study } : notFound;
   });
 
-  // The studies' videos: a stand-in of the right type (played from the page, without a token).
+  // The studies' videos, played from the page without a token: every study shares the clips
+  // of dev-backend/media/ (only plain file names: nothing outside that folder is served).
   router.get('/lifestyle_studies/media/:name/:file', ({ db, req, params }) => {
     if (!studies(db, req).some((s) => s.name === params.name)) return notFound;
-    return {
-      text: '',
-      contentType: params.file.endsWith('.mp4') ? 'video/mp4' : 'application/octet-stream',
-    };
+    const contentType = MEDIA_TYPES[extname(params.file)];
+    if (!contentType || !/^[\w-]+\.\w+$/.test(params.file)) return notFound;
+    const file = join(MEDIA_DIR, params.file);
+    if (!existsSync(file)) return notFound;
+    return { text: readFileSync(file), contentType };
   });
 
   router.get('/lifestyle_studies/:name/results/', ({ db, user, req, params }) => {

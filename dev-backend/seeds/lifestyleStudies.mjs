@@ -197,7 +197,7 @@ function intermittentFastingStudy() {
       },
       dashboardInsightsCardSchema: {
         title: 'See what the community found out about intermittent fasting',
-        videoUrl: '@/lifestyle_studies/media/intermittent_fasting_study/insights.mp4',
+        videoUrl: '@/lifestyle_studies/media/intermittent_fasting_study/insights.webm',
       },
       playbackShareCardSchema: {
         tag: 'Share',
@@ -231,7 +231,7 @@ function intermittentFastingStudy() {
         timeEstimate: '5 min',
         label: 'Results',
         buttonText: 'View results',
-        videoUrl: '@/lifestyle_studies/media/intermittent_fasting_study/insights.mp4',
+        videoUrl: '@/lifestyle_studies/media/intermittent_fasting_study/insights.webm',
       },
     },
     introduction_schema: {

@@ -238,3 +238,9 @@ export { StudyReportThankYouHeader } from './playback/header/StudyReportThankYou
 // Playback screen, header and footer.
 
 // Insights stack and video.
+export { VideoNV, vidoeStyles, type VideoNVProps } from './insights/VideoNV';
+export {
+  insightsTypeFor,
+  LifestyleStudyInsightsStack,
+} from './insights/LifestyleStudyInsightsStack';
+export { ScreenLifesyleStudyInsightsVideo } from './insights/ScreenLifesyleStudyInsightsVideo';

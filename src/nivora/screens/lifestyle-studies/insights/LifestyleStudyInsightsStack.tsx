@@ -17,11 +17,11 @@ const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 
 /** PERSONAL once the participant has completed the active study, else COMMUNITY. */
 export function insightsTypeFor(state: RootState): InsightsType {
-  const name = state.lifestyleStudies.activeStudyName;
-  const participants = name ? state.lifestyleStudies.userStudiesInfo?.[name] : undefined;
-  return participants && getCompletedParticipant(participants)
-    ? InsightsType.PERSONAL
-    : InsightsType.COMMUNITY;
+  // The active study as every study screen reads it: a name the study list does not hold is none.
+  const { activeStudyName, studies, userStudiesInfo } = state.lifestyleStudies;
+  const active = studies?.find((study) => study.name === activeStudyName);
+  const participants = active ? userStudiesInfo?.[active.name] : undefined;
+  return getCompletedParticipant(participants) ? InsightsType.PERSONAL : InsightsType.COMMUNITY;
 }
 
 /**
