@@ -175,13 +175,21 @@ export {
   type TimeSeriesChartCardProps,
 } from './playback/charts/chartTypes';
 export {
+  covertHourToScaledInteger,
   generateGraphComponentProps,
   generateLineChartProps,
   generateTimeSeriesChartProps,
   getChartLength,
   getChartYLabels,
+  getEatingWindowSeriesData,
   getFilteredPlaybackHeaderSchema,
   getFilteredPlaybackSchema,
+  getLineChartDateLabelDays,
+  getLineChartDateLabelWeeks,
+  getTimeSeriesChartLegend,
+  timeSeriesChartRange,
+  type GraphComponentConfig,
+  type StudySymptomBurdenByInterval,
 } from './playback/charts/chartData';
 
 // Playback chart components.
