@@ -210,5 +210,10 @@ export { CalendarContainer } from './playback/calendar/CalendarContainer';
 // Playback overview and thank-you title.
 
 // Playback screen, header and footer.
+export {
+  ShareStudyCardOrigin,
+  StudyShareCard,
+  type StudyShareCardSchema,
+} from './playback/footer/StudyShareCard';
 
 // Insights stack and video.
