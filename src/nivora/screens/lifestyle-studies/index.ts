@@ -208,6 +208,19 @@ export { generatePlaybackCalendarProps } from './playback/calendar/playbackCalen
 export { CalendarContainer } from './playback/calendar/CalendarContainer';
 
 // Playback overview and thank-you title.
+export {
+  generateOverviewItems,
+  getOverviewValue,
+  type StudyPlaybackOverviewItemRecord,
+} from './playback/header/overviewItems';
+export { getThankYouTitle } from './playback/header/thankYouTitle';
+export {
+  StudyPlaybackOverview,
+  StudyPlaybackOverviewItem,
+  type StudyPlaybackOverviewProps,
+} from './playback/header/StudyPlaybackOverview';
+export { StudyCommunityNumbers } from './playback/header/StudyCommunityNumbers';
+export { StudyReportThankYouHeader } from './playback/header/StudyReportThankYouHeader';
 
 // Playback screen, header and footer.
 export {

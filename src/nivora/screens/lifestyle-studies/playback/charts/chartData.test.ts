@@ -44,6 +44,7 @@ describe('covertHourToScaledInteger', () => {
     ['21:15', 11],
     ['23:59', 8],
     ['25:30', 6],
+    ['7:5', 25],
   ])('%s stands at %s on a 32-hour scale', (time, height) => {
     expect(covertHourToScaledInteger(time, 32)).toBe(height);
   });
@@ -280,6 +281,12 @@ describe('eating window', () => {
     for (const series of props.series) {
       expect(series.data.map((p) => p.x)).toEqual(Array.from({ length: 14 }, (_, i) => i));
     }
+  });
+
+  it('places the days by their order when the participation has no start date', () => {
+    const props = generateTimeSeriesChartProps(TIME_SERIES_ITEM, SAMPLE_RESPONSES, {}, null, 7);
+    expect(props.series[0].data.map((p) => p.x)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect(props.series[0].data[0].y).toBe(24);
   });
 });
 

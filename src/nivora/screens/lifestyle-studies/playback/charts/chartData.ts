@@ -107,10 +107,12 @@ export function covertHourToScaledInteger(
   maxValue: number = DEFAULT_EATING_WINDOW_MAX,
 ): number | null {
   if (typeof time !== 'string' || !isNumber(maxValue)) return null;
-  const match = /^(\d{1,3}):([0-5]\d)$/.exec(time.trim());
+  // Minutes as the time field accepts them: one or two digits, below 60.
+  const match = /^(\d{1,3}):(\d{1,2})$/.exec(time.trim());
   if (!match) return null;
   const hours = parseInt(match[1], 10);
   const minutes = parseInt(match[2], 10);
+  if (minutes >= 60) return null;
   return maxValue - Math.floor(hours + minutes / 60 + 0.5);
 }
 
@@ -248,10 +250,11 @@ export function getEatingWindowSeriesData(
     const color = k % 2 === 0 ? lineColors[0] : lineColors[1];
     // Calendar days from the day before the first, so day m sits at m - 1 across clock changes.
     const base = points.length > 0 ? subDays(points[0].x, 1) : undefined;
-    const data: ChartPoint[] = points.map((point) => ({
-      x: base ? getDaysPassedBetweenDates(base, point.x) - 1 : 0,
-      y: covertHourToScaledInteger(point.y, maxValue),
-    }));
+    const data: ChartPoint[] = points.map((point, i) => {
+      const x = base ? getDaysPassedBetweenDates(base, point.x) - 1 : Number.NaN;
+      // Without a start date the days have no dates: their place in the list still holds.
+      return { x: Number.isFinite(x) ? x : i, y: covertHourToScaledInteger(point.y, maxValue) };
+    });
     return {
       data,
       getXLabel: (tick: number) => getLineChartDateLabelWeeks(points, tick),
