@@ -8,5 +8,6 @@ export * from './modal';
 export * from './alerts';
 export * from './loading';
 export * from './screen';
+export * from './chart';
 export { determineDimensions } from './images/determineDimensions';
 export type { DimensionProps, Dimensions } from './images/determineDimensions';

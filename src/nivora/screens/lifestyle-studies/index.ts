@@ -195,7 +195,15 @@ export {
 // Playback chart components.
 export { LineChart } from './playback/charts/LineChart';
 export { LineChartCard } from './playback/charts/LineChartCard';
+export { TimeSeriesChart } from './playback/charts/TimeSeriesChart';
 export { TimeSeriesChartCard } from './playback/charts/TimeSeriesChartCard';
+export { ChartLegend } from './playback/charts/ChartLegend';
+export {
+  CHART_Y_AXIS_STYLE,
+  getChartGridStyle,
+  getChartXAxisStyle,
+} from './playback/charts/chartStyles';
+export { findMissingPointRanges, linearEndpointCoordinates } from './playback/charts/gaps';
 
 // Study calendar.
 export {
