@@ -212,7 +212,12 @@ export {
   type CalendarConfig,
   type CalendarMarks,
 } from './playback/calendar/calendarTypes';
-export { generatePlaybackCalendarProps } from './playback/calendar/playbackCalendar';
+export {
+  CALENDAR_LEGEND_NO_ADHERENCE,
+  DEFAULT_CALENDAR_LEGEND,
+  generatePlaybackCalendarProps,
+  type PlaybackCalendarArgs,
+} from './playback/calendar/playbackCalendar';
 export { CalendarContainer } from './playback/calendar/CalendarContainer';
 
 // Playback overview and thank-you title.
