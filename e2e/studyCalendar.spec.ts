@@ -92,6 +92,7 @@ test.describe('study calendar', () => {
         .map(([day]) => day),
     ).toEqual(['2023-03-26', '2023-03-27', '2023-03-28']);
     await calendarOf(page).screenshot({ path: '/tmp/wt-C/study-calendar-april-box.png' });
+    await expectAccessible(page, 'study calendar, April');
 
     await april.getByTestId('calendar-previous').click();
     const march = await shownPage(page, '2023-03');
@@ -99,5 +100,28 @@ test.describe('study calendar', () => {
     await expect(march.getByTestId('calendar-previous')).toBeDisabled();
     await expect(march.getByTestId('calendar-next')).toBeEnabled();
     await expect(march.getByTestId('calendar-day-2023-03-04-outline')).toBeVisible();
+  });
+});
+
+test.describe('study calendar on a phone-sized window', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('fits its seven columns, chevrons and legend into the width', async ({ page }) => {
+    await openDevScreen(page, 'DevPlaybackSamples');
+    await calendarOf(page).scrollIntoViewIfNeeded();
+    const march = await shownPage(page, '2023-03');
+    const box = (await march.boundingBox())!;
+    for (const id of [
+      'calendar-day-2023-02-26-disabled',
+      'calendar-day-2023-03-04-outline',
+      'calendar-previous',
+      'calendar-next',
+      'calendar-legend',
+    ]) {
+      const cell = (await march.getByTestId(id).boundingBox())!;
+      expect(cell.x, id).toBeGreaterThanOrEqual(box.x);
+      expect(cell.x + cell.width, id).toBeLessThanOrEqual(box.x + box.width);
+    }
+    await calendarOf(page).screenshot({ path: '/tmp/wt-C/study-calendar-phone.png' });
   });
 });

@@ -152,49 +152,53 @@ export function Calendar({
     if (width > 0 && width !== measuredWidth) setMeasuredWidth(width);
   };
 
-  const renderPage = ({ item, index }: { item: Page; index: number }) => (
-    <View style={[styles.page, { width: pageWidth }]} testID={`calendar-page-${item.key}`}>
-      {customHeader ?? (
-        <>
-          <View style={styles.space24} />
-          <CalendarHeader
-            currDayName={initialDayName}
-            month={view.viewDate}
-            nextButtonDisabled={view.nextDisabled}
-            onNextPress={() => step('next')}
-            onPreviousPress={() => step('previous')}
-            prevButtonDisabled={view.prevDisabled}
-            weekHeaderIndex={index}
-            weekHeaderIndexInView={initialPage}
+  const renderPage = ({ item, index }: { item: Page; index: number }) =>
+    // Only the page in view is drawn: keyboard focus and screen readers never reach a hidden one.
+    index !== pageInView ? (
+      <View style={{ width: pageWidth }} />
+    ) : (
+      <View style={[styles.page, { width: pageWidth }]} testID={`calendar-page-${item.key}`}>
+        {customHeader ?? (
+          <>
+            <View style={styles.space24} />
+            <CalendarHeader
+              currDayName={initialDayName}
+              month={view.viewDate}
+              nextButtonDisabled={view.nextDisabled}
+              onNextPress={() => step('next')}
+              onPreviousPress={() => step('previous')}
+              prevButtonDisabled={view.prevDisabled}
+              weekHeaderIndex={index}
+              weekHeaderIndexInView={initialPage}
+            />
+            <View style={styles.space16} />
+          </>
+        )}
+        {displayState === CalendarDisplayState.MONTHLY ? (
+          <Month
+            baseColour={baseColour}
+            baseKey={item.key}
+            daysMarked={markedDates}
+            maxDate={max}
+            minDate={min}
+            onDayPress={onDayPress}
+            weeks={item.weeks}
           />
-          <View style={styles.space16} />
-        </>
-      )}
-      {displayState === CalendarDisplayState.MONTHLY ? (
-        <Month
-          baseColour={baseColour}
-          baseKey={item.key}
-          daysMarked={markedDates}
-          maxDate={max}
-          minDate={min}
-          onDayPress={onDayPress}
-          weeks={item.weeks}
-        />
-      ) : (
-        <Week
-          baseColour={baseColour}
-          days={item.weeks[0]!}
-          daysMarked={markedDates}
-          maxDate={max}
-          minDate={min}
-          onDayPress={onDayPress}
-        />
-      )}
-      <View style={styles.space24} />
-      <CalendarLegendContainer baseColour={baseColour} legend={legend.legend} />
-      <View style={styles.space32} />
-    </View>
-  );
+        ) : (
+          <Week
+            baseColour={baseColour}
+            days={item.weeks[0]!}
+            daysMarked={markedDates}
+            maxDate={max}
+            minDate={min}
+            onDayPress={onDayPress}
+          />
+        )}
+        <View style={styles.space24} />
+        <CalendarLegendContainer baseColour={baseColour} legend={legend.legend} />
+        <View style={styles.space32} />
+      </View>
+    );
 
   return (
     <View onLayout={onLayout} style={styles.calendar}>
