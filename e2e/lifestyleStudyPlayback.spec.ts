@@ -85,6 +85,23 @@ async function shot(target: Page | Locator, name: string) {
   });
 }
 
+/** Screenshots of the playback on a phone-sized window, screen by screen down its scroll. */
+async function lookThrough(page: Page, name: string) {
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 412, height: 915 });
+  const scroll = shown(page, 'playback-scroll');
+  const { height, view } = await scroll.evaluate((node) => ({
+    height: node.scrollHeight,
+    view: node.clientHeight,
+  }));
+  for (let top = 0, n = 1; top < height; top += view, n += 1) {
+    await scroll.evaluate((node, y) => node.scrollTo(0, y), top);
+    await shot(page, `${name}-${n}`);
+  }
+  await scroll.evaluate((node) => node.scrollTo(0, 0));
+  if (size) await page.setViewportSize(size);
+}
+
 const DAYS = (...days: number[]) =>
   Object.fromEntries(
     days.map((day) => [
@@ -158,10 +175,7 @@ test('day 1: after the report, the overview, count, thank-you title, calendar an
   expect(range[0].start).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
 
   await expectAccessible(page, 'daily playback');
-  await shot(page, 'playback-day-1');
-  await shot(shown(page, 'playback-header'), 'playback-day-1-header');
-  await shot(shown(page, 'playback-charts'), 'playback-day-1-charts');
-  await shot(shown(page, 'playback-footer'), 'playback-day-1-footer');
+  await lookThrough(page, 'playback-day-1');
   await expectLeavesHome(page);
 });
 
@@ -191,7 +205,7 @@ test('day 10 from the progress card: missed day counted, leave offered, report b
   await expect(alert).toHaveCount(0);
 
   await expectAccessible(page, 'playback from the progress card');
-  await shot(page, 'playback-day-10');
+  await lookThrough(page, 'playback-day-10');
   await expectLeavesHome(page);
 
   await progressCard(page).click();

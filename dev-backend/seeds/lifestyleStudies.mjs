@@ -81,7 +81,7 @@ function playbackSchema({ lineCharts, adherence }) {
       {
         type: 'study_overview',
         visiblePlaybackType: BOTH,
-        containerBackgroundColor: 'background.tertiary',
+        containerBackgroundColor: 'white',
         containerPaddingHorizontal: 16,
         containerRadius: 16,
       },
