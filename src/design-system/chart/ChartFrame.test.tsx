@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Circle, Line, Path, Text } from 'react-native-svg';
 
-import { drawnWithTestId, unreadableAttributes } from './__testing__/drawnAttributes';
+import { drawnWithTestId as drawn, unreadableAttributes } from './__testing__/drawnAttributes';
 import { ChartFrame } from './ChartFrame';
 import type { ChartFrameProps, ChartLayerPoint } from './chartFrameTypes';
 
@@ -18,7 +18,6 @@ const frame = (props: Partial<ChartFrameProps>) =>
     />,
   );
 
-const drawn = drawnWithTestId;
 const labels = (testID: string) =>
   drawn(Text, testID).map((node) => ({
     text: node.props.children,

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Circle, Line, Path, Text } from 'react-native-svg';
 
 import {
-  drawnWithTestId,
+  drawnWithTestId as drawn,
   unreadableAttributes,
 } from '@design-system/chart/__testing__/drawnAttributes';
 
@@ -33,7 +33,6 @@ const twoWeeks: LineChartProps = {
   customWidth: 320,
 };
 
-const drawn = drawnWithTestId;
 const gaps = () => drawn(Path, 'line-chart-gap');
 const line = () => drawn(Path, 'line-chart-line');
 const subPaths = (d: string) => d.match(/M/g)?.length ?? 0;

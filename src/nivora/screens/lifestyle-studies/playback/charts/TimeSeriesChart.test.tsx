@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Circle, Path, Text } from 'react-native-svg';
 
-import { drawnWithTestId } from '@design-system/chart/__testing__/drawnAttributes';
+import { drawnWithTestId as drawn } from '@design-system/chart/__testing__/drawnAttributes';
 
 import type { ChartPoint, TimeSeriesSeries } from './chartTypes';
 import { TimeSeriesChart } from './TimeSeriesChart';
@@ -34,7 +34,6 @@ const draw = (entries: TimeSeriesSeries[]) =>
     />,
   );
 
-const drawn = drawnWithTestId;
 const dotsIn = (color: string) =>
   drawn(Circle, 'eating_window-chart-dot').filter((dot) => dot.props.fill === color);
 
