@@ -400,6 +400,16 @@ describe('the header list', () => {
     fireEvent.press(screen.getByText('Report day 10'));
     await waitFor(() => expect(focusedRoute()?.name).toBe('REPORT_STACK'));
   });
+
+  it('has no nameless report button when there is no day to report', async () => {
+    await openPlayback({
+      day: 10,
+      participant: { completed: '2026-12-20T09:00:00.000Z' },
+      params: { type: 'DAILY', isReportingFlow: false },
+      study: { playback_schema: header([{ type: 'report_button', ...shown('DAILY') }]) },
+    });
+    expect(screen.queryByTestId('playback-report-button')).toBeNull();
+  });
 });
 
 describe('the chart list', () => {
