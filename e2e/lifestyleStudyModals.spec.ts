@@ -80,9 +80,11 @@ test.describe('the dormant-user question', () => {
     const alert = page.getByTestId('native-alert');
     await expect(alert.getByText('Are you sure you want to leave the study?')).toBeVisible();
     // The playback is already beneath the question, with no pop-up of the report.
-    const playback = page.getByTestId('placeholder-REPORT_PLAYBACK');
-    await expect(playback.getByText('Intermittent Fasting Playback')).toBeAttached();
-    await expect(playback.getByTestId('playback-placeholder-type')).toHaveText('DAILY');
+    const playback = page.getByTestId(`${IF}-playback-test-id`);
+    await expect(
+      playback.getByTestId('ScreenCrossHeader-test-id').getByText('Intermittent Fasting Playback'),
+    ).toBeAttached();
+    await expect(playback.getByText(/^Started study: /)).toBeAttached();
     await expect(modal(page)).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath(`dormant-leave-alert.png`) });
 
@@ -96,7 +98,8 @@ test.describe('the dormant-user question', () => {
     );
     expect(patches.map((request) => Object.keys(request.body as object))).toEqual([['left']]);
 
-    await page.getByTestId('ScreenCrossHeader-close-button').click();
+    // The playback beneath has a close cross of its own.
+    await webview.getByTestId('ScreenCrossHeader-close-button').click();
     await page.getByTestId('native-alert').getByText('Discard', { exact: true }).click();
     await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
     await expect(

@@ -21,10 +21,14 @@ const IF = IF_STUDY;
 const HABIT = 'habit_tracker';
 const SUBMIT = `form-${IF}-btn-submit`;
 
-/** "METHOD path body" of the study requests since the last clear, in order. */
+// The playback reads the answers back on opening; `expectPlayback` checks that load.
+const PLAYBACK_LOAD = /^\/lifestyle_studies\/studies\/[^/]+\/participants\/\d+\/responses\/$/;
+
+/** "METHOD path body" of the study requests since the last clear, in order, less the playback's. */
 async function studyRequests(backend: Backend) {
   return (await backend.requests())
     .filter((r) => r.path.startsWith('/lifestyle_studies/'))
+    .filter((r) => !(r.method === 'GET' && PLAYBACK_LOAD.test(r.path)))
     .map((r) => ({ call: `${r.method} ${r.path}`, body: r.body }));
 }
 
@@ -70,10 +74,24 @@ async function answerBothPages(page: Page) {
 
 const ANSWERS = { window_kept: 'yes', first_eating: '08:00', last_eating: '17:30' };
 
-async function expectPlayback(page: Page, type: string, header: string) {
-  await expect(shown(page, 'placeholder-REPORT_PLAYBACK')).toBeVisible();
-  await expect(shown(page, 'playback-placeholder-type')).toHaveText(type);
-  await expect(shown(page, 'placeholder-REPORT_PLAYBACK').getByRole('heading')).toHaveText(header);
+/** The playback of `study`, its cross header's title, its kind told by the overview's headline. */
+async function expectPlayback(
+  page: Page,
+  backend: Backend,
+  type: 'DAILY' | 'END_STUDY',
+  header: string,
+  study = IF,
+) {
+  const playback = shown(page, `${study}-playback-test-id`);
+  await expect(playback).toBeVisible();
+  await expect(
+    playback.getByTestId('ScreenCrossHeader-test-id').getByText(header, { exact: true }),
+  ).toBeVisible();
+  const headline = type === 'DAILY' ? /^Started study: / : /^Study Period: /;
+  await expect(shown(page, 'study-playback-overview').getByText(headline)).toBeVisible();
+  await expect
+    .poll(async () => (await requestsTo(backend, 'GET', PLAYBACK_LOAD)).length)
+    .toBeGreaterThan(0);
 }
 
 /** Leaves the study for the home tab, so the next opening starts the study stack afresh. */
@@ -106,7 +124,7 @@ test.describe('day 1', () => {
     await page.screenshot({ path: test.info().outputPath('report-page-2.png') });
     await submit(page).click();
 
-    await expectPlayback(page, 'DAILY', 'Intermittent Fasting');
+    await expectPlayback(page, backend, 'DAILY', 'Intermittent Fasting');
     expect(await studyRequests(backend)).toEqual([
       { call: `PATCH ${participant}`, body: { last_interval_introduction_seen: 0 } },
       { call: `PUT ${participant}responses/1/`, body: { answers: ANSWERS } },
@@ -135,7 +153,7 @@ test.describe('day 2', () => {
     await openStudy(page, IF);
     await answerBothPages(page);
     await submit(page).click();
-    await expectPlayback(page, 'DAILY', 'Intermittent Fasting');
+    await expectPlayback(page, backend, 'DAILY', 'Intermittent Fasting');
     expect((await studyRequests(backend)).map((r) => r.call)).toEqual([
       `PUT ${participant}responses/2/`,
       'GET /lifestyle_studies/participants/',
@@ -159,7 +177,7 @@ test.describe('day 2', () => {
     await expect(page2(page)).toBeVisible();
 
     await submit(page).click();
-    await expectPlayback(page, 'DAILY', 'Intermittent Fasting');
+    await expectPlayback(page, backend, 'DAILY', 'Intermittent Fasting');
     const puts = await requestsTo(backend, 'PUT', new RegExp(`^${participant}responses/2/$`));
     expect(puts.map((r) => r.body)).toEqual([{ answers: ANSWERS }, { answers: ANSWERS }]);
   });
@@ -199,7 +217,7 @@ test('across the clock change, two calendar days after the start is day 3', asyn
   await openStudy(page, IF);
   await answerBothPages(page);
   await submit(page).click();
-  await expectPlayback(page, 'DAILY', 'Intermittent Fasting');
+  await expectPlayback(page, backend, 'DAILY', 'Intermittent Fasting');
   expect((await studyRequests(backend)).map((r) => r.call)).toContain(
     `PUT ${participant}responses/3/`,
   );
@@ -282,7 +300,7 @@ test('a card on a report page opens its form above the page and comes back to it
   await expect(shown(page, 'form-action-card-do_not_submit-badge')).toHaveText('DONE');
   await expect(shown(page, 'input-time-last_eating')).toHaveValue('17:30');
   await submit(page).click();
-  await expectPlayback(page, 'DAILY', 'Intermittent Fasting');
+  await expectPlayback(page, backend, 'DAILY', 'Intermittent Fasting');
   expect(await studyRequests(backend)).toEqual([
     { call: `PUT ${participant}responses/2/`, body: { answers: ANSWERS } },
     { call: 'GET /lifestyle_studies/participants/', body: undefined },
@@ -313,7 +331,7 @@ test.describe('the last day', () => {
     // The pop-up takes keys once it has faded in and become the dialog.
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
-    await expectPlayback(page, 'DAILY', 'Intermittent Fasting');
+    await expectPlayback(page, backend, 'DAILY', 'Intermittent Fasting');
     const bodies = (await studyRequests(backend)).map((r) => r.body);
     expect(bodies.some((body) => body && typeof body === 'object' && 'completed' in body)).toBe(
       false,
@@ -326,7 +344,7 @@ test.describe('the last day', () => {
   }) => {
     const participant = await lastDayReport(page, backend);
     await modal(page).getByRole('button', { name: 'Finish the study' }).click();
-    await expectPlayback(page, 'END_STUDY', 'Intermittent Fasting Playback');
+    await expectPlayback(page, backend, 'END_STUDY', 'Intermittent Fasting Playback');
     const finish = (await studyRequests(backend)).at(-1);
     expect(finish?.call).toBe(`PATCH ${participant}`);
     expect(finish?.body).toEqual({ completed: expect.stringMatching(/Z$/) });
@@ -348,7 +366,7 @@ test.describe('the last day', () => {
       .getByRole('button', { name: 'Yes' })
       .click();
     await shown(page, `form-${HABIT}-btn-submit`).click();
-    await expectPlayback(page, 'END_STUDY', 'Habit Tracker Playback');
+    await expectPlayback(page, backend, 'END_STUDY', 'Habit Tracker Playback', HABIT);
     expect((await studyRequests(backend)).map((r) => r.call)).toEqual([
       `PUT ${participant}responses/14/`,
       'GET /lifestyle_studies/participants/',

@@ -108,6 +108,30 @@ function applyChange(participant, body) {
     participant.postrequisite_responses = body.postrequisite_responses ?? {};
 }
 
+/** [interval, answers] pairs of a control body's `answers`, [] without it, null when misfit. */
+function answersByDay(answers) {
+  if (answers === undefined || answers === null) return [];
+  if (typeof answers !== 'object' || Array.isArray(answers)) return null;
+  const days = Object.entries(answers).map(([key, given]) => [Number(key), given]);
+  const fits = days.every(
+    ([interval, given]) =>
+      Number.isInteger(interval) && given && typeof given === 'object' && !Array.isArray(given),
+  );
+  return fits ? days : null;
+}
+
+function storeAnswers(db, participant, days) {
+  if (days.length === 0) return;
+  if (!db.studyResponses.has(participant.id)) db.studyResponses.set(participant.id, new Map());
+  const stored = db.studyResponses.get(participant.id);
+  for (const [interval, given] of days) stored.set(interval, given);
+  const submitted = new Set([
+    ...(participant.response_intervals_submitted ?? []),
+    ...stored.keys(),
+  ]);
+  participant.response_intervals_submitted = [...submitted].sort((a, b) => a - b);
+}
+
 // Card ids are numbers when they read as one, as the study records write them.
 const cardId = (text) => (/^-?\d+$/.test(text) ? Number(text) : text);
 
@@ -297,24 +321,30 @@ export function register(router) {
     return { body: ranges.map((r) => ({ scaled_score: scaledScore(r.start) })) };
   });
 
-  // For tests: { email, study, id?, startedDaysAgo?, ...fields } adds a participation of the
-  // account's primary profile, or with `id` changes that one.
+  // For tests: { email, study, id?, startedDaysAgo?, answers?, ...fields } adds a participation
+  // of the account's primary profile, or with `id` changes that one. `answers` ({ "1": {...},
+  // "3": {...} }) are stored as that participation's answers by study day, as reports would.
   router.post('/__control/lifestyle_studies/participants/', ({ db, body = {} }) => {
-    const { email, study, id, startedDaysAgo, ...fields } = body;
+    const { email, study, id, startedDaysAgo, answers, ...fields } = body;
     const account = findByEmail(db, email);
     if (!account) return { status: 404, body: { detail: `No account ${email}` } };
+    const days = answersByDay(answers);
+    if (days === null) return bad('answers', 'Expected an object of answers by study day.');
     if (typeof startedDaysAgo === 'number') {
       fields.started = londonNoonDaysAgo(startedDaysAgo);
     }
+    let participant;
     if (id !== undefined) {
-      const participant = ownParticipant(db, account, study, id);
+      participant = ownParticipant(db, account, study, id);
       if (!participant) return notFound;
       if (fields.started && !participant.joined) fields.joined = fields.started;
       Object.assign(participant, fields);
-      return { body: participant };
+    } else {
+      if (fields.started && fields.joined === undefined) fields.joined = fields.started;
+      participant = newParticipant(db, study, account.patients[0], fields);
     }
-    if (fields.started && fields.joined === undefined) fields.joined = fields.started;
-    return { status: 201, body: newParticipant(db, study, account.patients[0], fields) };
+    storeAnswers(db, participant, days);
+    return { status: id !== undefined ? 200 : 201, body: participant };
   });
 
   // For tests: { name, ...fields } laid over a seeded study, or a new study.

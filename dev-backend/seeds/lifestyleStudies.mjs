@@ -64,6 +64,106 @@ const faqs = {
   ],
 };
 
+// The playback's three lists: every header, chart and footer kind the app draws. Header items
+// with `reportingFlow` show only after a report (true) or only when opened from a card (false).
+const BOTH = ['DAILY', 'END_STUDY'];
+
+function playbackSchema({ lineCharts, adherence }) {
+  return {
+    header: [
+      {
+        type: 'thank_you_header',
+        reportingFlow: true,
+        visiblePlaybackType: BOTH,
+        containerPaddingHorizontal: 16,
+      },
+      { type: 'thank_you_description', visiblePlaybackType: BOTH },
+      {
+        type: 'study_overview',
+        visiblePlaybackType: BOTH,
+        containerBackgroundColor: 'white',
+        containerPaddingHorizontal: 16,
+        containerRadius: 16,
+      },
+      { type: 'community_numbers', visiblePlaybackType: BOTH },
+      {
+        type: 'text',
+        text: 'Day [INTERVAL]: here is how your study is going.',
+        replaceInterval: true,
+        visiblePlaybackType: ['DAILY'],
+        containerPaddingHorizontal: 16,
+      },
+      {
+        type: 'calendar',
+        visiblePlaybackType: BOTH,
+        calendarProps: adherence,
+        containerPaddingHorizontal: 16,
+      },
+      {
+        type: 'report_button',
+        reportingFlow: false,
+        visiblePlaybackType: ['DAILY'],
+        containerPaddingHorizontal: 16,
+      },
+      // Only the footer draws a share card: this one stays empty.
+      { type: 'share_card', visiblePlaybackType: BOTH },
+    ],
+    playback: [
+      ...lineCharts,
+      {
+        type: 'time_series_chart',
+        order: 1,
+        visiblePlaybackType: BOTH,
+        chartName: 'Eating window',
+        title: 'Your eating window',
+        responseKeys: ['first_eating', 'last_eating'],
+        lineColors: ['#3944A3', '#A0278F'],
+        lineLabels: ['First meal', 'Last meal'],
+        maxValue: 32,
+        xAxisLabel: 'Study day',
+        yAxisLabel: 'Time of day',
+      },
+    ],
+    footer: [
+      { type: 'share_card', visiblePlaybackType: ['DAILY'], containerPaddingHorizontal: 16 },
+      { type: 'spacer', height: 16, visiblePlaybackType: BOTH },
+      {
+        type: 'finish_study',
+        title: 'Finish the study now',
+        subTitle: 'You can end your study early and go on to your results.',
+        visiblePlaybackType: ['DAILY'],
+        containerPaddingHorizontal: 16,
+      },
+      {
+        type: 'text',
+        text: 'Thank you for taking part.',
+        visiblePlaybackType: ['END_STUDY'],
+        containerPaddingHorizontal: 16,
+      },
+      { type: 'leave_study', visiblePlaybackType: ['DAILY'], containerPaddingHorizontal: 16 },
+    ],
+  };
+}
+
+const symptomBurdenChart = {
+  type: 'line_chart',
+  order: 2,
+  visiblePlaybackType: BOTH,
+  responseKey: 'symptomBurden',
+  title: 'How you felt',
+  subTitle: 'Your symptom score for each study day',
+  lineColor: 'brand',
+  missingPointsLineColor: 'quinary',
+  showMissingPoints: true,
+  xAxisLabelUnit: 'days',
+  maxXTicks: 7,
+  xAxisLabel: 'Study day',
+  yAxisLabel: 'Score',
+  scaleYAxis: true,
+  yAxisTicks: 5,
+  axisTickDecimalPlaces: 0,
+};
+
 // No unit word: the app's own ("days") shows.
 const studyProgress = { label: 'Your study progress' };
 
@@ -488,12 +588,28 @@ function intermittentFastingStudy() {
       ],
     },
     thank_you_schema: {
-      intervalIndices: { 1: 0, '-1': 1 },
+      intervalIndices: { 1: 0, 7: 1, '-1': 2 },
       thankYouScreens: [
         { title: 'Thank you for reporting day [INTERVAL]' },
+        { title: 'A week and more: thank you for day [INTERVAL]' },
         { title: 'You completed the study!' },
       ],
     },
+    playback_schema: playbackSchema({
+      adherence: { adherenceParameter: 'window_kept', adherenceValue: 'yes' },
+      lineCharts: [
+        {
+          type: 'line_chart',
+          order: 0,
+          visiblePlaybackType: BOTH,
+          responseKey: 'window_kept',
+          title: 'Eating within your window',
+          xAxisLabelUnit: 'weeks',
+          yAxisLabel: 'Kept',
+        },
+        symptomBurdenChart,
+      ],
+    }),
   };
 }
 
@@ -505,7 +621,7 @@ function habitTracker() {
     end_date: null,
     min_study_length: 14,
     num_active_participants: 800,
-    visibility_flags: { isDashboardJoinCardVisible: true },
+    visibility_flags: { isDashboardJoinCardVisible: true, isEndStudyFeedbackModalVisible: true },
     modals_schema: {
       intervalModals: {
         1: { title: 'Day 1 of your habit', subTitle: 'Small steps add up.' },
@@ -526,6 +642,12 @@ function habitTracker() {
         title: 'Try the Habit Tracker',
         subTitle: 'Track one healthy habit for two weeks.',
         onPressCta: 'Start a habit',
+        onCloseCta: 'Not now',
+      },
+      endStudyFeedbackModal: {
+        title: 'How did tracking go?',
+        subTitle: 'Tell us what worked for you.',
+        onPressCta: 'Give feedback',
         onCloseCta: 'Not now',
       },
     },
@@ -570,6 +692,14 @@ function habitTracker() {
         duration: '2 weeks',
         buttonText: 'Start a habit',
       },
+      playbackShareCardSchema: {
+        tag: 'Share',
+        title: 'Track together',
+        description: '[INTERVAL] people are tracking a habit. Invite a friend.',
+        cta: 'Share the tracker',
+        shareMessage: 'Join [INTERVAL] people tracking a healthy habit',
+        url: '@/pages/habit-tracker/',
+      },
     },
     introduction_schema: {
       title: 'Habit Tracker',
@@ -593,6 +723,30 @@ function habitTracker() {
         },
       ],
     },
+    thank_you_schema: {
+      intervalIndices: { 1: 0, 7: 1, '-1': 2 },
+      thankYouScreens: [
+        { title: 'Day [INTERVAL] tracked' },
+        { title: 'A week of your habit: day [INTERVAL]' },
+        { title: 'You tracked your habit to the end!' },
+      ],
+    },
+    playback_schema: playbackSchema({
+      adherence: { adherenceParameter: 'habit_kept', adherenceValue: 'Yes' },
+      lineCharts: [
+        {
+          type: 'line_chart',
+          order: 0,
+          visiblePlaybackType: BOTH,
+          responseKey: 'habit_kept',
+          title: 'Your habit',
+          xAxisLabelUnit: 'days',
+          maxXTicks: 7,
+          yAxisLabel: 'Kept',
+        },
+        symptomBurdenChart,
+      ],
+    }),
   };
 }
 

@@ -236,6 +236,11 @@ export { StudyCommunityNumbers } from './playback/header/StudyCommunityNumbers';
 export { StudyReportThankYouHeader } from './playback/header/StudyReportThankYouHeader';
 
 // Playback screen, header and footer.
+export {
+  ShareStudyCardOrigin,
+  StudyShareCard,
+  type StudyShareCardSchema,
+} from './playback/footer/StudyShareCard';
 
 // Insights stack and video.
 export { VideoNV, vidoeStyles, type VideoNVProps } from './insights/VideoNV';

@@ -200,6 +200,28 @@ describe('the lifestyle-study resources of the local backend', () => {
     const [listed] = await service.getUserStudyInfo(FASTING);
     expect(listed.id).toBe(added.id);
   });
+
+  it('a control participation takes answers by study day, as reports would store them', async () => {
+    await signIn(GB);
+    const added = await addParticipation({
+      startedDaysAgo: 3,
+      answers: { '3': { window_kept: 'no' }, '1': { window_kept: 'yes' } },
+    });
+    expect(added.response_intervals_submitted).toEqual([1, 3]);
+    await service.submitStudyResponse(FASTING, added.id, 2, { answers: { window_kept: 'nearly' } });
+    expect(await service.getStudyResponses(FASTING, added.id)).toEqual([
+      { interval: 1, answers: { window_kept: 'yes' } },
+      { interval: 2, answers: { window_kept: 'nearly' } },
+      { interval: 3, answers: { window_kept: 'no' } },
+    ]);
+    const [listed] = await service.getUserStudyInfo(FASTING);
+    expect(listed.response_intervals_submitted).toEqual([1, 2, 3]);
+
+    // The control client hands back any reply: a refusal names the field.
+    expect(await addParticipation({ answers: { day: { window_kept: 'yes' } } })).toEqual({
+      answers: ['Expected an object of answers by study day.'],
+    });
+  });
 });
 
 describe('the thunks against the local backend', () => {

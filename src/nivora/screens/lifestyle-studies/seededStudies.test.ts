@@ -172,3 +172,64 @@ describe('the habit tracker', () => {
     expect(study.typeform_schema?.leaveStudy?.url ?? '').toBe('');
   });
 });
+
+describe.each([LifestyleStudyNames.IF_STUDY, LifestyleStudyNames.FEATURED_STUDY_NAME])(
+  'the playback of %s',
+  (name) => {
+    const study = byName(name);
+    type Item = Record<string, unknown> & { type: string; visiblePlaybackType?: string[] };
+    const schema = study.playback_schema as { header: Item[]; playback: Item[]; footer: Item[] };
+    const reportKeys = (study.question_schema!.pages as { questions: { responseKey?: string }[] }[])
+      .flatMap((page) => page.questions.map((q) => q.responseKey))
+      .filter(Boolean);
+    const types = (items: Item[]) => new Set(items.map((item) => item.type.toLowerCase()));
+
+    it('uses every header, chart and footer kind, each shown in some playback', () => {
+      expect([...types(schema.header)]).toEqual(
+        expect.arrayContaining([
+          'study_overview',
+          'community_numbers',
+          'thank_you_header',
+          'thank_you_description',
+          'report_button',
+          'calendar',
+          'share_card',
+          'text',
+        ]),
+      );
+      expect([...types(schema.playback)].sort()).toEqual(['line_chart', 'time_series_chart']);
+      expect([...types(schema.footer)]).toEqual(
+        expect.arrayContaining(['share_card', 'finish_study', 'leave_study', 'text']),
+      );
+      const all = [...schema.header, ...schema.playback, ...schema.footer];
+      expect(all.filter((item) => !item.visiblePlaybackType?.length)).toEqual([]);
+      expect(schema.header.map((item) => item.reportingFlow)).toEqual(
+        expect.arrayContaining([true, false, undefined]),
+      );
+      expect(schema.header.some((item) => item.replaceInterval === true)).toBe(true);
+    });
+
+    it('charts what the report asks: its own key, the symptom score and both eating times', () => {
+      const lines = schema.playback.filter((item) => item.type === 'line_chart');
+      expect(lines.map((item) => item.responseKey)).toEqual(
+        expect.arrayContaining([
+          ...reportKeys.filter((key) => !/eating/.test(key!)),
+          'symptomBurden',
+        ]),
+      );
+      const [window] = schema.playback.filter((item) => item.type === 'time_series_chart');
+      expect(window).toMatchObject({ responseKeys: ['first_eating', 'last_eating'], maxValue: 32 });
+    });
+
+    it('has three thank-you titles from day 1, day 7 and the last day, a share card and the feedback flag', () => {
+      expect(study.thank_you_schema?.intervalIndices).toEqual({ '1': 0, '7': 1, '-1': 2 });
+      expect(study.thank_you_schema?.thankYouScreens).toHaveLength(3);
+      const share = study.miscellaneous_schemas!.playbackShareCardSchema!;
+      expect(share.description).toContain('[INTERVAL]');
+      expect(share.shareMessage).toContain('[INTERVAL]');
+      expect(study.num_active_participants).toBeGreaterThan(0);
+      expect(study.visibility_flags).toMatchObject({ isEndStudyFeedbackModalVisible: true });
+      expect(study.modals_schema?.endStudyFeedbackModal).toBeDefined();
+    });
+  },
+);

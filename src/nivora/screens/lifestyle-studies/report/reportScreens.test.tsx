@@ -156,7 +156,9 @@ describe('the question pages', () => {
     await waitFor(() => expect(screen.getByTestId(SUBMIT)).toBeEnabled());
     fireEvent.press(screen.getByTestId(SUBMIT));
     await waitFor(() => expect(route()?.name).toBe('REPORT_PLAYBACK'));
-    expect(sent()).toEqual([
+    // The playback then reads the answers and scores back itself.
+    const playbackLoads = /responses\/$|symptom_burden\/$/;
+    expect(sent().filter(([call]) => !playbackLoads.test(String(call)))).toEqual([
       [`PUT ${DAY_16}`, { answers: { window_kept: 'yes', note: 'felt fine' } }],
       ['GET participants/', undefined],
     ]);

@@ -1,0 +1,91 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@core/store/hooks';
+import { skipRerender } from '@core/utils/sharedHelpers';
+
+import { getParticipantStudyLength } from '../intervals';
+import {
+  useActiveStudy,
+  useStudyCurrentInterval,
+  useStudyParticipant,
+  useStudyResponses,
+  useStudySymptomBurden,
+} from '../lifestyleStudiesSelectors';
+import type { PlaybackType } from '../routeNames';
+import {
+  generateLineChartProps,
+  generateTimeSeriesChartProps,
+  getChartLength,
+} from './charts/chartData';
+import { LineChartCard } from './charts/LineChartCard';
+import { TimeSeriesChartCard } from './charts/TimeSeriesChartCard';
+import { PlaybackChartType, type PlaybackSchemaItem } from './playbackTypes';
+
+export interface PlaybackItemProps {
+  playbackType?: PlaybackType;
+  playbackConfig: PlaybackSchemaItem;
+}
+
+/** One chart card of the playback, over the weeks reached so far. */
+export function PlaybackItem({ playbackType, playbackConfig }: PlaybackItemProps) {
+  const study = useAppSelector(useActiveStudy, skipRerender);
+  const participant = useStudyParticipant(study?.name);
+  const currentInterval = useStudyCurrentInterval();
+  const studyResponses = useStudyResponses(study?.name);
+  const symptomBurden = useStudySymptomBurden(study?.name);
+
+  const chartLength = getChartLength({
+    currentInterval,
+    extension: participant?.study_extension ?? 0,
+    studyLength: getParticipantStudyLength(participant, study),
+  });
+  const started = participant?.started;
+
+  let chart = null;
+  switch (String(playbackConfig.type ?? '').toLowerCase()) {
+    case PlaybackChartType.TIME_SERIES_CHART:
+      chart = (
+        <TimeSeriesChartCard
+          {...generateTimeSeriesChartProps(
+            playbackConfig,
+            studyResponses,
+            symptomBurden,
+            started,
+            chartLength,
+          )}
+        />
+      );
+      break;
+    case PlaybackChartType.LINE_CHART:
+      chart = (
+        <LineChartCard
+          {...generateLineChartProps(
+            playbackConfig,
+            studyResponses,
+            symptomBurden,
+            started,
+            chartLength,
+          )}
+        />
+      );
+      break;
+    default:
+      return null;
+  }
+  return (
+    <View
+      style={styles.row}
+      testID={`playback-${playbackType ?? ''}-item-${playbackConfig.type ?? ''}-${playbackConfig.responseKey ?? ''}`}
+    >
+      {chart}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: '100%',
+  },
+});
