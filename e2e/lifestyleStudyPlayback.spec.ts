@@ -150,7 +150,6 @@ test('day 1: after the report, the overview, count, thank-you title, calendar an
   const today = await localDay(page, participant.started);
   await expect(shown(page, `calendar-day-${today.date}-check`)).toBeVisible();
   for (const id of [
-    'playback-DAILY-item-line_chart-window_kept',
     'playback-DAILY-item-line_chart-symptomBurden',
     'playback-DAILY-item-time_series_chart-',
   ]) {

@@ -68,7 +68,26 @@ const faqs = {
 // with `reportingFlow` show only after a report (true) or only when opened from a card (false).
 const BOTH = ['DAILY', 'END_STUDY'];
 
-function playbackSchema({ lineCharts, adherence }) {
+const symptomBurdenChart = {
+  type: 'line_chart',
+  order: 2,
+  visiblePlaybackType: BOTH,
+  responseKey: 'symptomBurden',
+  title: 'How you felt',
+  subTitle: 'Your symptom score for each study day',
+  lineColor: 'brand',
+  missingPointsLineColor: 'quinary',
+  showMissingPoints: true,
+  xAxisLabelUnit: 'days',
+  maxXTicks: 7,
+  xAxisLabel: 'Study day',
+  yAxisLabel: 'Score',
+  scaleYAxis: true,
+  yAxisTicks: 5,
+  axisTickDecimalPlaces: 0,
+};
+
+function playbackSchema({ adherence }) {
   return {
     header: [
       {
@@ -109,7 +128,7 @@ function playbackSchema({ lineCharts, adherence }) {
       { type: 'share_card', visiblePlaybackType: BOTH },
     ],
     playback: [
-      ...lineCharts,
+      symptomBurdenChart,
       {
         type: 'time_series_chart',
         order: 1,
@@ -144,25 +163,6 @@ function playbackSchema({ lineCharts, adherence }) {
     ],
   };
 }
-
-const symptomBurdenChart = {
-  type: 'line_chart',
-  order: 2,
-  visiblePlaybackType: BOTH,
-  responseKey: 'symptomBurden',
-  title: 'How you felt',
-  subTitle: 'Your symptom score for each study day',
-  lineColor: 'brand',
-  missingPointsLineColor: 'quinary',
-  showMissingPoints: true,
-  xAxisLabelUnit: 'days',
-  maxXTicks: 7,
-  xAxisLabel: 'Study day',
-  yAxisLabel: 'Score',
-  scaleYAxis: true,
-  yAxisTicks: 5,
-  axisTickDecimalPlaces: 0,
-};
 
 // No unit word: the app's own ("days") shows.
 const studyProgress = { label: 'Your study progress' };
@@ -597,18 +597,6 @@ function intermittentFastingStudy() {
     },
     playback_schema: playbackSchema({
       adherence: { adherenceParameter: 'window_kept', adherenceValue: 'yes' },
-      lineCharts: [
-        {
-          type: 'line_chart',
-          order: 0,
-          visiblePlaybackType: BOTH,
-          responseKey: 'window_kept',
-          title: 'Eating within your window',
-          xAxisLabelUnit: 'weeks',
-          yAxisLabel: 'Kept',
-        },
-        symptomBurdenChart,
-      ],
     }),
   };
 }
@@ -733,19 +721,6 @@ function habitTracker() {
     },
     playback_schema: playbackSchema({
       adherence: { adherenceParameter: 'habit_kept', adherenceValue: 'Yes' },
-      lineCharts: [
-        {
-          type: 'line_chart',
-          order: 0,
-          visiblePlaybackType: BOTH,
-          responseKey: 'habit_kept',
-          title: 'Your habit',
-          xAxisLabelUnit: 'days',
-          maxXTicks: 7,
-          yAxisLabel: 'Kept',
-        },
-        symptomBurdenChart,
-      ],
     }),
   };
 }

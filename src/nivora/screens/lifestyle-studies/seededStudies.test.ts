@@ -209,14 +209,12 @@ describe.each([LifestyleStudyNames.IF_STUDY, LifestyleStudyNames.FEATURED_STUDY_
       expect(schema.header.some((item) => item.replaceInterval === true)).toBe(true);
     });
 
-    it('charts what the report asks: its own key, the symptom score and both eating times', () => {
+    it('charts numbers only (the symptom score, both eating times); the calendar reads a report key', () => {
       const lines = schema.playback.filter((item) => item.type === 'line_chart');
-      expect(lines.map((item) => item.responseKey)).toEqual(
-        expect.arrayContaining([
-          ...reportKeys.filter((key) => !/eating/.test(key!)),
-          'symptomBurden',
-        ]),
-      );
+      expect(lines.map((item) => item.responseKey)).toEqual(['symptomBurden']);
+      const calendar = schema.header.find((item) => item.type === 'calendar');
+      const adherence = calendar?.calendarProps as { adherenceParameter?: string } | undefined;
+      expect(reportKeys).toContain(adherence?.adherenceParameter);
       const [window] = schema.playback.filter((item) => item.type === 'time_series_chart');
       expect(window).toMatchObject({ responseKeys: ['first_eating', 'last_eating'], maxValue: 32 });
     });
