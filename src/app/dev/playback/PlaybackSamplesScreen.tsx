@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -20,35 +21,40 @@ import {
   SAMPLE_TIME_SERIES_CHART,
 } from './playbackSample';
 
-const chartLength = getChartLength({
-  currentInterval: SAMPLE_CURRENT_INTERVAL,
-  studyLength: SAMPLE_STUDY_LENGTH,
-  extension: 0,
-});
-
-const lineChart = generateLineChartProps(
-  SAMPLE_LINE_CHART,
-  SAMPLE_RESPONSES,
-  {},
-  SAMPLE_STARTED,
-  chartLength,
-);
-const timeSeriesChart = generateTimeSeriesChartProps(
-  SAMPLE_TIME_SERIES_CHART,
-  SAMPLE_RESPONSES,
-  {},
-  SAMPLE_STARTED,
-  chartLength,
-);
-const { calendar } = generatePlaybackCalendarProps({
-  studyLength: SAMPLE_STUDY_LENGTH,
-  startDate: new Date(SAMPLE_STARTED),
-  currentInterval: SAMPLE_CURRENT_INTERVAL,
-  studyResponses: SAMPLE_RESPONSES,
-});
+// Built when the screen opens, not when the app starts: the navigator imports this module.
+function buildSamples() {
+  const chartLength = getChartLength({
+    currentInterval: SAMPLE_CURRENT_INTERVAL,
+    studyLength: SAMPLE_STUDY_LENGTH,
+    extension: 0,
+  });
+  return {
+    lineChart: generateLineChartProps(
+      SAMPLE_LINE_CHART,
+      SAMPLE_RESPONSES,
+      {},
+      SAMPLE_STARTED,
+      chartLength,
+    ),
+    timeSeriesChart: generateTimeSeriesChartProps(
+      SAMPLE_TIME_SERIES_CHART,
+      SAMPLE_RESPONSES,
+      {},
+      SAMPLE_STARTED,
+      chartLength,
+    ),
+    calendar: generatePlaybackCalendarProps({
+      studyLength: SAMPLE_STUDY_LENGTH,
+      startDate: new Date(SAMPLE_STARTED),
+      currentInterval: SAMPLE_CURRENT_INTERVAL,
+      studyResponses: SAMPLE_RESPONSES,
+    }).calendar,
+  };
+}
 
 /** Development only: the playback's charts and calendar, drawn from a fixed participation. */
 export function PlaybackSamplesScreen() {
+  const [{ lineChart, timeSeriesChart, calendar }] = useState(buildSamples);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View testID="sample-line-chart">
