@@ -81,7 +81,7 @@ test('the line chart breaks at both gaps and bridges only the one inside the ans
   expect(chartBox!.x).toBeGreaterThanOrEqual(cardBox!.x);
   expect(chartBox!.x + chartBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
 
-  await card.screenshot({ path: '/tmp/wt-B/line-chart.png' });
+  await card.screenshot({ path: test.info().outputPath('line-chart.png') });
 });
 
 test('the eating window names its two lines and labels the hours from the bottom up', async ({
@@ -110,7 +110,7 @@ test('the eating window names its two lines and labels the hours from the bottom
   const chartBox = await card.getByTestId('eating_window-chart').boundingBox();
   expect(chartBox!.x + chartBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
 
-  await card.screenshot({ path: '/tmp/wt-B/eating-window-chart.png' });
-  await page.screenshot({ path: '/tmp/wt-B/playback-samples.png', fullPage: true });
+  await card.screenshot({ path: test.info().outputPath('eating-window-chart.png') });
+  await page.screenshot({ path: test.info().outputPath('playback-samples.png'), fullPage: true });
   await expectAccessible(page, 'playback samples');
 });

@@ -71,8 +71,13 @@ test.describe('study calendar', () => {
     await expect(march.getByTestId('calendar-previous')).toBeEnabled();
     await expect(march.getByTestId('calendar-next')).toBeEnabled();
 
-    await page.screenshot({ path: '/tmp/wt-C/study-calendar-march.png', fullPage: true });
-    await calendarOf(page).screenshot({ path: '/tmp/wt-C/study-calendar-march-box.png' });
+    await page.screenshot({
+      path: test.info().outputPath('study-calendar-march.png'),
+      fullPage: true,
+    });
+    await calendarOf(page).screenshot({
+      path: test.info().outputPath('study-calendar-march-box.png'),
+    });
     await expectAccessible(page, 'study calendar');
   });
 
@@ -91,7 +96,9 @@ test.describe('study calendar', () => {
         .filter(([, state]) => state !== 'disabled')
         .map(([day]) => day),
     ).toEqual(['2023-03-26', '2023-03-27', '2023-03-28']);
-    await calendarOf(page).screenshot({ path: '/tmp/wt-C/study-calendar-april-box.png' });
+    await calendarOf(page).screenshot({
+      path: test.info().outputPath('study-calendar-april-box.png'),
+    });
     await expectAccessible(page, 'study calendar, April');
 
     await april.getByTestId('calendar-previous').click();
@@ -122,6 +129,6 @@ test.describe('study calendar on a phone-sized window', () => {
       expect(cell.x, id).toBeGreaterThanOrEqual(box.x);
       expect(cell.x + cell.width, id).toBeLessThanOrEqual(box.x + box.width);
     }
-    await calendarOf(page).screenshot({ path: '/tmp/wt-C/study-calendar-phone.png' });
+    await calendarOf(page).screenshot({ path: test.info().outputPath('study-calendar-phone.png') });
   });
 });
