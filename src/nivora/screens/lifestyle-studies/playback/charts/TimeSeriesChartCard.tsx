@@ -1,13 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Card } from '@design-system/cards/Card';
-import { TextNV } from '@design-system/text/TextNV';
-import { colors, grid } from '@theme/tokens';
-
+import { ChartCard } from './ChartCard';
 import { ChartLegend } from './ChartLegend';
 import type { TimeSeriesChartCardProps } from './chartTypes';
 import { TimeSeriesChart } from './TimeSeriesChart';
-import { useChartWidth } from './useChartWidth';
 
 /** The eating-window chart with its title and legend, as wide as the card. */
 export function TimeSeriesChartCard({
@@ -20,23 +14,15 @@ export function TimeSeriesChartCard({
   xAxisLabel,
   yAxisLabel,
 }: TimeSeriesChartCardProps) {
-  const { width, onLayout } = useChartWidth();
   return (
-    <Card
-      pH={grid.g16}
-      pV={grid.g16}
-      radius={grid.g16}
-      color={colors.white}
-      testID={`${name}-card`}
+    <ChartCard
+      caption={<ChartLegend {...legend} />}
+      name={name}
+      title={title}
+      titleColor={titleColor}
+      titleGap="small"
     >
-      {title ? (
-        <TextNV h5 left weight="medium" color={titleColor ?? colors.accent}>
-          {title}
-        </TextNV>
-      ) : null}
-      <View style={styles.space} />
-      <ChartLegend {...legend} />
-      <View onLayout={onLayout} style={styles.chart}>
+      {(width) => (
         <TimeSeriesChart
           chartRange={chartRange}
           name={name}
@@ -45,12 +31,7 @@ export function TimeSeriesChartCard({
           xAxisLabel={xAxisLabel}
           yAxisLabel={yAxisLabel}
         />
-      </View>
-    </Card>
+      )}
+    </ChartCard>
   );
 }
-
-const styles = StyleSheet.create({
-  space: { height: grid.g4 },
-  chart: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-});
