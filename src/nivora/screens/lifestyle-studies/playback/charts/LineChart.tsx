@@ -4,44 +4,15 @@ import { ChartFrame, type ChartLayer } from '@design-system/chart';
 import { colors } from '@theme/tokens';
 
 import {
+  CHART_HEIGHT,
   CHART_Y_AXIS_STYLE,
   DEFAULT_GRID_STEP,
-  GAP_DASH_ARRAY,
   getChartXAxisStyle,
 } from './chartStyles';
-import type { ChartPoint, LineChartProps } from './chartTypes';
-import { canHaveGaps, findMissingPointRanges, linearEndpointCoordinates } from './gaps';
-
-export const CHART_HEIGHT = 350;
+import type { LineChartProps } from './chartTypes';
+import { gapLayers } from './gaps';
 
 export type LineChartViewProps = LineChartProps & { testID?: string };
-
-/** The dotted bridges over each run of days without a value, one two-point line per run. */
-export function gapLayers(
-  data: readonly ChartPoint[],
-  options: {
-    color: string;
-    lineWidth: number;
-    interpolation: 'cardinal' | 'linear';
-    key: string;
-    testID: string;
-  },
-): ChartLayer[] {
-  if (!canHaveGaps(data)) return [];
-  return findMissingPointRanges(data).map((gap, index) => ({
-    kind: 'line',
-    key: `${options.key}-${index}`,
-    data: linearEndpointCoordinates(gap),
-    interpolation: options.interpolation,
-    stroke: options.color,
-    fill: options.color,
-    strokeWidth: options.lineWidth,
-    strokeDasharray: GAP_DASH_ARRAY,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-    testID: options.testID,
-  }));
-}
 
 /** One value per day (or per insights index); the line breaks where a day has no value. */
 export function LineChart({

@@ -1,10 +1,9 @@
 import { ChartFrame, type ChartLayer } from '@design-system/chart';
 import { colors } from '@theme/tokens';
 
-import { CHART_Y_AXIS_STYLE, getChartXAxisStyle } from './chartStyles';
+import { CHART_HEIGHT, CHART_Y_AXIS_STYLE, getChartXAxisStyle } from './chartStyles';
 import type { ChartRange, TimeSeriesSeries } from './chartTypes';
-import { canHaveGaps, findMissingPointRanges, linearEndpointCoordinates } from './gaps';
-import { CHART_HEIGHT, gapLayers } from './LineChart';
+import { gapLayers, linearEndpointCoordinates, recordedGaps } from './gaps';
 
 const PADDING = { top: 24, right: 24, bottom: 56, left: 64 };
 
@@ -19,8 +18,7 @@ export interface TimeSeriesChartProps {
 
 /** The ends of every gap of a series: the days either side of a run without a value. */
 function gapEnds(series: TimeSeriesSeries) {
-  if (!canHaveGaps(series.data)) return [];
-  return findMissingPointRanges(series.data).flatMap(linearEndpointCoordinates);
+  return recordedGaps(series.data).flatMap(linearEndpointCoordinates);
 }
 
 /** Several lines over the same days (the eating window); the first series sets the axes. */

@@ -2,6 +2,9 @@ import type { ChartAxisStyle, ChartTextStyle } from '@design-system/chart';
 import { txtFontStyles, txtFontWeightStyles } from '@design-system/text/typography';
 import { colors } from '@theme/tokens';
 
+/** Both playback charts are this tall. */
+export const CHART_HEIGHT = 350;
+
 /** The light green-grey of the axis and grid lines. */
 export const CHART_GRID_COLOR = '#EEF3F0';
 

@@ -1,3 +1,6 @@
+import type { ChartLayer } from '@design-system/chart';
+
+import { GAP_DASH_ARRAY } from './chartStyles';
 import type { ChartPoint, GapRange } from './chartTypes';
 
 /** A point as stored data may hold it: the typed shape is not guaranteed at run time. */
@@ -52,4 +55,35 @@ export function canHaveGaps(data: readonly LoosePoint[] | undefined): boolean {
   const first = data[0];
   const plain = (value: unknown) => value === null || typeof value === 'number';
   return plain(first?.x) && plain(first?.y);
+}
+
+/** The gaps a chart draws: none where `canHaveGaps` says the data is not to be searched. */
+export function recordedGaps(data: readonly LoosePoint[] | undefined): GapRange[] {
+  return data && canHaveGaps(data) ? findMissingPointRanges(data) : [];
+}
+
+/** The dotted bridges over each run of days without a value, one two-point line per run. */
+export function gapLayers(
+  data: readonly LoosePoint[] | undefined,
+  options: {
+    color: string;
+    lineWidth: number;
+    interpolation: 'cardinal' | 'linear';
+    key: string;
+    testID: string;
+  },
+): ChartLayer[] {
+  return recordedGaps(data).map((gap, index) => ({
+    kind: 'line',
+    key: `${options.key}-${index}`,
+    data: linearEndpointCoordinates(gap),
+    interpolation: options.interpolation,
+    stroke: options.color,
+    fill: options.color,
+    strokeWidth: options.lineWidth,
+    strokeDasharray: GAP_DASH_ARRAY,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    testID: options.testID,
+  }));
 }
