@@ -23,7 +23,7 @@ import {
 } from './chartScale';
 
 /** Room for one line of tick labels and a title below the plot, and a short label on the left. */
-export const DEFAULT_CHART_PADDING: ChartInsets = { top: 24, right: 24, bottom: 56, left: 56 };
+const DEFAULT_CHART_PADDING: ChartInsets = { top: 24, right: 24, bottom: 56, left: 56 };
 
 const DEFAULT_FONT_SIZE = 12;
 const LABEL_GAP = 6;
@@ -72,7 +72,7 @@ function place(data: readonly ChartLayerPoint[], sx: Scale, sy: Scale): (Place |
 }
 
 /** The path of a line layer, broken at every hole; a line needs two points to be drawn at all. */
-export function linePath(
+function linePath(
   points: readonly (Place | null)[],
   interpolation: 'cardinal' | 'linear' = 'linear',
 ): string | null {

@@ -1,4 +1,4 @@
-export { ChartFrame, DEFAULT_CHART_PADDING } from './ChartFrame';
+export { ChartFrame } from './ChartFrame';
 export type {
   ChartAxis,
   ChartAxisStyle,
@@ -11,13 +11,4 @@ export type {
   ChartTextStyle,
   ChartTickLabel,
 } from './chartFrameTypes';
-export {
-  cleanDomain,
-  getPlotArea,
-  isFiniteNumber,
-  linearScale,
-  paddedRange,
-  resolveInsets,
-  visibleTicks,
-} from './chartScale';
-export type { ChartDomain, ChartInsets, PlotArea } from './chartScale';
+export type { ChartDomain, ChartInsets } from './chartScale';
