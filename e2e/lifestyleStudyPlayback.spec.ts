@@ -18,7 +18,6 @@ import { analyticsEvents, focusedRoute, mainRoutes, navigateTo, recordings } fro
 test.use({ locale: 'en-GB', timezoneId: 'Europe/London' });
 
 const IF = IF_STUDY;
-const SHOTS = '/tmp/wt-D';
 
 const playback = (page: Page) => shown(page, `${IF}-playback-test-id`);
 const overview = (page: Page) => shown(page, 'study-playback-overview');
@@ -56,7 +55,7 @@ async function localDay(page: Page, iso: string): Promise<{ date: string; midnig
 
 async function shot(target: Page | Locator, name: string) {
   await target.screenshot({
-    path: `${SHOTS}/${name}.png`,
+    path: test.info().outputPath(`${name}.png`),
     ...('goto' in target ? { fullPage: true } : {}),
   });
 }
