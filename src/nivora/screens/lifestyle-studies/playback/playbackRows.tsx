@@ -30,12 +30,10 @@ function PlaybackItemRow({
   item,
   withRadius,
   children,
-  testID,
 }: {
   item: PlaybackSchemaItem;
   withRadius: boolean;
   children: ReactNode;
-  testID?: string;
 }) {
   const radius = withRadius ? (item.containerRadius ?? 0) : 0;
   return (
@@ -49,7 +47,6 @@ function PlaybackItemRow({
           borderRadius: radius,
         },
       ]}
-      testID={testID}
     >
       {children}
     </View>
