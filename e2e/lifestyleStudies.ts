@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, storeState, type Backend } from './fixtures';
-import { dispatchAction, GB, navigateTo } from './session';
+import { shown } from './reportFlow';
+import { dispatchAction, GB, navigateTo, startSignedIn } from './session';
 
 // Lifestyle-study set-up shared by the study screens' browser tests.
 
@@ -43,4 +44,54 @@ export async function studyLoaded(page: Page, study: string, participations?: nu
 export async function openStudy(page: Page, study: string, params?: object) {
   await dispatchAction(page, 'lifestyleStudies/setActiveStudyName', study);
   await navigateTo(page, 'LIFESTYLE_STUDY_STACK', params);
+}
+
+/**
+ * The GB participant signed in, in the rollout group, with a consented participation of `study`
+ * (`fields` laid over it) and the studies loaded; the requests so far are cleared. Answers the
+ * participation.
+ */
+export async function signedInWithParticipation(
+  page: Page,
+  backend: Backend,
+  study: string,
+  fields: Record<string, unknown>,
+) {
+  await joinRolloutGroup(backend);
+  const participant = await addParticipation(backend, study, {
+    consented: '2025-01-01T08:00:00.000Z',
+    ...fields,
+  });
+  await startSignedIn(page, GB);
+  await studyLoaded(page, study, 1);
+  await backend.clearRequests();
+  return participant;
+}
+
+/** Closes the app's pop-up titled `title` with its `button`. */
+export async function closeStudyModal(page: Page, title: string, button = 'Close') {
+  const modal = shown(page, 'app-modal');
+  await expect(modal.getByText(title)).toBeVisible();
+  await modal.getByRole('button', { name: button }).click();
+  await expect(modal).toHaveCount(0);
+}
+
+/**
+ * Answers both pages of the fasting study's report (window kept, first meal 08:00, last 17:30),
+ * leaving the second page to be submitted.
+ */
+export async function answerFastingReport(page: Page) {
+  const submit = shown(page, `form-${IF_STUDY}-btn-submit`);
+  await expect(shown(page, 'lifestyle-study-report-questions-0')).toBeVisible();
+  await shown(page, 'radio-button-window_kept-1').click();
+  await submit.click();
+  await expect(shown(page, 'lifestyle-study-report-questions-1')).toBeVisible();
+  for (const [key, time] of [
+    ['first_eating', '0800'],
+    ['last_eating', '1730'],
+  ]) {
+    const field = shown(page, `input-time-${key}`);
+    await field.click();
+    await field.pressSequentially(time);
+  }
 }

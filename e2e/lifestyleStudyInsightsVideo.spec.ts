@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expectAccessible } from './a11y';
@@ -15,11 +15,8 @@ import { focusedPath, GB, routeParams, startSignedIn } from './session';
 test.use({ locale: 'en-GB', timezoneId: 'Europe/London' });
 
 const CLIP_PATH = `lifestyle_studies/media/${IF_STUDY}/insights.webm`;
-const SHOTS = '/tmp/wt-E';
-
 async function shot(page: Page, name: string) {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 /** Ends the fasting study (its results card shows), with its card schema changed by `card`. */

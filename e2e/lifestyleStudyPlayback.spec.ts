@@ -3,22 +3,14 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test, type Backend } from './fixtures';
 import {
-  addParticipation,
+  answerFastingReport,
+  closeStudyModal,
   IF_STUDY,
-  joinRolloutGroup,
   openStudy,
-  studyLoaded,
+  signedInWithParticipation,
 } from './lifestyleStudies';
 import { requestsTo, shown } from './reportFlow';
-import {
-  analyticsEvents,
-  focusedRoute,
-  GB,
-  mainRoutes,
-  navigateTo,
-  recordings,
-  startSignedIn,
-} from './session';
+import { analyticsEvents, focusedRoute, mainRoutes, navigateTo, recordings } from './session';
 
 // The playback of the fasting study as a participant meets it: after a day's report, from the
 // home tab's progress card, at the end of the study, and its share card.
@@ -26,7 +18,6 @@ import {
 test.use({ locale: 'en-GB', timezoneId: 'Europe/London' });
 
 const IF = IF_STUDY;
-const SHOTS = '/tmp/wt-D';
 
 const playback = (page: Page) => shown(page, `${IF}-playback-test-id`);
 const overview = (page: Page) => shown(page, 'study-playback-overview');
@@ -34,28 +25,12 @@ const modal = (page: Page) => shown(page, 'app-modal');
 const progressCard = (page: Page) =>
   shown(page, `study-card-${IF}`).getByRole('button', { name: /Open study overview$/ });
 
-/** A GB participant in the rollout group with a participation of the fasting study. */
-async function running(page: Page, backend: Backend, fields: Record<string, unknown>) {
-  await joinRolloutGroup(backend);
-  const participant = await addParticipation(backend, IF, {
-    consented: '2025-01-01T08:00:00.000Z',
-    ...fields,
-  });
-  await startSignedIn(page, GB);
-  await studyLoaded(page, IF, 1);
-  await backend.clearRequests();
-  return participant;
-}
+const running = (page: Page, backend: Backend, fields: Record<string, unknown>) =>
+  signedInWithParticipation(page, backend, IF, fields);
 
 /** The overview's value under `label`, e.g. "Reported:". */
 const overviewValue = (page: Page, label: string) =>
   overview(page).getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
-
-async function closeModal(page: Page, title: string, button = 'Close') {
-  await expect(modal(page).getByText(title)).toBeVisible();
-  await modal(page).getByRole('button', { name: button }).click();
-  await expect(modal(page)).toHaveCount(0);
-}
 
 /** "Mar 1, 2023" for the local day of `iso`, as the overview writes a date. */
 const mediumDate = (iso: string) =>
@@ -80,7 +55,7 @@ async function localDay(page: Page, iso: string): Promise<{ date: string; midnig
 
 async function shot(target: Page | Locator, name: string) {
   await target.screenshot({
-    path: `${SHOTS}/${name}.png`,
+    path: test.info().outputPath(`${name}.png`),
     ...('goto' in target ? { fullPage: true } : {}),
   });
 }
@@ -123,18 +98,9 @@ test('day 1: after the report, the overview, count, thank-you title, calendar an
   test.setTimeout(60_000);
   const participant = await running(page, backend, { startedDaysAgo: 0 });
   await openStudy(page, IF);
-  await closeModal(page, 'Welcome to day 1');
+  await closeStudyModal(page, 'Welcome to day 1');
   await shown(page, 'report-intro-start-button').click();
-  await shown(page, 'radio-button-window_kept-1').click();
-  await shown(page, `form-${IF}-btn-submit`).click();
-  for (const [key, time] of [
-    ['first_eating', '0800'],
-    ['last_eating', '1730'],
-  ]) {
-    const field = shown(page, `input-time-${key}`);
-    await field.click();
-    await field.pressSequentially(time);
-  }
+  await answerFastingReport(page);
   await shown(page, `form-${IF}-btn-submit`).click();
 
   await expect(playback(page)).toBeVisible();
@@ -268,17 +234,8 @@ test.describe('the end of the study', () => {
     });
     // First: the last day's report, finished from the pop-up.
     await openStudy(page, IF);
-    await closeModal(page, 'Your last study day');
-    await shown(page, 'radio-button-window_kept-1').click();
-    await shown(page, `form-${IF}-btn-submit`).click();
-    for (const [key, time] of [
-      ['first_eating', '0800'],
-      ['last_eating', '1730'],
-    ]) {
-      const field = shown(page, `input-time-${key}`);
-      await field.click();
-      await field.pressSequentially(time);
-    }
+    await closeStudyModal(page, 'Your last study day');
+    await answerFastingReport(page);
     await shown(page, `form-${IF}-btn-submit`).click();
     await modal(page).getByRole('button', { name: 'Finish the study' }).click();
 
@@ -287,7 +244,7 @@ test.describe('the end of the study', () => {
     await expect(playback(page).getByText('You completed the study!')).toBeVisible();
     await expect(modal(page).getByText('How was the study?')).toBeVisible();
     await shot(page, 'playback-end-feedback-1');
-    await closeModal(page, 'How was the study?', 'Not now');
+    await closeStudyModal(page, 'How was the study?', 'Not now');
     await expectAccessible(page, 'end-of-study playback');
     await shot(page, 'playback-end');
     await expect.poll(() => viewedTimes(page)).toBe(1);
@@ -296,7 +253,7 @@ test.describe('the end of the study', () => {
     // Second: opened again as the completed study's card opens it.
     await navigateTo(page, 'LIFESTYLE_STUDY_STACK', END_PLAYBACK);
     await expect(playback(page)).toBeVisible();
-    await closeModal(page, 'How was the study?', 'Not now');
+    await closeStudyModal(page, 'How was the study?', 'Not now');
     await expect.poll(() => viewedTimes(page)).toBe(2);
     await expectLeavesHome(page);
 

@@ -3,14 +3,14 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test, type Backend } from './fixtures';
 import {
-  addParticipation,
+  answerFastingReport,
+  closeStudyModal,
   IF_STUDY,
-  joinRolloutGroup,
   openStudy,
-  studyLoaded,
+  signedInWithParticipation,
 } from './lifestyleStudies';
 import { requestsTo, shown } from './reportFlow';
-import { focusedRoute, GB, navigateTo, routeParams, startSignedIn } from './session';
+import { focusedRoute, navigateTo, routeParams } from './session';
 
 // The daily check-in of a running study: the day's pop-up and introduction, the question pages,
 // what the backend receives and where the participant lands.
@@ -32,45 +32,17 @@ async function studyRequests(backend: Backend) {
     .map((r) => ({ call: `${r.method} ${r.path}`, body: r.body }));
 }
 
-/** A GB participant in the rollout group with a participation of the study. */
+/** A GB participant signed in with a participation of the study; answers its path. */
 async function running(page: Page, backend: Backend, fields: Record<string, unknown>, study = IF) {
-  await joinRolloutGroup(backend);
-  const participant = await addParticipation(backend, study, {
-    consented: '2025-01-01T08:00:00.000Z',
-    ...fields,
-  });
-  await startSignedIn(page, GB);
-  await studyLoaded(page, study, 1);
-  await backend.clearRequests();
+  const participant = await signedInWithParticipation(page, backend, study, fields);
   return `/lifestyle_studies/studies/${study}/participants/${participant.id}/`;
 }
 
 const modal = (page: Page) => shown(page, 'app-modal');
 
-async function closeModal(page: Page, title: string) {
-  await expect(modal(page).getByText(title)).toBeVisible();
-  await modal(page).getByRole('button', { name: 'Close' }).click();
-  await expect(modal(page)).toHaveCount(0);
-}
-
 const page1 = (page: Page) => shown(page, 'lifestyle-study-report-questions-0');
 const page2 = (page: Page) => shown(page, 'lifestyle-study-report-questions-1');
 const submit = (page: Page) => shown(page, SUBMIT);
-
-async function answerBothPages(page: Page) {
-  await expect(page1(page)).toBeVisible();
-  await shown(page, 'radio-button-window_kept-1').click();
-  await submit(page).click();
-  await expect(page2(page)).toBeVisible();
-  for (const [key, time] of [
-    ['first_eating', '0800'],
-    ['last_eating', '1730'],
-  ]) {
-    const field = shown(page, `input-time-${key}`);
-    await field.click();
-    await field.pressSequentially(time);
-  }
-}
 
 const ANSWERS = { window_kept: 'yes', first_eating: '08:00', last_eating: '17:30' };
 
@@ -107,7 +79,7 @@ test.describe('day 1', () => {
   }) => {
     const participant = await running(page, backend, { startedDaysAgo: 0 });
     await openStudy(page, IF);
-    await closeModal(page, 'Welcome to day 1');
+    await closeStudyModal(page, 'Welcome to day 1');
 
     const intro = shown(page, 'screen-lifestyle-study-report-intro');
     await expect(intro.getByText('Week 1: your usual routine')).toBeVisible();
@@ -120,7 +92,7 @@ test.describe('day 1', () => {
     await expect(page1(page)).toBeVisible();
     await expectAccessible(page, 'report question page');
     await page.screenshot({ path: test.info().outputPath('report-page-1.png') });
-    await answerBothPages(page);
+    await answerFastingReport(page);
     await page.screenshot({ path: test.info().outputPath('report-page-2.png') });
     await submit(page).click();
 
@@ -135,7 +107,7 @@ test.describe('day 1', () => {
     // Opened again the same day: no introduction, every page as it was sent.
     await backHome(page);
     await openStudy(page, IF);
-    await closeModal(page, 'Welcome to day 1');
+    await closeStudyModal(page, 'Welcome to day 1');
     await expect(page1(page)).toBeVisible();
     await expect(shown(page, 'radio-button-window_kept-1')).toHaveAttribute('aria-checked', 'true');
     await submit(page).click();
@@ -151,7 +123,7 @@ test.describe('day 2', () => {
       response_intervals_submitted: [1],
     });
     await openStudy(page, IF);
-    await answerBothPages(page);
+    await answerFastingReport(page);
     await submit(page).click();
     await expectPlayback(page, backend, 'DAILY', 'Intermittent Fasting');
     expect((await studyRequests(backend)).map((r) => r.call)).toEqual([
@@ -170,7 +142,7 @@ test.describe('day 2', () => {
     });
     await backend.fault({ method: 'PUT', path: 'responses/2/$', status: 500, times: 1 });
     await openStudy(page, IF);
-    await answerBothPages(page);
+    await answerFastingReport(page);
     await submit(page).click();
     await expect(page.getByText(/Error \(LSS13\):/)).toBeVisible();
     await expect(submit(page)).toBeEnabled();
@@ -189,7 +161,7 @@ test('day 3 after reporting only day 1 shows the missed-reports pop-up', async (
 }) => {
   await running(page, backend, { startedDaysAgo: 2, response_intervals_submitted: [1] });
   await openStudy(page, IF);
-  await closeModal(page, 'You missed a day');
+  await closeStudyModal(page, 'You missed a day');
   await expect(page1(page)).toBeVisible();
 });
 
@@ -215,7 +187,7 @@ test('across the clock change, two calendar days after the start is day 3', asyn
     response_intervals_submitted: [1, 2],
   });
   await openStudy(page, IF);
-  await answerBothPages(page);
+  await answerFastingReport(page);
   await submit(page).click();
   await expectPlayback(page, backend, 'DAILY', 'Intermittent Fasting');
   expect((await studyRequests(backend)).map((r) => r.call)).toContain(
@@ -289,7 +261,7 @@ test('a card on a report page opens its form above the page and comes back to it
     response_intervals_submitted: [1],
   });
   await openStudy(page, IF);
-  await answerBothPages(page);
+  await answerFastingReport(page);
   await shown(page, 'form-action-card-do_not_submit-link').click();
   await expect(shown(page, 'generic-form-screen')).toBeVisible();
   await shown(page, 'radio-button-hunger-1').click();
@@ -315,8 +287,8 @@ test.describe('the last day', () => {
       postrequisites_complete: [1],
     });
     await openStudy(page, IF);
-    await closeModal(page, 'Your last study day');
-    await answerBothPages(page);
+    await closeStudyModal(page, 'Your last study day');
+    await answerFastingReport(page);
     await expect(submit(page)).toHaveText('Finish');
     await submit(page).click();
     await expect(modal(page).getByText('You reached the end of the study')).toBeVisible();

@@ -120,6 +120,7 @@ function answersByDay(answers) {
   return fits ? days : null;
 }
 
+/** Stores [interval, answers] pairs as the participation's answers and marks the days reported. */
 function storeAnswers(db, participant, days) {
   if (days.length === 0) return;
   if (!db.studyResponses.has(participant.id)) db.studyResponses.set(participant.id, new Map());
@@ -127,7 +128,7 @@ function storeAnswers(db, participant, days) {
   for (const [interval, given] of days) stored.set(interval, given);
   const submitted = new Set([
     ...(participant.response_intervals_submitted ?? []),
-    ...stored.keys(),
+    ...days.map(([interval]) => interval),
   ]);
   participant.response_intervals_submitted = [...submitted].sort((a, b) => a - b);
 }
@@ -276,12 +277,9 @@ export function register(router) {
     const answers = body?.answers;
     if (!answers || typeof answers !== 'object' || Array.isArray(answers))
       return bad('answers', 'Expected an object.');
-    if (!db.studyResponses.has(participant.id)) db.studyResponses.set(participant.id, new Map());
-    db.studyResponses.get(participant.id).set(interval, answers);
+    storeAnswers(db, participant, [[interval, answers]]);
     // The first report starts the study.
     if (!participant.started) participant.started = new Date().toISOString();
-    const submitted = new Set([...(participant.response_intervals_submitted ?? []), interval]);
-    participant.response_intervals_submitted = [...submitted].sort((a, b) => a - b);
     return { body: { interval, answers } };
   });
 

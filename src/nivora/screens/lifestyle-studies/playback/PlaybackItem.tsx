@@ -39,35 +39,22 @@ export function PlaybackItem({ playbackType, playbackConfig }: PlaybackItemProps
     extension: participant?.study_extension ?? 0,
     studyLength: getParticipantStudyLength(participant, study),
   });
-  const started = participant?.started;
+  // Both charts are built from the same answers, over the same days.
+  const data = [
+    playbackConfig,
+    studyResponses,
+    symptomBurden,
+    participant?.started,
+    chartLength,
+  ] as const;
 
   let chart = null;
   switch (String(playbackConfig.type ?? '').toLowerCase()) {
     case PlaybackChartType.TIME_SERIES_CHART:
-      chart = (
-        <TimeSeriesChartCard
-          {...generateTimeSeriesChartProps(
-            playbackConfig,
-            studyResponses,
-            symptomBurden,
-            started,
-            chartLength,
-          )}
-        />
-      );
+      chart = <TimeSeriesChartCard {...generateTimeSeriesChartProps(...data)} />;
       break;
     case PlaybackChartType.LINE_CHART:
-      chart = (
-        <LineChartCard
-          {...generateLineChartProps(
-            playbackConfig,
-            studyResponses,
-            symptomBurden,
-            started,
-            chartLength,
-          )}
-        />
-      );
+      chart = <LineChartCard {...generateLineChartProps(...data)} />;
       break;
     default:
       return null;

@@ -26,16 +26,14 @@ export function asPageComponent(item: PlaybackSchemaItem): PageComponent {
 }
 
 /** The full-width row every header and footer item sits in. */
-export function PlaybackItemRow({
+function PlaybackItemRow({
   item,
   withRadius,
   children,
-  testID,
 }: {
   item: PlaybackSchemaItem;
   withRadius: boolean;
   children: ReactNode;
-  testID?: string;
 }) {
   const radius = withRadius ? (item.containerRadius ?? 0) : 0;
   return (
@@ -49,14 +47,42 @@ export function PlaybackItemRow({
           borderRadius: radius,
         },
       ]}
-      testID={testID}
     >
       {children}
     </View>
   );
 }
 
+/** A header or footer list: each item drawn by `draw` in its own row, centred. */
+export function PlaybackItemList({
+  items,
+  draw,
+  withRadius,
+  backgroundColor,
+  testID,
+}: {
+  items: readonly PlaybackSchemaItem[];
+  draw: (item: PlaybackSchemaItem) => ReactNode;
+  withRadius: boolean;
+  backgroundColor: string;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.column, { backgroundColor }]} testID={testID}>
+      {items.map((item, index) => (
+        <PlaybackItemRow item={item} key={`${item.type ?? ''}-${index}`} withRadius={withRadius}>
+          {draw(item)}
+        </PlaybackItemRow>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  column: {
+    alignItems: 'center',
+    width: '100%',
+  },
   row: {
     alignItems: 'center',
     flexGrow: 0,

@@ -212,6 +212,7 @@ describe('the playback screen', () => {
       );
     });
     expect(requests(/participants\/7\/responses\/$/)).toHaveLength(1);
+    expect(requests(/symptom_burden/)).toHaveLength(1);
     const [burden] = requests(/patients\/patient-gb-1\/symptom_burden\/$/);
     const { range } = JSON.parse(burden.data as string) as { range: { start: string }[] };
     expect(range).toHaveLength(21);

@@ -1,5 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { useStartupInfo } from '@core/state/startupInfo/startupInfoSelectors';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
@@ -14,7 +12,7 @@ import { getCurrentInterval, getParticipantStudyLength } from '../../intervals';
 import { canLeaveStudy, useOpenLeaveStudyAlert } from '../../leaving/studyLeaving';
 import { useActiveStudy, useStudyParticipant } from '../../lifestyleStudiesSelectors';
 import type { PlaybackType } from '../../routeNames';
-import { asPageComponent, asPlaybackItems, PlaybackItemRow } from '../playbackRows';
+import { asPageComponent, asPlaybackItems, PlaybackItemList } from '../playbackRows';
 import { PlaybackComponentType, type PlaybackSchemaItem } from '../playbackTypes';
 
 export interface PlaybackFooterProps {
@@ -81,20 +79,12 @@ export function PlaybackFooter({ playbackType }: PlaybackFooterProps) {
   };
 
   return (
-    <View style={styles.column} testID="playback-footer">
-      {items.map((item, index) => (
-        <PlaybackItemRow item={item} key={`${item.type ?? ''}-${index}`} withRadius={false}>
-          {draw(item)}
-        </PlaybackItemRow>
-      ))}
-    </View>
+    <PlaybackItemList
+      backgroundColor={colors.white}
+      draw={draw}
+      items={items}
+      testID="playback-footer"
+      withRadius={false}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  column: {
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    width: '100%',
-  },
-});

@@ -19,7 +19,7 @@ import { LifestyleStudyScreens, type PlaybackType } from '../../routeNames';
 import { CalendarContainer } from '../calendar/CalendarContainer';
 import { generatePlaybackCalendarProps } from '../calendar/playbackCalendar';
 import { getFilteredPlaybackHeaderSchema } from '../charts/chartData';
-import { asPageComponent, asPlaybackItems, PlaybackItemRow } from '../playbackRows';
+import { asPageComponent, asPlaybackItems, PlaybackItemList } from '../playbackRows';
 import { PlaybackComponentType, type PlaybackSchemaItem } from '../playbackTypes';
 import { StudyCommunityNumbers } from './StudyCommunityNumbers';
 import { StudyPlaybackOverview } from './StudyPlaybackOverview';
@@ -130,22 +130,17 @@ export function PlaybackHeader({
   };
 
   return (
-    <View style={styles.column} testID="playback-header">
-      {items.map((item, index) => (
-        <PlaybackItemRow item={item} key={`${item.type ?? ''}-${index}`} withRadius>
-          {draw(item)}
-        </PlaybackItemRow>
-      ))}
-    </View>
+    <PlaybackItemList
+      backgroundColor={colors.background.tertiary}
+      draw={draw}
+      items={items}
+      testID="playback-header"
+      withRadius
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  column: {
-    alignItems: 'center',
-    backgroundColor: colors.background.tertiary,
-    width: '100%',
-  },
   buttonRow: {
     flexDirection: 'row',
     width: '100%',

@@ -7,7 +7,7 @@ import { startupInfoActions } from '@core/state/startupInfo/startupInfoSlice';
 
 import { getOverviewValue } from './overviewItems';
 import { StudyCommunityNumbers } from './StudyCommunityNumbers';
-import { StudyPlaybackOverview } from './StudyPlaybackOverview';
+import { StudyPlaybackOverview, type StudyPlaybackOverviewProps } from './StudyPlaybackOverview';
 import { StudyReportThankYouHeader } from './StudyReportThankYouHeader';
 import { fastingStudy, FASTING, startedParticipant } from '../../__testing__/studyRecords';
 import { lifestyleStudiesActions } from '../../lifestyleStudiesSlice';
@@ -53,6 +53,10 @@ function renderWith(store: ReturnType<typeof newTestStore>, element: ReactElemen
   return render(<Provider store={store}>{element}</Provider>);
 }
 
+function renderOverview(store: ReturnType<typeof newTestStore>, props: StudyPlaybackOverviewProps) {
+  return renderWith(store, <StudyPlaybackOverview {...props} />);
+}
+
 const STARTED = { started: '2023-03-01T10:00:00.000Z' };
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -81,15 +85,12 @@ describe('StudyPlaybackOverview', () => {
     ],
   ])('%s', (_case, { shown, length, missed, days }, text) => {
     const store = studyStore({ participant: STARTED, responses: answered(...days) });
-    renderWith(
-      store,
-      <StudyPlaybackOverview
-        currentInterval={shown}
-        missed={missed}
-        playbackType={PlaybackType.DAILY}
-        studyLength={length}
-      />,
-    );
+    renderOverview(store, {
+      currentInterval: shown,
+      missed,
+      playbackType: PlaybackType.DAILY,
+      studyLength: length,
+    });
     expect(screen.getByTestId('study-playback-overview')).toHaveTextContent(text);
   });
 
@@ -98,15 +99,12 @@ describe('StudyPlaybackOverview', () => {
       participant: STARTED,
       responses: answered(1, 2, 3, 5, 6, 7, 8, 9),
     });
-    renderWith(
-      store,
-      <StudyPlaybackOverview
-        currentInterval={10}
-        missed={1}
-        playbackType={PlaybackType.DAILY}
-        studyLength={21}
-      />,
-    );
+    renderOverview(store, {
+      currentInterval: 10,
+      missed: 1,
+      playbackType: PlaybackType.DAILY,
+      studyLength: 21,
+    });
     expect(screen.getByText('8 days')).toBeTruthy();
     act(() => {
       store.dispatch(
@@ -130,15 +128,12 @@ describe('StudyPlaybackOverview', () => {
       participant: STARTED,
       responses: answered(...range(1, day).filter((d) => d !== 5)),
     });
-    renderWith(
-      store,
-      <StudyPlaybackOverview
-        currentInterval={day}
-        missed={day > 5 ? 1 : 0}
-        playbackType={PlaybackType.DAILY}
-        studyLength={14}
-      />,
-    );
+    renderOverview(store, {
+      currentInterval: day,
+      missed: day > 5 ? 1 : 0,
+      playbackType: PlaybackType.DAILY,
+      studyLength: 14,
+    });
     const card = screen.getByTestId('study-playback-overview');
     expect(card).toHaveTextContent(text, { exact: false });
     expect(screen.queryByText('Ends in:')).toBeNull();
@@ -158,29 +153,18 @@ describe('StudyPlaybackOverview', () => {
     [PlaybackType.END_STUDY, null, 'Study Period: Apr 29, 2021 - '],
   ])('a %s playback completed %p heads with the study period', (type, completed, headline) => {
     const store = studyStore({ participant: { started: '2021-04-29T09:00:00.000Z', completed } });
-    renderWith(
-      store,
-      <StudyPlaybackOverview
-        currentInterval={21}
-        missed={0}
-        playbackType={type}
-        studyLength={21}
-      />,
-    );
+    renderOverview(store, { currentInterval: 21, missed: 0, playbackType: type, studyLength: 21 });
     expect(screen.getByText(headline, { normalizer: (text) => text })).toBeTruthy();
   });
 
   it('shows an empty start without a started date', () => {
     const store = studyStore({ participant: { started: null } });
-    renderWith(
-      store,
-      <StudyPlaybackOverview
-        currentInterval={1}
-        missed={0}
-        playbackType={PlaybackType.DAILY}
-        studyLength={21}
-      />,
-    );
+    renderOverview(store, {
+      currentInterval: 1,
+      missed: 0,
+      playbackType: PlaybackType.DAILY,
+      studyLength: 21,
+    });
     expect(screen.getByText('Started study: ', { normalizer: (text) => text })).toBeTruthy();
   });
 });
