@@ -108,7 +108,7 @@ export function PlaybackHeader({
         ) : null;
       case CALENDAR:
         if (startDate && responsesLoaded) {
-          const { calendar, ...rest } = generatePlaybackCalendarProps({
+          const { calendar } = generatePlaybackCalendarProps({
             adherenceParameter: item.calendarProps?.adherenceParameter,
             adherenceValue: item.calendarProps?.adherenceValue,
             baseColour: item.calendar?.baseColour ?? colors.brand,
@@ -119,7 +119,7 @@ export function PlaybackHeader({
             studyLength,
             studyResponses,
           });
-          return <CalendarContainer calendar={calendar} {...rest} />;
+          return <CalendarContainer calendar={calendar} />;
         }
         break;
       default:
