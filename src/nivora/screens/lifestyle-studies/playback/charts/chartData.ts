@@ -361,7 +361,8 @@ export function generateGraphComponentProps({
   };
 }
 
-const isVisibleIn = (item: PlaybackSchemaItem, type: PlaybackType | undefined): boolean =>
+/** Whether an item is drawn in a playback of this kind: its list names the kind (as text). */
+export const isVisibleIn = (item: PlaybackSchemaItem, type: PlaybackType | undefined): boolean =>
   type !== undefined &&
   type !== null &&
   Array.isArray(item.visiblePlaybackType) &&

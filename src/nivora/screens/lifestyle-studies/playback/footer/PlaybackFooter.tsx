@@ -12,6 +12,7 @@ import { getCurrentInterval, getParticipantStudyLength } from '../../intervals';
 import { canLeaveStudy, useOpenLeaveStudyAlert } from '../../leaving/studyLeaving';
 import { useActiveStudy, useStudyParticipant } from '../../lifestyleStudiesSelectors';
 import type { PlaybackType } from '../../routeNames';
+import { isVisibleIn } from '../charts/chartData';
 import { asPageComponent, asPlaybackItems, PlaybackItemList } from '../playbackRows';
 import { PlaybackComponentType, type PlaybackSchemaItem } from '../playbackTypes';
 
@@ -24,10 +25,7 @@ export function getFilteredPlaybackFooterSchema(
   items: readonly PlaybackSchemaItem[] | null | undefined,
   type: PlaybackType | undefined,
 ): PlaybackSchemaItem[] {
-  if (!items || !type) return [];
-  return items.filter(
-    (item) => Array.isArray(item.visiblePlaybackType) && item.visiblePlaybackType.includes(type),
-  );
+  return (items ?? []).filter((item) => isVisibleIn(item, type));
 }
 
 export function PlaybackFooter({ playbackType }: PlaybackFooterProps) {
