@@ -7,6 +7,12 @@ import { dispatchAction, GB, navigateTo, startSignedIn } from './session';
 // Lifestyle-study set-up shared by the study screens' browser tests.
 
 export const IF_STUDY = 'intermittent_fasting_study';
+/** The seeded ended study, with community results. */
+export const SLEEP_STUDY = 'sleep_study';
+
+/** Hides the ended sleep study's home-tab results card, for tests about another study's. */
+export const hideSleepStudyResultsCard = (backend: Backend) =>
+  backend.control('lifestyle_studies/studies/', { name: SLEEP_STUDY, visibility_flags: {} });
 
 /** Puts the GB participant in the rollout group, so the home tab loads the studies. */
 export const joinRolloutGroup = (backend: Backend) =>
@@ -94,4 +100,53 @@ export async function answerFastingReport(page: Page) {
     await field.click();
     await field.pressSequentially(time);
   }
+}
+
+export type SleepStanding = 'none' | 'running' | 'completed';
+
+/**
+ * The GB participant signed in, in the rollout group, with the given standing in the ended sleep
+ * study (a participation still running, or completed), on that study's "main" results page,
+ * opened from its home-tab card: straight, as after the video was seen, or `throughVideo`, by
+ * the insights video's skip. The requests so far are cleared.
+ */
+export async function openSleepInsights(
+  page: Page,
+  backend: Backend,
+  {
+    standing = 'running',
+    throughVideo = false,
+  }: { standing?: SleepStanding; throughVideo?: boolean } = {},
+) {
+  await joinRolloutGroup(backend);
+  if (standing !== 'none') {
+    await addParticipation(backend, SLEEP_STUDY, {
+      consented: '2024-05-01T08:00:00.000Z',
+      started: '2024-05-01T08:00:00.000Z',
+      ...(standing === 'completed' ? { completed: '2024-05-29T08:00:00.000Z' } : {}),
+    });
+  }
+  await startSignedIn(page, GB);
+  await studyLoaded(page, SLEEP_STUDY, standing === 'none' ? 0 : 1);
+  if (!throughVideo) {
+    await dispatchAction(page, 'lifestyleStudies/setLocalAppFlags', {
+      studyName: SLEEP_STUDY,
+      flagName: 'hasSeenInsightsVideo',
+      flagValue: true,
+    });
+  }
+  const card = page
+    .getByTestId('InsightsCard-test-id')
+    .filter({ hasText: 'See what the community found out about sleep' });
+  await card.getByTestId('InsightsCard-test-id-cta').click();
+  if (throughVideo) {
+    // The controls hide themselves after a while: a tap on the video brings them back.
+    const skip = page.getByTestId('video-skip');
+    await expect(async () => {
+      if (!(await skip.isVisible())) await shown(page, 'insights-video').click();
+      await skip.click({ timeout: 1_000 });
+    }).toPass();
+  }
+  await expect(shown(page, 'insights-results-screen')).toBeVisible();
+  await backend.clearRequests();
 }

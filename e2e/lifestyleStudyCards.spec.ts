@@ -2,7 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, storeState, test, type Backend } from './fixtures';
-import { addParticipation, IF_STUDY, joinRolloutGroup } from './lifestyleStudies';
+import {
+  addParticipation,
+  hideSleepStudyResultsCard,
+  IF_STUDY,
+  joinRolloutGroup,
+} from './lifestyleStudies';
 import { shown } from './reportFlow';
 import { focusedRoute, GB, startSignedIn } from './session';
 
@@ -136,6 +141,7 @@ test.describe('study cards of the GB home tab', () => {
   });
 
   test('ended study: the results card, hidden for good once closed', async ({ page, backend }) => {
+    await hideSleepStudyResultsCard(backend);
     await backend.control('lifestyle_studies/studies/', {
       name: IF,
       end_date: '2024-01-01T00:00:00Z',

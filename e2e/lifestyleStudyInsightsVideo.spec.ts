@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { expectAccessible } from './a11y';
 import { expect, storeState, test, type Backend } from './fixtures';
-import { IF_STUDY, joinRolloutGroup } from './lifestyleStudies';
+import { hideSleepStudyResultsCard, IF_STUDY, joinRolloutGroup } from './lifestyleStudies';
 import { E2E_BACKEND } from './ports.mjs';
 import { shown } from './reportFlow';
 import { focusedPath, GB, routeParams, startSignedIn } from './session';
@@ -21,6 +21,7 @@ async function shot(page: Page, name: string) {
 
 /** Ends the fasting study (its results card shows), with its card schema changed by `card`. */
 async function endStudy(backend: Backend, card?: (schema: Record<string, unknown>) => object) {
+  await hideSleepStudyResultsCard(backend);
   const study = (await backend.control('lifestyle_studies/studies/', {
     name: IF_STUDY,
     end_date: '2024-01-01T00:00:00Z',
@@ -99,7 +100,7 @@ test('from the results card: the clip plays, its controls hide and come back, sk
   await expect(shown(page, 'video-controls')).toBeVisible();
   await shown(page, 'video-skip').click();
 
-  await expect(shown(page, 'placeholder-INSIGHTS_RESULTS')).toBeVisible();
+  await expect(shown(page, 'insights-results-screen')).toBeVisible();
   expect((await focusedPath(page)).slice(-3)).toEqual([
     'LIFESTYLE_STUDY_STACK',
     'INSIGHTS_STACK',
@@ -120,7 +121,7 @@ test('from the results card: the clip plays, its controls hide and come back, sk
 
   // Seen: the card now goes straight to the results.
   await shown(page, 'InsightsCard-test-id-cta').click();
-  await expect(shown(page, 'placeholder-INSIGHTS_RESULTS')).toBeVisible();
+  await expect(shown(page, 'insights-results-screen')).toBeVisible();
   await expect(page.getByTestId('lifestyle-playback-video-screen')).toHaveCount(0);
 });
 
@@ -140,7 +141,7 @@ test('a card without a video address: the player, close and skip still show, and
   await shot(page, 'insights-video-no-address');
 
   await shown(page, 'insights-video-close').click();
-  await expect(shown(page, 'placeholder-INSIGHTS_RESULTS')).toBeVisible();
+  await expect(shown(page, 'insights-results-screen')).toBeVisible();
   await shown(page, 'placeholder-back').click();
   await expect.poll(() => focusedPath(page)).not.toContain('INSIGHTS_STACK');
 });

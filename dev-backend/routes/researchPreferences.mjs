@@ -34,6 +34,7 @@ const HEALTH_ISSUES = [
 const SEEDED_CHOICES = { 'user-gb-1': ['cancer', 'dementia'] };
 
 export function seed(db) {
+  db.consents = new Map();
   db.healthIssueChoices = new Map(
     Object.entries(SEEDED_CHOICES).map(([userId, names]) => [
       userId,
@@ -61,6 +62,30 @@ export function register(router) {
     }
     db.healthIssueChoices.set(account.id, new Set(body));
     return { body: preferencesOf(db, account) };
+  });
+
+  // A consent the participant gave; the wider health studies' one shows in the startup info.
+  router.post('/consent/', ({ db, user, body }) => {
+    const account = requireUser(user);
+    const fields = ['document', 'privacy_policy_version', 'version'];
+    const empty = fields.filter((field) => typeof body?.[field] !== 'string' || !body[field]);
+    if (empty.length > 0) {
+      return {
+        status: 400,
+        body: Object.fromEntries(empty.map((field) => [field, ['This field may not be blank.']])),
+      };
+    }
+    const record = {
+      id: (db.consents.get(account.id)?.length ?? 0) + 1,
+      ...Object.fromEntries(fields.map((field) => [field, body[field]])),
+      created_at: new Date().toISOString(),
+    };
+    db.consents.set(account.id, [...(db.consents.get(account.id) ?? []), record]);
+    if (record.document === 'Nivora Consent') {
+      const info = db.startupInfo.get(account.id) ?? {};
+      db.startupInfo.set(account.id, { ...info, wider_health_studies_consent: true });
+    }
+    return { status: 201, body: record };
   });
 
   router.post('/revoke_wider_health_studies_consent/', ({ db, user }) => {

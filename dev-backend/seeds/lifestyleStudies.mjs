@@ -12,6 +12,7 @@ export const STUDY_NAMES = Object.freeze({
   FEATURED_STUDY_NAME: 'habit_tracker',
   FF_STUDY_PILOT: 'fermented_foods_pilot',
   TEST_STUDY: 'test_study',
+  SLEEP_STUDY: 'sleep_study',
 });
 
 const IF = STUDY_NAMES.IF_STUDY;
@@ -767,6 +768,309 @@ function fermentedFoodsPilot() {
   };
 }
 
+// An ended study with community results: every insight item kind on its "main" and "details"
+// pages, and results that are numbers, a null, missing keys and point lists.
+const SLEEP = STUDY_NAMES.SLEEP_STUDY;
+const SLEEP_VIDEO = `@/lifestyle_studies/media/${SLEEP}/insights.webm`;
+const EVERYONE = ['COMMUNITY', 'PERSONAL'];
+
+const points = (values) => values.map((value, index) => ({ index: index + 1, value }));
+
+const sleepGraph = {
+  resultKey: 'sleep_hours_graph',
+  title: 'Hours of sleep',
+  subtitle: 'Average per night [ICON:Moon]',
+  description: 'Participants slept a little longer as the weeks went on.',
+  accessibilityLabel: 'Line chart of the average hours of sleep per study week',
+  lineColor: 'brand',
+  xAxisLabel: 'Week',
+  yAxisLabel: 'Hours',
+  scaleYAxis: true,
+  yAxisTicks: 4,
+  axisTickDecimalPlaces: 1,
+};
+
+const explanations = (topic) => ({
+  positive: `${topic} improved for most participants.`,
+  no_change: `${topic} stayed about the same.`,
+  negative: `${topic} got worse for most participants.`,
+});
+
+const impact = (label, icon, resultKey, fields = {}) => ({
+  label,
+  icon,
+  resultKey,
+  sentiment: 'default',
+  explanations: explanations(label),
+  ...fields,
+});
+
+export const SLEEP_COMMUNITY_INSIGHTS = Object.freeze({
+  sleep_hours: 0.5,
+  mood_change: -2.5,
+  snacking_change: 3,
+  energy_change: 0.49,
+  hunger_change: 12.4,
+  bloating_change: null,
+  days_kept: 1234.56,
+  sleep_score: 7.5,
+  mood_score: -7.5,
+  sleep_hours_graph: points([6.6, 6.8, 7.1, 7.2]),
+  bedtime_graph: points([23.4, 23.1, 22.9, 22.8]),
+});
+
+function sleepInsightsSchema() {
+  return {
+    main: {
+      title: 'Sleep Well results',
+      pageColor: 'background.secondary',
+      pageTextColor: 'text.primary',
+      navbar: {
+        navShareButton: {
+          shareLink: '@/pages/sleep-study/',
+          shareMessage: 'See what 5,230 people found out about sleep',
+        },
+      },
+      headerBackgroundColor: 'transparent',
+      bodyBackgroundColor: 'background.primary',
+      footerBackgroundColor: 'background.primary',
+      pageAlignment: 'center',
+      header: [
+        {
+          type: 'video_card',
+          visibleInsightType: EVERYONE,
+          title: 'Watch the results',
+          subtitle: 'Two minutes with the study team',
+          tagText: 'Video',
+          thumbnailName: 'drAldenRoeGrey',
+          backgroundColor: 'white',
+          videoUrl: SLEEP_VIDEO,
+        },
+        {
+          type: 'study_overview_button',
+          visibleInsightType: ['PERSONAL'],
+          title: 'Your Sleep Well overview',
+          buttonText: 'See your study overview',
+        },
+      ],
+      body: [
+        {
+          type: 'HEALTH_IMPACTS',
+          visibleInsightType: EVERYONE,
+          healthImpacts: [
+            impact('Sleep', 'Sleep', 'sleep_hours', { graph: sleepGraph }),
+            impact('Mood', 'Mood', 'mood_change'),
+            impact('Snacking', 'Snacking', 'snacking_change', { sentiment: 'reverse' }),
+            impact('Energy', 'Energy', 'energy_change'),
+            impact('Hunger', 'Hunger', 'hunger_change', { percentage: true }),
+            impact('Bloating', 'Bloating', 'bloating_change'),
+            // Not among the results: shown nowhere.
+            impact('Stress', 'Flash', 'stress_change'),
+            // A point list where a number is read: shown nowhere.
+            impact('Bedtime', 'Clock', 'bedtime_graph'),
+          ],
+        },
+        {
+          type: 'results_card',
+          visibleInsightType: EVERYONE,
+          tagIcon: 'Calendar',
+          tagText: 'Routine',
+          data: [
+            { resultKey: 'days_kept', subtitle: 'Bedtime kept' },
+            { resultKey: 'nights_measured', subtitle: 'Nights measured' },
+          ],
+          decimalPlaces: 1,
+          units: { singular: 'day', plural: 'days' },
+          resultsFootnote: 'Averages over all participants.',
+          graph: { ...sleepGraph, description: undefined },
+          description: 'Keeping a regular bedtime was the habit most participants kept.',
+        },
+        {
+          type: 'results_card',
+          visibleInsightType: EVERYONE,
+          tagText: 'Share of nights',
+          data: [{ resultKey: 'days_kept', subtitle: 'Nights on time' }],
+          decimalPlaces: 1,
+          percentage: true,
+        },
+        {
+          type: 'score_card',
+          visibleInsightType: EVERYONE,
+          resultKey: 'sleep_score',
+          title: 'Sleep score',
+          description: 'How much better participants slept, on a scale of 10.',
+        },
+        {
+          type: 'SCORE_CARD',
+          visibleInsightType: EVERYONE,
+          resultKey: 'mood_score',
+          title: 'Mood score',
+          description: 'The change in mood through the study.',
+        },
+        {
+          type: 'score_card',
+          visibleInsightType: ['PERSONAL'],
+          resultKey: 'sleep_score',
+          title: 'Your sleep score',
+          description: 'Only shown to participants who completed the study.',
+        },
+        {
+          type: 'navigation_button',
+          visibleInsightType: EVERYONE,
+          title: 'More results',
+          destination_page: 'details',
+          iconName: 'Community',
+          iconColor: 'brand',
+          backgroundColor: 'white',
+        },
+        {
+          type: 'navigation_button',
+          visibleInsightType: EVERYONE,
+          title: 'About the study',
+          isUrl: true,
+          url: '@/pages/faq/',
+          iconName: 'FAQ',
+        },
+        {
+          type: 'modal_link',
+          visibleInsightType: EVERYONE,
+          title: 'Help research beyond COVID-19',
+          modalType: 'STUDY_HUB_RECONSENT_MODAL',
+        },
+        // Never drawn: no audience.
+        { type: 'score_card', resultKey: 'sleep_score', title: 'Hidden score' },
+      ],
+      footer: [
+        {
+          type: 'share_card',
+          visibleInsightType: EVERYONE,
+          title: 'Tell a friend about the results',
+          buttonText: 'Share',
+          shareLink: '@/pages/sleep-study/',
+          shareMessage: 'Regular bedtimes helped 5,230 people sleep better',
+        },
+        {
+          type: 'feedback_card',
+          visibleInsightType: EVERYONE,
+          title: 'How was the Sleep Well study for you?',
+          iconName: 'Star',
+          buttons: [
+            { label: 'Great', typeformVariables: { rating: 'great', cohort: 'button-cohort' } },
+            { label: 'Not for me', typeformVariables: { rating: 'not-for-me' } },
+          ],
+          completedText: 'Thank you for your feedback!',
+          typeformConfig: {
+            formId: 'sleep-feedback',
+            url: '@/forms/to/sleep-feedback',
+            title: 'Study Feedback Survey',
+            cohort: 'sleep-2024',
+            study: SLEEP,
+            user_type: 'participant',
+          },
+        },
+      ],
+    },
+    details: {
+      title: 'More results',
+      pageColor: 'background.primary',
+      pageTextColor: 'text.primary',
+      pageAlignment: 'center',
+      body: [
+        {
+          type: 'health_impacts',
+          visibleInsightType: EVERYONE,
+          healthImpacts: [impact('Energy', 'Energy', 'energy_change')],
+          emptyStateStrings: {
+            positive: 'No positive impacts this time.',
+            no_change: 'Every measure changed.',
+            negative: 'No negative impacts were found.',
+          },
+        },
+        {
+          type: 'video_card',
+          visibleInsightType: EVERYONE,
+          title: 'Watch again',
+          subtitle: 'The results in two minutes',
+          tagText: 'Video',
+          thumbnailName: 'sleepThumbnailNotShipped',
+          videoUrl: SLEEP_VIDEO,
+        },
+        {
+          type: 'navigation_button',
+          visibleInsightType: EVERYONE,
+          title: 'Back to the main results',
+          destination_page: 'main',
+        },
+      ],
+    },
+  };
+}
+
+function sleepStudy() {
+  return {
+    name: SLEEP,
+    display_name: 'Sleep Well',
+    description: 'Go to bed at the same time every night for four weeks.',
+    end_date: '2024-06-30T00:00:00Z',
+    min_study_length: 28,
+    num_active_participants: 5230,
+    visibility_flags: { isInsightsCardVisible: true },
+    miscellaneous_schemas: {
+      dashboardInsightsCardSchema: {
+        title: 'See what the community found out about sleep',
+        videoUrl: SLEEP_VIDEO,
+      },
+      studyHubInsightsCardSchema: {
+        title: 'Sleep Well results',
+        description: 'What 5,230 participants found out about regular bedtimes.',
+        timeEstimate: '5 min',
+        label: 'Results',
+        buttonText: 'View results',
+        videoUrl: SLEEP_VIDEO,
+      },
+    },
+    introduction_schema: {
+      title: 'Sleep Well',
+      description: 'Go to bed at the same time every night for four weeks.',
+      time_estimate: '4 weeks',
+    },
+    prerequisites: { prerequisite_cards: [] },
+    question_schema: {
+      pages: [
+        {
+          cta: 'Done',
+          questions: [
+            {
+              type: 'count_card',
+              responseKey: 'hours_slept',
+              title: 'Sleep',
+              subTitle: 'Hours slept last night',
+              step: 1,
+            },
+          ],
+        },
+      ],
+    },
+    playback_schema: {
+      header: [
+        { type: 'study_overview', visiblePlaybackType: BOTH, containerPaddingHorizontal: 16 },
+        { type: 'community_numbers', visiblePlaybackType: BOTH },
+      ],
+      playback: [],
+      footer: [
+        {
+          type: 'text',
+          text: 'Thank you for taking part.',
+          visiblePlaybackType: ['END_STUDY'],
+          containerPaddingHorizontal: 16,
+        },
+      ],
+    },
+    insights_schema: sleepInsightsSchema(),
+    community_insights: { ...SLEEP_COMMUNITY_INSIGHTS },
+  };
+}
+
 function testStudy() {
   return {
     name: STUDY_NAMES.TEST_STUDY,
@@ -782,6 +1086,12 @@ function testStudy() {
  * public address, ending in "/"), every "@/" address is made absolute.
  */
 export function seededStudies(base) {
-  const studies = [intermittentFastingStudy(), habitTracker(), fermentedFoodsPilot(), testStudy()];
+  const studies = [
+    intermittentFastingStudy(),
+    habitTracker(),
+    fermentedFoodsPilot(),
+    sleepStudy(),
+    testStudy(),
+  ];
   return base === undefined ? studies : withBackendAddress(studies, base);
 }

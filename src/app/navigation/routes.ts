@@ -23,7 +23,7 @@ import {
   AccountSecondaryCreationScreens,
   type SecondaryCreationStackRouteParams,
 } from '@nivora/screens/profile';
-import { TScreens } from '@nivora/screens/reconsent';
+import { TScreens, type ReconsentParamList } from '@nivora/screens/reconsent';
 import { StudyHubScreens } from '@nivora/screens/study-hub';
 import { UsualSelfScreens, type UsualSelfStackRouteParams } from '@nivora/screens/usual-self';
 import { VaccineScreens, type VaccineStackRouteParams } from '@nivora/screens/vaccines';
@@ -101,13 +101,14 @@ type NoParams =
   | 'PrivacyPolicyUS';
 
 // Stacks whose features are not built yet: they take an inner screen and its parameters.
-type PendingStacks = 'STUDY_HUB_STACK' | 'RECONSENT_STACK';
+type PendingStacks = 'STUDY_HUB_STACK';
 
 export type MainNavigatorParamList = AssessmentParamList & { [K in NoParams]: undefined } & {
   [K in PendingStacks]: NestedScreenParams | undefined;
 } & {
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
   LIFESTYLE_STUDY_STACK: NavigatorScreenParams<LifestyleStudyStackParamList> | undefined;
+  RECONSENT_STACK: NavigatorScreenParams<ReconsentParamList> | undefined;
   /** `failedProfile`: a profile whose record failed to load, offered again with a retry. */
   SelectProfile: { assessmentFlow?: boolean; failedProfile?: ProfileListEntry } | undefined;
   COVID_TEST_STACK: CovidTestStackRouteParams | undefined;

@@ -17,6 +17,7 @@ import {
 import { CovidTestStack } from '@nivora/screens/covid-tests';
 import { ScreenDashboardUK, ScreenDashboardUS } from '@nivora/screens/dashboard';
 import { ScreenDebugMenu } from '@nivora/screens/debug-menu';
+import { ScreenHealthIssuePreferences } from '@nivora/screens/health-issues';
 import { HealthProfileStack } from '@nivora/screens/health-profile';
 import { GenericPageScreen, LifestyleStudyStack } from '@nivora/screens/lifestyle-studies';
 import {
@@ -28,11 +29,13 @@ import {
   ProfileSettingsScreen,
   YourStudyScreen,
 } from '@nivora/screens/profile';
+import { ReconsentStack } from '@nivora/screens/reconsent';
 import { ThankYouUKScreen, ThankYouUSScreen } from '@nivora/screens/thank-you';
 import { TypeformWebViewScreen } from '@nivora/screens/typeform';
 import { UsualSelfStack } from '@nivora/screens/usual-self';
 import { VaccineStack } from '@nivora/screens/vaccines';
 import { ScreenWebView } from '@nivora/screens/webview';
+import { ScreenWiderHealthStudySettings } from '@nivora/screens/wider-health-studies';
 
 import type { MainNavigatorParamList, RootStackParamList, TabParamList } from './routes';
 
@@ -52,8 +55,8 @@ export const mainScreenComponents: StackScreens<
   MainNavigatorParamList,
   Exclude<keyof MainNavigatorParamList & string, 'TabNavigator'>
 > = {
-  WiderHealthStudies: Placeholder,
-  DiseasePreferences: Placeholder,
+  WiderHealthStudies: ScreenWiderHealthStudySettings,
+  DiseasePreferences: ScreenHealthIssuePreferences,
   DashboardUS: ScreenDashboardUS,
   ProfileOther: ProfileOtherSettingsScreen,
   SelectProfile: ProfileSelectScreen,
@@ -69,7 +72,7 @@ export const mainScreenComponents: StackScreens<
   USER_CREATION_STACK: AccountCreationStack,
   SECONDARY_USER_CREATION_STACK: AccountSecondaryCreationStack,
   HEALTH_PROFILE_STACK: HealthProfileStack,
-  RECONSENT_STACK: Placeholder,
+  RECONSENT_STACK: ReconsentStack,
   WhereAreYou: featureScreens.WhereAreYouScreen,
   YourStudy: YourStudyScreen,
   GeneralSymptoms: featureScreens.GeneralSymptomsScreen,

@@ -1,4 +1,4 @@
-import { get, tryCatchApiCall } from '@core/api/apiClient';
+import { get, post, tryCatchApiCall } from '@core/api/apiClient';
 
 import { healthIssueListSchema, type HealthIssuePreference } from './healthIssuesTypes';
 
@@ -8,5 +8,10 @@ export const healthIssuesService = {
   /** Untagged: a failure shows no toast. */
   getHealthIssuePreferences(): Promise<HealthIssuePreference[]> {
     return tryCatchApiCall(endpoint, () => get({ endpoint, schema: healthIssueListSchema }));
+  },
+
+  /** Replaces the participant's choice with `ids`, sent as a JSON array. */
+  updateHealthIssuePreferences(ids: HealthIssuePreference['id'][]): Promise<unknown> {
+    return tryCatchApiCall(endpoint, () => post({ endpoint, data: ids }), 'Error (HIS2):');
   },
 };

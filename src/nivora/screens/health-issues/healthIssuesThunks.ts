@@ -6,6 +6,7 @@ import type { AppThunk } from '@core/store/types';
 
 import { healthIssuesService } from './healthIssuesService';
 import { healthIssuesActions } from './healthIssuesSlice';
+import type { HealthIssuePreference } from './healthIssuesTypes';
 
 /** Loads the participant's health-issue preferences; a failure keeps the stored list. */
 export function getHealthIssuePreferences(): AppThunk<Promise<void>> {
@@ -17,6 +18,33 @@ export function getHealthIssuePreferences(): AppThunk<Promise<void>> {
     } catch (error) {
       crashReporter.recordError(error, 'getHealthIssuePreferences error');
       logger.info('Error fetching health issue preferences: ', { error: describeError(error) });
+    }
+  };
+}
+
+/** The ids of the chosen areas, in list order. */
+export function getSelectedHealthIssueIds(
+  list: readonly HealthIssuePreference[],
+): HealthIssuePreference['id'][] {
+  return list.filter((item) => item.user_preference).map((item) => item.id);
+}
+
+/**
+ * Saves the chosen ids of `list`, then stores the whole list. A failure is reported and raised
+ * again; the stored list then stays as it was.
+ */
+export function updateHealthIssuePreference(
+  list: HealthIssuePreference[],
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const guarded = sessionDispatch(dispatch);
+    try {
+      await healthIssuesService.updateHealthIssuePreferences(getSelectedHealthIssueIds(list));
+      guarded(healthIssuesActions.setHealthIssuePreferences(list));
+    } catch (error) {
+      crashReporter.recordError(error, 'updateHealthIssuePreference error');
+      logger.info('Error updating health issue preferences: ', { error: describeError(error) });
+      throw error;
     }
   };
 }

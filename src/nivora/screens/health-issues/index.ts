@@ -17,5 +17,13 @@ export {
 export { useHealthIssuePreferences } from './healthIssuesSelectors';
 export { healthIssuesService } from './healthIssuesService';
 export { healthIssuesActions, healthIssuesSlice } from './healthIssuesSlice';
-export { getHealthIssuePreferences } from './healthIssuesThunks';
+export {
+  getHealthIssuePreferences,
+  getSelectedHealthIssueIds,
+  updateHealthIssuePreference,
+} from './healthIssuesThunks';
 export type { HealthIssuePreference } from './healthIssuesTypes';
+
+// The preference list and its settings screen.
+export { HealthIssuePreferenceList } from './HealthIssuePreferenceList';
+export { ScreenHealthIssuePreferences } from './ScreenHealthIssuePreferences';

@@ -249,3 +249,14 @@ export {
   LifestyleStudyInsightsStack,
 } from './insights/LifestyleStudyInsightsStack';
 export { ScreenLifesyleStudyInsightsVideo } from './insights/ScreenLifesyleStudyInsightsVideo';
+
+// Insights results pages.
+export {
+  ImpactSentiment,
+  InsightItemType,
+  type CommunityInsights,
+  type InsightConfig,
+  type InsightsPage,
+  type InsightsSchema,
+} from './insights/insightsTypes';
+export { ScreenLifestyleStudyInsightsResults } from './insights/results/ScreenLifestyleStudyInsightsResults';

@@ -137,7 +137,8 @@ export interface LifestyleStudy {
   } | null;
   thank_you_schema?: LifestyleStudyThankYouSchema | null;
   insights_schema?: ServerRecord | null;
-  community_insights?: Record<string, number> | null;
+  /** Read through `communityNumber` and `communityPoints`, which refuse values of the wrong kind. */
+  community_insights?: Record<string, unknown> | null;
   [field: string]: unknown;
 }
 

@@ -44,11 +44,12 @@ function texts(value: unknown): string[] {
 }
 
 describe('seeded lifestyle studies', () => {
-  it('list the four studies in order and pass the listing schema', () => {
+  it('list the five studies in order and pass the listing schema', () => {
     expect(absolute.map((study) => study.name)).toEqual([
       LifestyleStudyNames.IF_STUDY,
       LifestyleStudyNames.FEATURED_STUDY_NAME,
       LifestyleStudyNames.FF_STUDY_PILOT,
+      'sleep_study',
       'test_study',
     ]);
     expect(() => checkReply(lifestyleStudiesListSchema, absolute, 'studies')).not.toThrow();

@@ -11,3 +11,11 @@ export const ReconsentScreens = {
   RECONSENT_REQUEST_CONSENT: 'RECONSENT_REQUEST_CONSENT',
   RECONSENT_COMPLETE: 'RECONSENT_COMPLETE',
 } as const;
+
+export type ReconsentParamList = {
+  RECONSENT_INTRODUCTION_SCREEN: undefined;
+  RECONSENT_DISEASE_PREFERENCES: undefined;
+  RECONSENT_DISEASE_SUMMARY: undefined;
+  RECONSENT_REQUEST_CONSENT: undefined;
+  RECONSENT_COMPLETE: { consentGranted: boolean };
+};

@@ -8,7 +8,7 @@ import { getCompletedParticipant } from '../intervals';
 import type { LifestyleStudyInsightsParamList } from '../navigation/lifestyleStudyRoutes';
 import { LifestyleStudyReportPlaybackScreen } from '../playback/LifestyleStudyReportPlaybackScreen';
 import { InsightsType, LifestyleStudyInsightsScreens, LifestyleStudyScreens } from '../routeNames';
-import { InsightsResultsPlaceholder } from './InsightsResultsPlaceholder';
+import { ScreenLifestyleStudyInsightsResults } from './results/ScreenLifestyleStudyInsightsResults';
 import { ScreenLifesyleStudyInsightsVideo } from './ScreenLifesyleStudyInsightsVideo';
 
 const Stack = createNativeStackNavigator<LifestyleStudyInsightsParamList>();
@@ -40,7 +40,7 @@ export function LifestyleStudyInsightsStack() {
       />
       <Stack.Screen
         name={LifestyleStudyInsightsScreens.INSIGHTS_RESULTS}
-        component={InsightsResultsPlaceholder}
+        component={ScreenLifestyleStudyInsightsResults}
         initialParams={{ type }}
       />
       <Stack.Screen

@@ -84,7 +84,7 @@ describe('the insights video screen', () => {
         'INSIGHTS_RESULTS',
       ]);
       expect(studyStackRoutes()).toEqual([['INSIGHTS_STACK', ['INSIGHTS_RESULTS']]]);
-      expect(screen.getByTestId('placeholder-INSIGHTS_RESULTS')).toBeTruthy();
+      expect(screen.getByTestId('insights-results-screen')).toBeTruthy();
       // The sound stopped before the screen went.
       expect(videoPlayer.pause).toHaveBeenCalledTimes(1);
 

@@ -62,9 +62,14 @@ export interface InsightsVideoParams extends InsightsStackScreenParams {
   videoUrl?: string;
 }
 
+export interface InsightsResultsParams extends InsightsStackScreenParams {
+  /** The insights page to draw; "main" when absent. */
+  page?: string;
+}
+
 export type LifestyleStudyInsightsParamList = {
   INSIGHTS_VIDEO: InsightsVideoParams | undefined;
-  INSIGHTS_RESULTS: InsightsStackScreenParams | undefined;
+  INSIGHTS_RESULTS: InsightsResultsParams | undefined;
   REPORT_PLAYBACK: ReportPlaybackParams;
 };
 
