@@ -106,7 +106,7 @@ export type SleepStanding = 'none' | 'running' | 'completed';
 
 /**
  * The GB participant signed in, in the rollout group, with the given standing in the ended sleep
- * study (a participation still running, or completed), on that study's "main" results page,
+ * study (a participation joined and not yet completed, or completed), on that study's "main" results page,
  * opened from its home-tab card: straight, as after the video was seen, or `throughVideo`, by
  * the insights video's skip. The requests so far are cleared.
  */
@@ -120,10 +120,14 @@ export async function openSleepInsights(
 ) {
   await joinRolloutGroup(backend);
   if (standing !== 'none') {
+    // A started participation would show its progress card on the home tab instead of the
+    // results card: "running" is joined and not yet started.
     await addParticipation(backend, SLEEP_STUDY, {
+      joined: '2024-05-01T08:00:00.000Z',
       consented: '2024-05-01T08:00:00.000Z',
-      started: '2024-05-01T08:00:00.000Z',
-      ...(standing === 'completed' ? { completed: '2024-05-29T08:00:00.000Z' } : {}),
+      ...(standing === 'completed'
+        ? { started: '2024-05-01T08:00:00.000Z', completed: '2024-05-29T08:00:00.000Z' }
+        : {}),
     });
   }
   await startSignedIn(page, GB);
