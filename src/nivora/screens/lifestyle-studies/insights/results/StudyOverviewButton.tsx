@@ -7,6 +7,8 @@ import { Button } from '@design-system/button';
 import { useActiveStudy } from '../../lifestyleStudiesSelectors';
 import { LifestyleStudyScreens, PlaybackType } from '../../routeNames';
 
+const OVERVIEW_LABEL = 'Open study overview';
+
 export interface StudyOverviewButtonProps {
   header: string;
   text: string;
@@ -29,7 +31,8 @@ export function StudyOverviewButton({ header, text }: StudyOverviewButtonProps) 
   return (
     <Button
       accessibilityHint="See personal study overview"
-      accessibilityLabel="Open study overview"
+      // The visible text leads the spoken name, so the two agree for voice control.
+      accessibilityLabel={text ? `${text}. ${OVERVIEW_LABEL}` : OVERVIEW_LABEL}
       onPress={open}
       testID="insights-study-overview-button"
       text={text}
