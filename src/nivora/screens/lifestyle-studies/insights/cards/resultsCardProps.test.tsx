@@ -75,7 +75,11 @@ describe('generateResultsCardProps: the rest of the card', () => {
   };
 
   it('without community insights has no results and no graph, but keeps its texts', () => {
-    const props = generateResultsCardProps({ config, communityInsights: undefined, windowWidth: 1 });
+    const props = generateResultsCardProps({
+      config,
+      communityInsights: undefined,
+      windowWidth: 1,
+    });
     expect(props).toEqual({
       results: [],
       graphComponent: undefined,
