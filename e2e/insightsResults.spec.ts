@@ -210,3 +210,55 @@ test('the header share button records its press, then the share', async ({ page,
   // The web build has no share sheet: nothing is shown, the page stays.
   await expect(title(page).getByText('Sleep Well results')).toBeVisible();
 });
+
+test('the share card records its press, then the share', async ({ page, backend }) => {
+  await openSleepInsights(page, backend, { standing: 'completed' });
+
+  const events = await eventsOf(page, () => shown(page, 'insights-share-card').click());
+  await expect.poll(events).toEqual([
+    {
+      name: 'PRESS_LS_INSIGHTS_SHARE_CARD',
+      params: { insightsType: 'PERSONAL', lifestyleStudyName: SLEEP_STUDY },
+    },
+    {
+      name: 'SHARE_LS_STUDY_INSIGHTS',
+      params: { lifestyleStudyName: SLEEP_STUDY, origin: 'INSIGHTS_RESULTS' },
+    },
+  ]);
+});
+
+test('the video card opens the video in a new insights stack: back does not return to the pages', async ({
+  page,
+  backend,
+}) => {
+  await openSleepInsights(page, backend, { standing: 'none' });
+  // A page pushed on the first, so there is history to drop.
+  await results(page).getByRole('link', { name: 'More results' }).first().click();
+  await expect(title(page).getByText('More results')).toBeVisible();
+
+  const events = await eventsOf(page, () => shown(page, 'insights-video-card').click());
+  await expect(shown(page, 'lifestyle-playback-video-screen')).toBeVisible();
+  expect(await events()).toEqual([
+    {
+      name: 'SKIP_LS_INSIGHTS_VIDEO',
+      params: { insightsType: 'COMMUNITY', lifestyleStudyName: SLEEP_STUDY },
+    },
+  ]);
+  expect(await routeParams(page, 'INSIGHTS_VIDEO')).toEqual({
+    type: 'COMMUNITY',
+    videoUrl: expect.stringMatching(/\/lifestyle_studies\/media\/sleep_study\/insights\.webm$/),
+  });
+  expect(await routeParams(page, 'INSIGHTS_RESULTS')).toBeUndefined();
+  expect((await focusedPath(page)).slice(-3)).toEqual([
+    'LIFESTYLE_STUDY_STACK',
+    'INSIGHTS_STACK',
+    'INSIGHTS_VIDEO',
+  ]);
+
+  // Closed, the video leads to a fresh main page, whose back leaves the study.
+  await shown(page, 'insights-video-close').click();
+  await expect(title(page).getByText('Sleep Well results')).toBeVisible();
+  await backArrow(page).click();
+  await expect.poll(() => focusedPath(page)).not.toContain('LIFESTYLE_STUDY_STACK');
+  await expect(page.getByTestId('insights-results-screen')).toHaveCount(0);
+});
