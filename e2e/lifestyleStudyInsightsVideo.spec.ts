@@ -115,7 +115,7 @@ test('from the results card: the clip plays, its controls hide and come back, sk
     .toContain('hasSeenInsightsVideo');
 
   // Back leaves the study: the video is not in the history.
-  await shown(page, 'placeholder-back').click();
+  await shown(page, 'insights-results-header').getByTestId('screen-nav-back-button').click();
   await expect.poll(() => focusedPath(page)).not.toContain('INSIGHTS_STACK');
   await expect(page.getByTestId('lifestyle-playback-video-screen')).toHaveCount(0);
 
@@ -142,6 +142,6 @@ test('a card without a video address: the player, close and skip still show, and
 
   await shown(page, 'insights-video-close').click();
   await expect(shown(page, 'insights-results-screen')).toBeVisible();
-  await shown(page, 'placeholder-back').click();
+  await shown(page, 'insights-results-header').getByTestId('screen-nav-back-button').click();
   await expect.poll(() => focusedPath(page)).not.toContain('INSIGHTS_STACK');
 });

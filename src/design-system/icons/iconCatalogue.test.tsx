@@ -64,6 +64,7 @@ const catalogue: Record<string, Entry> = {
   IconHabitTrackerRefreshInverted: { w: 97, h: 96, box: null, takes: [] },
   IconResults: { w: 49, h: 44, box: null, takes: ['fill'] },
   IconTREWeekOneIntro: { w: 375, h: 239, box: null, takes: ['fill'] },
+  IconShareResults: { w: 112, h: 96, box: null, takes: [] },
   IconAppTransparent: { w: 130, h: 85, box: '0 0 1381.73 800', takes: ['fill'] },
   InAppHeaderIcon: { w: 170, h: 23, box: '0 0 170 23', takes: [] },
   InAppCompactIcon: { w: 70, h: 78, box: '0 0 80 30', takes: ['fill'] },

@@ -7,3 +7,4 @@ export {
   IconTREWeekOneIntro,
 } from './illustrations';
 export { IconAppTransparent, InAppCompactIcon, InAppHeaderIcon } from './logos';
+export { IconShareResults } from './shareIllustration';

@@ -1,6 +1,8 @@
 import { Platform, Share } from 'react-native';
 
-import { events, track } from '@core/analytics';
+import { events, track, type AnalyticsEvent, type AnalyticsParams } from '@core/analytics';
+import { describeError } from '@core/api/apiError';
+import { logger } from '@core/logging';
 import { crashReporter } from '@core/platform/crashReporter';
 
 import { LifestyleStudyNames } from './lifestyleStudiesTypes';
@@ -9,6 +11,26 @@ export interface ShareLifestyleStudyArgs {
   origin: string;
   shareMessage: string;
   url: string;
+}
+
+export interface ShareSheetRequest {
+  event: AnalyticsEvent;
+  params: AnalyticsParams;
+  content: { message: string; url: string };
+}
+
+/**
+ * Records the event and opens the platform's share sheet. Settles once the sheet does and never
+ * rejects: a sheet that cannot open (the web build has none) is reported, the user sees nothing.
+ */
+export async function openShareSheet({ event, params, content }: ShareSheetRequest): Promise<void> {
+  try {
+    track(event, params);
+    await Share.share(content);
+  } catch (error) {
+    crashReporter.recordError(error, 'Share error');
+    logger.warn('Share error', { error: describeError(error) });
+  }
 }
 
 /** The sheet's texts: Android has no separate link, so it follows the message there. */
@@ -20,16 +42,15 @@ export function lifestyleStudyShareContent(
 }
 
 /** Records the share and opens the share sheet; a failure is only reported, never shown. */
-export async function shareLifestyleStudy({
+export function shareLifestyleStudy({
   origin,
   shareMessage,
   url,
 }: ShareLifestyleStudyArgs): Promise<void> {
-  try {
+  return openShareSheet({
     // Every study's share is counted under the one study that offers sharing.
-    track(events.SHARE_LS_STUDY, { name: LifestyleStudyNames.IF_STUDY, origin });
-    await Share.share(lifestyleStudyShareContent({ shareMessage, url }));
-  } catch (error) {
-    crashReporter.recordError(error, 'Share error');
-  }
+    event: events.SHARE_LS_STUDY,
+    params: { name: LifestyleStudyNames.IF_STUDY, origin },
+    content: lifestyleStudyShareContent({ shareMessage, url }),
+  });
 }

@@ -2,6 +2,8 @@ import type { AlignWord } from '@design-system/layout';
 
 import type { InsightsType } from '../../routeNames';
 import type { InsightConfig } from '../insightsTypes';
+import { InsightsItem } from './InsightsItem';
+import { visibleInsightItems } from './insightsPage';
 
 export interface InsightsContainerProps {
   insightsSchema?: InsightConfig[];
@@ -10,6 +12,21 @@ export interface InsightsContainerProps {
 }
 
 /** The items of one page section that are visible for the page's audience, in list order. */
-export function InsightsContainer(_props: InsightsContainerProps) {
-  return null;
+export function InsightsContainer({
+  insightsSchema,
+  insightsType,
+  pageAlignment,
+}: InsightsContainerProps) {
+  return (
+    <>
+      {visibleInsightItems(insightsSchema, insightsType).map((item, index) => (
+        <InsightsItem
+          insightConfig={item}
+          insightsType={insightsType}
+          key={`${String(item.type ?? '')}-${index}`}
+          pageAlignment={pageAlignment}
+        />
+      ))}
+    </>
+  );
 }
