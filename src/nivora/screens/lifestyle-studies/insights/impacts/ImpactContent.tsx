@@ -1,9 +1,11 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TextNV } from '@design-system/text/TextNV';
+import { grid } from '@theme/tokens';
 
 import { generateGraphComponentProps } from '../../playback/charts/chartData';
 import { LineChart } from '../../playback/charts/LineChart';
+import { useChartWidth } from '../../playback/charts/useChartWidth';
 import type { InsightGraphConfig, InsightPoint } from '../insightsTypes';
 import { GraphSection } from './GraphSection';
 
@@ -15,21 +17,22 @@ export interface ContentProps {
 
 /** What an open impact card shows: its graph when there are points, then the explanation. */
 export function Content({ explanation, graph, graphData }: ContentProps) {
-  const { width } = useWindowDimensions();
+  // The chart builder takes off a screen margin on each side of the width it is given; inside
+  // the card that is the card's own width, so the line stays within the card.
+  const { width, onLayout } = useChartWidth();
+  const windowWidth = width + 2 * grid.g16;
   const showGraph = !!graph && Array.isArray(graphData) && graphData.length > 0;
   return (
     <View style={styles.column} testID="impact-content">
       {showGraph ? (
-        <View style={styles.graph}>
+        <View style={styles.graph} onLayout={onLayout}>
           <GraphSection
             title={graph.title}
             subtitle={graph.subtitle}
             description={graph.description}
             graphAccessibilityLabel={graph.accessibilityLabel}
             graphComponent={
-              <LineChart
-                {...generateGraphComponentProps({ graph, graphData, windowWidth: width })}
-              />
+              <LineChart {...generateGraphComponentProps({ graph, graphData, windowWidth })} />
             }
           />
         </View>

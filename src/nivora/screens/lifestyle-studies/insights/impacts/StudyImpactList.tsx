@@ -110,7 +110,7 @@ export function StudyImpactList({
 }
 
 const styles = StyleSheet.create({
-  list: { flexDirection: 'column', alignItems: 'center', width: '100%', paddingHorizontal: 16 },
+  list: { flexDirection: 'column', alignItems: 'center', width: '100%' },
   group: { alignItems: 'center', width: '100%', marginTop: 16 },
   section: { width: '100%', gap: 8, marginTop: 12 },
   emptyBox: {
