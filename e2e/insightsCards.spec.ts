@@ -85,9 +85,7 @@ test('the share card and the header button record their press and the share; the
 
   await button.click();
   await expect
-    .poll(() =>
-      eventsNamed(page, ['PRESS_LS_INSIGHTS_SHARE_CARD', 'SHARE_LS_STUDY_INSIGHTS']),
-    )
+    .poll(() => eventsNamed(page, ['PRESS_LS_INSIGHTS_SHARE_CARD', 'SHARE_LS_STUDY_INSIGHTS']))
     .toEqual([
       { name: 'PRESS_LS_INSIGHTS_SHARE_CARD', params: COMMUNITY_EVENT },
       { name: 'SHARE_LS_STUDY_INSIGHTS', params: SHARED },
@@ -99,9 +97,7 @@ test('the share card and the header button record their press and the share; the
 
   await shown(page, 'insights-share-button').click();
   await expect
-    .poll(() =>
-      eventsNamed(page, ['PRESS_LS_INSIGHTS_SHARE_BUTTON', 'SHARE_LS_STUDY_INSIGHTS']),
-    )
+    .poll(() => eventsNamed(page, ['PRESS_LS_INSIGHTS_SHARE_BUTTON', 'SHARE_LS_STUDY_INSIGHTS']))
     .toEqual([
       { name: 'SHARE_LS_STUDY_INSIGHTS', params: SHARED },
       { name: 'PRESS_LS_INSIGHTS_SHARE_BUTTON', params: COMMUNITY_EVENT },
