@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Card } from '@design-system/cards';
 import { IconShare } from '@design-system/icons';
 import { IconShareResults } from '@design-system/illustrations';
 import { TextNV } from '@design-system/text/TextNV';
@@ -21,17 +20,10 @@ export function StudyInsightsShareCard({
   onPress,
   studyName,
 }: StudyInsightsShareCardProps) {
+  // The press covers the whole card but holds none of its text: the spoken name of the button
+  // is its own sentence, and the texts under it are read as they are.
   return (
-    <Card
-      accessibilityHint="Opens the share menu"
-      accessibilityLabel={`Share ${studyName ?? ''} results with a friend or family`}
-      accessibilityRole="button"
-      color={colors.accent}
-      isTouchable
-      noPadding
-      onPress={onPress}
-      testID="insights-share-card"
-    >
+    <View style={styles.card} testID="insights-share-card">
       <View style={styles.row}>
         <View style={styles.texts}>
           <TextNV h5 color={colors.white} left>
@@ -48,11 +40,28 @@ export function StudyInsightsShareCard({
           <IconShareResults />
         </View>
       </View>
-    </Card>
+      <Pressable
+        accessibilityHint="Opens the share menu"
+        accessibilityLabel={`Share ${studyName ?? ''} results with a friend or family`}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [StyleSheet.absoluteFill, pressed ? styles.pressed : undefined]}
+        testID="insights-share-card-button"
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.accent,
+    borderRadius: grid.g16,
+    overflow: 'hidden',
+    width: '100%',
+  },
+  pressed: {
+    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+  },
   row: {
     alignSelf: 'stretch',
     flexDirection: 'row',

@@ -33,7 +33,7 @@ export function StudyResultsScore({ score, title, description }: StudyResultsSco
 
 const styles = StyleSheet.create({
   card: {
-    alignSelf: 'stretch',
+    width: '100%',
     borderColor: colors.background.newPrimary,
     borderRadius: grid.g16,
     borderWidth: 1,

@@ -74,14 +74,17 @@ export function VideoCard({
               testID="insights-video-card-image"
             />
           ) : null}
-          <IconMediaPlay
-            color={colors.brand}
-            fill={colors.white}
-            height={PLAY_SIZE}
-            stroke={colors.white}
-            testID="insights-video-card-play"
-            width={PLAY_SIZE}
-          />
+          {/* In a view of its own, so the browser too paints it over the positioned picture. */}
+          <View>
+            <IconMediaPlay
+              color={colors.brand}
+              fill={colors.white}
+              height={PLAY_SIZE}
+              stroke={colors.white}
+              testID="insights-video-card-play"
+              width={PLAY_SIZE}
+            />
+          </View>
         </View>
       </View>
     </Card>
