@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { newTestStore } from '@app/__testing__/testStore';
@@ -77,4 +77,63 @@ it('"stay opted in" only closes', () => {
   fireEvent.press(screen.getByTestId('whs-opt-out-stay'));
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(mocked.transport.spy).not.toHaveBeenCalled();
+});
+
+it('takes one opt-out at a time: both buttons wait while it runs', async () => {
+  let answer!: () => void;
+  mocked.transport.spy.mockImplementationOnce(
+    (config) =>
+      new Promise((resolve) => {
+        answer = () => resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config });
+      }),
+  );
+  mocked.transport.reply({ id: 'patient-1' });
+  mocked.transport.reply({ users_count: 1 });
+  const { onClose } = renderModal();
+
+  fireEvent.press(screen.getByTestId('whs-opt-out-continue'));
+  fireEvent.press(screen.getByTestId('whs-opt-out-continue'));
+  fireEvent.press(screen.getByTestId('whs-opt-out-stay'));
+  await waitFor(() => expect(mocked.transport.spy).toHaveBeenCalledTimes(1));
+  fireEvent.press(screen.getByTestId('whs-opt-out-continue'));
+  expect(onClose).not.toHaveBeenCalled();
+  expect(screen.getByTestId('whs-opt-out-continue').props.accessibilityState).toEqual(
+    expect.objectContaining({ disabled: true }),
+  );
+  await act(async () => answer());
+
+  expect(sent().map(([method, url]) => `${method} ${url}`)).toEqual([
+    'POST revoke_wider_health_studies_consent/',
+    'PATCH patients/patient-1/',
+    'GET users/startup_info/',
+  ]);
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+it('after a failed profile update, a retry sends only the profile update', async () => {
+  mocked.transport.reply({});
+  mocked.transport.fail(500, { detail: 'down' });
+  mocked.transport.reply({ id: 'patient-1' });
+  mocked.transport.reply({ users_count: 1 });
+  const { onClose } = renderModal();
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('whs-opt-out-continue'));
+  });
+  expect(screen.getByText('Oops, something went wrong. Please try again shortly.')).toBeTruthy();
+  // The update has no tag of its own: no toast.
+  expect(displayErrorToast).not.toHaveBeenCalled();
+  expect(onClose).not.toHaveBeenCalled();
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('whs-opt-out-continue'));
+  });
+
+  expect(sent().map(([method, url]) => `${method} ${url}`)).toEqual([
+    'POST revoke_wider_health_studies_consent/',
+    'PATCH patients/patient-1/',
+    'PATCH patients/patient-1/',
+    'GET users/startup_info/',
+  ]);
+  expect(onClose).toHaveBeenCalledTimes(1);
 });

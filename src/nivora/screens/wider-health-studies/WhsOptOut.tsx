@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { events, track } from '@core/analytics';
@@ -31,13 +31,22 @@ export function WhsOptOut({ onClose }: WhsOptOutProps) {
   const primaryPatientId = useAppSelector(usePrimaryPatientId);
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
+  // Once the backend has dropped the consent, a retry only finishes the profile update.
+  const revoked = useRef(false);
+  // A second tap can land before the disabled button is drawn.
+  const running = useRef(false);
 
   const optOut = async () => {
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     setFailed(false);
     track(events.WIDER_HEALTH_STUDIES_OPT_OUT);
     try {
-      await consentService.revokeWiderHealthStudiesConsent();
+      if (!revoked.current) {
+        await consentService.revokeWiderHealthStudiesConsent();
+        revoked.current = true;
+      }
       await patientService.updatePatientInfo({
         patientId: primaryPatientId ?? '',
         patientInfo: {
@@ -49,12 +58,14 @@ export function WhsOptOut({ onClose }: WhsOptOutProps) {
       logger.warn('Opting out of wider health studies failed: ', { error: describeError(error) });
       setFailed(true);
       setBusy(false);
+      running.current = false;
       return;
     }
     await dispatch(getStartupInfo());
     onClose();
     if (navigation.canGoBack()) navigation.goBack();
     setBusy(false);
+    running.current = false;
   };
 
   return (
@@ -78,6 +89,7 @@ export function WhsOptOut({ onClose }: WhsOptOutProps) {
           buttonType={ButtonType.tertiary}
           text={i18n.t('modals.opt-out-modal.button-negative')}
           textStyle={styles.underlined}
+          disabled={busy}
           onPress={() => void optOut()}
           accessibilityHint="Opt out of the wider health studies and close the pop-up"
           testID="whs-opt-out-continue"
