@@ -4,6 +4,7 @@
 // change the picture; the result is committed.
 //
 //   node scripts/make-hand-gif.mjs [out file]   (default assets/v2/gif/hand.gif)
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
