@@ -23,7 +23,13 @@ export {
   updateHealthIssuePreference,
 } from './healthIssuesThunks';
 export type { HealthIssuePreference } from './healthIssuesTypes';
+export {
+  getIconsFromHealthIssuePreferences,
+  type DiseaseIllustration,
+  type HealthIssueIcon,
+} from './healthIssueIcons';
 
 // The preference list and its settings screen.
 export { HealthIssuePreferenceList } from './HealthIssuePreferenceList';
+export { HealthIssuePreferenceCard } from './HealthIssuePreferenceCard';
 export { ScreenHealthIssuePreferences } from './ScreenHealthIssuePreferences';
