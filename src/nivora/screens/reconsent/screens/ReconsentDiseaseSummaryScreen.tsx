@@ -51,7 +51,7 @@ export function ReconsentDiseaseSummaryScreen() {
           </View>
           <View style={styles.bottom}>
             <Image
-              accessible={false}
+              accessibilityLabel="A waving hand"
               autoplay
               contentFit="contain"
               source={getGif('HandAnimation')}
