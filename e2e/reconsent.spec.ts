@@ -208,6 +208,8 @@ test.describe('the yes failing', () => {
     await shown(page, 'button-yes').click();
     await expect(shown(page, 'button-no')).toBeDisabled();
     await expect(shown(page, 'button-yes')).toBeDisabled();
+    // Release only once the record is held, or it would wait for ever.
+    await expect.poll(async () => (await sent(backend, 'POST', 'consent/')).length).toBe(1);
     await backend.release();
 
     await expect(shown(page, 'reconsent-newsletter-signup-screen')).toBeVisible();
