@@ -1,0 +1,93 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { describeError } from '@core/api/apiError';
+import { ConsentDocuments } from '@core/auth/consentDocuments';
+import { apiConfig } from '@core/config/apiConfig';
+import { i18n } from '@core/localisation/i18n';
+import { logger } from '@core/logging';
+import { patientService } from '@core/services/patientService';
+import { usePrimaryPatientId } from '@core/state/user/userSelectors';
+import { useAppSelector } from '@core/store/hooks';
+import {
+  getSelectedHealthIssueIds,
+  healthIssuesService,
+  useHealthIssuePreferences,
+} from '@nivora/screens/health-issues';
+import { consentService } from '@nivora/screens/wider-health-studies';
+
+import { useReconsentSteps } from './reconsentFlow';
+
+/**
+ * The yes and the no of the consent request. One answer runs at a time. A yes that failed part
+ * way resumes at the failed step: what the backend already took (the consent record, the
+ * profile's mark) is not sent again while this screen stays.
+ */
+export function useConsentAnswers() {
+  const primaryPatientId = useAppSelector(usePrimaryPatientId);
+  const preferences = useAppSelector(useHealthIssuePreferences);
+  const { complete } = useReconsentSteps();
+  const [busy, setBusy] = useState(false);
+  const [errorText, setErrorText] = useState<string>();
+  // Guards presses that arrive before the next render.
+  const running = useRef(false);
+  const sent = useRef({ consent: false, profile: false });
+
+  const answer = useCallback(
+    async (consentGranted: boolean, steps: () => Promise<void>) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      try {
+        await steps();
+        complete(consentGranted);
+      } catch (error) {
+        logger.warn('Reconsent answer failed: ', {
+          consentGranted,
+          error: describeError(error),
+        });
+        setErrorText(i18n.t('something-went-wrong'));
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [complete],
+  );
+
+  const savePreferences = useCallback(
+    () => healthIssuesService.updateHealthIssuePreferences(getSelectedHealthIssueIds(preferences)),
+    [preferences],
+  );
+
+  const onPressYes = useCallback(
+    () =>
+      answer(true, async () => {
+        if (!sent.current.consent) {
+          await consentService.postConsent({
+            document: ConsentDocuments.NIVORA_CONSENT,
+            privacy_policy_version: apiConfig.privacyPolicyVersionUK,
+            version: apiConfig.nivoraConsentVersionUK,
+          });
+          sent.current.consent = true;
+        }
+        if (!sent.current.profile) {
+          // Without the primary profile there is nothing to mark: fail rather than guess a path.
+          if (!primaryPatientId) throw new Error('no primary profile');
+          await patientService.updatePatientInfo({
+            patientId: primaryPatientId,
+            patientInfo: { research_consent_asked: true, version: apiConfig.patientVersion },
+          });
+          sent.current.profile = true;
+        }
+        await savePreferences();
+      }),
+    [answer, primaryPatientId, savePreferences],
+  );
+
+  const onPressNo = useCallback(
+    () => answer(false, () => savePreferences() as Promise<void>),
+    [answer, savePreferences],
+  );
+
+  return { busy, errorText, onPressYes, onPressNo };
+}

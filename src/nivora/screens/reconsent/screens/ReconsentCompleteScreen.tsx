@@ -1,0 +1,142 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { describeError } from '@core/api/apiError';
+import { i18n } from '@core/localisation/i18n';
+import { logger } from '@core/logging';
+import { userService } from '@core/services/userService';
+import { Button, ButtonType } from '@design-system/button';
+import { IconCheck } from '@design-system/modal';
+import { Screen } from '@design-system/screen';
+import { TextNV } from '@design-system/text';
+import { colors } from '@theme/tokens';
+
+import { IllustrationPaperPlane } from '../components/illustrations';
+import { useEndReconsentFlow } from '../reconsentFlow';
+import type { ReconsentParamList } from '../routeNames';
+
+type Props = NativeStackScreenProps<ReconsentParamList, 'RECONSENT_COMPLETE'>;
+
+const texts = (consentGranted: boolean) =>
+  consentGranted
+    ? {
+        title: 'reconsent.newsletter-signup.title',
+        first: 'reconsent.newsletter-signup.description-1',
+        second: 'reconsent.newsletter-signup.description-2',
+      }
+    : {
+        title: 'reconsent.reconsider.title',
+        first: 'reconsent.reconsider.description-1',
+        second: 'reconsent.reconsider.description-2',
+      };
+
+/** The thank-you at the end of the flow, with the disease-research newsletter on offer. */
+export function ReconsentCompleteScreen({ route }: Props) {
+  const consentGranted = route.params?.consentGranted === true;
+  const endFlow = useEndReconsentFlow();
+  const [busy, setBusy] = useState(false);
+  const [errorText, setErrorText] = useState<string>();
+  // Not read from the backend: each showing starts signed out.
+  const [signedUp, setSignedUp] = useState(false);
+  const running = useRef(false);
+  const closing = useRef(false);
+
+  const toggleNewsletterSignup = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await userService.signUpForDiseaseResearchNewsletter(!signedUp);
+      setSignedUp(!signedUp);
+    } catch (error) {
+      logger.warn('Newsletter sign-up change failed: ', { error: describeError(error) });
+      setErrorText(i18n.t('something-went-wrong'));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const close = async () => {
+    if (closing.current) return;
+    closing.current = true;
+    await endFlow();
+  };
+
+  const keys = texts(consentGranted);
+  return (
+    <Screen isInsideTabBar testID="reconsent-newsletter-signup-screen">
+      <View style={styles.flex}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <TextNV h3 weight="medium">
+            {i18n.t(keys.title)}
+          </TextNV>
+          <TextNV body>{i18n.t(keys.first)}</TextNV>
+          <TextNV body>{i18n.t(keys.second)}</TextNV>
+          <View style={styles.card}>
+            <IllustrationPaperPlane width={96} height={64} />
+            <TextNV h4 weight="medium">
+              {i18n.t('reconsent.newsletter-signup.card-title')}
+            </TextNV>
+            <TextNV bodySmall color={colors.text.secondary}>
+              {i18n.t('reconsent.newsletter-signup.card-description')}
+            </TextNV>
+            {errorText ? (
+              <TextNV body color={colors.text.warning} testID="reconsent-newsletter-error">
+                {errorText}
+              </TextNV>
+            ) : null}
+            {signedUp ? (
+              <>
+                <View style={styles.signedUp}>
+                  <IconCheck width={24} height={24} />
+                  <TextNV body>{i18n.t('reconsent.newsletter-signup.card-message')}</TextNV>
+                </View>
+                <Button
+                  buttonType={ButtonType.tertiary}
+                  text={i18n.t('reconsent.newsletter-signup.card-button-no')}
+                  textStyle={styles.underlined}
+                  disabled={busy}
+                  onPress={() => void toggleNewsletterSignup()}
+                  testID="button-opt-out"
+                />
+              </>
+            ) : (
+              <Button
+                buttonType={ButtonType.secondary}
+                text={i18n.t('reconsent.newsletter-signup.card-button-yes')}
+                disabled={busy}
+                loading={busy}
+                onPress={() => void toggleNewsletterSignup()}
+                testID="button-opt-in"
+              />
+            )}
+          </View>
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button
+            text={i18n.t('reconsent.newsletter-signup.button')}
+            onPress={() => void close()}
+            testID="button-cta-reconsent-newsletter-signup-screen"
+          />
+        </View>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  content: { flexGrow: 1, gap: 16, padding: 16 },
+  card: {
+    gap: 12,
+    padding: 16,
+    borderRadius: 16,
+    alignItems: 'center',
+    backgroundColor: colors.background.tertiary,
+  },
+  signedUp: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  underlined: { textDecorationLine: 'underline' },
+  footer: { padding: 16 },
+});

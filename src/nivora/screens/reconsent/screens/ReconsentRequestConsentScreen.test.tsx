@@ -1,0 +1,171 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AxiosResponse } from 'axios';
+import { Linking } from 'react-native';
+
+import {
+  focusedParams,
+  focusedRoute,
+  pendingReply,
+  renderInFlow,
+} from '@app/__testing__/flowHarness';
+import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
+import { apiConfig } from '@core/config/apiConfig';
+import { userActions } from '@core/state/user/userSlice';
+import { displayErrorToast } from '@core/toast';
+import { healthIssuesActions, type HealthIssuePreference } from '@nivora/screens/health-issues';
+
+import { ReconsentStack } from '../ReconsentStack';
+
+jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
+
+const api = setUpMockedApi({ token: 'tok-1' });
+
+const PREFERENCES: HealthIssuePreference[] = [
+  { id: 2, name: 'cancer', display_name: 'Cancer', user_preference: false },
+  { id: 4, name: 'dementia', display_name: 'Dementia', user_preference: true },
+  { id: 6, name: 'lung_diseases', display_name: 'Lung diseases', user_preference: true },
+];
+
+const CONSENT = [
+  'POST',
+  'consent/',
+  '{"document":"Nivora Consent","privacy_policy_version":"v4.0","version":"v1.0"}',
+];
+const PROFILE = [
+  'PATCH',
+  'patients/patient-1/',
+  '{"research_consent_asked":true,"version":"1.6.0"}',
+];
+const CHOICE = ['POST', 'users/current/health_issue_preferences/', '[4,6]'];
+
+const sent = () =>
+  api.transport
+    .configs()
+    .map((c) => [c.method?.toUpperCase(), c.url?.replace(apiConfig.apiBase, ''), c.data]);
+
+async function openConsentRequest() {
+  const utils = await renderInFlow({
+    route: 'RECONSENT_STACK',
+    component: ReconsentStack,
+    params: { screen: 'RECONSENT_REQUEST_CONSENT' },
+    prepare: (store) => {
+      store.dispatch(userActions.setPatients(['patient-1']));
+      store.dispatch(healthIssuesActions.setHealthIssuePreferences(PREFERENCES));
+    },
+  });
+  expect(screen.getByTestId('reconsent-request-consent-screen')).toBeTruthy();
+  return utils;
+}
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+const atClosingScreen = (consentGranted: boolean) => {
+  expect(focusedRoute()?.name).toBe('RECONSENT_COMPLETE');
+  expect(focusedParams()).toEqual({ consentGranted });
+};
+
+it('draws the three consents in their order and opens the two pages', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await openConsentRequest();
+  expect(screen.getByText('1. Advance human health science')).toBeTruthy();
+  expect(screen.getByText('2. Help others improve human health')).toBeTruthy();
+  expect(screen.getByText('3. Build health products')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Privacy Notice'));
+  fireEvent.press(screen.getByText('Information Sheet'));
+  expect(open.mock.calls.map(([url]) => new URL(url).pathname)).toEqual([
+    '/privacy',
+    '/wider-health-studies-infosheet',
+  ]);
+});
+
+it('the yes records the consent, marks the profile, saves the choice, then leads on', async () => {
+  api.transport.reply({ id: 1 }, 201);
+  api.transport.reply({ id: 'patient-1' });
+  api.transport.reply([]);
+  await openConsentRequest();
+
+  await press('button-yes');
+
+  expect(sent()).toEqual([CONSENT, PROFILE, CHOICE]);
+  atClosingScreen(true);
+});
+
+it('the no only saves the choice', async () => {
+  api.transport.reply([]);
+  await openConsentRequest();
+
+  await press('button-no');
+
+  expect(sent()).toEqual([CHOICE]);
+  atClosingScreen(false);
+});
+
+describe.each([
+  ['the consent record', 0, 'Error (CSS1):'],
+  ['the profile mark', 1, null],
+  ['the choice', 2, 'Error (HIS2):'],
+])('when %s fails', (_step, failing, tag) => {
+  it('stays with the error, and a second yes goes on from that step', async () => {
+    const steps = [CONSENT, PROFILE, CHOICE];
+    for (let i = 0; i < failing; i += 1) api.transport.reply({});
+    api.transport.fail(500, { detail: 'down' });
+    await openConsentRequest();
+
+    await press('button-yes');
+
+    expect(sent()).toEqual(steps.slice(0, failing + 1));
+    expect(screen.getByText('Oops, something went wrong. Please try again shortly.')).toBeTruthy();
+    expect(focusedRoute()?.name).toBe('RECONSENT_REQUEST_CONSENT');
+    if (tag) {
+      expect(displayErrorToast).toHaveBeenCalledWith(expect.stringContaining(tag));
+    } else {
+      expect(displayErrorToast).not.toHaveBeenCalled();
+    }
+    expect(screen.getByTestId('button-yes')).toBeEnabled();
+
+    api.transport.spy.mockClear();
+    for (let i = failing; i < steps.length; i += 1) api.transport.reply({});
+    await press('button-yes');
+
+    expect(sent()).toEqual(steps.slice(failing));
+    atClosingScreen(true);
+  });
+});
+
+it('while an answer runs, neither answer can be given again', async () => {
+  const held = pendingReply<AxiosResponse>();
+  api.transport.spy.mockImplementationOnce(() => held.promise);
+  await openConsentRequest();
+
+  await press('button-yes');
+  expect(screen.getByTestId('button-yes')).toBeDisabled();
+  expect(screen.getByTestId('button-no')).toBeDisabled();
+  await press('button-no');
+  await press('button-yes');
+  expect(sent()).toEqual([CONSENT]);
+
+  api.transport.reply({});
+  api.transport.reply([]);
+  await act(async () => {
+    held.answer({ data: {}, status: 201 } as AxiosResponse);
+  });
+
+  expect(sent()).toEqual([CONSENT, PROFILE, CHOICE]);
+  atClosingScreen(true);
+});
+
+it('a failed no shows the error and sends no consent', async () => {
+  api.transport.fail(400, { detail: 'bad' });
+  await openConsentRequest();
+
+  await press('button-no');
+
+  expect(sent()).toEqual([CHOICE]);
+  expect(screen.getByText('Oops, something went wrong. Please try again shortly.')).toBeTruthy();
+  expect(screen.getByTestId('button-no')).toBeEnabled();
+});
