@@ -47,7 +47,15 @@ test('results and score cards show the community results rounded, with units or 
   );
   await expect(results.nth(0)).toContainText('ROUTINE');
   await expect(results.nth(0)).toContainText('Averages over all participants.');
-  await expect(results.nth(0).getByTestId('insights-results-chart')).toBeVisible();
+  const chart = results.nth(0).getByTestId('insights-results-chart');
+  await expect(chart).toBeVisible();
+  // The chart keeps within the card's padding, its last label included.
+  const [cardBox, chartBox] = await Promise.all([
+    results.nth(0).boundingBox(),
+    chart.boundingBox(),
+  ]);
+  expect(chartBox!.x).toBeGreaterThanOrEqual(cardBox!.x + 16);
+  expect(chartBox!.x + chartBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width - 16);
   await expect(results.nth(1).getByTestId('insights-result-0')).toHaveText(
     /^1,234\.6%\s*NIGHTS ON TIME$/,
   );

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { events, track } from '@core/analytics';
@@ -10,8 +10,10 @@ import { skipRerender } from '@core/utils/sharedHelpers';
 import { getIcon, IconActivity } from '@design-system/icons';
 import { RowV2, type AlignWord } from '@design-system/layout';
 import { getImage, LinkCard, renderPageComponent, type PageComponent } from '@forms/components';
-import { colors } from '@theme/tokens';
+import { colors, grid } from '@theme/tokens';
 
+import { insightsColor, MAIN_INSIGHTS_PAGE } from './insightsPage';
+import { StudyOverviewButton } from './StudyOverviewButton';
 import { useActiveStudy } from '../../lifestyleStudiesSelectors';
 import type { LifestyleStudy } from '../../lifestyleStudiesTypes';
 import type { LifestyleStudyInsightsParamList } from '../../navigation/lifestyleStudyRoutes';
@@ -27,10 +29,8 @@ import { StudyResultsScore } from '../cards/StudyResultsScore';
 import { VideoCard } from '../cards/VideoCard';
 import { StudyInsightsFeedbackCard } from '../feedback/StudyInsightsFeedbackCard';
 import { StudyImpactList } from '../impacts/StudyImpactList';
-import { InsightItemType, type InsightConfig } from '../insightsTypes';
+import { InsightItemType, type InsightConfig, CommunityInsights } from '../insightsTypes';
 import { openShareFlow } from '../openShareFlow';
-import { insightsColor, MAIN_INSIGHTS_PAGE } from './insightsPage';
-import { StudyOverviewButton } from './StudyOverviewButton';
 
 export interface InsightsItemProps {
   insightConfig: InsightConfig;
@@ -96,6 +96,39 @@ function NavigationButton({
   );
 }
 
+/**
+ * A results card whose graph fits inside it. The graph builder takes a screen margin off each
+ * side of the width it is given; given the card's own width, those margins are the card's
+ * padding. Until the card is laid out, its width is the window less the row's side margins.
+ */
+function ResultsCardItem({
+  item,
+  communityInsights,
+}: {
+  item: InsightConfig;
+  communityInsights: CommunityInsights | null | undefined;
+}) {
+  const { width: windowWidth } = useWindowDimensions();
+  const [cardWidth, setCardWidth] = useState<number>();
+  return (
+    <View
+      onLayout={({ nativeEvent }) => {
+        const { width } = nativeEvent.layout;
+        if (Number.isFinite(width) && width > 0) setCardWidth(width);
+      }}
+      style={styles.fill}
+    >
+      <StudyInsightsResultsCard
+        {...generateResultsCardProps({
+          config: item,
+          communityInsights,
+          windowWidth: cardWidth ?? windowWidth - 2 * grid.g16,
+        })}
+      />
+    </View>
+  );
+}
+
 /** One insight item in its own full-width row, drawn by the card of its type. */
 export function InsightsItem({
   insightConfig: item,
@@ -106,7 +139,6 @@ export function InsightsItem({
   const navigation = useAppNavigation<LifestyleStudyInsightsParamList & AppParamList>();
   const screenNavigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { width: windowWidth } = useWindowDimensions();
 
   if (typeof item.type !== 'string' || !item.type) return null;
   const type = item.type.toLowerCase();
@@ -143,11 +175,7 @@ export function InsightsItem({
       );
       break;
     case InsightItemType.RESULTS_CARD:
-      content = (
-        <StudyInsightsResultsCard
-          {...generateResultsCardProps({ config: item, communityInsights, windowWidth })}
-        />
-      );
+      content = <ResultsCardItem communityInsights={communityInsights} item={item} />;
       break;
     case InsightItemType.SCORE_CARD:
       content = <StudyResultsScore {...generateScoreCardProps(item, communityInsights)} />;
@@ -225,5 +253,8 @@ export function InsightsItem({
 const styles = StyleSheet.create({
   centred: {
     flex: 1,
+  },
+  fill: {
+    width: '100%',
   },
 });
