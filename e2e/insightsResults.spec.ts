@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, test, type Backend } from './fixtures';
-import {
-  openSleepInsights,
-  openStudy,
-  signedInWithParticipation,
-  SLEEP_STUDY,
-} from './lifestyleStudies';
+import { expect, test } from './fixtures';
+import { openSleepInsights, SLEEP_STUDY } from './lifestyleStudies';
 import { shown } from './reportFlow';
 import { focusedPath, recordings, routeParams } from './session';
 
@@ -40,21 +35,6 @@ async function eventsOf(page: Page, action: () => Promise<void>) {
   return async () => (await insightsEvents(page)).slice(before);
 }
 
-/**
- * A participation still running: the home tab shows its report card, not the results card, so
- * the results are entered as that card would, with the study made active first.
- */
-async function openAsRunningParticipant(page: Page, backend: Backend) {
-  await signedInWithParticipation(page, backend, SLEEP_STUDY, {
-    started: '2024-05-01T08:00:00.000Z',
-  });
-  await openStudy(page, SLEEP_STUDY, {
-    screen: 'INSIGHTS_STACK',
-    params: { screen: 'INSIGHTS_RESULTS' },
-  });
-  await expect(results(page)).toBeVisible();
-}
-
 const backgroundOf = (page: Page, testId: string) =>
   shown(page, testId).evaluate((element) => {
     const style = getComputedStyle(element);
@@ -65,7 +45,8 @@ test('a participant still taking part gets the community page: its colours and t
   page,
   backend,
 }) => {
-  await openAsRunningParticipant(page, backend);
+  // Joined and not yet done: the home tab offers the results card.
+  await openSleepInsights(page, backend);
 
   await expect(title(page).getByText('Sleep Well results')).toBeVisible();
   expect(await routeParams(page, 'INSIGHTS_RESULTS')).toEqual({ type: 'COMMUNITY' });

@@ -33,12 +33,25 @@ export async function openShareSheet({ event, params, content }: ShareSheetReque
   }
 }
 
-/** The sheet's texts: Android has no separate link, so it follows the message there. */
+/**
+ * The sheet's texts: Android has no separate link, so it follows the message there; elsewhere
+ * the message ends with `suffix`.
+ */
+export function shareSheetContent(
+  message: string,
+  link: string,
+  suffix: string,
+  os: string = Platform.OS,
+): { message: string; url: string } {
+  return { message: os === 'android' ? `${message}${link}` : `${message}${suffix}`, url: link };
+}
+
+/** The playback's share: a colon ends the message where the link comes separately. */
 export function lifestyleStudyShareContent(
   { shareMessage, url }: Omit<ShareLifestyleStudyArgs, 'origin'>,
   os: string = Platform.OS,
 ): { message: string; url: string } {
-  return { message: os === 'android' ? `${shareMessage}${url}` : `${shareMessage}:`, url };
+  return shareSheetContent(shareMessage, url, ':', os);
 }
 
 /** Records the share and opens the share sheet; a failure is only reported, never shown. */

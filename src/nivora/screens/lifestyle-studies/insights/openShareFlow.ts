@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type { AnalyticsEvent } from '@core/analytics';
 
-import { openShareSheet } from '../shareLifestyleStudy';
+import { openShareSheet, shareSheetContent } from '../shareLifestyleStudy';
 
 export interface OpenShareFlowArgs {
   shareMessage?: string;
@@ -12,15 +12,12 @@ export interface OpenShareFlowArgs {
   lifestyleStudyName: string;
 }
 
-/** The sheet's texts: Android has no separate link, so it follows the message there. */
+/** The insights' share: the message alone where the link comes separately. */
 export function insightsShareContent(
   { shareMessage = '', shareLink = '' }: Pick<OpenShareFlowArgs, 'shareMessage' | 'shareLink'>,
   os: string = Platform.OS,
 ): { message: string; url: string } {
-  return {
-    message: os === 'android' ? `${shareMessage}${shareLink}` : shareMessage,
-    url: shareLink,
-  };
+  return shareSheetContent(shareMessage, shareLink, '', os);
 }
 
 /** Records the share and opens the share sheet; a failure is reported, never shown. */

@@ -73,36 +73,25 @@ export function ScreenLifestyleStudyInsightsResults() {
         style={{ backgroundColor: look.pageColor }}
         testID="insights-results-scroll"
       >
-        <View
-          style={[styles.section, { backgroundColor: look.headerBackgroundColor }]}
-          testID="insights-results-section-header"
-        >
-          <InsightsContainer
-            insightsSchema={page?.header}
-            insightsType={insightsType}
-            pageAlignment={page?.pageAlignment}
-          />
-        </View>
-        <View
-          style={[styles.section, styles.body, { backgroundColor: look.bodyBackgroundColor }]}
-          testID="insights-results-section-body"
-        >
-          <InsightsContainer
-            insightsSchema={page?.body}
-            insightsType={insightsType}
-            pageAlignment={page?.pageAlignment}
-          />
-        </View>
-        <View
-          style={[styles.section, styles.footer, { backgroundColor: look.footerBackgroundColor }]}
-          testID="insights-results-section-footer"
-        >
-          <InsightsContainer
-            insightsSchema={page?.footer}
-            insightsType={insightsType}
-            pageAlignment={page?.pageAlignment}
-          />
-        </View>
+        {(
+          [
+            ['header', page?.header, look.headerBackgroundColor, undefined],
+            ['body', page?.body, look.bodyBackgroundColor, styles.body],
+            ['footer', page?.footer, look.footerBackgroundColor, styles.footer],
+          ] as const
+        ).map(([name, items, backgroundColor, shape]) => (
+          <View
+            key={name}
+            style={[styles.section, shape, { backgroundColor }]}
+            testID={`insights-results-section-${name}`}
+          >
+            <InsightsContainer
+              insightsSchema={items}
+              insightsType={insightsType}
+              pageAlignment={page?.pageAlignment}
+            />
+          </View>
+        ))}
       </ScrollView>
     </Screen>
   );
