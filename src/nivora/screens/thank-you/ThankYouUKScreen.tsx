@@ -24,6 +24,7 @@ import { covidTestsActions } from '@nivora/screens/covid-tests';
 import {
   useHealthIssuePreferences,
   getHealthIssuePreferences,
+  getIconsFromHealthIssuePreferences,
 } from '@nivora/screens/health-issues';
 import { healthProfileActions } from '@nivora/screens/health-profile';
 import { colors } from '@theme/tokens';
@@ -31,7 +32,7 @@ import { colors } from '@theme/tokens';
 import { Covid19ReportingLocationCard } from './components/Covid19ReportingLocationCard';
 import { CovidTestLFTPromptModal } from './components/CovidTestLFTPromptModal';
 import { IconCarousel } from './components/IconCarousel';
-import { carouselPreferences, getIconsFromHealthIssuePreferences, shuffled } from './diseaseIcons';
+import { carouselPreferences, shuffled } from './diseaseIcons';
 import { chooseFollowUp } from './thankYouPrompts';
 
 export const ThankYouUKContentLists = {

@@ -1,6 +1,4 @@
-import { DiseaseCancer } from '@nivora/screens/health-issues';
-
-import { carouselPreferences, getIconsFromHealthIssuePreferences, shuffled } from './diseaseIcons';
+import { carouselPreferences, shuffled } from './diseaseIcons';
 
 const pref = (name: string, chosen: boolean, display_name?: string) => ({
   id: name,
@@ -10,17 +8,6 @@ const pref = (name: string, chosen: boolean, display_name?: string) => ({
 });
 
 describe('disease carousel items', () => {
-  it('keeps order and length, with no illustration for an unknown area', () => {
-    const items = getIconsFromHealthIssuePreferences([
-      pref('cancer', true, 'Cancer'),
-      pref('something_new', false),
-    ]);
-    expect(items).toEqual([
-      { Icon: DiseaseCancer, label: 'Cancer', name: 'cancer' },
-      { Icon: undefined, label: '', name: 'something_new' },
-    ]);
-  });
-
   it.each([
     [
       [true, true, true, false],

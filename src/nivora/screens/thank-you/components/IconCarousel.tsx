@@ -13,10 +13,9 @@ import {
 import { Card } from '@design-system/cards';
 import { Spacer } from '@design-system/layout';
 import { TextNV } from '@design-system/text';
+import type { HealthIssueIcon } from '@nivora/screens/health-issues';
 
-import type { IconItem } from '../diseaseIcons';
-
-export function IconCard({ Icon, label }: Pick<IconItem, 'Icon' | 'label'>) {
+export function IconCard({ icon: Icon, label }: Pick<HealthIssueIcon, 'icon' | 'label'>) {
   return (
     <Card hAlign="center" vAlign="center" testID="icon-card">
       {Icon ? (
@@ -31,7 +30,7 @@ export function IconCard({ Icon, label }: Pick<IconItem, 'Icon' | 'label'>) {
 }
 
 export interface IconCarouselProps {
-  items: IconItem[];
+  items: HealthIssueIcon[];
   style?: StyleProp<ViewStyle>;
   onSnapToItem?: (index: number) => void;
   testID?: string;
@@ -81,7 +80,7 @@ export function IconCarousel({
     >
       {shown.map((item, index) => (
         <View key={`${item.name}-${index}`} style={[styles.slot, { width: itemWidth }]}>
-          <IconCard Icon={item.Icon} label={item.label} />
+          <IconCard icon={item.icon} label={item.label} />
         </View>
       ))}
     </ScrollView>
