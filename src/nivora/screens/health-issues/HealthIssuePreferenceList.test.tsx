@@ -67,6 +67,35 @@ it('fetches the list once over an empty store and shows the backend’s choice',
   counted('3 health issues selected');
 });
 
+it('over an empty store, saving waits for the list, so the backend’s choice is not wiped', async () => {
+  const reply = pendingReply<HealthIssuePreference[]>();
+  fetchList.mockReturnValue(reply.promise);
+  postIds.mockResolvedValue({});
+  const { onSubmit } = renderList([]);
+
+  await act(async () => save());
+  expect(postIds).not.toHaveBeenCalled();
+  expect(onSubmit).not.toHaveBeenCalled();
+
+  await act(async () => reply.answer(AREAS));
+  await act(async () => save());
+
+  expect(postIds).toHaveBeenCalledWith([2, 4]);
+  expect(onSubmit).toHaveBeenCalledTimes(1);
+});
+
+it('a failed fetch over an empty store still lets the empty choice be saved', async () => {
+  fetchList.mockRejectedValue(new Error('offline'));
+  postIds.mockResolvedValue({});
+  const { onSubmit } = renderList([]);
+  await act(async () => undefined);
+
+  await act(async () => save());
+
+  expect(postIds).toHaveBeenCalledWith([]);
+  expect(onSubmit).toHaveBeenCalledTimes(1);
+});
+
 it('does not fetch when the store already holds the list', () => {
   renderList();
   expect(fetchList).not.toHaveBeenCalled();

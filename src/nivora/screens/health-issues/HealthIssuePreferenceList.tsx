@@ -113,13 +113,17 @@ export function HealthIssuePreferenceList({
   // A second press can land before the busy button is drawn.
   const savingNow = useRef(false);
   const fetched = useRef(false);
+  // Over an empty store, saving before the list arrives would post an empty choice and wipe
+  // the participant's areas on the backend.
+  const [loading, setLoading] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(INITIAL_HEADER_HEIGHT);
   const { translateY, onScroll } = useSlidingHeader(headerHeight);
 
   useEffect(() => {
     if (fetched.current || stored.length > 0) return;
     fetched.current = true;
-    void dispatch(getHealthIssuePreferences());
+    setLoading(true);
+    void dispatch(getHealthIssuePreferences()).finally(() => setLoading(false));
     // Only the first showing looks at the store.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -212,6 +216,7 @@ export function HealthIssuePreferenceList({
       </View>
       <View style={styles.saveBar}>
         <Button
+          disabled={loading}
           loading={saving}
           onPress={() => void onPressSave()}
           testID="button-cta-disease-preferences-submit"

@@ -74,9 +74,13 @@ it('draws the three consents in their order and opens the two pages', async () =
   expect(screen.getByText('1. Advance human health science')).toBeTruthy();
   expect(screen.getByText('2. Help others improve human health')).toBeTruthy();
   expect(screen.getByText('3. Build health products')).toBeTruthy();
+  // Each of the two links and the no answer is found by its own id.
+  expect(screen.getByTestId('button-privacy-notice')).toHaveTextContent('Privacy Notice');
+  expect(screen.getByTestId('button-information-sheet')).toHaveTextContent('Information Sheet');
+  expect(screen.getByTestId('button-no')).toHaveTextContent('No, I do not consent');
 
-  fireEvent.press(screen.getByText('Privacy Notice'));
-  fireEvent.press(screen.getByText('Information Sheet'));
+  fireEvent.press(screen.getByTestId('button-privacy-notice'));
+  fireEvent.press(screen.getByTestId('button-information-sheet'));
   expect(open.mock.calls.map(([url]) => new URL(url).pathname)).toEqual([
     '/privacy',
     '/wider-health-studies-infosheet',
