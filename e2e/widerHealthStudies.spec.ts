@@ -19,10 +19,11 @@ async function openSettings(page: Page) {
   await expect(entry).toContainText('Opted in');
   await entry.click();
   await expect(shown(page, 'wider-health-studies-screen')).toBeVisible();
-  // Slid in over the home tab, whose drawer stays open below it.
+  // Slid in over the home tab, and the drawer closed over it.
   await expect
     .poll(async () => (await shown(page, 'wider-health-studies-screen').boundingBox())?.x)
     .toBe(0);
+  await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
 }
 
 /** Fully faded in: pictured and judged only once the animation has ended. */

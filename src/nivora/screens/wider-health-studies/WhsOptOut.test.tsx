@@ -14,9 +14,9 @@ jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: 
 
 const mocked = setUpMockedApi({ token: 'tok-1' });
 
-function renderModal() {
+function renderModal(patients = ['patient-1']) {
   const store = newTestStore();
-  store.dispatch(userActions.setPatients(['patient-1']));
+  store.dispatch(userActions.setPatients(patients));
   const onClose = jest.fn();
   render(
     <Provider store={store}>
@@ -136,4 +136,17 @@ it('after a failed profile update, a retry sends only the profile update', async
     'GET users/startup_info/',
   ]);
   expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+it('without a primary profile the revocation stands alone: no profile path is guessed', async () => {
+  mocked.transport.reply({});
+  const { onClose } = renderModal([]);
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('whs-opt-out-continue'));
+  });
+
+  expect(sent()).toEqual([['POST', 'revoke_wider_health_studies_consent/', '{}']]);
+  expect(screen.getByText('Oops, something went wrong. Please try again shortly.')).toBeTruthy();
+  expect(onClose).not.toHaveBeenCalled();
 });

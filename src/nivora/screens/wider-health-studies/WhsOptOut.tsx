@@ -47,8 +47,10 @@ export function WhsOptOut({ onClose }: WhsOptOutProps) {
         await consentService.revokeWiderHealthStudiesConsent();
         revoked.current = true;
       }
+      // Without the primary profile there is nothing to mark: fail rather than guess a path.
+      if (!primaryPatientId) throw new Error('no primary profile');
       await patientService.updatePatientInfo({
-        patientId: primaryPatientId ?? '',
+        patientId: primaryPatientId,
         patientInfo: {
           menu_notifications_onboarding_seen: true,
           version: apiConfig.patientVersion,
