@@ -27,8 +27,19 @@ const anyRoute = (special: Record<string, unknown> = {}) =>
     },
   );
 
-export const placeholderScreenComponents = {
-  mainScreenComponents: anyRoute(),
-  tabScreenComponents: anyRoute(),
-  rootScreenComponents: anyRoute({ AUTH_STACK: AuthStack }),
-};
+type RouteScreens = Record<string, unknown>;
+
+/** Every route a placeholder but the real screens given, per navigator. */
+export function placeholderScreensWith({
+  main = {},
+  tab = {},
+  root = {},
+}: { main?: RouteScreens; tab?: RouteScreens; root?: RouteScreens } = {}) {
+  return {
+    mainScreenComponents: anyRoute(main),
+    tabScreenComponents: anyRoute(tab),
+    rootScreenComponents: anyRoute({ AUTH_STACK: AuthStack, ...root }),
+  };
+}
+
+export const placeholderScreenComponents = placeholderScreensWith();

@@ -28,21 +28,13 @@ jest.mock('@core/localisation/countries', () => ({
 }));
 jest.mock('@app/startup/MainStackInitialiser', () => ({ MainStackInitialiser: () => null }));
 // Every route a placeholder but the GB home tab.
-jest.mock('@app/navigation/screenComponents', () => {
-  const placeholders = jest.requireActual('@app/navigation/__testing__/placeholderScreens')
-    .placeholderScreenComponents as Record<string, Record<string, unknown>>;
-  const { ScreenDashboardUK } = jest.requireActual('./ScreenDashboardUK');
-  return {
-    ...placeholders,
-    tabScreenComponents: new Proxy(
-      {},
-      {
-        get: (_target, name: string) =>
-          name === 'DashboardUK' ? ScreenDashboardUK : placeholders.tabScreenComponents[name],
-      },
-    ),
-  };
-});
+jest.mock('@app/navigation/screenComponents', () =>
+  jest
+    .requireActual('@app/navigation/__testing__/placeholderScreens')
+    .placeholderScreensWith({
+      tab: { DashboardUK: jest.requireActual('./ScreenDashboardUK').ScreenDashboardUK },
+    }),
+);
 jest.mock('./pushTokenRegistration', () => ({ registerPushToken: jest.fn(async () => undefined) }));
 // The fetches the screen starts, as thunks that record the order they were started in.
 const started: string[] = [];

@@ -17,21 +17,13 @@ jest.mock('@core/localisation/countries', () => ({
 }));
 jest.mock('@app/startup/MainStackInitialiser', () => ({ MainStackInitialiser: () => null }));
 // Every route a placeholder but the reconsent flow.
-jest.mock('@app/navigation/screenComponents', () => {
-  const placeholders = jest.requireActual('@app/navigation/__testing__/placeholderScreens')
-    .placeholderScreenComponents as Record<string, Record<string, unknown>>;
-  const { ReconsentStack } = jest.requireActual('../ReconsentStack');
-  return {
-    ...placeholders,
-    mainScreenComponents: new Proxy(
-      {},
-      {
-        get: (_target, name: string) =>
-          name === 'RECONSENT_STACK' ? ReconsentStack : placeholders.mainScreenComponents[name],
-      },
-    ),
-  };
-});
+jest.mock('@app/navigation/screenComponents', () =>
+  jest
+    .requireActual('@app/navigation/__testing__/placeholderScreens')
+    .placeholderScreensWith({
+      main: { RECONSENT_STACK: jest.requireActual('../ReconsentStack').ReconsentStack },
+    }),
+);
 
 const api = setUpMockedApi({ token: 'tok-1' });
 
