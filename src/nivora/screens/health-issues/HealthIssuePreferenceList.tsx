@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { describeError } from '@core/api/apiError';
+import { useOneAtATime } from '@core/hooks/useOneAtATime';
 import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
@@ -109,9 +110,7 @@ export function HealthIssuePreferenceList({
   const dispatch = useAppDispatch();
   const stored = useAppSelector(useHealthIssuePreferences) ?? NO_ITEMS;
   const [working, press] = useWorkingCopy(stored);
-  const [saving, setSaving] = useState(false);
-  // A second press can land before the busy button is drawn.
-  const savingNow = useRef(false);
+  const { busy: saving, run } = useOneAtATime();
   const fetched = useRef(false);
   // Over an empty store, saving before the list arrives would post an empty choice and wipe
   // the participant's areas on the backend.
@@ -140,21 +139,18 @@ export function HealthIssuePreferenceList({
   const count = working.filter((item) => item.user_preference).length;
 
   const onPressSave = async () => {
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      await dispatch(updateHealthIssuePreference(working));
-    } catch (error) {
-      logger.error('HealthIssuePreferenceList onPressSave error', {
-        error: describeError(error),
-      });
-      return;
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
-    }
-    onSubmit();
+    const saved = await run(async () => {
+      try {
+        await dispatch(updateHealthIssuePreference(working));
+        return true;
+      } catch (error) {
+        logger.error('HealthIssuePreferenceList onPressSave error', {
+          error: describeError(error),
+        });
+        return false;
+      }
+    });
+    if (saved) onSubmit();
   };
 
   const renderItem: ListRenderItem<HealthIssuePreference> = ({ item }) => (

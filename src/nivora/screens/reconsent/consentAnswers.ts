@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { describeError } from '@core/api/apiError';
 import { ConsentDocuments } from '@core/auth/consentDocuments';
 import { apiConfig } from '@core/config/apiConfig';
+import { useOneAtATime } from '@core/hooks/useOneAtATime';
 import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
 import { patientService } from '@core/services/patientService';
@@ -26,32 +27,25 @@ export function useConsentAnswers() {
   const primaryPatientId = useAppSelector(usePrimaryPatientId);
   const preferences = useAppSelector(useHealthIssuePreferences);
   const { complete } = useReconsentSteps();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useOneAtATime();
   const [errorText, setErrorText] = useState<string>();
-  // Guards presses that arrive before the next render.
-  const running = useRef(false);
   const sent = useRef({ consent: false, profile: false });
 
   const answer = useCallback(
-    async (consentGranted: boolean, steps: () => Promise<void>) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      try {
-        await steps();
-        complete(consentGranted);
-      } catch (error) {
-        logger.warn('Reconsent answer failed: ', {
-          consentGranted,
-          error: describeError(error),
-        });
-        setErrorText(i18n.t('something-went-wrong'));
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
-    },
-    [complete],
+    (consentGranted: boolean, steps: () => Promise<void>) =>
+      run(async () => {
+        try {
+          await steps();
+          complete(consentGranted);
+        } catch (error) {
+          logger.warn('Reconsent answer failed: ', {
+            consentGranted,
+            error: describeError(error),
+          });
+          setErrorText(i18n.t('something-went-wrong'));
+        }
+      }),
+    [complete, run],
   );
 
   const savePreferences = useCallback(

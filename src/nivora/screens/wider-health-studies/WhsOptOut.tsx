@@ -5,6 +5,7 @@ import { events, track } from '@core/analytics';
 import { describeError } from '@core/api/apiError';
 import { apiConfig } from '@core/config/apiConfig';
 import { settings } from '@core/config/settings';
+import { useOneAtATime } from '@core/hooks/useOneAtATime';
 import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
@@ -29,46 +30,40 @@ export function WhsOptOut({ onClose }: WhsOptOutProps) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const primaryPatientId = useAppSelector(usePrimaryPatientId);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useOneAtATime();
   const [failed, setFailed] = useState(false);
   // Once the backend has dropped the consent, a retry only finishes the profile update.
   const revoked = useRef(false);
-  // A second tap can land before the disabled button is drawn.
-  const running = useRef(false);
 
-  const optOut = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setFailed(false);
-    track(events.WIDER_HEALTH_STUDIES_OPT_OUT);
-    try {
-      if (!revoked.current) {
-        await consentService.revokeWiderHealthStudiesConsent();
-        revoked.current = true;
+  const optOut = () =>
+    run(async () => {
+      setFailed(false);
+      track(events.WIDER_HEALTH_STUDIES_OPT_OUT);
+      try {
+        if (!revoked.current) {
+          await consentService.revokeWiderHealthStudiesConsent();
+          revoked.current = true;
+        }
+        // Without the primary profile there is nothing to mark: fail rather than guess a path.
+        if (!primaryPatientId) throw new Error('no primary profile');
+        await patientService.updatePatientInfo({
+          patientId: primaryPatientId,
+          patientInfo: {
+            menu_notifications_onboarding_seen: true,
+            version: apiConfig.patientVersion,
+          },
+        });
+      } catch (error) {
+        logger.warn('Opting out of wider health studies failed: ', {
+          error: describeError(error),
+        });
+        setFailed(true);
+        return;
       }
-      // Without the primary profile there is nothing to mark: fail rather than guess a path.
-      if (!primaryPatientId) throw new Error('no primary profile');
-      await patientService.updatePatientInfo({
-        patientId: primaryPatientId,
-        patientInfo: {
-          menu_notifications_onboarding_seen: true,
-          version: apiConfig.patientVersion,
-        },
-      });
-    } catch (error) {
-      logger.warn('Opting out of wider health studies failed: ', { error: describeError(error) });
-      setFailed(true);
-      setBusy(false);
-      running.current = false;
-      return;
-    }
-    await dispatch(getStartupInfo());
-    onClose();
-    if (navigation.canGoBack()) navigation.goBack();
-    setBusy(false);
-    running.current = false;
-  };
+      await dispatch(getStartupInfo());
+      onClose();
+      if (navigation.canGoBack()) navigation.goBack();
+    });
 
   return (
     <Card testID="whs-opt-out-modal">

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { describeError } from '@core/api/apiError';
+import { useOneAtATime } from '@core/hooks/useOneAtATime';
 import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
 import { userService } from '@core/services/userService';
@@ -35,28 +36,22 @@ const texts = (consentGranted: boolean) =>
 export function ReconsentCompleteScreen({ route }: Props) {
   const consentGranted = route.params?.consentGranted === true;
   const endFlow = useEndReconsentFlow();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useOneAtATime();
   const [errorText, setErrorText] = useState<string>();
   // Not read from the backend: each showing starts signed out.
   const [signedUp, setSignedUp] = useState(false);
-  const running = useRef(false);
   const closing = useRef(false);
 
-  const toggleNewsletterSignup = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await userService.signUpForDiseaseResearchNewsletter(!signedUp);
-      setSignedUp(!signedUp);
-    } catch (error) {
-      logger.warn('Newsletter sign-up change failed: ', { error: describeError(error) });
-      setErrorText(i18n.t('something-went-wrong'));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const toggleNewsletterSignup = () =>
+    run(async () => {
+      try {
+        await userService.signUpForDiseaseResearchNewsletter(!signedUp);
+        setSignedUp(!signedUp);
+      } catch (error) {
+        logger.warn('Newsletter sign-up change failed: ', { error: describeError(error) });
+        setErrorText(i18n.t('something-went-wrong'));
+      }
+    });
 
   const close = async () => {
     if (closing.current) return;
