@@ -202,3 +202,8 @@ export { expect };
 export async function storeState(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => (globalThis as any).__nivoraStore.getState());
 }
+
+/** A screenshot of the page into this test's output folder, to look at after the run. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, test } from './fixtures';
+import { expect, test, shot } from './fixtures';
 import { openSleepInsights, SLEEP_STUDY } from './lifestyleStudies';
 import { E2E_BACKEND } from './ports.mjs';
 import { shown } from './reportFlow';
@@ -15,10 +15,6 @@ test.use({ locale: 'en-GB', timezoneId: 'Europe/London' });
 const SLEEP_VIDEO = `${E2E_BACKEND}lifestyle_studies/media/${SLEEP_STUDY}/insights.webm`;
 const COMMUNITY_EVENT = { insightsType: 'COMMUNITY', lifestyleStudyName: SLEEP_STUDY };
 const SHARED = { lifestyleStudyName: SLEEP_STUDY, origin: 'INSIGHTS_RESULTS' };
-
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 /** The recorded events among `names`, in the order they were recorded. */
 async function eventsNamed(page: Page, names: string[]) {

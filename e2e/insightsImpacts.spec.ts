@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, test } from './fixtures';
+import { expect, test, shot } from './fixtures';
 import { openSleepInsights } from './lifestyleStudies';
 import { shown } from './reportFlow';
 import { analyticsEvents, routeParams } from './session';
@@ -10,10 +10,6 @@ import { analyticsEvents, routeParams } from './session';
 // no or negative impact, opening onto its graph and explanation.
 
 test.use({ locale: 'en-GB', timezoneId: 'Europe/London' });
-
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 /** One class's section on the page in front. */
 const section = (page: Page, name: 'positive' | 'no_change' | 'negative') =>

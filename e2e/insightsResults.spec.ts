@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, test } from './fixtures';
+import { expect, test, shot } from './fixtures';
 import { openSleepInsights, SLEEP_STUDY } from './lifestyleStudies';
 import { shown } from './reportFlow';
 import { focusedPath, recordings, routeParams } from './session';
@@ -16,10 +16,6 @@ const title = (page: Page) => shown(page, 'insights-results-header');
 const items = (page: Page, type: string) => results(page).getByTestId(`insights-item-${type}`);
 const backArrow = (page: Page) =>
   shown(page, 'insights-results-header').getByTestId('screen-nav-back-button');
-
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 /** The insights events recorded so far (screen views and others left out), in order. */
 async function insightsEvents(page: Page) {

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expectAccessible } from './a11y';
-import { expect, storeState, test, type Backend } from './fixtures';
+import { expect, storeState, test, type Backend, shot } from './fixtures';
 import { hideSleepStudyResultsCard, IF_STUDY, joinRolloutGroup } from './lifestyleStudies';
 import { E2E_BACKEND } from './ports.mjs';
 import { shown } from './reportFlow';
@@ -15,10 +15,6 @@ import { focusedPath, GB, routeParams, startSignedIn } from './session';
 test.use({ locale: 'en-GB', timezoneId: 'Europe/London' });
 
 const CLIP_PATH = `lifestyle_studies/media/${IF_STUDY}/insights.webm`;
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
 /** Ends the fasting study (its results card shows), with its card schema changed by `card`. */
 async function endStudy(backend: Backend, card?: (schema: Record<string, unknown>) => object) {
   await hideSleepStudyResultsCard(backend);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, test, type Backend, type RecordedRequest } from './fixtures';
+import { expect, test, type Backend, type RecordedRequest, shot } from './fixtures';
 import { shown } from './reportFlow';
 import { GB, startSignedIn } from './session';
 
@@ -55,9 +55,6 @@ async function walkToConsentRequest(page: Page) {
   await shown(page, 'button-cta-reconsent-disease-summary-screen').click();
   await expect(shown(page, 'reconsent-request-consent-screen')).toBeVisible();
 }
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 test('opting in from the drawer: areas, summary, consent, newsletter, and back to the drawer', async ({
   page,
