@@ -29,11 +29,9 @@ jest.mock('@core/localisation/countries', () => ({
 jest.mock('@app/startup/MainStackInitialiser', () => ({ MainStackInitialiser: () => null }));
 // Every route a placeholder but the GB home tab.
 jest.mock('@app/navigation/screenComponents', () =>
-  jest
-    .requireActual('@app/navigation/__testing__/placeholderScreens')
-    .placeholderScreensWith({
-      tab: { DashboardUK: jest.requireActual('./ScreenDashboardUK').ScreenDashboardUK },
-    }),
+  jest.requireActual('@app/navigation/__testing__/placeholderScreens').placeholderScreensWith({
+    tab: { DashboardUK: jest.requireActual('./ScreenDashboardUK').ScreenDashboardUK },
+  }),
 );
 jest.mock('./pushTokenRegistration', () => ({ registerPushToken: jest.fn(async () => undefined) }));
 // The fetches the screen starts, as thunks that record the order they were started in.

@@ -18,11 +18,9 @@ jest.mock('@core/localisation/countries', () => ({
 jest.mock('@app/startup/MainStackInitialiser', () => ({ MainStackInitialiser: () => null }));
 // Every route a placeholder but the reconsent flow.
 jest.mock('@app/navigation/screenComponents', () =>
-  jest
-    .requireActual('@app/navigation/__testing__/placeholderScreens')
-    .placeholderScreensWith({
-      main: { RECONSENT_STACK: jest.requireActual('../ReconsentStack').ReconsentStack },
-    }),
+  jest.requireActual('@app/navigation/__testing__/placeholderScreens').placeholderScreensWith({
+    main: { RECONSENT_STACK: jest.requireActual('../ReconsentStack').ReconsentStack },
+  }),
 );
 
 const api = setUpMockedApi({ token: 'tok-1' });
