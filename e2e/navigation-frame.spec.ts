@@ -195,12 +195,12 @@ test.describe('start-up and navigation frame (GB device)', () => {
     const before = (await viewed()).length;
 
     await page.getByTestId('tab-studies').click();
-    await expect.poll(async () => (await viewed()).slice(before)).toEqual(['STUDY_HUB_STACK']);
+    await expect.poll(async () => (await viewed()).slice(before)).toEqual(['STUDY_LIST']);
     await page.getByTestId('tab-studies').click();
     await page.getByTestId('tab-home').click();
     await expect
       .poll(async () => (await viewed()).slice(before))
-      .toEqual(['STUDY_HUB_STACK', 'DashboardUK']);
+      .toEqual(['STUDY_LIST', 'DashboardUK']);
 
     // Opening and closing the drawer leaves the focused route as it was.
     await page.getByTestId('drawer-toggle').click();
@@ -208,7 +208,7 @@ test.describe('start-up and navigation frame (GB device)', () => {
     await page.getByTestId('tab-profile').click();
     await expect
       .poll(async () => (await viewed()).slice(before))
-      .toEqual(['STUDY_HUB_STACK', 'DashboardUK', 'Profile']);
+      .toEqual(['STUDY_LIST', 'DashboardUK', 'Profile']);
     expect(await page.evaluate(() => (globalThis as any).__sameRun)).toBe(true);
   });
 });

@@ -187,11 +187,11 @@ describe('getModalFragment', () => {
     },
   );
 
-  it.each(['STUDY_INTEREST_MODAL', 'STUDY_HUB_RECONSENT_MODAL'])(
-    'draws a placeholder for %s',
-    (type) => {
-      render(<>{getModalFragment({ ...handlers, type })}</>);
-      expect(screen.getByTestId(`modal-placeholder-${type}`)).toBeTruthy();
-    },
-  );
+  it.each([
+    ['STUDY_INTEREST_MODAL', 'study-interest-modal'],
+    ['STUDY_HUB_RECONSENT_MODAL', 'study-hub-reconsent-modal'],
+  ])('draws the studies hub pop-up for %s', (type, testID) => {
+    render(<>{getModalFragment({ ...handlers, type })}</>);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
 });

@@ -22,12 +22,12 @@ import {
   LifestyleStudyStartLaterModal,
 } from '@nivora/screens/lifestyle-studies';
 import { ArchiveConfirmationModal } from '@nivora/screens/profile';
+import { StudyHubReconsentModal, StudyInterestModal } from '@nivora/screens/study-hub';
 import { UsualSelfExplained, UsualSelfSetupCompleted } from '@nivora/screens/usual-self';
 import { VaccineListMissingModal } from '@nivora/screens/vaccines';
 import { WhsOptOut } from '@nivora/screens/wider-health-studies';
 import { colors } from '@theme/tokens';
 
-import { ModalPlaceholder } from './ModalPlaceholder';
 import { VersionUpdateModal } from './VersionUpdateModal';
 
 export interface ModalFragmentProps {
@@ -67,11 +67,6 @@ const checkMarkModal: Fragment = ({ modalContent, onClose, onPress }) => (
   />
 );
 
-// Drawn until the owning feature replaces the entry with its own modal.
-const placeholder: Fragment = ({ type, onClose }) => (
-  <ModalPlaceholder type={String(type)} onClose={onClose} />
-);
-
 const nothing: Fragment = () => null;
 
 // A study modal gets the request's content and the host's press and close handlers.
@@ -98,8 +93,8 @@ export const modalRegistry: Record<ModalType, Fragment> = {
   ),
   [ModalTypes.USUAL_SELF_EXPLAINED]: ({ onClose }) => <UsualSelfExplained onClose={onClose} />,
   [ModalTypes.LEFT_STUDY_MODAL]: ({ onClose }) => <LeftStudyModal onClose={onClose} />,
-  [ModalTypes.STUDY_INTEREST_MODAL]: placeholder,
-  [ModalTypes.STUDY_HUB_RECONSENT_MODAL]: placeholder,
+  [ModalTypes.STUDY_INTEREST_MODAL]: ({ onClose }) => <StudyInterestModal onClose={onClose} />,
+  [ModalTypes.STUDY_HUB_RECONSENT_MODAL]: () => <StudyHubReconsentModal />,
   [ModalTypes.WHS_OPT_OUT]: ({ onClose }) => <WhsOptOut onClose={onClose} />,
   [ModalTypes.VACCINE_LIST_MISSING]: ({ onClose }) => <VaccineListMissingModal onClose={onClose} />,
   [ModalTypes.VERSION_UPDATE]: () => <VersionUpdateModal />,

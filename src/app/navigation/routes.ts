@@ -2,7 +2,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type {
   AppUnavailableParams,
-  NestedScreenParams,
   ShareScreenParams,
   TypeformWebviewParams,
   WebviewParams,
@@ -24,7 +23,7 @@ import {
   type SecondaryCreationStackRouteParams,
 } from '@nivora/screens/profile';
 import { TScreens, type ReconsentParamList } from '@nivora/screens/reconsent';
-import { StudyHubScreens } from '@nivora/screens/study-hub';
+import { StudyHubScreens, type StudyHubParamList } from '@nivora/screens/study-hub';
 import { UsualSelfScreens, type UsualSelfStackRouteParams } from '@nivora/screens/usual-self';
 import { VaccineScreens, type VaccineStackRouteParams } from '@nivora/screens/vaccines';
 
@@ -81,7 +80,7 @@ export type MainNavigatorRoute = (typeof MainNavigatorRoutes)[number];
 
 export type TabParamList = {
   DashboardUK: undefined;
-  STUDY_HUB_STACK: NestedScreenParams | undefined;
+  STUDY_HUB_STACK: NavigatorScreenParams<StudyHubParamList> | undefined;
   Profile: undefined;
 };
 type NoParams =
@@ -100,15 +99,11 @@ type NoParams =
   | 'AskOrvik'
   | 'PrivacyPolicyUS';
 
-// Stacks whose features are not built yet: they take an inner screen and its parameters.
-type PendingStacks = 'STUDY_HUB_STACK';
-
 export type MainNavigatorParamList = AssessmentParamList & { [K in NoParams]: undefined } & {
-  [K in PendingStacks]: NestedScreenParams | undefined;
-} & {
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
   LIFESTYLE_STUDY_STACK: NavigatorScreenParams<LifestyleStudyStackParamList> | undefined;
   RECONSENT_STACK: NavigatorScreenParams<ReconsentParamList> | undefined;
+  STUDY_HUB_STACK: NavigatorScreenParams<StudyHubParamList> | undefined;
   /** `failedProfile`: a profile whose record failed to load, offered again with a retry. */
   SelectProfile: { assessmentFlow?: boolean; failedProfile?: ProfileListEntry } | undefined;
   COVID_TEST_STACK: CovidTestStackRouteParams | undefined;

@@ -3,7 +3,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
 import { AccountCreationStack, AuthStack, USPrivacyPolicyScreen } from '@nivora/screens/accounts';
 import { AppUnavailableScreen } from '@nivora/screens/app-unavailable';
 import { AskOrvikScreen } from '@nivora/screens/ask-orvik';
@@ -30,6 +29,7 @@ import {
   YourStudyScreen,
 } from '@nivora/screens/profile';
 import { ReconsentStack } from '@nivora/screens/reconsent';
+import { StudyHubStack } from '@nivora/screens/study-hub';
 import { ThankYouUKScreen, ThankYouUSScreen } from '@nivora/screens/thank-you';
 import { TypeformWebViewScreen } from '@nivora/screens/typeform';
 import { UsualSelfStack } from '@nivora/screens/usual-self';
@@ -39,8 +39,7 @@ import { ScreenWiderHealthStudySettings } from '@nivora/screens/wider-health-stu
 
 import type { MainNavigatorParamList, RootStackParamList, TabParamList } from './routes';
 
-// Where each route's screen comes from. A feature that is not built yet shows a placeholder
-// with its route name until the feature's own screen takes its place here.
+// Where each route's screen comes from.
 
 // Each route's screen takes that route's props, so a screen reading other parameters fails to
 // compile here.
@@ -65,7 +64,7 @@ export const mainScreenComponents: StackScreens<
   ThankYouUK: ThankYouUKScreen,
   ThankYouUS: ThankYouUSScreen,
   LIFESTYLE_STUDY_STACK: LifestyleStudyStack,
-  STUDY_HUB_STACK: Placeholder,
+  STUDY_HUB_STACK: StudyHubStack,
   USUAL_SELF_STACK: UsualSelfStack,
   COVID_TEST_STACK: CovidTestStack,
   VACCINE_STACK: VaccineStack,
@@ -96,7 +95,7 @@ export const mainScreenComponents: StackScreens<
 
 export const tabScreenComponents: TabScreens<TabParamList> = {
   DashboardUK: ScreenDashboardUK,
-  STUDY_HUB_STACK: Placeholder,
+  STUDY_HUB_STACK: StudyHubStack,
   Profile: PrimaryProfileScreen,
 };
 

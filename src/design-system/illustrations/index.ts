@@ -8,3 +8,8 @@ export {
 } from './illustrations';
 export { IconAppTransparent, InAppCompactIcon, InAppHeaderIcon } from './logos';
 export { IconShareResults } from './shareIllustration';
+export {
+  IconCorlaStudy,
+  IllustrationHeartDisease,
+  IllustrationStopwatch,
+} from './studyHubIllustrations';

@@ -1,5 +1,13 @@
 // What other features and the app may use of this feature.
 // Plain modules first: screens load others' indexes, and those may need these early.
-export { StudyHubScreens } from './routeNames';
-export { useStudyHubInteractions } from './studyHubSelectors';
-export { studyHubActions, studyHubSlice } from './studyHubSlice';
+export { StudyHubScreens, type StudyHubParamList } from './routeNames';
+export { useOrderedStudies, useStudies, useStudyHubInteractions } from './studyHubSelectors';
+export { studyHubActions, studyHubSlice, type StudyHubState } from './studyHubSlice';
+export { getStudySummary } from './studyHubThunks';
+export { Interaction, StudyKey } from './studyHubTypes';
+export type { StudyHubInteraction, StudyHubStudy } from './studyHubTypes';
+
+// The studies tab and its pop-ups.
+export { StudyHubStack } from './StudyHubStack';
+export { StudyHubReconsentModal } from './modals/StudyHubReconsentModal';
+export { StudyInterestModal } from './modals/StudyInterestModal';
