@@ -12,6 +12,9 @@ import { TextNV } from '@design-system/text';
 import { getLifestyleStudies, getUserStudiesInfo } from '@nivora/screens/lifestyle-studies';
 import { colors, grid } from '@theme/tokens';
 
+import { liveStudyCards } from './liveStudyCards';
+import { StudyHubCardType } from './studyHubCards';
+import { StudyListContainer } from './StudyListContainer';
 import { studyHubActions } from '../studyHubSlice';
 import { getStudySummary } from '../studyHubThunks';
 import { Interaction } from '../studyHubTypes';
@@ -63,6 +66,7 @@ export function ScreenStudiesList() {
       </TextNV>
       <Spacer height={grid.g8} />
       <TextNV color={colors.text.secondary}>{i18n.t('study-hub.consented.description')}</TextNV>
+      <StudyListContainer cardType={StudyHubCardType.STUDY_CARD} studies={liveStudyCards} />
     </Screen>
   );
 }
