@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, storeState, test, type Backend, type RecordedRequest } from './fixtures';
-import { focusedRoute } from './session';
+import { focusedRoute, PASSWORD } from './session';
 
 // A GB device: every browser language other than exactly "en-US" makes one.
 test.use({ locale: 'en-GB' });
 
 const GB_EMAIL = 'gb.participant@example.com';
-const PASSWORD = 'password123';
 
 async function requestsTo(backend: Backend, method: string, path: string) {
   const all: RecordedRequest[] = await backend.requests();

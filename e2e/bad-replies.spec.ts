@@ -9,14 +9,13 @@ import {
   shown,
   startReport,
 } from './reportFlow';
-import { atSignIn, mainRoutes, restartWithCredentials, startSignedIn } from './session';
+import { atSignIn, mainRoutes, PASSWORD, restartWithCredentials, startSignedIn } from './session';
 
 // Replies of the wrong shape from the study backend: the call fails as any failure does, the
 // participant sees it, nothing of the reply is stored, and the same step works once it is gone.
 
 test.use({ locale: 'en-GB' });
 
-const PASSWORD = 'password123';
 // Stands where the backend would put the token: it must never reach a report.
 const TOKEN = 'e'.repeat(40);
 

@@ -5,7 +5,8 @@ import { backendAddress, expect } from './fixtures';
 // Seeded participants of the local study backend.
 export const GB = 'gb.participant@example.com';
 export const US = 'us.participant@example.com';
-const PASSWORD = 'password123';
+/** The password of every seeded account. */
+export const PASSWORD = 'password123';
 
 export interface BackendUser {
   pii: string;

@@ -3,13 +3,12 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, shot, storeState, test, type Backend } from './fixtures';
 import { shown } from './reportFlow';
-import { atSignIn, focusedRoute, GB, startSignedIn } from './session';
+import { atSignIn, focusedRoute, GB, PASSWORD, startSignedIn } from './session';
 import { openStudiesTab } from './studyHub';
 
 test.use({ locale: 'en-GB' });
 
 const SUMMARY_PATH = '/study_interest/summary/';
-const PASSWORD = 'password123';
 
 /** The studies-hub slice as it stands on the device. */
 const storedHub = (page: Page) =>
