@@ -191,7 +191,8 @@ describe('getModalFragment', () => {
     ['STUDY_INTEREST_MODAL', 'study-interest-modal'],
     ['STUDY_HUB_RECONSENT_MODAL', 'study-hub-reconsent-modal'],
   ])('draws the studies hub pop-up for %s', (type, testID) => {
-    render(<>{getModalFragment({ ...handlers, type })}</>);
+    const store = configureStore({ reducer: rootReducer });
+    render(<Provider store={store}>{getModalFragment({ ...handlers, type })}</Provider>);
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 });

@@ -67,6 +67,10 @@ export interface IconDefinition<O extends object> {
 export type IconProps<O extends object> = { [K in keyof O]?: O[K] | null } & {
   width?: number | null;
   height?: number | null;
+  /** Upper bounds on the canvas; read only by icons drawn at their natural size. */
+  maxDimension?: number | null;
+  maxHeight?: number | null;
+  maxWidth?: number | null;
   testID?: string;
 };
 
@@ -94,9 +98,9 @@ function resolveOptions<O extends object>(
         {
           width: props.width ?? undefined,
           height: props.height ?? undefined,
-          maxDimension: (given.maxDimension as number | null | undefined) ?? undefined,
-          maxHeight: (given.maxHeight as number | null | undefined) ?? undefined,
-          maxWidth: (given.maxWidth as number | null | undefined) ?? undefined,
+          maxDimension: props.maxDimension ?? undefined,
+          maxHeight: props.maxHeight ?? undefined,
+          maxWidth: props.maxWidth ?? undefined,
         },
         definition.width,
         definition.height,

@@ -29,6 +29,8 @@ const picturesV2: [string, string, number, number][] = [
   ['drAldenRoeGrey', 'v2/png/avatars/dr_alden_roe_grey.png', 96, 96],
   ['drMiraHolt', 'v2/png/avatars/dr_mira_holt.jpg', 96, 96],
   ['homeLifestyleInsightsCard', 'v2/png/home-lifestyle-insights-card.png', 343, 200],
+  ['studyHubReconsentModal', 'v2/png/study-hub/reconsent_modal_illustration.png', 240, 160],
+  ['studyHubInterestModal', 'v2/png/study-hub/interest_modal_illustration.png', 240, 160],
 ];
 
 /** Width and height from a PNG header or a JPEG frame header. */

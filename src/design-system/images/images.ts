@@ -35,4 +35,8 @@ export const imagesV2 = Object.freeze({
   drMiraHolt: require('../../../assets/v2/png/avatars/dr_mira_holt.jpg') as ImageSourcePropType,
   homeLifestyleInsightsCard:
     require('../../../assets/v2/png/home-lifestyle-insights-card.png') as ImageSourcePropType,
+  studyHubReconsentModal:
+    require('../../../assets/v2/png/study-hub/reconsent_modal_illustration.png') as ImageSourcePropType,
+  studyHubInterestModal:
+    require('../../../assets/v2/png/study-hub/interest_modal_illustration.png') as ImageSourcePropType,
 });

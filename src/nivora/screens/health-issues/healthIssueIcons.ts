@@ -16,10 +16,13 @@ import {
 } from './diseaseIllustrations';
 import type { HealthIssuePreference } from './healthIssuesTypes';
 
-/** A disease-area drawing; the caller gives its size and, where the drawing takes it, colour. */
+/** A disease-area drawing; the caller gives its size and colour. */
 export type DiseaseIllustration = ComponentType<{
   width?: number;
   height?: number;
+  maxDimension?: number;
+  maxHeight?: number;
+  maxWidth?: number;
   color?: string;
 }>;
 

@@ -1,6 +1,84 @@
-import { View } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
+
+import { events, track } from '@core/analytics';
+import { i18n } from '@core/localisation/i18n';
+import { useAppNavigation } from '@core/navigation/appNavigation';
+import { modalActions } from '@core/state/modal/modalSlice';
+import { useAppDispatch } from '@core/store/hooks';
+import { Button, ButtonType } from '@design-system/button';
+import { Card } from '@design-system/cards';
+import { imagesV2 } from '@design-system/images';
+import { Spacer } from '@design-system/layout';
+import { GENERIC_MODAL_MAX_FONT_SCALE } from '@design-system/modal';
+import { TextNV } from '@design-system/text';
+import { reconsentActions, ReconsentScreens, TScreens } from '@nivora/screens/reconsent';
 
 /** Sends a participant without research consent into the reconsent flow. */
 export function StudyHubReconsentModal() {
-  return <View testID="study-hub-reconsent-modal" />;
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+
+  const optIn = () => {
+    track(events.STUDY_HUB_RECONSENT_CLICKED);
+    dispatch(modalActions.closeModal());
+    // The end of the flow brings the participant back to the studies tab.
+    dispatch(reconsentActions.updateReturnScreenName({ returnScreenName: 'Studies' }));
+    navigation.navigate(TScreens.RECONSENT_STACK, {
+      screen: ReconsentScreens.RECONSENT_INTRODUCTION,
+    });
+  };
+
+  const returnHome = () => {
+    dispatch(modalActions.closeModal());
+    navigation.navigate('TabNavigator');
+  };
+
+  return (
+    <Card hAlign="center" testID="study-hub-reconsent-modal" vAlign="center">
+      <ScrollView alwaysBounceVertical={false} contentContainerStyle={styles.content}>
+        <Image
+          accessibilityIgnoresInvertColors
+          resizeMode="contain"
+          source={imagesV2.studyHubReconsentModal}
+          style={styles.picture}
+          testID="study-hub-reconsent-modal-picture"
+        />
+        <Spacer height={16} />
+        <TextNV h3 maxFontSizeMultiplier={GENERIC_MODAL_MAX_FONT_SCALE}>
+          {i18n.t('study-hub.reconsent-modal.title')}
+        </TextNV>
+        <Spacer height={16} />
+        <TextNV body maxFontSizeMultiplier={GENERIC_MODAL_MAX_FONT_SCALE} weight="light">
+          {i18n.t('study-hub.reconsent-modal.description')}
+        </TextNV>
+        <Spacer height={24} />
+        <Button
+          accessibilityHint="Opens the reconsent flow"
+          onPress={optIn}
+          testID="study-hub-reconsent-modal-opt-in"
+          text={i18n.t('study-hub.reconsent-modal.button')}
+        />
+        <Spacer height={16} />
+        <Button
+          accessibilityHint="Close the pop-up and return to the home screen"
+          buttonType={ButtonType.tertiary}
+          onPress={returnHome}
+          testID="study-hub-reconsent-modal-return"
+          text={i18n.t('study-hub.reconsent-modal.return')}
+          textStyle={styles.underline}
+        />
+      </ScrollView>
+    </Card>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 40,
+  },
+  picture: { width: 240, height: 160, maxWidth: '100%' },
+  underline: { textDecorationLine: 'underline' },
+});
