@@ -63,7 +63,9 @@ export function StudyCard({
           {commitment ? (
             <>
               <Spacer width={grid.g8} />
-              <TimeEstimate testID={`${testID}-time`} time_estimate={commitment} />
+              <View style={styles.time}>
+                <TimeEstimate testID={`${testID}-time`} time_estimate={commitment} />
+              </View>
             </>
           ) : null}
         </View>
@@ -103,6 +105,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 16, overflow: 'hidden' },
   strip: { height: grid.g8 },
   body: { padding: grid.g16 },
-  tagRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  tagRow: { flexDirection: 'row', alignItems: 'center' },
+  time: { flexShrink: 1 },
   picture: { alignItems: 'center' },
 });
