@@ -326,14 +326,6 @@ function intermittentFastingStudy() {
         testID: 'study-completed-card-test-id',
         onPressAccessibilityHint: 'Open your study playback',
       },
-      studyHubInsightsCardSchema: {
-        title: 'Community results',
-        description: 'What thousands of participants found out.',
-        timeEstimate: '5 min',
-        label: 'Results',
-        buttonText: 'View results',
-        videoUrl: '@/lifestyle_studies/media/intermittent_fasting_study/insights.webm',
-      },
     },
     introduction_schema: {
       image: { label: 'COMMUNITY STUDY' },
@@ -673,13 +665,6 @@ function habitTracker() {
         title: 'Habit Tracker',
         duration: '2 weeks',
         studyProgress,
-      },
-      studyLiveCardSchema: {
-        tagText: 'Live',
-        title: 'Habit Tracker',
-        description: 'Build one healthy habit in two weeks.',
-        duration: '2 weeks',
-        buttonText: 'Start a habit',
       },
       playbackShareCardSchema: {
         tag: 'Share',

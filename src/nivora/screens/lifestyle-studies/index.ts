@@ -13,7 +13,12 @@ export type {
   LifestyleStudyParamList,
   LifestyleStudyStackParamList,
 } from './navigation/lifestyleStudyRoutes';
-export { getCurrentInterval, hasStudyFinished, studyIntervals } from './intervals';
+export {
+  getCurrentInterval,
+  hasReportedInterval,
+  hasStudyFinished,
+  studyIntervals,
+} from './intervals';
 export { shareLifestyleStudy } from './shareLifestyleStudy';
 export {
   readLocalAppFlag,
@@ -152,8 +157,10 @@ export { StudyLiveCard } from './cards/StudyLiveCard';
 export { StudyProgressCard } from './cards/StudyProgressCard';
 export { InsightsCard } from './cards/InsightsCard';
 export {
+  openStudyPlayback,
   renderLifestyleStudyInsightsCard,
   renderLifestyleStudyLiveCard,
+  type OpenStudyPlaybackArgs,
 } from './cards/studyListCards';
 export { LifestyleStudiesList } from './LifestyleStudiesList';
 

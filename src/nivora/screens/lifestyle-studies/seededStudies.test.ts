@@ -69,6 +69,32 @@ describe('seeded lifestyle studies', () => {
   });
 });
 
+describe('the studies-tab cards of the seeded studies', () => {
+  const carrying = (schema: string) =>
+    absolute.filter((study) => study.miscellaneous_schemas?.[schema]).map((study) => study.name);
+
+  it.each([
+    ['studyLiveCardSchema', [LifestyleStudyNames.IF_STUDY]],
+    ['studyCompletedCardSchema', [LifestyleStudyNames.IF_STUDY]],
+    ['studyHubInsightsCardSchema', ['sleep_study']],
+  ])('%s is on %j alone', (schema, names) => {
+    expect(carrying(schema)).toEqual(names);
+  });
+
+  it("gives the ended study's results card all its texts and the video", () => {
+    const sleep = byName('sleep_study');
+    expect(sleep.end_date && Date.parse(sleep.end_date)).toBeLessThan(Date.now());
+    expect(sleep.miscellaneous_schemas!.studyHubInsightsCardSchema).toEqual({
+      title: expect.any(String),
+      description: expect.any(String),
+      timeEstimate: expect.any(String),
+      label: expect.any(String),
+      buttonText: expect.any(String),
+      videoUrl: expect.stringMatching(/^http:\/\/backend\.test\//),
+    });
+  });
+});
+
 describe('the intermittent fasting study', () => {
   const study = byName(LifestyleStudyNames.IF_STUDY);
   const cards = study.prerequisites!.prerequisite_cards as {
@@ -139,7 +165,6 @@ describe('the intermittent fasting study', () => {
         'studyCompletePrerequisitesCardSchema',
         'studyCompletedCardSchema',
         'studyEditReportCardSchema',
-        'studyHubInsightsCardSchema',
         'studyJoinCardSchema',
         'studyLiveCardSchema',
         'studyReportCardSchema',

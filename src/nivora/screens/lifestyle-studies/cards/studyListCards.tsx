@@ -67,20 +67,41 @@ function openFinalSteps({ lifestyleStudy, navigation, dispatch }: LifestyleStudy
   });
 }
 
-function openPlayback({ lifestyleStudy, navigation, dispatch }: LifestyleStudyLiveCardProps) {
+export interface OpenStudyPlaybackArgs {
+  study: Pick<LifestyleStudy, 'name' | 'display_name'>;
+  navigation: AppNavigation;
+  dispatch: AppDispatch;
+  type: PlaybackType;
+  /** Where the playback's close leads. */
+  onFinish: () => void;
+}
+
+/** Opens a study's playback outside the reporting flow, from a card of the home or studies tab. */
+export function openStudyPlayback({
+  study,
+  navigation,
+  dispatch,
+  type,
+  onFinish,
+}: OpenStudyPlaybackArgs) {
   // The playback reads the active study: it must be this card's study, not the last one opened.
-  dispatch(lifestyleStudiesActions.setActiveStudyName(lifestyleStudy.name));
+  dispatch(lifestyleStudiesActions.setActiveStudyName(study.name));
   navigation.navigate(LifestyleStudyScreens.LIFESTYLE_STUDY_STACK, {
     screen: LifestyleStudyScreens.REPORT_STACK,
     params: {
       screen: LifestyleStudyScreens.REPORT_PLAYBACK,
-      params: {
-        header: `${lifestyleStudy.display_name} Playback`,
-        isReportingFlow: false,
-        type: PlaybackType.DAILY,
-        onFinish: () => navigation.reset({ index: 0, routes: [{ name: 'TabNavigator' }] }),
-      },
+      params: { header: `${study.display_name} Playback`, isReportingFlow: false, type, onFinish },
     },
+  });
+}
+
+function openPlayback({ lifestyleStudy, navigation, dispatch }: LifestyleStudyLiveCardProps) {
+  openStudyPlayback({
+    study: lifestyleStudy,
+    navigation,
+    dispatch,
+    type: PlaybackType.DAILY,
+    onFinish: () => navigation.reset({ index: 0, routes: [{ name: 'TabNavigator' }] }),
   });
 }
 

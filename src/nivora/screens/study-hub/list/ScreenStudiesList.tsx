@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
@@ -9,12 +9,19 @@ import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Spacer } from '@design-system/layout';
 import { Screen } from '@design-system/legacy/screen';
 import { TextNV } from '@design-system/text';
-import { getLifestyleStudies, getUserStudiesInfo } from '@nivora/screens/lifestyle-studies';
+import {
+  getLifestyleStudies,
+  getUserStudiesInfo,
+  useParticipantsWhoCompletedStudies,
+  useStudyStartedParticipant,
+} from '@nivora/screens/lifestyle-studies';
 import { colors, grid } from '@theme/tokens';
 
 import { liveStudyCards } from './liveStudyCards';
 import { StudyHubCardType } from './studyHubCards';
+import { getStudyHubLists } from './studyHubLists';
 import { StudyListContainer } from './StudyListContainer';
+import { useLifestyleStudyCards } from './useLifestyleStudyCards';
 import { studyHubActions } from '../studyHubSlice';
 import { getStudySummary } from '../studyHubThunks';
 import { Interaction } from '../studyHubTypes';
@@ -26,6 +33,16 @@ export function ScreenStudiesList() {
   const primaryPatientId = useAppSelector(usePrimaryPatientId);
   const inRolloutGroup = useAppSelector(
     (state) => selectStartupInfo(state).lifestyle_study_rollout_group === true,
+  );
+  const hasConsent = useAppSelector(
+    (state) => selectStartupInfo(state).wider_health_studies_consent === true,
+  );
+  const startedParticipant = useAppSelector(useStudyStartedParticipant);
+  const completedParticipants = useAppSelector(useParticipantsWhoCompletedStudies);
+  const cards = useLifestyleStudyCards();
+  const lists = useMemo(
+    () => getStudyHubLists({ cards, startedParticipant, completedParticipants }),
+    [cards, startedParticipant, completedParticipants],
   );
   const scrollRef = useRef<ScrollView>(null);
 
@@ -66,6 +83,16 @@ export function ScreenStudiesList() {
       </TextNV>
       <Spacer height={grid.g8} />
       <TextNV color={colors.text.secondary}>{i18n.t('study-hub.consented.description')}</TextNV>
+      {hasConsent ? (
+        <StudyListContainer cardType={StudyHubCardType.STUDY_JOIN_CARD} studies={lists.join} />
+      ) : null}
+      {inRolloutGroup && hasConsent && lists.completed.length > 0 ? (
+        <StudyListContainer cardType={StudyHubCardType.STUDY_COMPLETED} studies={lists.completed} />
+      ) : null}
+      <StudyListContainer
+        cardType={StudyHubCardType.STUDY_INSIGHTS_CARD}
+        studies={lists.insights}
+      />
       <StudyListContainer cardType={StudyHubCardType.STUDY_CARD} studies={liveStudyCards} />
     </Screen>
   );
