@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, storeState, test, type Backend } from './fixtures';
+import { expect, shot, storeState, test, type Backend } from './fixtures';
 import {
   addParticipation,
   closeStudyModal,
@@ -21,10 +21,6 @@ test.use({ locale: 'en-GB', timezoneId: 'Europe/London' });
 const HABITS = 'habit_tracker';
 const CONSENTED = '2025-01-01T08:00:00.000Z';
 const ANSWERS = { window_kept: 'yes', first_eating: '08:30', last_eating: '18:00' };
-
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
-}
 
 /**
  * The GB participant in the rollout group, with the given participations, on the studies tab
@@ -98,6 +94,7 @@ test.describe('the studies tab, with the wider health studies consent', () => {
     await expect(insightsCard(page)).toBeVisible();
     await expect(screen.getByText('The Corla Study')).toBeVisible();
     await shot(page, 'studies-join');
+    await expectAccessible(page, 'studies tab with a study to join and a results card');
 
     await joinCard(page).click();
     await expect(shown(page, 'screen-account-consent')).toBeVisible();
@@ -109,11 +106,7 @@ test.describe('the studies tab, with the wider health studies consent', () => {
     page,
     backend,
   }) => {
-    // Day 2, which opens no pop-up of its own; the sleep study without its results card.
-    await backend.control('lifestyle_studies/studies/', {
-      name: SLEEP_STUDY,
-      miscellaneous_schemas: {},
-    });
+    // Day 2, which opens no pop-up of its own.
     const screen = await onStudiesTab(page, backend, [
       [IF_STUDY, { startedDaysAgo: 1, answers: { 2: ANSWERS } }],
     ]);
@@ -173,6 +166,7 @@ test.describe('the studies tab, with the wider health studies consent', () => {
     );
     await card.scrollIntoViewIfNeeded();
     await shot(page, 'studies-completed');
+    await expectAccessible(page, 'studies tab with a completed study');
 
     await cta.click();
     await expectPlayback(page, HABITS, 'END_STUDY', 'Habit Tracker Playback');
@@ -224,4 +218,5 @@ test('without the wider health studies consent: no study to join and no complete
   await expect(screen.getByTestId('study-live-card')).toHaveCount(0);
   await expect(shown(page, `StudyCard-${HABITS}`)).toHaveCount(0);
   await shot(page, 'studies-no-consent');
+  await expectAccessible(page, 'studies tab without the consent');
 });

@@ -23,7 +23,7 @@ describe('StudyInsightsCard', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByText('Your sleep results')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('See results'));
+    fireEvent.press(card);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -19,7 +19,7 @@ export interface StudyInsightsCardProps {
   studyName?: string;
 }
 
-/** The results card of an ended study; the whole card is one button. */
+/** The results card of an ended study; a press anywhere on it opens the results. */
 export function StudyInsightsCard({
   title,
   description,
@@ -30,15 +30,10 @@ export function StudyInsightsCard({
   testID = 'StudyInsightsCard-test-id',
   studyName,
 }: StudyInsightsCardProps) {
+  // The press covers the whole card but holds none of its text: the button's spoken name is its
+  // own sentence, and the texts under it are read as they are.
   return (
-    <Pressable
-      accessibilityHint={`Opens ${studyName ?? ''} results screen`}
-      accessibilityLabel="Open results screen"
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.card}
-      testID={testID}
-    >
+    <View style={styles.card} testID={`${testID}-card`}>
       <TimeEstimate testID={`${testID}-time`} time_estimate={timeEstimate} />
       <Spacer height={grid.g12} />
       <View style={styles.columns}>
@@ -64,12 +59,21 @@ export function StudyInsightsCard({
           </View>
         </View>
       </View>
-    </Pressable>
+      <Pressable
+        accessibilityHint={`Opens ${studyName ?? ''} results screen`}
+        accessibilityLabel="Open results screen"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [StyleSheet.absoluteFill, pressed ? styles.pressed : undefined]}
+        testID={testID}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 16, padding: grid.g16 },
+  card: { backgroundColor: colors.white, borderRadius: 16, overflow: 'hidden', padding: grid.g16 },
+  pressed: { backgroundColor: 'rgba(57, 68, 163, 0.08)' },
   columns: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   action: { alignItems: 'center' },

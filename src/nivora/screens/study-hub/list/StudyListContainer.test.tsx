@@ -63,11 +63,20 @@ describe('StudyListContainer', () => {
     expect(fasting.buttonProps.onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('still draws a join card when the study has no texts for it', () => {
-    const bare = card({ name: 'bare' });
+  it.each([
+    ['no texts', undefined],
+    ['empty texts', { title: '', buttonText: '' }],
+  ])('names a join card of a study with %s by the study and its button', (_case, schema) => {
+    const bare = card({
+      name: 'bare',
+      title: 'Habit Tracker',
+      buttonProps: { text: 'Join now', onPress: jest.fn() },
+      studyLiveCardSchema: schema,
+    });
     show(StudyHubCardType.STUDY_JOIN_CARD, [bare]);
+    expect(within(screen.getByTestId('study-live-card')).getByText('Habit Tracker')).toBeTruthy();
     const button = screen.getByTestId('study-join-card-test-id');
-    expect(button).not.toHaveTextContent(/\w/);
+    expect(button).toHaveTextContent('Join now');
     fireEvent.press(button);
     expect(bare.buttonProps.onPress).toHaveBeenCalledTimes(1);
   });
@@ -121,8 +130,9 @@ describe('StudyListContainer', () => {
     const { store } = show(StudyHubCardType.STUDY_INSIGHTS_CARD, [sleep]);
     const insights = screen.getByTestId('StudyInsightsCard-sleep_study');
     expect(insights).toHaveProp('accessibilityHint', 'Opens Sleep Study results screen');
+    const drawn = screen.getByTestId('StudyInsightsCard-sleep_study-card');
     for (const text of ['Your results are in', 'See what we learned', '5 mins', 'Ready', 'Open']) {
-      expect(within(insights).getByText(text)).toBeOnTheScreen();
+      expect(within(drawn).getByText(text)).toBeOnTheScreen();
     }
     fireEvent.press(insights);
     expect(store.getState().lifestyleStudies.activeStudyName).toBe('sleep_study');

@@ -12,17 +12,19 @@ import { StudyHubCardType } from './studyHubCards';
 import type { StudyHubCard } from './studyHubCards';
 import { StudyInsightsCard } from './StudyInsightsCard';
 
-// The server may send nulls; the card's own defaults stand in for them.
-function liveCardProps(schema: StudyCardSchema | null | undefined, onPress?: () => void) {
+// The server may send nulls; the card's own defaults stand in for them. A study without the
+// card's texts still gets a card: named by the study, with the button its standing gives, so it
+// is never an empty box with a button nobody can name.
+function liveCardProps(schema: StudyCardSchema | null | undefined, card: StudyHubCard) {
   return {
     tagText: schema?.tagText ?? undefined,
-    title: schema?.title ?? undefined,
+    title: schema?.title || card.title,
     description: schema?.description ?? undefined,
     duration: schema?.duration ?? undefined,
-    buttonText: schema?.buttonText ?? undefined,
+    buttonText: schema?.buttonText || card.buttonProps.text,
     testID: schema?.testID ?? undefined,
     onPressAccessibilityHint: schema?.onPressAccessibilityHint ?? undefined,
-    onPress,
+    onPress: card.buttonProps.onPress,
   };
 }
 
@@ -45,15 +47,10 @@ function StudyHubCardView({ card, cardType }: { card: StudyHubCard; cardType: St
 
   switch (cardType) {
     case StudyHubCardType.STUDY_JOIN_CARD:
-      // A study without its texts still gets a card, with a button that has no label.
-      return (
-        <StudyLiveCard {...liveCardProps(card.studyLiveCardSchema, card.buttonProps.onPress)} />
-      );
+      return <StudyLiveCard {...liveCardProps(card.studyLiveCardSchema, card)} />;
     case StudyHubCardType.STUDY_COMPLETED:
       return card.studyCompletedCardSchema ? (
-        <StudyLiveCard
-          {...liveCardProps(card.studyCompletedCardSchema, card.buttonProps.onPress)}
-        />
+        <StudyLiveCard {...liveCardProps(card.studyCompletedCardSchema, card)} />
       ) : (
         studyCard
       );
