@@ -30,7 +30,8 @@ export function StudyHubReconsentModal() {
 
   const returnHome = () => {
     dispatch(modalActions.closeModal());
-    navigation.navigate('TabNavigator');
+    // Home, as the button says, also when the page was opened from the studies tab.
+    navigation.navigate('TabNavigator', { screen: 'DashboardUK' });
   };
 
   return (

@@ -66,7 +66,9 @@ describe('StudyHubReconsentModal', () => {
     );
     fireEvent.press(screen.getByText('Take me to opt in'));
 
-    expect(names()).toContain('STUDY_HUB_RECONSENT_CLICKED');
+    expect(analytics.events.filter((event) => event.name !== 'MODAL_OPEN')).toEqual([
+      { name: 'STUDY_HUB_RECONSENT_CLICKED' },
+    ]);
     expect(store.getState().modal.isVisible).toBe(false);
     expect(returnScreen(store)).toBe('Studies');
     expect(focusedPath().at(-1)).toBe('RECONSENT_STACK');
@@ -74,12 +76,14 @@ describe('StudyHubReconsentModal', () => {
     expect(screen.queryByTestId('study-hub-reconsent-modal')).toBeNull();
   });
 
-  it('returns to the tabs without touching the return screen or the flow', async () => {
+  it('returns to the home tab without touching the return screen or the flow', async () => {
     const { store } = await openOverStudyPage(ModalTypes.STUDY_HUB_RECONSENT_MODAL);
     fireEvent.press(screen.getByText('Return to Home'));
 
     expect(store.getState().modal.isVisible).toBe(false);
     expect(rootRouteNames()).toEqual(['TabNavigator']);
+    // Home, whichever tab the study page was opened from.
+    expect(focusedParams()).toEqual({ screen: 'DashboardUK' });
     expect(returnScreen(store)).toBeUndefined();
     expect(names()).not.toContain('STUDY_HUB_RECONSENT_CLICKED');
   });
