@@ -1,19 +1,12 @@
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import { drawElement, matrixOf } from '@design-system/icons/testing/drawing';
 import { colors } from '@theme/tokens';
 
 import * as drawings from './diseaseIllustrations';
+import type { DiseaseIllustration } from './healthIssueIcons';
 
-type Sizes = {
-  width?: number;
-  height?: number;
-  maxDimension?: number;
-  maxHeight?: number;
-  maxWidth?: number;
-  color?: string;
-  fill?: string;
-};
+type Sizes = ComponentProps<DiseaseIllustration> & { fill?: string };
 const all = drawings as unknown as Record<string, ComponentType<Sizes>>;
 
 // Base size, coordinate box and whether the canvas takes a default fill.
