@@ -1,18 +1,37 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderInFlow } from '@app/__testing__/flowHarness';
+import { startupInfoActions } from '@core/state/startupInfo/startupInfoSlice';
+import { userActions } from '@core/state/user/userSlice';
 import { lifestyleStudiesActions } from '@nivora/screens/lifestyle-studies';
 import type { LifestyleStudy } from '@nivora/screens/lifestyle-studies';
 
 import { ScreenStudiesList } from './ScreenStudiesList';
 
-// The screen's loads would go to the backend; the cards come from the store set up here.
-jest.mock('../studyHubThunks', () => ({ getStudySummary: () => () => Promise.resolve() }));
+// The screen's loads would go to the backend: they are only noted, in the order they start. The
+// cards come from the store set up here.
+const mockLoads: string[] = [];
+jest.mock('../studyHubThunks', () => ({
+  getStudySummary: (patientId: string | undefined) => () => {
+    mockLoads.push(`summary of ${patientId}`);
+    return Promise.resolve();
+  },
+}));
 jest.mock('@nivora/screens/lifestyle-studies', () => ({
   ...jest.requireActual('@nivora/screens/lifestyle-studies'),
-  getLifestyleStudies: () => () => Promise.resolve(),
-  getUserStudiesInfo: () => () => Promise.resolve(),
+  getLifestyleStudies: () => () => {
+    mockLoads.push('studies');
+    return Promise.resolve();
+  },
+  getUserStudiesInfo: () => () => {
+    mockLoads.push('participations');
+    return Promise.resolve();
+  },
 }));
+
+beforeEach(() => {
+  mockLoads.length = 0;
+});
 
 const studies: LifestyleStudy[] = [
   {
@@ -37,12 +56,13 @@ async function show(startupInfo: {
   wider_health_studies_consent: boolean;
   lifestyle_study_rollout_group: boolean;
 }) {
-  await renderInFlow({
+  const { store } = await renderInFlow({
     route: 'STUDY_LIST',
     component: ScreenStudiesList,
     startupInfo,
     prepare: (store) => {
       store.dispatch(lifestyleStudiesActions.setLifestyleStudies(studies));
+      store.dispatch(userActions.setPatients(['patient-1']));
       store.dispatch(
         lifestyleStudiesActions.setUserStudiesInfo({
           habit: [
@@ -64,7 +84,7 @@ async function show(startupInfo: {
       .flat()
       .filter((part) => typeof part === 'string')
       .join('');
-  return screen.getAllByText(TITLES).map((node) => textOf(node.props.children));
+  return { store, titles: screen.getAllByText(TITLES).map((node) => textOf(node.props.children)) };
 }
 
 describe('ScreenStudiesList', () => {
@@ -85,7 +105,7 @@ describe('ScreenStudiesList', () => {
   ])(
     '$who: the lists it may see, then the two past studies',
     async ({ consent, rollout, titles }) => {
-      const shown = await show({
+      const { titles: shown } = await show({
         wider_health_studies_consent: consent,
         lifestyle_study_rollout_group: rollout,
       });
@@ -97,5 +117,37 @@ describe('ScreenStudiesList', () => {
     await show({ wider_health_studies_consent: true, lifestyle_study_rollout_group: true });
     expect(screen.getByTestId('StudyCard-habit-tag')).toHaveTextContent(/done/i);
     expect(screen.getByTestId('StudyCard-habit-cta')).toHaveTextContent('View my results');
+  });
+
+  it.each([
+    ['in the rollout group', true, ['studies', 'participations']],
+    ['outside it', false, []],
+  ])('%s: the lifestyle-study loads it starts, in order: %j', async (_case, rollout, loads) => {
+    await show({ wider_health_studies_consent: true, lifestyle_study_rollout_group: rollout });
+    expect(mockLoads.filter((load) => !load.startsWith('summary'))).toEqual(loads);
+  });
+
+  it('starts the loads when the participant joins the rollout group while it shows', async () => {
+    const { store } = await show({
+      wider_health_studies_consent: true,
+      lifestyle_study_rollout_group: false,
+    });
+    act(() => {
+      store.dispatch(
+        startupInfoActions.setStartupInfoItem({
+          key: 'lifestyle_study_rollout_group',
+          value: true,
+        }),
+      );
+    });
+    expect(mockLoads.filter((load) => !load.startsWith('summary'))).toEqual([
+      'studies',
+      'participations',
+    ]);
+  });
+
+  it('loads the primary profile’s interest summary when it gains focus', async () => {
+    await show({ wider_health_studies_consent: true, lifestyle_study_rollout_group: false });
+    expect(mockLoads).toEqual(['summary of patient-1']);
   });
 });
