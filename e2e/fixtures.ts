@@ -1,4 +1,11 @@
-import { expect, test as base, type Page, type Request, type Route } from '@playwright/test';
+import {
+  expect,
+  test as base,
+  type Locator,
+  type Page,
+  type Request,
+  type Route,
+} from '@playwright/test';
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
@@ -202,6 +209,28 @@ export { expect };
 export async function storeState(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => (globalThis as any).__nivoraStore.getState());
 }
+
+/** One slice of the store as the device keeps it in "persist:root"; undefined when not kept. */
+export function persistedSlice(page: Page, key: string): Promise<any> {
+  return page.evaluate((name) => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    return root[name] ? JSON.parse(root[name]) : undefined;
+  }, key);
+}
+
+/** Waits until a fading element is fully shown, so it is pictured and judged only then. */
+export const settled = (locator: Locator) =>
+  expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
 
 /** A screenshot of the page into this test's output folder, to look at after the run. */
 export async function shot(page: Page, name: string): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeState, test } from './fixtures';
+import { expect, persistedSlice, storeState, test } from './fixtures';
 import { shown } from './reportFlow';
 import { atSignIn, focusedRoute, GB, startSignedIn } from './session';
 
@@ -55,11 +55,7 @@ const dispatch = (page: Page, type: string, payload?: unknown) =>
   );
 
 /** The health-profile slice as it stands on the device. */
-const storedSlice = (page: Page) =>
-  page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    return root.healthProfile ? JSON.parse(root.healthProfile) : undefined;
-  });
+const storedSlice = (page: Page) => persistedSlice(page, 'healthProfile');
 
 const sliceNow = async (page: Page) => (await storeState(page)).healthProfile;
 

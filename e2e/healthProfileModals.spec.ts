@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, storeState, test } from './fixtures';
+import { expect, persistedSlice, storeState, test } from './fixtures';
 import { step } from './healthProfile';
 import {
   answerHealthy,
@@ -39,12 +39,7 @@ async function startWithIntroOffer(page: Page) {
   await dispatchAction(page, 'app/setModalHealthProfileIntroVisible', true);
   // Kept on the device, so the restart finds it.
   await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-        return root.app ? JSON.parse(root.app).modalHealthProfileIntroVisible : undefined;
-      }),
-    )
+    .poll(async () => (await persistedSlice(page, 'app'))?.modalHealthProfileIntroVisible)
     .toBe(true);
   await page.reload();
   const modal = shown(page, 'health-profile-intro-modal');

@@ -143,14 +143,17 @@ export async function openSleepInsights(
     .getByTestId('InsightsCard-test-id')
     .filter({ hasText: 'See what the community found out about sleep' });
   await card.getByTestId('InsightsCard-test-id-cta').click();
-  if (throughVideo) {
-    // The controls hide themselves after a while: a tap on the video brings them back.
-    const skip = page.getByTestId('video-skip');
-    await expect(async () => {
-      if (!(await skip.isVisible())) await shown(page, 'insights-video').click();
-      await skip.click({ timeout: 1_000 });
-    }).toPass();
-  }
+  if (throughVideo) await skipInsightsVideo(page);
   await expect(shown(page, 'insights-results-screen')).toBeVisible();
   await backend.clearRequests();
+}
+
+/** Skips the insights video that is showing. */
+export async function skipInsightsVideo(page: Page) {
+  // The controls hide themselves after a while: a tap on the video brings them back.
+  const skip = page.getByTestId('video-skip');
+  await expect(async () => {
+    if (!(await skip.isVisible())) await shown(page, 'insights-video').click();
+    await skip.click({ timeout: 1_000 });
+  }).toPass();
 }

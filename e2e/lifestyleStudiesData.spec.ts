@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backendAddress, expect, storeState, test, type Backend } from './fixtures';
+import { backendAddress, expect, persistedSlice, storeState, test, type Backend } from './fixtures';
 import { requestsTo, shown } from './reportFlow';
 import { atSignIn, backendLogin, GB, startSignedIn } from './session';
 
@@ -141,14 +141,7 @@ test.describe('in the rollout group', () => {
     await shown(page, 'menu-item-logout').click();
     await atSignIn(page);
     expect(await slice(page)).toEqual(EMPTY);
-    await expect
-      .poll(() =>
-        page.evaluate(() => {
-          const stored = JSON.parse(localStorage.getItem('persist:root') ?? '{}').lifestyleStudies;
-          return stored && JSON.parse(stored);
-        }),
-      )
-      .toEqual(EMPTY);
+    await expect.poll(() => persistedSlice(page, 'lifestyleStudies')).toEqual(EMPTY);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeState, test, type Backend } from './fixtures';
+import { expect, persistedSlice, storeState, test, type Backend } from './fixtures';
 import {
   analyticsEvents,
   atSignIn,
@@ -14,12 +14,7 @@ import {
 /** Waits until the running app has stored fresh startup info, so the next start sees it. */
 async function waitForPersistedStartupInfo(page: Page, field: string, value: unknown) {
   await expect
-    .poll(() =>
-      page.evaluate((member) => {
-        const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-        return root.startupInfo ? JSON.parse(root.startupInfo)[member] : undefined;
-      }, field),
-    )
+    .poll(async () => (await persistedSlice(page, 'startupInfo'))?.[field])
     .toEqual(value);
 }
 

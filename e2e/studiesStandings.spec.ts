@@ -7,6 +7,7 @@ import {
   closeStudyModal,
   IF_STUDY,
   joinRolloutGroup,
+  skipInsightsVideo,
   SLEEP_STUDY,
 } from './lifestyleStudies';
 import { shown } from './reportFlow';
@@ -186,12 +187,7 @@ test.describe('the studies tab, with the wider health studies consent', () => {
     expect((await storeState(page)).lifestyleStudies).toMatchObject({
       activeStudyName: SLEEP_STUDY,
     });
-    // The controls hide themselves after a while: a tap on the video brings them back.
-    const skip = page.getByTestId('video-skip');
-    await expect(async () => {
-      if (!(await skip.isVisible())) await shown(page, 'insights-video').click();
-      await skip.click({ timeout: 1_000 });
-    }).toPass();
+    await skipInsightsVideo(page);
     await expect(shown(page, 'insights-results-screen')).toBeVisible();
 
     await navigateTo(page, 'TabNavigator', { screen: 'STUDY_HUB_STACK' });

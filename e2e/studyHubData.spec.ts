@@ -1,9 +1,18 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, shot, storeState, test, type Backend } from './fixtures';
+import {
+  backendAddress,
+  expect,
+  persistedSlice,
+  settled,
+  shot,
+  storeState,
+  test,
+  type Backend,
+} from './fixtures';
 import { shown } from './reportFlow';
-import { atSignIn, focusedRoute, GB, PASSWORD, startSignedIn } from './session';
+import { atSignIn, backendLogin, focusedRoute, GB, PASSWORD, startSignedIn } from './session';
 import { openStudiesTab } from './studyHub';
 
 test.use({ locale: 'en-GB' });
@@ -11,11 +20,7 @@ test.use({ locale: 'en-GB' });
 const SUMMARY_PATH = '/study_interest/summary/';
 
 /** The studies-hub slice as it stands on the device. */
-const storedHub = (page: Page) =>
-  page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    return root.studyHub ? JSON.parse(root.studyHub) : undefined;
-  });
+const storedHub = (page: Page) => persistedSlice(page, 'studyHub');
 
 const storedVisits = async (page: Page) => (await storedHub(page))?.studyHubInteractions ?? [];
 
@@ -40,20 +45,6 @@ const badgeShown = (page: Page) =>
     });
   });
 
-/** Waits until a fading element is fully shown. */
-const settled = (locator: Locator) =>
-  expect
-    .poll(() =>
-      locator.evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
-
 async function openHome(page: Page) {
   await shown(page, 'tab-home').click();
   await expect.poll(() => focusedRoute(page)).toBe('DashboardUK');
@@ -61,8 +52,10 @@ async function openHome(page: Page) {
 
 test('the first visit is recorded once, with the user name, and clears the badge', async ({
   page,
+  backend,
 }) => {
   await startSignedIn(page, GB);
+  await backend.clearRequests();
   await expect.poll(() => badgeShown(page)).toBe(true);
   expect(await storedVisits(page)).toEqual([]);
 
@@ -74,10 +67,11 @@ test('the first visit is recorded once, with the user name, and clears the badge
   await expect.poll(() => badgeShown(page)).toBe(false);
   await shot(page, 'studies-tab-visited');
 
-  // The tab's stack stays mounted: coming back is no new visit.
+  // The tab's stack stays mounted: coming back is no new visit. The second summary request shows
+  // the return has been handled before the visits are counted.
   await openHome(page);
   await openStudiesTab(page);
-  await expect(shown(page, 'studies-list-screen')).toBeVisible();
+  await expect.poll(async () => (await summaryRequests(backend)).length).toBe(2);
   expect(await storedVisits(page)).toHaveLength(1);
   expect((await hubNow(page)).studyHubInteractions).toHaveLength(1);
 });
@@ -165,4 +159,18 @@ test('after a logout the badge shows again for the next sign-in', async ({ page 
   await expect(shown(page, 'tab-studies')).toBeVisible();
   await expect.poll(() => badgeShown(page)).toBe(true);
   await shot(page, 'studies-tab-badge-after-sign-in');
+});
+
+test('the summary answers only for the account’s own profiles', async ({ backend }) => {
+  void backend;
+  const { key } = await backendLogin(GB);
+  const status = async (query: string) =>
+    (
+      await fetch(`${backendAddress()}study_interest/summary/${query}`, {
+        headers: { Authorization: `Token ${key}` },
+      })
+    ).status;
+  expect(await status('?patient_id=patient-gb-1')).toBe(200);
+  expect(await status('?patient_id=patient-us-1')).toBe(404);
+  expect(await status('')).toBe(400);
 });

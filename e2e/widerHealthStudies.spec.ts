@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, test, type Backend } from './fixtures';
+import { expect, settled, test, type Backend } from './fixtures';
 import { requestsTo, shown } from './reportFlow';
 import { analyticsEvents, focusedRoute, GB, startSignedIn } from './session';
 
@@ -25,20 +25,6 @@ async function openSettings(page: Page) {
     .toBe(0);
   await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
 }
-
-/** Fully faded in: pictured and judged only once the animation has ended. */
-const settled = (locator: Locator) =>
-  expect
-    .poll(() =>
-      locator.evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
 
 const preferencePosts = (backend: Backend) =>
   requestsTo(backend, 'POST', /health_issue_preferences/);
