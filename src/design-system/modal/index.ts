@@ -3,3 +3,5 @@ export type { ModalProps } from './Modal';
 export { GenericModal, CLOSE_POPUP_HINT, GENERIC_MODAL_MAX_FONT_SCALE } from './GenericModal';
 export type { GenericModalProps } from './GenericModal';
 export { IconCheck } from './IconCheck';
+export { ModalScrollCard } from './ModalScrollCard';
+export type { ModalScrollCardProps } from './ModalScrollCard';

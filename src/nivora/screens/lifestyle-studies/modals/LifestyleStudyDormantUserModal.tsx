@@ -1,11 +1,9 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { useAppDispatch } from '@core/store/hooks';
 import { Button, ButtonType } from '@design-system/button';
-import { Card, Tag } from '@design-system/cards';
+import { Tag } from '@design-system/cards';
 import { Spacer } from '@design-system/layout';
-import { GENERIC_MODAL_MAX_FONT_SCALE } from '@design-system/modal';
+import { GENERIC_MODAL_MAX_FONT_SCALE, ModalScrollCard } from '@design-system/modal';
 import { TextNV } from '@design-system/text';
 import { colors } from '@theme/tokens';
 
@@ -82,53 +80,42 @@ export function LifestyleStudyDormantUserModal({
   };
 
   return (
-    <Card hAlign="center" testID="dormant-user-modal" vAlign="center">
-      <ScrollView alwaysBounceVertical={false} contentContainerStyle={styles.content}>
-        <Tag color={colors.accent} text={studyDisplayName} />
-        <Spacer height={16} />
-        <TextNV
-          align="center"
-          h3
-          maxFontSizeMultiplier={GENERIC_MODAL_MAX_FONT_SCALE}
-          weight="medium"
-        >
-          {texts.title ?? ''}
-        </TextNV>
-        <Spacer height={16} />
-        <TextNV
-          align="center"
-          body
-          color={colors.text.secondary}
-          maxFontSizeMultiplier={GENERIC_MODAL_MAX_FONT_SCALE}
-        >
-          {texts.subTitle ?? ''}
-        </TextNV>
-        <Spacer height={24} />
-        <Button
-          accessibilityHint="Continue reporting for the study"
-          buttonType={ButtonType.primary}
-          onPress={continueStudy}
-          testID="dormant-user-modal-continue"
-          text={texts.continueStudyCta ?? ''}
-        />
-        <Spacer height={16} />
-        <Button
-          accessibilityHint="Leave the study and see your playback"
-          buttonType={ButtonType.secondary}
-          onPress={leaveStudy}
-          testID="dormant-user-modal-leave"
-          text={texts.leaveStudyCta ?? ''}
-        />
-      </ScrollView>
-    </Card>
+    <ModalScrollCard testID="dormant-user-modal">
+      <Tag color={colors.accent} text={studyDisplayName} />
+      <Spacer height={16} />
+      <TextNV
+        align="center"
+        h3
+        maxFontSizeMultiplier={GENERIC_MODAL_MAX_FONT_SCALE}
+        weight="medium"
+      >
+        {texts.title ?? ''}
+      </TextNV>
+      <Spacer height={16} />
+      <TextNV
+        align="center"
+        body
+        color={colors.text.secondary}
+        maxFontSizeMultiplier={GENERIC_MODAL_MAX_FONT_SCALE}
+      >
+        {texts.subTitle ?? ''}
+      </TextNV>
+      <Spacer height={24} />
+      <Button
+        accessibilityHint="Continue reporting for the study"
+        buttonType={ButtonType.primary}
+        onPress={continueStudy}
+        testID="dormant-user-modal-continue"
+        text={texts.continueStudyCta ?? ''}
+      />
+      <Spacer height={16} />
+      <Button
+        accessibilityHint="Leave the study and see your playback"
+        buttonType={ButtonType.secondary}
+        onPress={leaveStudy}
+        testID="dormant-user-modal-leave"
+        text={texts.leaveStudyCta ?? ''}
+      />
+    </ModalScrollCard>
   );
 }
-
-const styles = StyleSheet.create({
-  content: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 40,
-    paddingHorizontal: 16,
-  },
-});

@@ -1,11 +1,14 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
 import { Button, ButtonType } from '@design-system/button';
-import { Card } from '@design-system/cards';
 import { Spacer } from '@design-system/layout';
-import { CLOSE_POPUP_HINT, GENERIC_MODAL_MAX_FONT_SCALE } from '@design-system/modal';
+import {
+  CLOSE_POPUP_HINT,
+  GENERIC_MODAL_MAX_FONT_SCALE,
+  ModalScrollCard,
+} from '@design-system/modal';
 import { TextNV } from '@design-system/text';
 import { colors } from '@theme/tokens';
 
@@ -42,46 +45,44 @@ export function LifestyleStudyStartLaterModal({ onPress, onClose }: LifestyleStu
     },
   ];
   return (
-    <Card hAlign="center" testID="start-later-modal" vAlign="center">
-      <ScrollView alwaysBounceVertical={false} contentContainerStyle={styles.content}>
-        <IllustrationReschedule />
-        <Spacer height={16} />
-        <TextNV
-          align="center"
-          h3
-          maxFontSizeMultiplier={GENERIC_MODAL_MAX_FONT_SCALE}
-          weight="medium"
-        >
-          {i18n.t('modals.start-later-modal.title')}
-        </TextNV>
-        <Spacer height={16} />
-        <TextNV
-          align="center"
-          body
-          color={colors.text.secondary}
-          maxFontSizeMultiplier={GENERIC_MODAL_MAX_FONT_SCALE}
-        >
-          {i18n.t('modals.start-later-modal.subTitle')}
-        </TextNV>
-        {choices.map(({ text, hint, choice }) => (
-          <ChoiceButton
-            key={choice.reminderString}
-            hint={hint}
-            text={text}
-            onPress={() => onPress(choice)}
-          />
-        ))}
-        <Spacer height={16} />
-        <Button
-          accessibilityHint={CLOSE_POPUP_HINT}
-          buttonType={ButtonType.tertiary}
-          onPress={onClose}
-          testID="start-later-modal-close"
-          text={i18n.t('modals.start-later-modal.closeCta')}
-          textStyle={styles.underline}
+    <ModalScrollCard testID="start-later-modal">
+      <IllustrationReschedule />
+      <Spacer height={16} />
+      <TextNV
+        align="center"
+        h3
+        maxFontSizeMultiplier={GENERIC_MODAL_MAX_FONT_SCALE}
+        weight="medium"
+      >
+        {i18n.t('modals.start-later-modal.title')}
+      </TextNV>
+      <Spacer height={16} />
+      <TextNV
+        align="center"
+        body
+        color={colors.text.secondary}
+        maxFontSizeMultiplier={GENERIC_MODAL_MAX_FONT_SCALE}
+      >
+        {i18n.t('modals.start-later-modal.subTitle')}
+      </TextNV>
+      {choices.map(({ text, hint, choice }) => (
+        <ChoiceButton
+          key={choice.reminderString}
+          hint={hint}
+          text={text}
+          onPress={() => onPress(choice)}
         />
-      </ScrollView>
-    </Card>
+      ))}
+      <Spacer height={16} />
+      <Button
+        accessibilityHint={CLOSE_POPUP_HINT}
+        buttonType={ButtonType.tertiary}
+        onPress={onClose}
+        testID="start-later-modal-close"
+        text={i18n.t('modals.start-later-modal.closeCta')}
+        textStyle={styles.underline}
+      />
+    </ModalScrollCard>
   );
 }
 
@@ -108,11 +109,5 @@ function ChoiceButton({
 }
 
 const styles = StyleSheet.create({
-  content: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 40,
-    paddingHorizontal: 16,
-  },
   underline: { textDecorationLine: 'underline' },
 });

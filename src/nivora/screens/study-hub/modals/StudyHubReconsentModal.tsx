@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { events, track } from '@core/analytics';
 import { i18n } from '@core/localisation/i18n';
@@ -6,10 +6,9 @@ import { useAppNavigation } from '@core/navigation/appNavigation';
 import { modalActions } from '@core/state/modal/modalSlice';
 import { useAppDispatch } from '@core/store/hooks';
 import { Button, ButtonType } from '@design-system/button';
-import { Card } from '@design-system/cards';
 import { imagesV2 } from '@design-system/images';
 import { Spacer } from '@design-system/layout';
-import { GENERIC_MODAL_MAX_FONT_SCALE } from '@design-system/modal';
+import { GENERIC_MODAL_MAX_FONT_SCALE, ModalScrollCard } from '@design-system/modal';
 import { TextNV } from '@design-system/text';
 import { reconsentActions, ReconsentScreens, TScreens } from '@nivora/screens/reconsent';
 
@@ -35,51 +34,43 @@ export function StudyHubReconsentModal() {
   };
 
   return (
-    <Card hAlign="center" testID="study-hub-reconsent-modal" vAlign="center">
-      <ScrollView alwaysBounceVertical={false} contentContainerStyle={styles.content}>
-        <Image
-          accessibilityIgnoresInvertColors
-          resizeMode="contain"
-          source={imagesV2.studyHubReconsentModal}
-          style={styles.picture}
-          testID="study-hub-reconsent-modal-picture"
-        />
-        <Spacer height={16} />
-        <TextNV h3 maxFontSizeMultiplier={GENERIC_MODAL_MAX_FONT_SCALE}>
-          {i18n.t('study-hub.reconsent-modal.title')}
-        </TextNV>
-        <Spacer height={16} />
-        <TextNV body maxFontSizeMultiplier={GENERIC_MODAL_MAX_FONT_SCALE} weight="light">
-          {i18n.t('study-hub.reconsent-modal.description')}
-        </TextNV>
-        <Spacer height={24} />
-        <Button
-          accessibilityHint="Opens the reconsent flow"
-          onPress={optIn}
-          testID="study-hub-reconsent-modal-opt-in"
-          text={i18n.t('study-hub.reconsent-modal.button')}
-        />
-        <Spacer height={16} />
-        <Button
-          accessibilityHint="Close the pop-up and return to the home screen"
-          buttonType={ButtonType.tertiary}
-          onPress={returnHome}
-          testID="study-hub-reconsent-modal-return"
-          text={i18n.t('study-hub.reconsent-modal.return')}
-          textStyle={styles.underline}
-        />
-      </ScrollView>
-    </Card>
+    <ModalScrollCard testID="study-hub-reconsent-modal">
+      <Image
+        accessibilityIgnoresInvertColors
+        resizeMode="contain"
+        source={imagesV2.studyHubReconsentModal}
+        style={styles.picture}
+        testID="study-hub-reconsent-modal-picture"
+      />
+      <Spacer height={16} />
+      <TextNV h3 maxFontSizeMultiplier={GENERIC_MODAL_MAX_FONT_SCALE}>
+        {i18n.t('study-hub.reconsent-modal.title')}
+      </TextNV>
+      <Spacer height={16} />
+      <TextNV body maxFontSizeMultiplier={GENERIC_MODAL_MAX_FONT_SCALE} weight="light">
+        {i18n.t('study-hub.reconsent-modal.description')}
+      </TextNV>
+      <Spacer height={24} />
+      <Button
+        accessibilityHint="Opens the reconsent flow"
+        onPress={optIn}
+        testID="study-hub-reconsent-modal-opt-in"
+        text={i18n.t('study-hub.reconsent-modal.button')}
+      />
+      <Spacer height={16} />
+      <Button
+        accessibilityHint="Close the pop-up and return to the home screen"
+        buttonType={ButtonType.tertiary}
+        onPress={returnHome}
+        testID="study-hub-reconsent-modal-return"
+        text={i18n.t('study-hub.reconsent-modal.return')}
+        textStyle={styles.underline}
+      />
+    </ModalScrollCard>
   );
 }
 
 const styles = StyleSheet.create({
-  content: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 40,
-  },
   picture: { width: 240, height: 160, maxWidth: '100%' },
   underline: { textDecorationLine: 'underline' },
 });

@@ -1,11 +1,14 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
 import { Callout } from '@design-system/atoms';
 import { Button, ButtonType } from '@design-system/button';
-import { Card } from '@design-system/cards';
 import { Spacer } from '@design-system/layout';
-import { CLOSE_POPUP_HINT, GENERIC_MODAL_MAX_FONT_SCALE } from '@design-system/modal';
+import {
+  CLOSE_POPUP_HINT,
+  GENERIC_MODAL_MAX_FONT_SCALE,
+  ModalScrollCard,
+} from '@design-system/modal';
 import { TextNV } from '@design-system/text';
 import { grid } from '@theme/tokens';
 
@@ -18,38 +21,32 @@ export interface UsualSelfExplainedProps {
 /** What the usual self is and what the severity faces mean. */
 export function UsualSelfExplained({ onClose }: UsualSelfExplainedProps) {
   return (
-    <Card hAlign="center" testID="usual-self-explained" vAlign="center">
-      <ScrollView alwaysBounceVertical={false} contentContainerStyle={styles.content}>
-        <TextNV h3 maxFontSizeMultiplier={GENERIC_MODAL_MAX_FONT_SCALE} weight="medium">
-          {i18n.t('usual-self.modals.0-usual-self-explanation-title')}
-        </TextNV>
-        <Spacer height={grid.g16} />
-        <TextNV body maxFontSizeMultiplier={GENERIC_MODAL_MAX_FONT_SCALE} weight="medium">
-          {i18n.t('usual-self.modals.0-usual-self-explanation-body')}
-        </TextNV>
-        <Spacer height={grid.g16} />
-        <SeverityIconExplanations />
-        <Spacer height={grid.g16} />
-        <Callout
-          calloutType="info"
-          compact
-          title={i18n.t('usual-self.modals.not-medical-advice')}
-        />
-        <Spacer height={grid.g16} />
-        <Button
-          accessibilityHint={CLOSE_POPUP_HINT}
-          buttonType={ButtonType.tertiary}
-          onPress={onClose}
-          testID="usual-self-explained-ok"
-          text={i18n.t('usual-self.modals.0-usual-self-explanation-cta')}
-          textStyle={styles.underlined}
-        />
-      </ScrollView>
-    </Card>
+    <ModalScrollCard testID="usual-self-explained" contentStyle={styles.content}>
+      <TextNV h3 maxFontSizeMultiplier={GENERIC_MODAL_MAX_FONT_SCALE} weight="medium">
+        {i18n.t('usual-self.modals.0-usual-self-explanation-title')}
+      </TextNV>
+      <Spacer height={grid.g16} />
+      <TextNV body maxFontSizeMultiplier={GENERIC_MODAL_MAX_FONT_SCALE} weight="medium">
+        {i18n.t('usual-self.modals.0-usual-self-explanation-body')}
+      </TextNV>
+      <Spacer height={grid.g16} />
+      <SeverityIconExplanations />
+      <Spacer height={grid.g16} />
+      <Callout calloutType="info" compact title={i18n.t('usual-self.modals.not-medical-advice')} />
+      <Spacer height={grid.g16} />
+      <Button
+        accessibilityHint={CLOSE_POPUP_HINT}
+        buttonType={ButtonType.tertiary}
+        onPress={onClose}
+        testID="usual-self-explained-ok"
+        text={i18n.t('usual-self.modals.0-usual-self-explanation-cta')}
+        textStyle={styles.underlined}
+      />
+    </ModalScrollCard>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', justifyContent: 'center', paddingVertical: grid.g24 },
+  content: { paddingHorizontal: 0, paddingVertical: grid.g24 },
   underlined: { textDecorationLine: 'underline' },
 });
