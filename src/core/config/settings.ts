@@ -8,6 +8,10 @@ function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
 function value(raw: string | undefined, fallback: string): string {
   return raw && raw.trim() !== '' ? raw.trim() : fallback;
 }
@@ -17,8 +21,10 @@ const apiBaseUrl = withTrailingSlash(value(process.env.EXPO_PUBLIC_API_BASE_URL,
 export const settings = {
   /** Study backend base address; always ends in "/". */
   apiBaseUrl,
-  /** The study's public web origin, the second deep-link prefix. */
-  webOrigin: value(process.env.EXPO_PUBLIC_WEB_ORIGIN, 'https://nivora.example.org'),
+  /** The study's public web origin, the second deep-link prefix; never ends in "/". */
+  webOrigin: withoutTrailingSlash(
+    value(process.env.EXPO_PUBLIC_WEB_ORIGIN, 'https://nivora.example.org'),
+  ),
   /** Feature-flag service: version-1 API address and client environment key. */
   featureFlagsApiBase: withTrailingSlash(
     value(process.env.EXPO_PUBLIC_FEATURE_FLAGS_API_BASE, `${apiBaseUrl}flags/api/v1/`),

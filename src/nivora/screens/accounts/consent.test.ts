@@ -93,6 +93,6 @@ it('the UK consent has three numbered cards and links to two pages of the study 
     '3. Build health products',
   ]);
   expect(getConsentItems().every((item) => item.description.length > 0)).toBe(true);
-  expect(URL_PRIVACY_NOTICE).toBe(`${settings.webOrigin.replace(/\/$/, '')}/privacy`);
+  expect(URL_PRIVACY_NOTICE).toBe(`${settings.webOrigin}/privacy`);
   expect(URL_INFORMATION_SHEET).toMatch(/^https?:\/\/[^/]+\/wider-health-studies-infosheet$/);
 });

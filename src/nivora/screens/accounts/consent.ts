@@ -8,10 +8,8 @@ import { asyncStorageService, type ConsentSigned } from '@core/storage/asyncStor
 
 export { ConsentDocuments };
 
-const webOrigin = settings.webOrigin.replace(/\/+$/, '');
-
-export const URL_PRIVACY_NOTICE = `${webOrigin}/privacy`;
-export const URL_INFORMATION_SHEET = `${webOrigin}/wider-health-studies-infosheet`;
+export const URL_PRIVACY_NOTICE = `${settings.webOrigin}/privacy`;
+export const URL_INFORMATION_SHEET = `${settings.webOrigin}/wider-health-studies-infosheet`;
 
 export interface ConsentItemContent {
   title: string;

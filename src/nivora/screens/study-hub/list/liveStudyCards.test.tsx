@@ -62,7 +62,7 @@ describe('liveStudyCards', () => {
     ['corla_study', 'CLICK_CORLA_STUDY', '/blog/covid-corla-study'],
     ['blood_pressure', 'CLICK_BP_STUDY', '/blog/covid-blood-pressure-study'],
   ])('%s records its two events, then opens its article', (name, ownEvent, path) => {
-    jest.replaceProperty(settings, 'webOrigin', 'https://site.example/');
+    jest.replaceProperty(settings, 'webOrigin', 'https://site.example');
     let eventsWhenOpened: unknown[] = [];
     openURL.mockImplementation(() => {
       eventsWhenOpened = [...analytics.events];

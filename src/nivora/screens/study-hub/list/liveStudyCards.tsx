@@ -22,7 +22,7 @@ function HeartDiseasePicture() {
 
 function openArticle(event: AnalyticsEvent, path: string) {
   track(event);
-  const url = `${settings.webOrigin.replace(/\/+$/, '')}${path}`;
+  const url = `${settings.webOrigin}${path}`;
   Linking.openURL(url).catch((error: unknown) => {
     logger.warn('Could not open the study article', { url, error: describeError(error) });
   });
