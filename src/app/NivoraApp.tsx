@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { toastConfig } from '@app/frame/toastLayouts';
 import { AppModal } from '@app/modals';
 import { RootStack } from '@app/navigation/RootStack';
-import { linkingPrefixes } from '@core/app/deepLinks';
+import { linking } from '@core/app/deepLinks';
 import { settings } from '@core/config/settings';
 import { flushPendingNavigation, navigationRef } from '@core/navigation/appNavigation';
 import { handleNavigationStateChange } from '@core/navigation/handleNavigationStateChange';
@@ -46,7 +46,7 @@ function NivoraAppBody() {
     <FeatureFlagProvider client={featureFlagClient} settings={flagSettings}>
       <NavigationContainer
         ref={navigationRef}
-        linking={{ prefixes: linkingPrefixes }}
+        linking={linking}
         onReady={onReady}
         onStateChange={() => handleNavigationStateChange(navigationRef)}
       >

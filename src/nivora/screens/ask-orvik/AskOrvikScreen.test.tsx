@@ -22,8 +22,14 @@ const replyWith = (sources?: AskOrvikSource[]): AskOrvikGenericResponse => ({
   answer: { answer: '\n\n  Yes, very.  \n', ...(sources ? { sources } : {}) },
 });
 
+// Only testers reach the screen.
 const open = () =>
-  renderInFlow({ route: 'AskOrvik', component: AskOrvikScreen, others: ['Webview'] });
+  renderInFlow({
+    route: 'AskOrvik',
+    component: AskOrvikScreen,
+    others: ['Webview'],
+    startupInfo: { is_tester: true },
+  });
 
 const searchButton = () => screen.getByTestId('ask-orvik-search');
 const typeQuestion = (text: string) => fireEvent.changeText(screen.getByTestId('search'), text);

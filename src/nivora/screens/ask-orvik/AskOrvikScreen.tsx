@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
+import { testersOnly } from '@core/navigation/screenGuard';
 import { Button } from '@design-system/button';
 import { ColumnV2, RowV2, Spacer } from '@design-system/layout';
 import { Screen, ScreenStandardHeader } from '@design-system/screen';
@@ -14,7 +15,7 @@ import type { AskOrvikGenericResponse } from './askOrvikTypes';
 import { SearchAnswerContainer } from './components/SearchAnswerContainer';
 import { SearchInput } from './components/SearchInput';
 
-export function AskOrvikScreen() {
+function AskOrvikScreenContent() {
   const navigation = useAppNavigation();
   const [question, setQuestion] = useState('');
   const [reply, setReply] = useState<AskOrvikGenericResponse | null>(null);
@@ -96,3 +97,6 @@ const styles = StyleSheet.create({
   scroll: { backgroundColor: colors.background.secondary },
   content: { paddingBottom: grid.g48 },
 });
+
+// Its only way in is the testers' debug menu.
+export const AskOrvikScreen = testersOnly(AskOrvikScreenContent);

@@ -4,6 +4,7 @@ import { shallowEqual } from 'react-redux';
 
 import { settings } from '@core/config/settings';
 import { useAppNavigation } from '@core/navigation/appNavigation';
+import { testersOnly } from '@core/navigation/screenGuard';
 import { useFeatureFlag } from '@core/platform/featureFlags';
 import { networkReachability, type NetworkState } from '@core/platform/network';
 import { updateClient } from '@core/platform/updates';
@@ -39,7 +40,7 @@ import { checkForOtaUpdate } from './updateCheck';
 
 const Gap = ({ height = grid.g8 }: { height?: number }) => <Spacer height={height} />;
 
-export function ScreenDebugMenu() {
+function ScreenDebugMenuContent() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const startupInfo = useAppSelector(useStartupInfo, shallowEqual);
@@ -186,3 +187,6 @@ export function ScreenDebugMenu() {
 const styles = StyleSheet.create({
   scroll: { backgroundColor: colors.white },
 });
+
+// Reached only by testers through the drawer; a tester's buttons delete and reset study data.
+export const ScreenDebugMenu = testersOnly(ScreenDebugMenuContent);

@@ -7,6 +7,7 @@ import { describeError } from '@core/api/apiError';
 import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import type { AppParamList } from '@core/navigation/routeNames';
+import { requireParams } from '@core/navigation/screenGuard';
 import { crashReporter } from '@core/platform/crashReporter';
 import { useAppDispatch } from '@core/store/hooks';
 import { AlertTypes, openAlert } from '@design-system/alerts';
@@ -19,7 +20,7 @@ import type { TypeformPageMessage } from './typeformPage';
 import { generateTypeformUrl } from './typeformUrl';
 
 /** One form of the forms service, with its hidden fields, under a header with a way out. */
-export function TypeformWebViewScreen() {
+function TypeformWebViewScreenContent() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const route = useRoute<RouteProp<AppParamList, 'TypeformWebview'>>();
@@ -97,4 +98,13 @@ export function TypeformWebViewScreen() {
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: colors.white },
+});
+
+export const TypeformWebViewScreen = requireParams(TypeformWebViewScreenContent, {
+  uri: 'string',
+  title: 'string?',
+  variables: 'object',
+  onSubmit: 'function',
+  successModal: 'object?',
+  onCancel: 'function?',
 });

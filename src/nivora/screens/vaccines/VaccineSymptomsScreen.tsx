@@ -8,6 +8,7 @@ import { i18n } from '@core/localisation/i18n';
 import { localisationService } from '@core/localisation/localisationService';
 import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
+import { requireParams } from '@core/navigation/screenGuard';
 import { useCurrentPatient } from '@core/state/user/userSelectors';
 import { useAppSelector } from '@core/store/hooks';
 import { IconNeedle } from '@design-system/icons';
@@ -34,7 +35,7 @@ type SymptomsRoute = RouteProp<VaccineStackParamList, 'VACCINE_DOSE_SYMPTOMS'>;
 const HOME_FALLBACK = 'TabNavigator';
 
 /** Asks for the injection-site symptoms after a recent dose, then lets the report go on. */
-export function VaccineSymptomsScreen() {
+function VaccineSymptomsScreenContent() {
   const { params } = useRoute<SymptomsRoute>();
   const navigation = useAppNavigation<VaccineNavigationParams>();
   const currentPatient = useAppSelector(useCurrentPatient);
@@ -115,4 +116,9 @@ const styles = StyleSheet.create({
   heading: { backgroundColor: colors.white, paddingHorizontal: grid.g16, paddingTop: grid.g16 },
   label: { flexDirection: 'row', alignItems: 'center' },
   accent: { color: colors.text.accent },
+});
+
+export const VaccineSymptomsScreen = requireParams(VaccineSymptomsScreenContent, {
+  dose: 'id',
+  fromProfileTab: 'boolean?',
 });

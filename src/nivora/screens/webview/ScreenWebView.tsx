@@ -6,6 +6,7 @@ import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import type { AppParamList } from '@core/navigation/routeNames';
+import { requireParams } from '@core/navigation/screenGuard';
 import { crashReporter } from '@core/platform/crashReporter';
 import { LoadingSpinner } from '@design-system/loading';
 import { Screen, ScreenStandardHeader } from '@design-system/screen';
@@ -20,7 +21,7 @@ function reportLoadError(uri: string, description: string) {
 }
 
 /** The in-app web view: one page under a header with its title and a way back. */
-export function ScreenWebView() {
+function ScreenWebViewContent() {
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<AppParamList, 'Webview'>>();
   const uri = params?.uri ?? '';
@@ -72,4 +73,9 @@ export function ScreenWebView() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
+
+export const ScreenWebView = requireParams(ScreenWebViewContent, {
+  uri: 'string',
+  title: 'string?',
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
+import { requireParams } from '@core/navigation/screenGuard';
 import { Screen, ScreenStandardHeader } from '@design-system/screen';
 import { FormContainer } from '@forms/components/container/FormContainer';
 import type { FormResponseValues } from '@forms/model';
@@ -19,7 +20,7 @@ type Props = NativeStackScreenProps<SecondaryNavigationParams, 'SECONDARY_USER_A
 const NEXT = 'Next';
 
 /** Whether the new profile is an adult's or a child's, which chooses the consent shown next. */
-export function AdultOrChildScreen({ route }: Props) {
+function AdultOrChildScreenContent({ route }: Props) {
   const navigation = useAppNavigation<SecondaryNavigationParams>();
   const [questions] = useState(adultOrChildQuestions);
 
@@ -46,3 +47,8 @@ export function AdultOrChildScreen({ route }: Props) {
     </Screen>
   );
 }
+
+export const AdultOrChildScreen = requireParams(AdultOrChildScreenContent, {
+  avatarName: 'string',
+  profileName: 'string',
+});

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
+import { requireParams } from '@core/navigation/screenGuard';
 import { Screen, ScreenStandardHeader } from '@design-system/screen';
 import { FormContainer } from '@forms/components/container/FormContainer';
 import type { FormResponseValues } from '@forms/model';
@@ -19,7 +20,7 @@ type Props = NativeStackScreenProps<SecondaryNavigationParams, 'SECONDARY_USER_N
 const NEXT = 'Next';
 
 /** The new profile's name, as the participant wants to see it. */
-export function CreateSecondaryProfileScreen({ route }: Props) {
+function CreateSecondaryProfileScreenContent({ route }: Props) {
   const navigation = useAppNavigation<SecondaryNavigationParams>();
   const [form] = useState(() => ({
     questions: profileNameQuestions(),
@@ -50,3 +51,7 @@ export function CreateSecondaryProfileScreen({ route }: Props) {
     </Screen>
   );
 }
+
+export const CreateSecondaryProfileScreen = requireParams(CreateSecondaryProfileScreenContent, {
+  avatarName: 'string',
+});

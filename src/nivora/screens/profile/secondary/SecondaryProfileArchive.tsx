@@ -7,6 +7,7 @@ import { useBusyFlag } from '@core/hooks/useBusyFlag';
 import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
+import { requireParams } from '@core/navigation/screenGuard';
 import type { ArchivedReason } from '@core/patient/patientTypes';
 import { crashReporter } from '@core/platform/crashReporter';
 import { patientService } from '@core/services/patientService';
@@ -22,7 +23,7 @@ import type { SecondaryNavigationParams } from './secondaryTypes';
 type Props = NativeStackScreenProps<SecondaryNavigationParams, 'SECONDARY_USER_ARCHIVE'>;
 
 /** Archives a secondary profile with the reason pressed; leaving by the back arrow archives nothing. */
-export function SecondaryProfileArchive({ route }: Props) {
+function SecondaryProfileArchiveContent({ route }: Props) {
   const { patientId } = route.params;
   const navigation = useAppNavigation();
   const { run } = useBusyFlag();
@@ -78,4 +79,8 @@ export function SecondaryProfileArchive({ route }: Props) {
 
 const styles = StyleSheet.create({
   body: { padding: grid.g16, paddingTop: 0, gap: grid.g16 },
+});
+
+export const SecondaryProfileArchive = requireParams(SecondaryProfileArchiveContent, {
+  patientId: 'string',
 });

@@ -10,6 +10,7 @@ import { i18n } from '@core/localisation/i18n';
 import { localisationService } from '@core/localisation/localisationService';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { RootStackScreens } from '@core/navigation/routeNames';
+import { requireParams } from '@core/navigation/screenGuard';
 import { useAppDispatch } from '@core/store/hooks';
 import { Callout } from '@design-system/atoms';
 import { Button } from '@design-system/button';
@@ -31,7 +32,7 @@ type Props = NativeStackScreenProps<SecondaryNavigationParams, 'SECONDARY_USER_C
 const t = (key: string) => i18n.t(`profile.secondary-profile-consent.${key}`);
 
 /** The consent of the person the new profile is for, or of a child's parent; then the creation. */
-export function SecondaryProfileConsentScreen({ route }: Props) {
+function SecondaryProfileConsentScreenContent({ route }: Props) {
   const { avatarName, consentType, profileName } = route.params;
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
@@ -118,4 +119,10 @@ export function SecondaryProfileConsentScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   body: { padding: grid.g16, paddingTop: 0, gap: grid.g24 },
+});
+
+export const SecondaryProfileConsentScreen = requireParams(SecondaryProfileConsentScreenContent, {
+  avatarName: 'string',
+  profileName: 'string',
+  consentType: 'string?',
 });

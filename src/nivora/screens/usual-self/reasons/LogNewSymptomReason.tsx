@@ -9,6 +9,7 @@ import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import type { AppParamList } from '@core/navigation/routeNames';
+import { requireParams } from '@core/navigation/screenGuard';
 import { getPatientDataById } from '@core/patient/patientModel';
 import { crashReporter } from '@core/platform/crashReporter';
 import { useStartupInfo } from '@core/state/startupInfo/startupInfoSelectors';
@@ -67,7 +68,7 @@ const ANSWER_ROWS: { answer: ReasonAnswer; label: string; testID: string }[] = [
 ];
 
 /** Asks why there are new symptoms today, then posts the day's report with the reasons. */
-export function LogNewSymptomReason({ route }: Props) {
+function LogNewSymptomReasonContent({ route }: Props) {
   const { report, onFinish } = route.params;
   const navigation = useAppNavigation<ReasonNavigation>();
   const dispatch = useAppDispatch();
@@ -254,4 +255,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: grid.g16,
     borderTopRightRadius: grid.g16,
   },
+});
+
+export const LogNewSymptomReason = requireParams(LogNewSymptomReasonContent, {
+  report: 'object',
+  onFinish: 'function?',
 });
