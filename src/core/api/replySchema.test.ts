@@ -1,7 +1,9 @@
 import * as yup from 'yup';
 
+import { RecordingCrashReporter, swapCrashReporter } from '@core/platform/crashReporter';
+
 import { ReplyShapeError } from './apiError';
-import { checkReply } from './replySchema';
+import { checkReply, listing } from './replySchema';
 
 const account = yup
   .object({
@@ -58,5 +60,45 @@ describe('checkReply', () => {
     expect(error).toMatchObject({ endpoint: 'auth/login/', reason, status: 201 });
     expect((error as Error).message).toBe(`Unexpected reply from auth/login/: ${reason}`);
     expect(JSON.stringify(error, Object.getOwnPropertyNames(error))).not.toContain(VALUE);
+  });
+});
+
+describe('a listing', () => {
+  const study = yup.object({ name: yup.string().required(), days: yup.number().nullable() });
+  let crash: RecordingCrashReporter;
+  let restore: () => void;
+  beforeEach(() => {
+    crash = new RecordingCrashReporter();
+    restore = swapCrashReporter(crash);
+  });
+  afterEach(() => restore());
+
+  it('keeps the records that fit, in order, and records each one left out without its values', () => {
+    const body = [
+      { name: 'fibre', days: 14 },
+      { name: VALUE, days: 'fourteen' },
+      { days: 7 },
+      { name: 'fasting', days: null },
+    ];
+    expect(checkReply(listing(study), body, 'studies/')).toEqual([body[0], body[3]]);
+    expect(crash.records.map((r) => [r.text, (r.error as Error).message])).toEqual([
+      [
+        'Reply record left out: studies/',
+        'Unexpected reply from studies/: [1] days has the wrong type',
+      ],
+      ['Reply record left out: studies/', 'Unexpected reply from studies/: [2] name is missing'],
+    ]);
+    expect(JSON.stringify(crash.records)).not.toContain(VALUE);
+  });
+
+  it.each([
+    [{ results: [] }, 'a record where a list belongs'],
+    [null, 'null where a list belongs'],
+    [undefined, 'nothing where a list belongs'],
+    ['[]', 'text where a list belongs'],
+  ])('fails whole on %p, which is not a list', (body, reason) => {
+    expect(() => checkReply(listing(study), body, 'studies/')).toThrow(
+      new ReplyShapeError('studies/', reason, 200),
+    );
   });
 });
