@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, storeState, test, type Backend, type RecordedRequest } from './fixtures';
-import { focusedRoute, PASSWORD } from './session';
+import { atSignIn, focusedRoute, PASSWORD } from './session';
 
 // A GB device: every browser language other than exactly "en-US" makes one.
 test.use({ locale: 'en-GB' });
@@ -131,9 +131,9 @@ test.describe('sign-in', () => {
     await expect(page.getByText(/^Unable to log in\. Please try again\./)).toBeVisible();
     expect(await secureStoreNames(page)).not.toContain('authToken');
     expect(((await storeState(page)).user as { isLoggedIn?: boolean }).isLoggedIn).not.toBe(true);
-    // A restart does not sign anybody in.
+    // A restart does not sign anybody in: it starts on the signed-out road.
     await page.reload();
-    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await atSignIn(page);
     await expect.poll(async () => (await storeState(page)).user).toMatchObject({ username: '' });
     expect(((await storeState(page)).user as { isLoggedIn?: boolean }).isLoggedIn).not.toBe(true);
   });
