@@ -273,6 +273,11 @@ describe('UsualSelfSetupScreen', () => {
     other_symptoms: [{ description: 'Stiff knees', frequency: 'daily', severity: 'medium' }],
   };
 
+  const storedFatigueShown = () =>
+    within(screen.getByTestId('symptom-row-fatigue')).getByTestId(
+      'radio-button-misc.fatigue.frequency-3',
+    ).props.accessibilityState?.checked === true;
+
   it('in an edit, takes answers only once the stored baseline has arrived', async () => {
     const raw = pendingReply<LatestUsualSelf>();
     jest.spyOn(usualSelfService, 'getRawUsualSelf').mockReturnValue(raw.promise);
@@ -280,11 +285,7 @@ describe('UsualSelfSetupScreen', () => {
     expect(screen.getByTestId('usual-self-setup-loading')).toBeTruthy();
     expect(screen.queryByText('Fatigue')).toBeNull();
     await act(async () => raw.answer(storedFatigue));
-    const fatigue = within(screen.getByTestId('symptom-row-fatigue'));
-    expect(
-      fatigue.getByTestId('radio-button-misc.fatigue.frequency-3').props.accessibilityState
-        ?.checked,
-    ).toBe(true);
+    expect(storedFatigueShown()).toBe(true);
     await toFreeText();
     // The stored free text shows with its scales at once.
     expect(screen.getByDisplayValue('Stiff knees')).toBeTruthy();
@@ -317,11 +318,7 @@ describe('UsualSelfSetupScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
 
     expect(read).toHaveBeenCalledTimes(2);
-    const fatigue = within(screen.getByTestId('symptom-row-fatigue'));
-    expect(
-      fatigue.getByTestId('radio-button-misc.fatigue.frequency-3').props.accessibilityState
-        ?.checked,
-    ).toBe(true);
+    expect(storedFatigueShown()).toBe(true);
     await toFreeText();
     await next();
     expect(post.mock.calls[0][0]).toMatchObject({
