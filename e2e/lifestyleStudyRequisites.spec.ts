@@ -156,6 +156,47 @@ test('the prerequisite cards run in order, each write after the last, then the r
     });
 });
 
+test('a refused study length leaves its card to do and sends neither answers nor completion', async ({
+  page,
+  backend,
+}) => {
+  const id = await enrolled(page, backend, { prerequisites_complete: [9] });
+  await navigateTo(page, 'LIFESTYLE_STUDY_STACK');
+  const prerequisites = shown(page, PREREQUISITES);
+  await expect(prerequisites.getByTestId('check-list-item-9-done')).toBeVisible();
+  await backend.fault({
+    method: 'PATCH',
+    path: `^/lifestyle_studies/studies/${STUDY}/participants/${id}/$`,
+    status: 500,
+    body: { detail: 'Server error' },
+    times: 1,
+  });
+
+  await pressMain(page, PREREQUISITES);
+  await answerAndSend(page, '4 weeks', 'Done');
+  await expect(page.getByText('Error (LSS12): {"detail":"Server error"}')).toBeVisible();
+  await expect(prerequisites).toBeVisible();
+  expect(await participantWrites(backend, id)).toEqual([
+    { method: 'PATCH', path: '…/', body: { study_length: 28 } },
+  ]);
+  await expect(prerequisites.getByTestId('check-list-item-10')).toBeVisible();
+  await expect(prerequisites.getByTestId('check-list-item-10-done')).toHaveCount(0);
+  await expectAccessible(page, 'prerequisites after a refused study length');
+
+  // Offered again, and this time stored; nothing else of the first run went out meanwhile.
+  // The error toast still lies over the button, so it is pressed from the keyboard.
+  await shown(page, `${PREREQUISITES}-button`).focus();
+  await page.keyboard.press('Enter');
+  await answerAndSend(page, '4 weeks', 'Done');
+  await expect(prerequisites.getByTestId('check-list-item-10-done')).toBeVisible();
+  expect((await participantWrites(backend, id)).map((write) => write.body)).toEqual([
+    { study_length: 28 },
+    { study_length: 28 },
+    { response_map: { health_change_duration: '4_weeks' } },
+    { prerequisites_complete: [10, 9] },
+  ]);
+});
+
 test.describe('the final steps', () => {
   test('on day 22 of 21 the item is answered and completed, and "Continue" finishes', async ({
     page,

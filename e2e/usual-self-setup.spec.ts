@@ -40,8 +40,8 @@ async function openSetupFromIntro(backend: Backend, page: Page) {
   await expect(page.getByText(MISC_HEADING)).toBeVisible();
 }
 
-/** The edit, opened as the show screen's edit button does. */
-async function openEdit(page: Page) {
+/** The edit, opened as the show screen's edit button does; by default, once its form shows. */
+async function openEdit(page: Page, { formShown = true } = {}) {
   await page.evaluate(() =>
     (globalThis as any).__nivoraTest.navigate('USUAL_SELF_STACK', {
       screen: 'SETUP_FLOW',
@@ -49,8 +49,16 @@ async function openEdit(page: Page) {
     }),
   );
   await expect(page.getByText('Edit your Usual Self')).toBeVisible();
-  await expect(page.getByText(MISC_HEADING)).toBeVisible();
+  if (formShown) await expect(page.getByText(MISC_HEADING)).toBeVisible();
 }
+
+const RAW_PATH = /^\/usual_self\/latest\/raw\/$/;
+const storeFatigue = (backend: Backend) =>
+  backend.control('usual_self/', {
+    email: GB,
+    symptoms: [{ symptom: 'fatigue', frequency: 'weekly', severity: 'high' }],
+    other_symptoms: [],
+  });
 
 /** Next through the seven empty category pages to the free-text page. */
 async function toFreeText(page: Page) {
@@ -268,6 +276,69 @@ test.describe('usual-self set-up', () => {
     expect(posted.body).toMatchObject({
       symptoms: [{ frequency: 'daily', severity: 'low', symptom: 'waking_early' }],
     });
+  });
+
+  test('while the stored baseline is on its way, the edit has nothing to send', async ({
+    backend,
+    page,
+  }) => {
+    await storeFatigue(backend);
+    await startSignedInForUsualSelf(page, backend, false);
+    await backend.fault({ method: 'GET', path: RAW_PATH.source, hold: true, times: 1 });
+    await openEdit(page, { formShown: false });
+    await expect.poll(async () => (await requestsTo(backend, 'GET', RAW_PATH)).length).toBe(1);
+    // The categories are in, so only the missing baseline holds the form back.
+    await expect
+      .poll(
+        async () =>
+          (await requestsTo(backend, 'GET', /^\/usual_self\/symptom_categories\//)).length,
+      )
+      .toBe(2);
+    await expect(shown(page, 'usual-self-setup-loading')).toBeVisible();
+    await expect(next(page)).toHaveCount(0);
+    await expect(box(page, 'Fatigue')).toHaveCount(0);
+    await expectAccessible(page, 'Usual self edit, reading the baseline');
+
+    await backend.release();
+    await expect(box(page, 'Fatigue')).toBeChecked();
+    await expect(radio(page, 'radio-button-misc.fatigue.frequency-3')).toBeChecked();
+    expect(await requestsTo(backend, 'POST', POST_PATH)).toEqual([]);
+  });
+
+  test('a failed read of the stored baseline says so, and its retry edits the stored one', async ({
+    backend,
+    page,
+  }) => {
+    await storeFatigue(backend);
+    await startSignedInForUsualSelf(page, backend, false);
+    await backend.fault({
+      method: 'GET',
+      path: RAW_PATH.source,
+      status: 500,
+      body: { detail: 'Server error' },
+      times: 1,
+    });
+    await openEdit(page, { formShown: false });
+    await expect(page.getByText('Oops! Something went wrong.')).toBeVisible();
+    await expect(next(page)).toHaveCount(0);
+    await expect(box(page, 'Fatigue')).toHaveCount(0);
+    await page.screenshot({
+      path: test.info().outputPath('edit-baseline-failed.png'),
+      animations: 'disabled',
+    });
+    await expectAccessible(page, 'Usual self edit, baseline not read');
+
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(box(page, 'Fatigue')).toBeChecked();
+    await toFreeText(page);
+    await next(page).click();
+    await expect(page.getByText('Your Usual Self is updated!')).toBeVisible();
+    const posts = await requestsTo(backend, 'POST', POST_PATH);
+    expect(posts.map((post) => post.body)).toEqual([
+      expect.objectContaining({
+        symptoms: [{ frequency: 'weekly', severity: 'high', symptom: 'fatigue' }],
+      }),
+    ]);
   });
 
   test('a failed category list still offers the way back', async ({ backend, page }) => {

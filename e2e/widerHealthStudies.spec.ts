@@ -100,6 +100,40 @@ test.describe('wider-health-studies settings', () => {
     expect(await analyticsEvents(page, 'DISEASE_PREFERENCES_EDITED')).toHaveLength(1);
   });
 
+  test('a disease-area list that could not be read leaves the save unavailable until its retry', async ({
+    page,
+    backend,
+  }) => {
+    // Failing from the start, so the list the start-up asks for is not stored either.
+    await backend.fault({
+      method: 'GET',
+      path: `^${PREFERENCES}$`,
+      status: 500,
+      body: { detail: 'Server error' },
+    });
+    await openSettings(page);
+    await shown(page, 'wider-health-studies-screen')
+      .getByRole('button', { name: 'Review', exact: true })
+      .click();
+    const preferences = shown(page, 'health-preferences-screen');
+    await expect(preferences).toBeVisible();
+    await expect(preferences.getByText('Oops! Something went wrong.')).toBeVisible();
+    const save = shown(page, 'button-cta-disease-preferences-submit');
+    await expect(save).toBeDisabled();
+    await save.click({ force: true });
+    await page.screenshot({ path: test.info().outputPath('preferences-not-read.png') });
+    await expectAccessible(page, 'disease-area preferences, list not read');
+    expect(await preferencePosts(backend)).toEqual([]);
+
+    await backend.clearFaults();
+    await preferences.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText('2 health issues selected')).toBeVisible();
+    await expect(save).toBeEnabled();
+    await save.click();
+    await expect.poll(() => focusedRoute(page)).toBe('WiderHealthStudies');
+    expect((await preferencePosts(backend)).map((post) => post.body)).toEqual([[2, 4]]);
+  });
+
   test('opting out from the read-only consent', async ({ page, backend }) => {
     await openSettings(page);
     await shown(page, 'wider-health-studies-screen')

@@ -324,7 +324,8 @@ describe('a thunk fed a bad reply keeps its slice', () => {
     const before = select(store.getState());
     for (const reply of [NOT_JSON, bad]) {
       mocked.transport.reply(reply);
-      await expect(store.dispatch(thunk())).resolves.toBeUndefined();
+      // Resolved, not raised; a thunk that tells whether it stored anything says it did not.
+      await expect(store.dispatch(thunk())).resolves.toBeFalsy();
       expect(select(store.getState())).toBe(before);
     }
     // Reported by the client and again by the thunk; nothing else broke on the way.

@@ -1,9 +1,12 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { newTestStore } from '@app/__testing__/testStore';
 import {
   setUpLocalBackend,
   type RecordedRequest,
   signInAtLocalBackend as signIn,
 } from '@core/api/__testing__/localBackend';
+import { logout } from '@core/auth';
 import { apiConfig } from '@core/config/apiConfig';
 import { settings } from '@core/config/settings';
 import { displayErrorToast } from '@core/toast';
@@ -18,15 +21,15 @@ jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
 const local = setUpLocalBackend();
 const EMAIL = 'gb.participant@example.com';
 
-beforeAll(() => {
-  // The services' addresses and tokens, as a build for the local backend has them.
+beforeEach(() => {
+  // The services' addresses and tokens, as a build for the local backend has them; set for
+  // each test, since a test that takes the token away puts back the value from before this.
   jest.replaceProperty(settings, 'contentServiceUrl', `${local.backend.address}content/graphql/`);
   jest.replaceProperty(settings, 'formsResponsesApiUrl', `${local.backend.address}forms-api/`);
   jest.replaceProperty(settings, 'formsAccessToken', 'local-forms-token');
   jest.replaceProperty(apiConfig, 'datoCMSToken', 'local-content-token');
+  clearGraphQLCache();
 });
-
-beforeEach(() => clearGraphQLCache());
 
 const titles = (list: { title?: unknown }[]) => list.map((record) => record.title);
 
@@ -262,3 +265,34 @@ it('the content service refuses a request without its token', async () => {
   expect(post.headers.authorization).toMatch(/^Bearer\s*$/);
   expect(local.fakes.crash.records.map((r) => r.text)).toContain('getNewsfeedContent error');
 });
+
+it.each([
+  ['dashboard', (email: string) => getDashboardContent({ email }), 'ukHomeTop', 'Dashboard_UK_Top'],
+  ['thank-you', () => getThankYouContent(), 'ukThankYouTop', 'ThankYou_UK_Top'],
+  ['news-feed', () => getNewsfeedContent(), 'ukNewsfeedCards', 'Newsfeed_UK'],
+] as const)(
+  'a %s reply of the last session that lands after the next sign-in leaves the new lists',
+  async (_case, load, field, key) => {
+    await signIn(EMAIL);
+    const store = newTestStore();
+    const stale = { __typename: 'MobileAppContentRecord', id: 'old', title: 'Last participant’s' };
+    await local.backend.control('POST', '__control/faults/', {
+      path: '^/content/',
+      hold: true,
+      times: 1,
+      body: { data: { mobileCard: { id: 'm', [field]: [stale] } } },
+    });
+    const late = store.dispatch(load(EMAIL));
+    await waitFor(async () => expect(await contentPosts()).toHaveLength(1));
+
+    store.dispatch(logout());
+    await signIn('gb.family@example.com');
+    await store.dispatch(load('gb.family@example.com'));
+    const fresh = store.getState().cmsContent[key];
+    expect(fresh.length).toBeGreaterThan(0);
+
+    await local.backend.control('POST', '__control/release/');
+    await late;
+    expect(store.getState().cmsContent[key]).toEqual(fresh);
+  },
+);

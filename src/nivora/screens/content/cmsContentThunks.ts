@@ -1,4 +1,5 @@
 import { describeError } from '@core/api/apiError';
+import { sessionDispatch } from '@core/auth/sessionEpoch';
 import { logger } from '@core/logging';
 import { crashReporter } from '@core/platform/crashReporter';
 import type { AppThunk } from '@core/store/types';
@@ -44,9 +45,13 @@ function reportFailure(error: unknown, thunk: string, text: string): void {
   logger.info(text, { error: describeError(error) });
 }
 
+// The content service is asked without the account token, so the HTTP client cannot tell a
+// reply of an ended session: each thunk drops its write itself once a logout came in between.
+
 /** Loads the dashboard's two lists, dropping answered form cards; never raises. */
 export function getDashboardContent({ email }: { email?: string | null }): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (storeDispatch) => {
+    const dispatch = sessionDispatch(storeDispatch);
     try {
       const top = await cmsService.getUKDashboardTop();
       const visibleTop = await visibleCMSCards({
@@ -68,7 +73,8 @@ export function getDashboardContent({ email }: { email?: string | null }): AppTh
 
 /** Loads the thank-you screen's two lists; never raises. */
 export function getThankYouContent(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (storeDispatch) => {
+    const dispatch = sessionDispatch(storeDispatch);
     try {
       const top = await cmsService.getUKThankYouTop();
       const bottom = await cmsService.getUKThankYouBottom();
@@ -86,7 +92,8 @@ export function getThankYouContent(): AppThunk<Promise<void>> {
 
 /** Loads the news-feed list; never raises. */
 export function getNewsfeedContent(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (storeDispatch) => {
+    const dispatch = sessionDispatch(storeDispatch);
     try {
       const feed = await cmsService.getUkNewsfeed();
       dispatch(

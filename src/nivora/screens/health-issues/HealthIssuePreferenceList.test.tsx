@@ -48,14 +48,16 @@ const card = (name: string) => screen.getByTestId(`disease-card-${name}`);
 const checked = (name: string) => card(name).props.accessibilityState?.checked;
 const press = (name: string) => fireEvent.press(card(name));
 const counted = (line: string) => expect(screen.getByText(line)).toBeTruthy();
-const save = () => fireEvent.press(screen.getByTestId('button-cta-disease-preferences-submit'));
+const saveButton = () => screen.getByTestId('button-cta-disease-preferences-submit');
+const save = () => fireEvent.press(saveButton());
+const saveDisabled = () => saveButton().props.accessibilityState?.disabled === true;
 
 it('fetches the list once over an empty store and shows the backend’s choice', async () => {
   const reply = pendingReply<HealthIssuePreference[]>();
   fetchList.mockReturnValue(reply.promise);
   renderList([]);
 
-  counted('0 health issues selected');
+  expect(screen.getByTestId('disease-preferences-loading')).toBeTruthy();
   expect(screen.queryByTestId('disease-card-cancer')).toBeNull();
   await act(async () => reply.answer(AREAS));
 
@@ -67,25 +69,40 @@ it('fetches the list once over an empty store and shows the backend’s choice',
   counted('3 health issues selected');
 });
 
-it('over an empty store, saving waits for the list, so the backend’s choice is not wiped', async () => {
-  const reply = pendingReply<HealthIssuePreference[]>();
-  fetchList.mockReturnValue(reply.promise);
+it.each([
+  ['is on its way', () => pendingReply<HealthIssuePreference[]>().promise],
+  ['failed', () => Promise.reject(new Error('offline'))],
+])('over an empty store, while the list read %s, the save is unavailable', async (_case, read) => {
+  fetchList.mockImplementation(read);
   postIds.mockResolvedValue({});
   const { onSubmit } = renderList([]);
+  await act(async () => undefined);
 
+  expect(saveDisabled()).toBe(true);
   await act(async () => save());
   expect(postIds).not.toHaveBeenCalled();
   expect(onSubmit).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('disease-card-unselect_all')).toBeNull();
+});
 
-  await act(async () => reply.answer(AREAS));
+it('a failed read says so; its retry loads the list and the save sends the backend’s choice', async () => {
+  fetchList.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(AREAS);
+  postIds.mockResolvedValue({});
+  const { onSubmit } = renderList([]);
+  expect(await screen.findByText('Oops! Something went wrong.')).toBeTruthy();
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+
+  expect(fetchList).toHaveBeenCalledTimes(2);
+  expect(saveDisabled()).toBe(false);
+  counted('2 health issues selected');
   await act(async () => save());
-
   expect(postIds).toHaveBeenCalledWith([2, 4]);
   expect(onSubmit).toHaveBeenCalledTimes(1);
 });
 
-it('a failed fetch over an empty store still lets the empty choice be saved', async () => {
-  fetchList.mockRejectedValue(new Error('offline'));
+it('an empty list received from the backend may be saved as it is', async () => {
+  fetchList.mockResolvedValue([]);
   postIds.mockResolvedValue({});
   const { onSubmit } = renderList([]);
   await act(async () => undefined);

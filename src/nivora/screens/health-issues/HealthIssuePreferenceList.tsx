@@ -15,6 +15,7 @@ import { logger } from '@core/logging';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Callout } from '@design-system/atoms';
 import { Button } from '@design-system/button';
+import { Loading } from '@design-system/loading';
 import { TextNV } from '@design-system/text';
 import { colors, grid } from '@theme/tokens';
 
@@ -36,6 +37,9 @@ const UNSELECT_ALL = 'unselect_all';
 const NATIVE_DRIVER = Platform.OS !== 'web';
 const INITIAL_HEADER_HEIGHT = 48;
 const NO_ITEMS: HealthIssuePreference[] = [];
+
+/** Where the list read on first showing is; a list already stored needs none. */
+type ListRead = 'reading' | 'failed' | 'read';
 
 function pressCard(working: HealthIssuePreference[], name: string): HealthIssuePreference[] {
   if (name === UNSELECT_ALL) return working.map((item) => ({ ...item, user_preference: false }));
@@ -111,18 +115,30 @@ export function HealthIssuePreferenceList({
   const stored = useAppSelector(useHealthIssuePreferences) ?? NO_ITEMS;
   const [working, press] = useWorkingCopy(stored);
   const { busy: saving, run } = useOneAtATime();
-  const fetched = useRef(false);
-  // Over an empty store, saving before the list arrives would post an empty choice and wipe
-  // the participant's areas on the backend.
-  const [loading, setLoading] = useState(false);
+  // Over an empty store, a save before the list has arrived, or after it failed to, would post
+  // an empty choice and wipe the participant's areas on the backend.
+  const [read, setRead] = useState<ListRead>(() => (stored.length > 0 ? 'read' : 'reading'));
+  const loaded = read === 'read' || stored.length > 0;
+  const shown = useRef(true);
   const [headerHeight, setHeaderHeight] = useState(INITIAL_HEADER_HEIGHT);
   const { translateY, onScroll } = useSlidingHeader(headerHeight);
 
+  const readList = () => {
+    void dispatch(getHealthIssuePreferences()).then((received) => {
+      if (shown.current) setRead(received ? 'read' : 'failed');
+    });
+  };
+  const readListAgain = () => {
+    setRead('reading');
+    readList();
+  };
+
   useEffect(() => {
-    if (fetched.current || stored.length > 0) return;
-    fetched.current = true;
-    setLoading(true);
-    void dispatch(getHealthIssuePreferences()).finally(() => setLoading(false));
+    shown.current = true;
+    if (read === 'reading') readList();
+    return () => {
+      shown.current = false;
+    };
     // Only the first showing looks at the store.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -139,6 +155,7 @@ export function HealthIssuePreferenceList({
   const count = working.filter((item) => item.user_preference).length;
 
   const onPressSave = async () => {
+    if (!loaded) return;
     const saved = await run(async () => {
       try {
         await dispatch(updateHealthIssuePreference(working));
@@ -183,36 +200,51 @@ export function HealthIssuePreferenceList({
   return (
     <View style={styles.container}>
       <View style={styles.scrolling}>
-        <Animated.FlatList
-          ItemSeparatorComponent={Separator}
-          ListFooterComponent={footer}
-          contentContainerStyle={[styles.content, { paddingTop: headerHeight + grid.g8 }]}
-          data={stored}
-          extraData={working}
-          keyExtractor={(item) => item.name}
-          onScroll={onScroll}
-          renderItem={renderItem}
-          scrollEventThrottle={16}
-        />
-        <Animated.View
-          onLayout={(event: LayoutChangeEvent) => {
-            const measured = Math.round(event.nativeEvent.layout.height);
-            if (measured > 0 && measured !== headerHeight) setHeaderHeight(measured);
-          }}
-          style={[styles.header, { transform: [{ translateY }] }]}
-          testID="disease-preferences-count"
-        >
-          <TextNV body>
-            <TextNV body weight="medium">
-              {String(count)}
-            </TextNV>{' '}
-            {i18n.t('wider-health-studies.disease-preferences.description', { count })}
-          </TextNV>
-        </Animated.View>
+        {loaded ? (
+          <>
+            <Animated.FlatList
+              ItemSeparatorComponent={Separator}
+              ListFooterComponent={footer}
+              contentContainerStyle={[styles.content, { paddingTop: headerHeight + grid.g8 }]}
+              data={stored}
+              extraData={working}
+              keyExtractor={(item) => item.name}
+              onScroll={onScroll}
+              renderItem={renderItem}
+              scrollEventThrottle={16}
+            />
+            <Animated.View
+              onLayout={(event: LayoutChangeEvent) => {
+                const measured = Math.round(event.nativeEvent.layout.height);
+                if (measured > 0 && measured !== headerHeight) setHeaderHeight(measured);
+              }}
+              style={[styles.header, { transform: [{ translateY }] }]}
+              testID="disease-preferences-count"
+            >
+              <TextNV body>
+                <TextNV body weight="medium">
+                  {String(count)}
+                </TextNV>{' '}
+                {i18n.t('wider-health-studies.disease-preferences.description', { count })}
+              </TextNV>
+            </Animated.View>
+          </>
+        ) : (
+          <Loading
+            error={
+              read === 'failed'
+                ? { message: i18n.t('errors.something-went-wrong'), isRetryable: true }
+                : undefined
+            }
+            onRetry={readListAgain}
+            style={styles.loading}
+            testID="disease-preferences-loading"
+          />
+        )}
       </View>
       <View style={styles.saveBar}>
         <Button
-          disabled={loading}
+          disabled={!loaded}
           loading={saving}
           onPress={() => void onPressSave()}
           testID="button-cta-disease-preferences-submit"
@@ -242,5 +274,6 @@ const styles = StyleSheet.create({
   },
   separator: { height: grid.g12 },
   footerItems: { gap: grid.g12, paddingTop: grid.g12 },
+  loading: { justifyContent: 'center', paddingHorizontal: grid.g16 },
   saveBar: { paddingHorizontal: grid.g16, paddingVertical: grid.g12 },
 });

@@ -5,7 +5,11 @@ import { logger } from '@core/logging';
 import { displayErrorToast } from '@core/toast';
 
 import { healthIssuesActions } from './healthIssuesSlice';
-import { getSelectedHealthIssueIds, updateHealthIssuePreference } from './healthIssuesThunks';
+import {
+  getHealthIssuePreferences,
+  getSelectedHealthIssueIds,
+  updateHealthIssuePreference,
+} from './healthIssuesThunks';
 import type { HealthIssuePreference } from './healthIssuesTypes';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -34,13 +38,31 @@ describe('getSelectedHealthIssueIds', () => {
   });
 });
 
-describe('updateHealthIssuePreference', () => {
-  function storeWith(list: HealthIssuePreference[]) {
-    const store = newTestStore();
-    store.dispatch(healthIssuesActions.setHealthIssuePreferences(list));
-    return store;
-  }
+function storeWith(list: HealthIssuePreference[]) {
+  const store = newTestStore();
+  store.dispatch(healthIssuesActions.setHealthIssuePreferences(list));
+  return store;
+}
 
+describe('getHealthIssuePreferences', () => {
+  it('stores the list and tells it was received', async () => {
+    const list = [area(1, 'cancer', false)];
+    mocked.transport.reply(list);
+    const store = storeWith(STORED);
+    await expect(store.dispatch(getHealthIssuePreferences())).resolves.toBe(true);
+    expect(store.getState().healthIssues.healthIssuePreferences).toEqual(list);
+  });
+
+  it('a failure keeps the stored list, is not raised, and tells nothing was received', async () => {
+    mocked.transport.fail(500, { detail: 'down' });
+    const store = storeWith(STORED);
+    await expect(store.dispatch(getHealthIssuePreferences())).resolves.toBe(false);
+    expect(store.getState().healthIssues.healthIssuePreferences).toEqual(STORED);
+    expect(displayErrorToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('updateHealthIssuePreference', () => {
   it('posts the chosen ids as a JSON array, then stores the whole list', async () => {
     mocked.transport.reply({});
     const store = storeWith(STORED);

@@ -8,16 +8,22 @@ import { healthIssuesService } from './healthIssuesService';
 import { healthIssuesActions } from './healthIssuesSlice';
 import type { HealthIssuePreference } from './healthIssuesTypes';
 
-/** Loads the participant's health-issue preferences; a failure keeps the stored list. */
-export function getHealthIssuePreferences(): AppThunk<Promise<void>> {
+/**
+ * Loads the participant's health-issue preferences; a failure keeps the stored list and is not
+ * raised. Resolves to whether the list was received, for a screen that must not save without it.
+ */
+export function getHealthIssuePreferences(): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     const guarded = sessionDispatch(dispatch);
     try {
       const list = await healthIssuesService.getHealthIssuePreferences();
-      if (Array.isArray(list)) guarded(healthIssuesActions.setHealthIssuePreferences(list));
+      if (!Array.isArray(list)) return false;
+      guarded(healthIssuesActions.setHealthIssuePreferences(list));
+      return true;
     } catch (error) {
       crashReporter.recordError(error, 'getHealthIssuePreferences error');
       logger.info('Error fetching health issue preferences: ', { error: describeError(error) });
+      return false;
     }
   };
 }

@@ -212,23 +212,21 @@ describe('participant changes', () => {
   });
 
   it.each([
-    ['swallowed', () => completePrerequisite('fasting', 5, 1), false],
-    ['raised', () => updatePostrequisiteResponse('fasting', 5, 2, { q: 'a' }), true],
-  ])(
-    'a refused change keeps the store and is %s, with the tagged toast',
-    async (_c, change, raised) => {
-      const store = storeWith([person(5)]);
-      const before = fasting(store);
-      api.transport.fail(400, { detail: 'no' });
-      const outcome = store.dispatch(change());
-      if (raised) await expect(outcome).rejects.toBeTruthy();
-      else await expect(outcome).resolves.toBeUndefined();
-      expect(fasting(store)).toBe(before);
-      expect(displayErrorToast).toHaveBeenCalledWith('Error (LSS12): {"detail":"no"}');
-      expect(api.fakes.logs.join('\n')).toContain('Error patching user study info: ');
-      expect(api.fakes.logs.join('\n')).not.toContain('token-1');
-    },
-  );
+    ['completion', () => completePrerequisite('fasting', 5, 1), false],
+    ['final answers', () => updatePostrequisiteResponse('fasting', 5, 2, { q: 'a' }), true],
+    ['study length', () => setUserStudyLength('fasting', 5, 28), true],
+  ])('a refused %s keeps the store, with the tagged toast', async (_c, change, raised) => {
+    const store = storeWith([person(5)]);
+    const before = fasting(store);
+    api.transport.fail(400, { detail: 'no' });
+    const outcome = store.dispatch(change());
+    if (raised) await expect(outcome).rejects.toBeTruthy();
+    else await expect(outcome).resolves.toBeUndefined();
+    expect(fasting(store)).toBe(before);
+    expect(displayErrorToast).toHaveBeenCalledWith('Error (LSS12): {"detail":"no"}');
+    expect(api.fakes.logs.join('\n')).toContain('Error patching user study info: ');
+    expect(api.fakes.logs.join('\n')).not.toContain('token-1');
+  });
 
   it.each([
     [
@@ -247,7 +245,7 @@ describe('participant changes', () => {
       'a study length of 0',
       () => setUserStudyLength('fasting', 5, 0),
       'No study length present',
-      false,
+      true,
     ],
     [
       'prerequisite answers without a study',

@@ -289,6 +289,7 @@ export function completePostrequisite(
   );
 }
 
+/** Raises its failures after recording them: the card that chose the length stays to do. */
 export function setUserStudyLength(
   studyName: string,
   participantId: LifestyleStudyId,
@@ -297,7 +298,7 @@ export function setUserStudyLength(
   return participantChange(
     'setUserStudyLength',
     'Error setting study length: ',
-    false,
+    true,
     studyName,
     participantId,
     () => ({ study_length: studyLength }),

@@ -249,6 +249,30 @@ describe('a form card', () => {
     expect(seen).toHaveLength(3);
   });
 
+  it('leaves the card to do when the length is not stored, sending nothing after it, and runs it again', async () => {
+    const setup = setUp();
+    openForm(setup, lengthCard).onSubmit!({ health_change_duration: '4_weeks' });
+    (await nextRequest(`PATCH ${PARTICIPANT} {"study_length":28}`)).fail(500);
+    await waitFor(() => expect(fakes.logs.join('\n')).toContain('the card stays to do'));
+    expect(open).toHaveLength(0);
+    expect(seen).toHaveLength(1);
+    expect(setup.stored()).toEqual(participant());
+
+    openForm(setup, lengthCard).onSubmit!({ health_change_duration: '4_weeks' });
+    (await nextRequest(`PATCH ${PARTICIPANT} {"study_length":28}`)).answer(
+      participant({ study_length: 28 }),
+    );
+    (
+      await nextRequest(
+        `PUT ${PARTICIPANT}prerequisite_responses/10/ {"response_map":{"health_change_duration":"4_weeks"}}`,
+      )
+    ).answer({ prerequisite: 10, response_map: { health_change_duration: '4_weeks' } });
+    (await nextRequest(`PATCH ${PARTICIPANT} {"prerequisites_complete":[10,2]}`)).answer(
+      participant({ study_length: 28, prerequisites_complete: [10, 2] }),
+    );
+    await waitFor(() => expect(setup.stored().prerequisites_complete).toEqual([10, 2]));
+  });
+
   it('sends no length for an open-ended answer, still storing and completing', async () => {
     const setup = setUp();
     openForm(setup, lengthCard).onSubmit!({ health_change_duration: 'no_limit' });

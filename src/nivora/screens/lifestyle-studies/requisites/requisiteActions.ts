@@ -148,8 +148,8 @@ export function getDurationFromString(duration: string | null | undefined): numb
 
 /**
  * A form card's writes, one after another so that no reply overtakes another: the study length,
- * then the answers, then the completion. A failed answers save stops there, so the card stays
- * incomplete and is offered again.
+ * then the answers, then the completion. A failed length or answers save stops there, so the
+ * card stays incomplete and is offered again.
  */
 async function storeFormAnswers(
   args: FormActionCardOnPressArgs,
@@ -158,12 +158,12 @@ async function storeFormAnswers(
 ): Promise<void> {
   const { dispatch, participantId, requisiteId, updateResponses, studyName, onFinish } = args;
   if (dispatch && isGiven(participantId) && isGiven(requisiteId) && updateResponses) {
-    if (withStudyLength) {
-      const days = getDurationFromString(answers.health_change_duration as string | undefined);
-      // "no_limit" and the like leave the length as it is.
-      if (days) await dispatch(setUserStudyLength(studyName, participantId, days));
-    }
     try {
+      if (withStudyLength) {
+        const days = getDurationFromString(answers.health_change_duration as string | undefined);
+        // "no_limit" and the like leave the length as it is.
+        if (days) await dispatch(setUserStudyLength(studyName, participantId, days));
+      }
       await dispatch(updateResponses(studyName, participantId, requisiteId, answers));
     } catch (error) {
       logger.info('Requisite answers not stored; the card stays to do', {

@@ -9,7 +9,9 @@ import {
   rootRouteNames,
 } from '@app/__testing__/flowHarness';
 import { ApiError } from '@core/api/apiError';
+import { logout } from '@core/auth';
 import { navigationRef } from '@core/navigation/appNavigation';
+import type { PatientInfo } from '@core/patient/patientTypes';
 import { RecordingCrashReporter, swapCrashReporter } from '@core/platform/crashReporter';
 import { patientService } from '@core/services/patientService';
 import { userActions } from '@core/state/user/userSlice';
@@ -248,6 +250,27 @@ describe('LogNewSymptomReason', () => {
     expect(focusedRoute()?.params).toMatchObject({ isDailyReport: true });
     expect(store.getState().user.currentPatient.patientInfo?.name).toBe('Sam');
     expect(onFinish).not.toHaveBeenCalled();
+  });
+
+  it('a profile that arrives after a logout changes neither the current profile nor the report', async () => {
+    const { store } = await openReasons({
+      covidButton: true,
+      assessment: { patient: 'secondary-2', health_status: 'healthy' },
+    });
+    const profile = pendingReply<PatientInfo>();
+    const fetch = jest.spyOn(patientService, 'getPatientInfo').mockReturnValue(profile.promise);
+    await press('reasons-answer-prefer-not-to-say');
+    await press('reasons-covid-test');
+    await waitFor(() => expect(fetch).toHaveBeenCalled());
+
+    act(() => {
+      store.dispatch(logout());
+    });
+    const { user, assessment } = store.getState();
+    await act(async () => profile.answer({ name: 'Sam' }));
+
+    expect(store.getState().user).toEqual(user);
+    expect(store.getState().assessment).toEqual(assessment);
   });
 
   it('a failed post is reported and keeps the screen; the next press posts again and leads where it says', async () => {

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { describeError, replyStatusOf } from '@core/api/apiError';
+import { isStaleSessionError, sessionDispatch } from '@core/auth/sessionEpoch';
 import { useBusyFlag } from '@core/hooks/useBusyFlag';
 import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
@@ -103,11 +104,12 @@ function LogNewSymptomReasonContent({ route }: Props) {
   const choose = (pressed: ReasonAnswer) => (selected: boolean) =>
     setAnswer((current) => answerAfterPress(pressed, selected, current));
 
-  const startCovidFlow = async () => {
+  /** `guarded` drops the writes once the participant who pressed has logged out. */
+  const startCovidFlow = async (guarded: typeof dispatch) => {
     const patientData = await getPatientDataById(primaryPatientId ?? report.patient);
-    dispatch(userActions.setCurrentPatient({ ...patientData }));
-    dispatch(assessmentActions.reset());
-    dispatch(assessmentActions.updateAssessment({ patient: patientData.patientState.patientId }));
+    guarded(userActions.setCurrentPatient({ ...patientData }));
+    guarded(assessmentActions.reset());
+    guarded(assessmentActions.updateAssessment({ patient: patientData.patientState.patientId }));
     navigation.navigate({
       name: CovidTestScreens.COVID_TEST_STACK,
       params: { isDailyReport: true },
@@ -117,6 +119,7 @@ function LogNewSymptomReasonContent({ route }: Props) {
 
   const onSubmit = (values: ReasonsFormValues, covidTest: boolean) => {
     if (!canSubmit(answer, values)) return;
+    const guarded = sessionDispatch(dispatch);
     void run(
       async () => {
         setPressed(covidTest ? 'covid' : 'finish');
@@ -124,11 +127,13 @@ function LogNewSymptomReasonContent({ route }: Props) {
           ...report,
           reasons: getReasons(answer, values),
         });
-        if (covidTest) await startCovidFlow();
+        if (covidTest) await startCovidFlow(guarded);
         else if (onFinish) onFinish();
         else navigation.navigate('ThankYouUK');
       },
       (error) => {
+        // Logged out while the report was on its way: nothing of it is this session's to report.
+        if (isStaleSessionError(error)) return;
         const text = `Error creating new daily report ${replyStatusOf(error) ?? 'without reply'}: ${describeError(error)}`;
         logger.error(text);
         crashReporter.recordError(error, text);

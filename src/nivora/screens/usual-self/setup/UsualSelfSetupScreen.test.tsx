@@ -8,6 +8,7 @@ import {
   rootRouteNames,
   type TestStore,
 } from '@app/__testing__/flowHarness';
+import { logout } from '@core/auth';
 import { patientService } from '@core/services/patientService';
 import { startupInfoService } from '@core/services/startupInfoService';
 
@@ -258,43 +259,102 @@ describe('UsualSelfSetupScreen', () => {
     expect(focusedPath()).toEqual(['SHOW_USUAL_SELF']);
   });
 
+  const storedFatigue: LatestUsualSelf = {
+    symptoms: [
+      {
+        symptom: 'fatigue',
+        display_name: 'Fatigue',
+        frequency: 'weekly',
+        severity: 'high',
+        category: { name: 'misc' },
+        parent_category: null,
+      },
+    ],
+    other_symptoms: [{ description: 'Stiff knees', frequency: 'daily', severity: 'medium' }],
+  };
+
+  const storedFatigueShown = () =>
+    within(screen.getByTestId('symptom-row-fatigue')).getByTestId(
+      'radio-button-misc.fatigue.frequency-3',
+    ).props.accessibilityState?.checked === true;
+
   it('in an edit, takes answers only once the stored baseline has arrived', async () => {
     const raw = pendingReply<LatestUsualSelf>();
     jest.spyOn(usualSelfService, 'getRawUsualSelf').mockReturnValue(raw.promise);
     await openSetup({ mode: 'EDIT' });
     expect(screen.getByTestId('usual-self-setup-loading')).toBeTruthy();
     expect(screen.queryByText('Fatigue')).toBeNull();
-    await act(async () =>
-      raw.answer({
-        symptoms: [
-          {
-            symptom: 'fatigue',
-            display_name: 'Fatigue',
-            frequency: 'weekly',
-            severity: 'high',
-            category: { name: 'misc' },
-            parent_category: null,
-          },
-        ],
-        other_symptoms: [{ description: 'Stiff knees', frequency: 'daily', severity: 'medium' }],
-      }),
-    );
-    const fatigue = within(screen.getByTestId('symptom-row-fatigue'));
-    expect(
-      fatigue.getByTestId('radio-button-misc.fatigue.frequency-3').props.accessibilityState
-        ?.checked,
-    ).toBe(true);
+    await act(async () => raw.answer(storedFatigue));
+    expect(storedFatigueShown()).toBe(true);
     await toFreeText();
     // The stored free text shows with its scales at once.
     expect(screen.getByDisplayValue('Stiff knees')).toBeTruthy();
     expect(screen.getByTestId('radio-button-other_symptoms.frequency-4')).toBeTruthy();
   });
 
-  it('in an edit, starts empty when the stored baseline cannot be read', async () => {
-    jest.spyOn(usualSelfService, 'getRawUsualSelf').mockRejectedValue(new Error('500'));
+  it.each([
+    ['is on its way', () => pendingReply<LatestUsualSelf>().promise],
+    ['failed', () => Promise.reject(new Error('500'))],
+  ])('in an edit, while the stored baseline read %s, nothing can be sent', async (_case, read) => {
+    jest.spyOn(usualSelfService, 'getRawUsualSelf').mockImplementation(read);
     await openSetup({ mode: 'EDIT' });
+    // The category list is in, so Next would be drawn in a set-up.
+    await waitFor(() => expect(symptomService.getSymptomCategories).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.getByText('Edit your Usual Self')).toBeTruthy();
+    expect(screen.queryByTestId('usual-self-setup-next')).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: 'Fatigue' })).toBeNull();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('in an edit, a failed read says so and its retry starts from the stored baseline', async () => {
+    const read = jest
+      .spyOn(usualSelfService, 'getRawUsualSelf')
+      .mockRejectedValueOnce(new Error('500'))
+      .mockResolvedValueOnce(storedFatigue);
+    await openSetup({ mode: 'EDIT' });
+    expect(await screen.findByText('Oops! Something went wrong.')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(storedFatigueShown()).toBe(true);
+    await toFreeText();
+    await next();
+    expect(post.mock.calls[0][0]).toMatchObject({
+      symptoms: [{ frequency: 'weekly', severity: 'high', symptom: 'fatigue' }],
+      other_symptoms: [{ description: 'Stiff knees', frequency: 'daily', severity: 'medium' }],
+    });
+  });
+
+  it('in an edit, a participant without a stored baseline starts empty', async () => {
+    jest
+      .spyOn(usualSelfService, 'getRawUsualSelf')
+      .mockResolvedValue({ symptoms: [], other_symptoms: [] });
+    await openSetup({ mode: 'EDIT' });
+    await rateFatigue();
+    await toFreeText();
+    await next();
+    expect(post.mock.calls[0][0].symptoms).toEqual([
+      { frequency: 'daily', severity: 'high', symptom: 'fatigue' },
+    ]);
+  });
+
+  it('a post that returns after a logout leaves the flag and the pop-up alone', async () => {
+    const reply = pendingReply<unknown>();
+    post.mockReturnValue(reply.promise);
+    const { store } = await openSetup();
     await screen.findByText('Fatigue');
-    expect(screen.queryByText('Select Frequency')).toBeNull();
+    await toFreeText();
+    await next();
+
+    await act(async () => {
+      store.dispatch(logout());
+      reply.answer({});
+    });
+
+    expect(store.getState().app.useAssessmentFlowV1).toBeFalsy();
+    expect(modalOf(store).isVisible).toBe(false);
   });
 
   it('keeps the header and its back button when the category list fails', async () => {

@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Formik, type FormikProps } from 'formik';
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ScrollView } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { describeError } from '@core/api/apiError';
+import { sessionDispatch } from '@core/auth/sessionEpoch';
 import { apiConfig } from '@core/config/apiConfig';
 import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
@@ -17,6 +18,7 @@ import { useCurrentPatient } from '@core/state/user/userSelectors';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Button } from '@design-system/button';
 import { ColumnV2 } from '@design-system/layout';
+import { Loading } from '@design-system/loading';
 import { ProgressBar, Screen, ScreenBody, ScreenStandardHeader } from '@design-system/screen';
 import { colors, grid } from '@theme/tokens';
 
@@ -50,6 +52,9 @@ type SetupNavigation = AppParamList & UsualSelfStackParamList;
 
 const EMPTY_VALUES: UsualSelfFormValues = {};
 
+/** Where the stored baseline of an edit is: a set-up has none to wait for. */
+type BaselineRead = 'reading' | 'failed' | 'read';
+
 function withoutOtherSymptoms(values: UsualSelfFormValues): UsualSelfFormValues {
   const { [OTHER_SYMPTOMS]: _other, ...categories } = values;
   return categories;
@@ -67,9 +72,9 @@ export function UsualSelfSetupScreen() {
   const [position, setPosition] = useState<number | undefined>(undefined);
   const [freeTextShown, setFreeTextShown] = useState(false);
   const [initialValues, setInitialValues] = useState<UsualSelfFormValues>(EMPTY_VALUES);
-  // In an edit the form takes answers only once the stored baseline is in (or failed), so its
-  // late arrival cannot wipe what was entered.
-  const [baselineSettled, setBaselineSettled] = useState(!isEdit);
+  // An edit shows and sends nothing of the form until the stored baseline is in: a form that
+  // started empty would post over it.
+  const [baseline, setBaseline] = useState<BaselineRead>(isEdit ? 'reading' : 'read');
   const [frequencyShown, setFrequencyShown] = useState(false);
   const [errorShown, setErrorShown] = useState(false);
   const [submitting, setSubmitting] = useState(false);
@@ -89,26 +94,31 @@ export function UsualSelfSetupScreen() {
     setFetched(fetchedRef.current);
   };
 
+  const readBaseline = () => {
+    usualSelfService
+      .getRawUsualSelf()
+      .then((raw) => {
+        // No stored symptoms: the participant has no baseline yet and starts empty.
+        const values = raw.symptoms
+          ? convertSymptomsToInitValues(raw.symptoms, raw.other_symptoms ?? [])
+          : EMPTY_VALUES;
+        if (!alive.current) return;
+        setInitialValues(values);
+        setBaseline('read');
+      })
+      .catch((error: unknown) => {
+        logger.info('could not get the usual self to edit: ', { error: describeError(error) });
+        if (alive.current) setBaseline('failed');
+      });
+  };
+  const readBaselineAgain = () => {
+    setBaseline('reading');
+    readBaseline();
+  };
+
   useEffect(() => {
     alive.current = true;
-    if (isEdit) {
-      usualSelfService
-        .getRawUsualSelf()
-        .then((raw) => {
-          if (!alive.current) return;
-          setInitialValues(
-            raw.symptoms
-              ? convertSymptomsToInitValues(raw.symptoms, raw.other_symptoms ?? [])
-              : EMPTY_VALUES,
-          );
-        })
-        .catch((error: unknown) => {
-          logger.info('could not get the usual self to edit: ', { error: describeError(error) });
-        })
-        .finally(() => {
-          if (alive.current) setBaselineSettled(true);
-        });
-    }
+    if (isEdit) readBaseline();
     symptomService
       .getSymptomCategories(false)
       .then((list) => {
@@ -162,7 +172,9 @@ export function UsualSelfSetupScreen() {
   };
 
   const submit = async (values: UsualSelfFormValues) => {
-    if (busy.current) return;
+    if (busy.current || baseline !== 'read') return;
+    // What follows the awaits belongs to this participant: dropped once they have logged out.
+    const guarded = sessionDispatch(dispatch);
     const { input, valid } = inputOf(values);
     if (!valid) {
       setErrorShown(true);
@@ -186,8 +198,8 @@ export function UsualSelfSetupScreen() {
         });
         patientUpdated.current = true;
       }
-      dispatch(appActions.setUseAssessmentFlowV1(true));
-      dispatch(
+      guarded(appActions.setUseAssessmentFlowV1(true));
+      guarded(
         modalActions.openModal({
           type: ModalTypes.USUAL_SELF_SETUP_COMPLETE,
           modalContent: { mode: params.mode },
@@ -285,11 +297,12 @@ export function UsualSelfSetupScreen() {
         {(form) => (
           <SetupForm
             form={form}
-            baselineSettled={baselineSettled}
+            baseline={baseline}
+            onRetryBaseline={readBaselineAgain}
             freeTextShown={freeTextShown}
             shownCategory={shownCategory}
             fetched={fetched}
-            showNext={position !== undefined}
+            showNext={position !== undefined && baseline === 'read'}
             submitting={submitting}
             valid={inputOf(form.values).valid}
             scrollRef={scrollRef}
@@ -308,7 +321,8 @@ export function UsualSelfSetupScreen() {
 
 interface SetupFormProps {
   form: FormikProps<UsualSelfFormValues>;
-  baselineSettled: boolean;
+  baseline: BaselineRead;
+  onRetryBaseline: () => void;
   freeTextShown: boolean;
   shownCategory?: SymptomCategory;
   fetched: Record<string, SymptomCategory>;
@@ -323,7 +337,8 @@ interface SetupFormProps {
 
 function SetupForm({
   form,
-  baselineSettled,
+  baseline,
+  onRetryBaseline,
   freeTextShown,
   shownCategory,
   fetched,
@@ -343,9 +358,17 @@ function SetupForm({
   );
 
   let body = null;
-  if (!baselineSettled) {
+  if (baseline !== 'read') {
     body = (
-      <ActivityIndicator color={colors.accent} size="large" testID="usual-self-setup-loading" />
+      <Loading
+        error={
+          baseline === 'failed'
+            ? { message: i18n.t('errors.something-went-wrong'), isRetryable: true }
+            : undefined
+        }
+        onRetry={onRetryBaseline}
+        testID="usual-self-setup-loading"
+      />
     );
   } else if (freeTextShown) {
     body = (
