@@ -141,7 +141,7 @@ const operations: Operation[] = [
     bad: [
       ['with the count as text', { users_count: SECRET }],
       ['with the local data as text', { local_data: SECRET }],
-      ['with local data lacking its area', { local_data: { name: 'Westminster' } }],
+      ['with the area code as a number', { local_data: { lad: 7, name: SECRET } }],
     ],
   },
   {
