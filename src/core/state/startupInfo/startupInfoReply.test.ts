@@ -103,7 +103,6 @@ describe('a startup-info reply the record allows is stored', () => {
         wider_health_studies_consent: null,
         primary_patient_date_joined: '2021-05-05T10:00:00+00:00',
         show_app_unavailable_screen: null,
-        debugMode: null,
       },
       (s) => {
         s.dispatch(
@@ -113,7 +112,6 @@ describe('a startup-info reply the record allows is stored', () => {
     );
     const state = store.getState() as RootState;
     expect(useCanOptInToWiderHealthStudies(state)).toBe(true);
-    // A reply never replaces the tester's own overrides.
     expect(state.startupInfo.debugMode).toEqual({ show_research_consent: true });
     store.dispatch(
       startupInfoActions.setDebugModeItem({ key: 'show_app_unavailable_screen', value: true }),

@@ -36,9 +36,8 @@ export const initialStartupInfoState: StartupInfoState = {
 };
 
 // A null member is not set: one with a default takes its default, so that readers of those
-// members never meet null. A null `local_data` keeps its meaning (no known area). The overrides
-// belong to the debug menu, never to a reply.
-function withDefaultsForNull({ debugMode: _overrides, ...reply }: StartupInfoReply) {
+// members never meet null. A null `local_data` keeps its meaning (no known area).
+function withDefaultsForNull(reply: StartupInfoReply) {
   const record: Record<string, unknown> = { ...reply };
   for (const [key, value] of Object.entries(record)) {
     if (value === null && key !== 'local_data' && key in initialStartupInfoState) {
