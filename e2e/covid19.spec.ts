@@ -135,3 +135,41 @@ test('every return to the home tab reads the regional table again, without the t
   expect(requests).toHaveLength(first + 2);
   for (const request of requests) expect(request.headers.authorization).toBeUndefined();
 });
+
+test.describe('a trend reply that leaves members out is stored, and the trend card says what it lacks', () => {
+  const cases = [
+    {
+      name: 'without today',
+      trendline: { name: 'Westminster', timeseries: [{ date: '2026-06-12', value: 3 }] },
+      text: 'There are not enough contributors in your area to show an estimate yet.',
+    },
+    {
+      name: 'with today null',
+      trendline: {
+        name: 'Westminster',
+        today: null,
+        timeseries: [{ date: '2026-06-12', value: 3 }],
+      },
+      text: 'There are not enough contributors in your area to show an estimate yet.',
+    },
+    {
+      name: 'without a series',
+      trendline: { name: 'Westminster', today: 12 },
+      text: 'COVID trend data not available in your area',
+    },
+  ];
+  for (const { name, trendline, text } of cases) {
+    test(name, async ({ page, backend }) => {
+      await backend.control('trendlines/', { email: GB_PARTICIPANT, trendline });
+      await startSignedIn(page, GB_PARTICIPANT);
+      await openFromHome(page);
+
+      const card = page.getByTestId('trendline-card');
+      await expect(card.getByText(text, { exact: true })).toBeVisible();
+      await expect(card.getByText('Active COVID cases in Westminster')).toBeVisible();
+      expect(((await storeState(page)).covidData as any).localTrendline).toMatchObject(trendline);
+      expect(await crashTexts(page)).not.toContainEqual(expect.stringMatching(/trendlines/));
+      await expectAccessible(page, `COVID-19 screen, trend ${name}`);
+    });
+  }
+});

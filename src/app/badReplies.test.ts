@@ -94,10 +94,7 @@ const operations: Operation[] = [
     tag: 'Error (PS2):',
     kind: 'record',
     good: patient,
-    bad: [
-      ['with an unknown vaccine status', { ...patient, vaccine_status: SECRET }],
-      ['with the year of birth as text', { ...patient, year_of_birth: '1980' }],
-    ],
+    bad: [['with the year of birth as text', { ...patient, year_of_birth: '1980' }]],
   },
   {
     name: 'getProfiles',
@@ -106,10 +103,8 @@ const operations: Operation[] = [
     tag: 'Error (PS3):',
     kind: 'list',
     good: [{ id: 'p1', name: 'Sam' }],
-    bad: [
-      ['with an entry without id', [{ name: SECRET }]],
-      ['with a numeric id', [{ id: 1, name: 'Sam' }]],
-    ],
+    // An entry that misfits is left out, the others kept: only a reply that is no list fails.
+    bad: [],
   },
   {
     name: 'getTypeformId',
@@ -141,7 +136,7 @@ const operations: Operation[] = [
     bad: [
       ['with the count as text', { users_count: SECRET }],
       ['with the local data as text', { local_data: SECRET }],
-      ['with local data lacking its area', { local_data: { name: 'Westminster' } }],
+      ['with the area code as a number', { local_data: { lad: 7, name: SECRET } }],
     ],
   },
   {
@@ -174,21 +169,12 @@ const operations: Operation[] = [
     bad: [['with a list as id', { id: ['a1'] }]],
   },
   {
-    name: 'addTest',
-    call: () => covidTestService.addTest({ test: { patient: 'p1', result: 'negative' } }),
-    endpoint: 'covid_tests/',
-    tag: 'Error (CTS1):',
-    kind: 'record',
-    good: { id: 't1', patient: 'p1', result: 'negative' },
-    bad: [['with an unknown result', { id: 't1', result: SECRET }]],
-  },
-  {
     name: 'getTests',
     call: () => covidTestService.getTests(),
     endpoint: 'covid_tests/',
     kind: 'list',
     good: [{ id: 't1', result: null, mechanism: 'a swab at work' }],
-    bad: [['with a flag as text', [{ id: 't1', is_rapid_test: 'yes' }]]],
+    bad: [],
   },
   {
     name: 'getVaccineList',
@@ -196,7 +182,7 @@ const operations: Operation[] = [
     endpoint: 'vaccines/',
     kind: 'list',
     good: [{ id: 1, patient: 'p1', doses: [{ id: 2, brand: 'moderna' }] }],
-    bad: [['with the doses as text', [{ id: 1, doses: SECRET }]]],
+    bad: [],
   },
   {
     name: 'finishStudy',

@@ -144,7 +144,7 @@ it('loads the startup info and the gates of each seeded participant', async () =
 it('derives the patient states of an account with secondary profiles', async () => {
   const { user } = await signIn('gb.family@example.com');
   const store = newTestStore();
-  await store.dispatch(getUserProfiles({ patientId: user.patients[0] }));
+  await store.dispatch(getUserProfiles({ patientId: user.patients![0] }));
   const listed = store.getState().user.profiles.map((p) => p.id);
   expect(listed).toEqual([
     'patient-gb-family-1',

@@ -1,5 +1,7 @@
 import * as yup from 'yup';
 
+import { listing } from '@core/api/replySchema';
+
 // The backend record of one profile ("patient") and the app's view of the selected profile.
 
 export const VaccineStatus = {
@@ -23,7 +25,7 @@ export type SexAtBirth = 0 | 1 | 2 | 3;
  * missing or null, and writing null clears it.
  */
 export interface PatientInfo {
-  id?: string;
+  id?: string | null;
   name?: string | null;
   avatar_name?: string | null;
   reported_by_another?: boolean | null;
@@ -31,7 +33,7 @@ export interface PatientInfo {
   archived_reason?: ArchivedReason | null;
   profile_attributes_updated_at?: string | null;
   has_school_group?: boolean | null;
-  vaccine_status?: VaccineStatusValue | null;
+  vaccine_status?: VaccineStatusValue | string | null;
   version?: string;
 
   year_of_birth?: number | null;
@@ -83,17 +85,21 @@ export interface PatientInfo {
   smoker_status?: unknown;
 }
 
-/** What the app reads of a profile record; unset fields are missing or null. */
+/**
+ * What the app reads of a profile record, each for its kind; unset fields are missing or null.
+ * A vaccine status the app does not know is read as a missing one (the vaccine list shows), so
+ * it is not refused.
+ */
 export const patientInfoSchema = yup
   .object({
-    id: yup.string(),
+    id: yup.string().nullable(),
     name: yup.string().nullable(),
     avatar_name: yup.string().nullable(),
     reported_by_another: yup.boolean().nullable(),
     archived: yup.boolean().nullable(),
     profile_attributes_updated_at: yup.string().nullable(),
     has_school_group: yup.boolean().nullable(),
-    vaccine_status: yup.string().oneOf(Object.values(VaccineStatus)).nullable(),
+    vaccine_status: yup.string().nullable(),
     year_of_birth: yup.number().nullable(),
     postcode: yup.string().nullable(),
     current_postcode: yup.string().nullable(),
@@ -136,23 +142,22 @@ export type EmptyPatientData = { [K in keyof PatientData]?: undefined };
 /** One entry of the account's profile list; the first is the primary profile. */
 export interface ProfileListEntry {
   id: string;
-  name: string;
+  name?: string | null;
   avatar_name?: string | null;
   last_reported_at?: string | null;
 }
 
-export const profileListSchema = yup
-  .array(
-    yup
-      .object({
-        id: yup.string().required(),
-        name: yup.string().defined(),
-        avatar_name: yup.string().nullable(),
-        last_reported_at: yup.string().nullable(),
-      })
-      .defined(),
-  )
-  .defined();
+/** An entry without its id cannot be opened: it is left out, the others are kept. */
+export const profileListSchema = listing(
+  yup
+    .object({
+      id: yup.string().required(),
+      name: yup.string().nullable(),
+      avatar_name: yup.string().nullable(),
+      last_reported_at: yup.string().nullable(),
+    })
+    .defined(),
+);
 
 export const DEFAULT_PROFILE = 'profile1';
 export const DEFAULT_PROFILE_NAME_KEY = 'default-profile-name';

@@ -95,3 +95,63 @@ it('keeps an id from changing the path', async () => {
   await patientService.getPatientInfo({ patientId: '../users/delete' });
   expect(mocked.transport.last().url).toBe(`${base}patients/..%2Fusers%2Fdelete/`);
 });
+
+describe('profile replies', () => {
+  const read = () => patientService.getPatientInfo({ patientId: 'p1' });
+
+  it.each([
+    ['an empty record', {}],
+    [
+      'fields null',
+      { id: null, name: null, year_of_birth: null, vaccine_status: null, postcode: null },
+    ],
+    ['a vaccine status the app does not know', { id: 'p1', vaccine_status: 'ask_booster' }],
+  ])('a profile record with %s is read', async (_case, reply) => {
+    mocked.transport.reply(reply);
+    await expect(read()).resolves.toEqual(reply);
+  });
+
+  it.each([
+    ['the year of birth as text', { year_of_birth: '1980' }, 'year_of_birth has the wrong type'],
+    ['a flag as text', { has_school_group: 'no' }, 'has_school_group has the wrong type'],
+  ])('a profile record with %s is refused', async (_case, reply, reason) => {
+    mocked.transport.reply(reply);
+    await expect(read()).rejects.toMatchObject({ name: 'ReplyShapeError', reason });
+  });
+
+  it('a created profile needs only its id, whatever else the record holds', async () => {
+    const create = () => patientService.createPatient({ patientInfo: info });
+    mocked.transport.reply({ id: 'p2', vaccine_status: 'ask_booster', year_of_birth: 'n/a' }, 201);
+    await expect(create()).resolves.toMatchObject({ id: 'p2' });
+    mocked.transport.reply({ id: null }, 201);
+    await expect(create()).rejects.toMatchObject({ reason: 'id is missing' });
+  });
+
+  it('a profile list keeps the entries it can open and records each one left out', async () => {
+    const entries = [
+      { id: 'p1', name: 'Sam', avatar_name: null, last_reported_at: null },
+      { name: 'Secret Name' },
+      { id: 'p3', name: null },
+      { id: 4, name: 'Jo' },
+      { id: 'p5' },
+    ];
+    mocked.transport.reply(entries);
+    await expect(patientService.getProfiles({ patientId: 'p1' })).resolves.toEqual([
+      entries[0],
+      entries[2],
+      entries[4],
+    ]);
+    expect(mocked.fakes.crash.records.map((r) => [r.text, (r.error as Error).message])).toEqual([
+      [
+        'Reply record left out: patient_list/?u=p1',
+        'Unexpected reply from patient_list/?u=p1: [1] id is missing',
+      ],
+      [
+        'Reply record left out: patient_list/?u=p1',
+        'Unexpected reply from patient_list/?u=p1: [3] id has the wrong type',
+      ],
+    ]);
+    expect(JSON.stringify(mocked.fakes.crash.records)).not.toContain('Secret Name');
+    expect(displayErrorToast).not.toHaveBeenCalled();
+  });
+});

@@ -12,8 +12,8 @@ export interface TypeformIdResponse {
   tf_hashed_patient_id: string;
 }
 
-// Callers of a created record go on with its id.
-const createdPatientSchema = patientInfoSchema.shape({ id: yup.string().required() });
+// Callers of a created record read only its id, and cannot go on without it.
+const createdPatientSchema = yup.object({ id: yup.string().required() }).defined();
 const typeformIdSchema = yup.object({ tf_hashed_patient_id: yup.string().required() }).defined();
 
 const enc = encodeURIComponent;

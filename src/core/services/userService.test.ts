@@ -148,3 +148,90 @@ describe('register', () => {
     expect(mocked.fakes.crash.records).toEqual([]);
   });
 });
+
+describe('account replies', () => {
+  const signUp = async () => {
+    await asyncStorageService.setConsentSigned('UK', 'v2.1', 'v4.0');
+    return userService.register({ ...credentials, countryCode: 'GB', languageCode: 'en' });
+  };
+  const unset = { pii: null, username: null, is_tester: null, patients: null };
+
+  it.each([
+    [
+      'login',
+      'members left out',
+      () => userService.login(credentials),
+      { key: 'k', user: { country_code: 'US' } },
+    ],
+    [
+      'login',
+      'members null',
+      () => userService.login(credentials),
+      { key: 'k', user: { ...unset, country_code: 'GB' } },
+    ],
+    [
+      'login',
+      'no profiles',
+      () => userService.login(credentials),
+      { key: 'k', user: { ...account, patients: [] } },
+    ],
+    [
+      'register',
+      'members null, no country',
+      signUp,
+      { key: 'k', user: { ...unset, country_code: null } },
+    ],
+    ['register', 'members left out', signUp, { key: 'k', user: {} }],
+    ['getUser', 'an empty record', () => userService.getUser('pii-1'), {}],
+    [
+      'getUser',
+      'members null',
+      () => userService.getUser('pii-1'),
+      { patients: null, country_code: null, username: null, ask_for_rating: null },
+    ],
+  ])('%s accepts a reply with %s', async (_name, _case, call, reply) => {
+    mocked.transport.reply(reply);
+    await expect(call()).resolves.toEqual(reply);
+  });
+
+  it.each([
+    [
+      'login',
+      'no token',
+      () => userService.login(credentials),
+      { user: account },
+      'key is missing',
+    ],
+    [
+      'login',
+      'no account',
+      () => userService.login(credentials),
+      { key: 'k', user: null },
+      'user is missing',
+    ],
+    [
+      'login',
+      'no country, which sets the edition',
+      () => userService.login(credentials),
+      { key: 'k', user: { ...account, country_code: null } },
+      'user.country_code is missing',
+    ],
+    [
+      'register',
+      'a profile id as a number',
+      signUp,
+      { key: 'k', user: { ...account, patients: [7] } },
+      'user.patients[0] has the wrong type',
+    ],
+    [
+      'getUser',
+      'the rating flag as text',
+      () => userService.getUser('pii-1'),
+      { ask_for_rating: 'yes' },
+      'ask_for_rating has the wrong type',
+    ],
+  ])('%s refuses a reply with %s', async (_name, _case, call, reply, reason) => {
+    mocked.transport.reply(reply);
+    await expect(call()).rejects.toMatchObject({ name: 'ReplyShapeError', reason });
+  });
+});

@@ -21,12 +21,13 @@ export interface SignUpRequest {
   version: 2;
 }
 
+/** The account of a sign-in or sign-up reply; members other than `patients` may be null. */
 export interface AuthUser {
   pii?: string | null;
-  username: string;
+  username?: string | null;
   country_code: string;
-  is_tester?: boolean;
-  patients: string[];
+  is_tester?: boolean | null;
+  patients?: string[] | null;
   [key: string]: unknown;
 }
 
@@ -35,12 +36,12 @@ export interface AuthResponse {
   user: AuthUser;
 }
 
-/** The account record of `getUser`. */
+/** The account record of `getUser`; any member may be missing or null. */
 export interface UserResponse {
-  patients?: string[];
-  country_code?: string;
-  username?: string;
-  ask_for_rating?: boolean;
+  patients?: string[] | null;
+  country_code?: string | null;
+  username?: string | null;
+  ask_for_rating?: boolean | null;
   [key: string]: unknown;
 }
 
@@ -49,15 +50,17 @@ export interface PiiRequest {
   phone_number?: string;
 }
 
-const patientIds = yup.array(yup.string().required());
+const patientIds = yup.array(yup.string().required()).nullable();
 
+// A sign-in cannot go on without the token, the account and its country (which sets the
+// edition); the rest may be missing or null.
 const authUserFields = {
   // A reply without `pii` is still a sign-in the screens handle (they report the gap).
   pii: yup.string().nullable(),
-  username: yup.string().defined(),
+  username: yup.string().nullable(),
   country_code: yup.string().defined(),
-  is_tester: yup.boolean(),
-  patients: patientIds.defined(),
+  is_tester: yup.boolean().nullable(),
+  patients: patientIds,
 };
 
 const authResponseSchema = yup
@@ -68,7 +71,7 @@ const authResponseSchema = yup
 const signUpResponseSchema = yup
   .object({
     key: yup.string().required(),
-    user: yup.object({ ...authUserFields, country_code: yup.string() }).defined(),
+    user: yup.object({ ...authUserFields, country_code: yup.string().nullable() }).defined(),
   })
   .defined();
 
@@ -78,9 +81,9 @@ export type SignUpResponse = ReplyOf<typeof signUpResponseSchema>;
 const userResponseSchema = yup
   .object({
     patients: patientIds,
-    country_code: yup.string(),
-    username: yup.string(),
-    ask_for_rating: yup.boolean(),
+    country_code: yup.string().nullable(),
+    username: yup.string().nullable(),
+    ask_for_rating: yup.boolean().nullable(),
   })
   .defined();
 

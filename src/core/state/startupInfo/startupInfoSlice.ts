@@ -35,6 +35,18 @@ export const initialStartupInfoState: StartupInfoState = {
   show_app_unavailable_screen: false,
 };
 
+// A null member is not set: one with a default takes its default, so that readers of those
+// members never meet null. A null `local_data` keeps its meaning (no known area).
+function withDefaultsForNull(reply: StartupInfoReply) {
+  const record: Record<string, unknown> = { ...reply };
+  for (const [key, value] of Object.entries(record)) {
+    if (value === null && key !== 'local_data' && key in initialStartupInfoState) {
+      record[key] = initialStartupInfoState[key];
+    }
+  }
+  return record;
+}
+
 export interface ItemPayload<K extends string = string> {
   key: K;
   value: unknown;
@@ -48,7 +60,7 @@ export const startupInfoSlice = createSlice({
     // Top-level members replace the stored ones whole (so `local_data` too); others stay.
     setStartupInfo: (state, action: PayloadAction<StartupInfoReply>) => ({
       ...state,
-      ...action.payload,
+      ...withDefaultsForNull(action.payload),
     }),
     setStartupInfoItem: (state, action: PayloadAction<ItemPayload>) => {
       state[action.payload.key] = action.payload.value;

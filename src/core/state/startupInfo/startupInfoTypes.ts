@@ -1,12 +1,14 @@
 import * as yup from 'yup';
 
+/** The participant's area; any member may be missing or null, which reads as not set. */
 export interface LocalData {
-  lad: string;
-  name: string;
-  map_url: string;
-  map_config?: { lat: number; lng: number };
-  app_users: number;
-  cases: number;
+  lad?: string | null;
+  name?: string | null;
+  map_url?: string | null;
+  map_config?: { lat?: number | null; lng?: number | null } | null;
+  /** Counts of the area that the app does not read. */
+  app_users?: unknown;
+  cases?: unknown;
 }
 
 /** The tester overrides of the debug menu. */
@@ -18,9 +20,13 @@ export interface DebugModeOverrides {
   lifestyle_study_interval_override?: number;
 }
 
-/** The backend's per-participant switches and counters; a reply's other members are kept too. */
+/**
+ * The backend's per-participant switches and counters; a reply's other members are kept too.
+ * A member without a default may be null, which reads as not set; a member with a default
+ * holds it whenever a reply sends null (see `setStartupInfo`).
+ */
 export interface StartupInfo {
-  is_tester?: boolean;
+  is_tester?: boolean | null;
   debugMode: DebugModeOverrides;
   force_logout?: string | null;
   min_supported_app_version?: string | null;
@@ -35,17 +41,17 @@ export interface StartupInfo {
   show_trendline: boolean;
   show_modal?: string | null;
   menu_notifications_onboarding_seen: boolean;
-  active_notifications?: Record<string, boolean>;
+  active_notifications?: ActiveNotifications | null;
   show_research_consent: boolean;
   lifestyle_study_rollout_group: boolean;
-  ff_study_pilot_user?: boolean;
+  ff_study_pilot_user?: boolean | null;
   lifestyle_study_interval_override: number;
-  show_assessment_flow_v0?: boolean;
+  show_assessment_flow_v0?: boolean | null;
   use_assessment_flow_v1: boolean;
-  show_assessment_flow_v1?: boolean;
+  show_assessment_flow_v1?: boolean | null;
   show_edit_location: boolean;
   show_lft_quick_reporting: boolean;
-  experiment_show_personalised_disease_reporting?: boolean;
+  experiment_show_personalised_disease_reporting?: boolean | null;
   experiment_covid_test_button_in_usual_self_reasons: boolean;
   ip_country: string;
   show_long_covid: boolean;
@@ -64,47 +70,52 @@ export interface StartupInfo {
   [member: string]: unknown;
 }
 
-/** A reply of "users/startup_info/": any subset of the record. */
-export type StartupInfoReply = Partial<StartupInfo>;
+/** Notification badges by name; the app reads one of them. */
+export interface ActiveNotifications {
+  notifications_wider_health_studies?: boolean | null;
+  [badge: string]: unknown;
+}
 
-const flag = () => yup.boolean();
-const count = () => yup.number();
-const text = () => yup.string();
+/** A reply of "users/startup_info/": any subset of the record, any member null. */
+export type StartupInfoReply = { [K in keyof StartupInfo]?: StartupInfo[K] | null };
 
-const isBooleanRecord = (value: unknown): value is Record<string, boolean> =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  Object.values(value).every((member) => typeof member === 'boolean');
+const flag = () => yup.boolean().nullable();
+const count = () => yup.number().nullable();
+const text = () => yup.string().nullable();
 
-const localDataSchema = yup.object({
-  lad: text().defined(),
-  name: text().defined(),
-  map_url: text().defined(),
-  map_config: yup.object({ lat: count().defined(), lng: count().defined() }).default(undefined),
-  app_users: count().defined(),
-  cases: count().defined(),
-});
+const localDataSchema = yup
+  .object({
+    lad: text(),
+    name: text(),
+    map_url: text(),
+    map_config: yup.object({ lat: count(), lng: count() }).nullable().default(undefined),
+  })
+  .nullable()
+  .default(undefined);
 
 /**
- * The members the app reads, each optional; the backend's other members pass unchecked and are
- * stored as they come.
+ * Every member optional and nullable; each the app reads is checked for its kind. The members
+ * only the debug menu lists, and the backend's others, pass unchecked and are stored as they
+ * come.
  */
 export const startupInfoReplySchema = yup
   .object({
     is_tester: flag(),
-    force_logout: text().nullable(),
-    min_supported_app_version: text().nullable(),
+    force_logout: text(),
+    min_supported_app_version: text(),
     show_app_unavailable_screen: flag(),
-    wider_health_studies_consent: flag().nullable(),
-    primary_patient_date_joined: text().nullable(),
+    wider_health_studies_consent: flag(),
+    primary_patient_date_joined: text(),
     primary_patient_assessments_count: count(),
     users_count: count(),
-    local_data: localDataSchema.nullable().default(undefined),
+    local_data: localDataSchema,
     show_trendline: flag(),
-    show_modal: text().nullable(),
+    show_modal: text(),
     menu_notifications_onboarding_seen: flag(),
-    active_notifications: yup.mixed(isBooleanRecord),
+    active_notifications: yup
+      .object({ notifications_wider_health_studies: flag() })
+      .nullable()
+      .default(undefined),
     show_research_consent: flag(),
     lifestyle_study_rollout_group: flag(),
     ff_study_pilot_user: flag(),
@@ -116,7 +127,5 @@ export const startupInfoReplySchema = yup
     show_lft_quick_reporting: flag(),
     experiment_show_personalised_disease_reporting: flag(),
     experiment_covid_test_button_in_usual_self_reasons: flag(),
-    ip_country: text(),
-    use_local_notifications: flag(),
   })
   .defined();

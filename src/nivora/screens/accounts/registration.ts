@@ -69,7 +69,7 @@ export async function registerAccount(
     const primaryId = patients[0];
     setReportingUser(primaryId);
 
-    dispatch(userActions.setUsername(user.username));
+    dispatch(userActions.setUsername(user.username ?? ''));
     dispatch(userActions.setPatients(patients));
 
     if (primaryId) {

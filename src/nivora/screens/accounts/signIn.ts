@@ -96,7 +96,9 @@ export async function signIn(dispatch: AppDispatch, { email, password }: SignInV
     const primaryId = patients[0];
     setReportingUser(primaryId);
 
-    dispatch(userActions.setUsername(user.username));
+    // An account without its e-mail is held with an empty one, as at start-up.
+    const username = user.username ?? '';
+    dispatch(userActions.setUsername(username));
     dispatch(userActions.setCountryCode(user.country_code));
     dispatch(userActions.setPatients(patients));
     // Runs beside the profile load; the edition below must read the country it sets.
@@ -108,7 +110,7 @@ export async function signIn(dispatch: AppDispatch, { email, password }: SignInV
     await countrySet;
     const isGB = isGBCountry(localisationService.getLatestUserCountry());
     void dispatch(getStartupInfo());
-    if (isGB) startGBLoads(dispatch, user.username, patientData.patientId);
+    if (isGB) startGBLoads(dispatch, username, patientData.patientId);
 
     dispatch(userActions.setIsLoggedIn(true));
     return true;

@@ -62,7 +62,7 @@ function AskOrvikScreenContent() {
         <ColumnV2 color={colors.white} flex={0}>
           <SearchAnswerContainer
             isSearching={isSearching}
-            question={reply?.question}
+            question={reply?.question ?? undefined}
             reply={reply?.answer}
           />
           {failed && !isSearching ? (

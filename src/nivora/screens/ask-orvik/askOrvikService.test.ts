@@ -46,22 +46,45 @@ it('posts the question to the service with its key, the long time-out and no stu
   });
 });
 
-it('accepts a reply without a list of sources', async () => {
-  mocked.transport.reply({ question: 'q', answer: { answer: 'A.' } });
+it.each([
+  ['without a list of sources', { question: 'q', answer: { answer: 'A.' } }],
+  ['with the list null', { question: 'q', answer: { answer: 'A.', sources: null } }],
+  ['without the question', { answer: { answer: 'A.', sources: [] } }],
+  [
+    'with a source whose author and title are null',
+    {
+      question: null,
+      answer: { answer: 'A.', sources: [{ url: 'u', author: null, title: null }] },
+    },
+  ],
+])('accepts a reply %s', async (_case, body) => {
+  mocked.transport.reply(body);
+  await expect(askOrvikService.getGenericResponse({ question: 'q' })).resolves.toEqual(body);
+  expect(mocked.fakes.crash.records).toEqual([]);
+});
+
+it('keeps the answer and the sources it can open when one source has no address', async () => {
+  const sources = [
+    { title: 'Coffee', url: 'https://a.example/c', author: null },
+    { title: 'Tea at 4 Privet Drive', author: 'B' },
+    { title: 'Cocoa', url: 'https://a.example/k' },
+  ];
+  mocked.transport.reply({ question: 'q', answer: { answer: 'A.', sources } });
   await expect(askOrvikService.getGenericResponse({ question: 'q' })).resolves.toEqual({
     question: 'q',
-    answer: { answer: 'A.' },
+    answer: { answer: 'A.', sources: [sources[0], sources[2]] },
   });
+  expect(mocked.fakes.crash.records.map((r) => (r.error as Error).message)).toEqual([
+    `Unexpected reply from ${EP_ASK_ORVIK_GENERIC}: [1] url is missing`,
+  ]);
+  expect(JSON.stringify(mocked.fakes.crash.records)).not.toContain('Privet');
 });
 
 it.each([
   ['no answer text', { question: 'q', answer: { sources: [] } }],
   ['blank answer text', { question: 'q', answer: { answer: ' \n ', sources: [] } }],
   ['no answer record', { question: 'q' }],
-  [
-    'a source without its address',
-    { question: 'q', answer: { answer: 'A', sources: [{ title: 't' }] } },
-  ],
+  ['sources that are not a list', { question: 'q', answer: { answer: 'A', sources: 'none' } }],
 ])('fails on a reply with %s, reported but without a toast', async (_case, body) => {
   mocked.transport.reply(body);
   await expect(askOrvikService.getGenericResponse({ question: 'q' })).rejects.toBeInstanceOf(

@@ -1,7 +1,12 @@
 import { post, tryCatchApiCall } from '@core/api/apiClient';
+import { keepFitting } from '@core/api/replySchema';
 import { settings } from '@core/config/settings';
 
-import { askOrvikGenericResponseSchema, type AskOrvikGenericResponse } from './askOrvikTypes';
+import {
+  askOrvikGenericResponseSchema,
+  askOrvikSourceSchema,
+  type AskOrvikGenericResponse,
+} from './askOrvikTypes';
 
 export const ASK_ORVIK_TIMEOUT_MS = 60000;
 
@@ -13,8 +18,8 @@ export const askOrvikService = {
   /** One question to the outside service: its own key, never the study account's token. */
   getGenericResponse({ question }: { question: string }): Promise<AskOrvikGenericResponse> {
     const endpoint = EP_ASK_ORVIK_GENERIC;
-    return tryCatchApiCall(endpoint, () =>
-      post({
+    return tryCatchApiCall(endpoint, async () => {
+      const reply = await post({
         endpoint,
         data: { question },
         headers: { 'Content-Type': 'application/json', API_KEY: settings.questionServiceKey },
@@ -22,7 +27,11 @@ export const askOrvikService = {
         useToken: false,
         useBaseUrl: false,
         schema: askOrvikGenericResponseSchema,
-      }),
-    );
+      });
+      const { sources } = reply.answer;
+      if (!Array.isArray(sources)) return reply as AskOrvikGenericResponse;
+      const readable = keepFitting(askOrvikSourceSchema, sources, endpoint);
+      return { ...reply, answer: { ...reply.answer, sources: readable } };
+    });
   },
 };

@@ -1,13 +1,18 @@
 import { patch, post, tryCatchApiCall } from '@core/api/apiClient';
 import { apiConfig } from '@core/config/apiConfig';
 
-import { assessmentReplySchema, type Assessment, type AssessmentId } from './assessmentTypes';
+import {
+  assessmentReplySchema,
+  type Assessment,
+  type AssessmentId,
+  type AssessmentReply,
+} from './assessmentTypes';
 
 const withoutVersion = ({ version: _version, ...record }: Assessment): Assessment => record;
 
 export const assessmentService = {
   /** Creates the report; the body carries the schema version. */
-  addAssessment(assessment: Assessment): Promise<Assessment> {
+  addAssessment(assessment: Assessment): Promise<AssessmentReply> {
     const endpoint = 'assessments/';
     const data: Assessment = {
       ...withoutVersion(assessment),
@@ -21,7 +26,7 @@ export const assessmentService = {
   },
 
   /** Updates a report the backend already holds; no version on updates. */
-  updateAssessment(assessmentId: AssessmentId, assessment: Assessment): Promise<Assessment> {
+  updateAssessment(assessmentId: AssessmentId, assessment: Assessment): Promise<AssessmentReply> {
     const endpoint = `assessments/${encodeURIComponent(String(assessmentId))}/`;
     const data = withoutVersion(assessment);
     return tryCatchApiCall(

@@ -1,5 +1,7 @@
 import * as yup from 'yup';
 
+import type { ReplyOf } from '@core/api/replySchema';
+
 // The daily report of one profile, built screen by screen and sent as one flat JSON object.
 
 export const HealthStatus = {
@@ -36,11 +38,18 @@ export interface Assessment {
   [field: string]: unknown;
 }
 
-/** The backend answers a sent report with the stored record; the app keeps only its id. */
+/**
+ * The backend answers a sent report with the stored record; the app keeps only its id, and a
+ * reply without one (missing or null) leaves the report as it was.
+ */
 export const assessmentReplySchema = yup
   .object({
-    id: yup.mixed(
-      (value): value is AssessmentId => typeof value === 'string' || typeof value === 'number',
-    ),
+    id: yup
+      .mixed(
+        (value): value is AssessmentId => typeof value === 'string' || typeof value === 'number',
+      )
+      .nullable(),
   })
   .defined();
+
+export type AssessmentReply = ReplyOf<typeof assessmentReplySchema>;

@@ -154,12 +154,26 @@ describe('submitAssessment', () => {
     expect(store.getState().assessment).toEqual({ patient: 'p1' });
   });
 
-  it('a reply without id leaves the record as sent', async () => {
-    mocked.transport.reply({}, 201);
+  it.each([
+    ['without id', {}],
+    ['with a null id', { id: null }],
+  ])('a reply %s leaves the record as sent', async (_case, reply) => {
+    mocked.transport.reply(reply, 201);
     const store = storeWithReport();
 
     await store.dispatch(submitAssessment({}, home));
 
+    expect(store.getState().assessment).not.toHaveProperty('id');
+    expect(displayErrorToast).not.toHaveBeenCalled();
+  });
+
+  it('a reply whose id is a record is refused like a failed send', async () => {
+    mocked.transport.reply({ id: { value: 7 } }, 201);
+    const store = storeWithReport();
+
+    await expect(store.dispatch(submitAssessment({}, home))).rejects.toMatchObject({
+      reason: 'id has the wrong type',
+    });
     expect(store.getState().assessment).not.toHaveProperty('id');
   });
 

@@ -155,7 +155,7 @@ it.each([
   ['a reply with GraphQL errors', { status: 200, body: { errors: [{ message: 'Boom' }] } }],
   ['a reply without its card record', { status: 200, body: { data: { mobileCard: null } } }],
   [
-    'lists of texts',
+    'list fields that are texts',
     {
       status: 200,
       body: {
@@ -167,7 +167,7 @@ it.each([
               'ukThankYouTop',
               'ukThankYouBottom',
               'ukNewsfeedCards',
-            ].map((field) => [field, ['x']]),
+            ].map((field) => [field, 'x']),
           ),
         },
       },

@@ -115,21 +115,26 @@ export interface CMSScreenContent {
 }
 
 // Reply shapes. Only what the app reads is checked; every other field passes as it comes.
-const recordSchema = yup.object({
-  __typename: yup.string(),
-  title: yup.string().nullable(),
-});
 
-const listSchema = yup.array(recordSchema.defined()).nullable();
+/** One card: its kind chooses the card, its title names it; a record that misfits is left out. */
+export const cmsRecordSchema = yup
+  .object({
+    __typename: yup.string().nullable(),
+    title: yup.string().nullable(),
+  })
+  .defined();
 
-/** A content reply: `mobileCard` must be there; a list field may be absent or null. */
+/**
+ * A content reply: `mobileCard` must be there; a list field may be absent or null, and its
+ * records are checked one by one (`cmsRecordSchema`).
+ */
 export const mobileCardReplySchema = (listField: string) =>
   yup
     .object({
       data: yup
         .object({
           mobileCard: yup
-            .object({ id: yup.string().nullable(), [listField]: listSchema })
+            .object({ id: yup.string().nullable(), [listField]: yup.array().nullable() })
             .defined(),
         })
         .defined(),
@@ -137,13 +142,17 @@ export const mobileCardReplySchema = (listField: string) =>
     .defined();
 
 export interface TypeformResponses {
-  total_items?: number;
+  total_items?: number | null;
   [field: string]: unknown;
 }
 
-const isCount = (value: unknown) => value === undefined || typeof value === 'number';
+const isCount = (value: unknown) =>
+  value === undefined || value === null || typeof value === 'number';
 
-/** The forms service's responses page; only the count is read, and an empty reply counts none. */
+/**
+ * The forms service's responses page; only the count is read, and an empty reply or a missing
+ * or null count counts none.
+ */
 export const typeformResponsesSchema = yup
   .mixed<TypeformResponses | ''>()
   .nullable()

@@ -2,8 +2,9 @@ import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { ReplyShapeError } from '@core/api/apiError';
 import { displayErrorToast } from '@core/toast';
 
-import { chooseContentEndpoint } from './cmsService';
+import { chooseContentEndpoint, cmsService, listOf } from './cmsService';
 import { gqlQueries } from './gqlQueries';
+import { clearGraphQLCache } from './graphqlClient';
 import { hasTypeformResponses } from './typeformService';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
@@ -93,6 +94,7 @@ describe('form responses', () => {
   it.each([
     [{ total_items: 0, items: [] }, false],
     [{}, false],
+    [{ total_items: null }, false],
     ['', false],
     [{ total_items: 1 }, true],
     [{ total_items: 4 }, true],
@@ -114,5 +116,52 @@ describe('form responses', () => {
       ReplyShapeError,
     );
     expect(displayErrorToast).toHaveBeenCalledWith('Error (TS1):');
+  });
+});
+
+describe('card lists', () => {
+  beforeEach(() => clearGraphQLCache());
+  const top = () => cmsService.getUKDashboardTop();
+  const card = { __typename: 'MobileAppContentRecord', title: 'Sleep', link: 'https://a/s' };
+
+  it('keep the cards they can read, in order, and record each one left out', async () => {
+    const list = [card, { __typename: 5, title: 'Secret plans' }, null, { title: null }];
+    api.transport.reply({ data: { mobileCard: { id: 'm1', ukHomeTop: list } } });
+
+    expect(listOf(await top(), 'queryDashboardTop')).toEqual([card, { title: null }]);
+    const host = String(api.transport.last().url);
+    expect(api.fakes.crash.records.map((r) => [r.text, (r.error as Error).message])).toEqual([
+      [
+        `Reply record left out: ${host} (ukHomeTop)`,
+        `Unexpected reply from ${host} (ukHomeTop): [1] __typename has the wrong type`,
+      ],
+      [
+        `Reply record left out: ${host} (ukHomeTop)`,
+        `Unexpected reply from ${host} (ukHomeTop): [2] the reply is missing`,
+      ],
+    ]);
+    expect(JSON.stringify(api.fakes.crash.records)).not.toContain('Secret plans');
+  });
+
+  it.each([
+    ['absent', { id: 'm1' }],
+    ['null', { id: null, ukHomeTop: null }],
+    ['empty', { ukHomeTop: [] }],
+  ])('an %s list gives no cards', async (_case, mobileCard) => {
+    api.transport.reply({ data: { mobileCard } });
+    expect(listOf(await top(), 'queryDashboardTop')).toEqual([]);
+  });
+
+  it.each([
+    ['without mobileCard', { data: {} }, 'data.mobileCard is missing'],
+    ['with mobileCard null', { data: { mobileCard: null } }, 'data.mobileCard is missing'],
+    [
+      'whose list is no list',
+      { data: { mobileCard: { ukHomeTop: { 0: card } } } },
+      'data.mobileCard.ukHomeTop has the wrong type',
+    ],
+  ])('a reply %s fails', async (_case, body, reason) => {
+    api.transport.reply(body);
+    await expect(top()).rejects.toMatchObject({ name: 'ReplyShapeError', reason });
   });
 });

@@ -1,7 +1,8 @@
+import { keepFitting } from '@core/api/replySchema';
 import { apiConfig } from '@core/config/apiConfig';
 import { settings } from '@core/config/settings';
 
-import { mobileCardReplySchema, type CMSRecord } from './cmsContentTypes';
+import { cmsRecordSchema, mobileCardReplySchema, type CMSRecord } from './cmsContentTypes';
 import { gqlQueries, listFieldOf, type ContentDocument } from './gqlQueries';
 import { request } from './graphqlClient';
 
@@ -34,14 +35,20 @@ export interface MobileCardReply {
 
 async function getList(document: ContentDocument): Promise<MobileCardReply> {
   const { host, headers } = contentEndpoint();
-  const reply = await request({
+  const field = listFieldOf[document];
+  const reply = (await request({
     host,
     headers,
     token: apiConfig.datoCMSToken,
     query: gqlQueries.uk[document],
-    schema: mobileCardReplySchema(listFieldOf[document]),
-  });
-  return reply as MobileCardReply;
+    schema: mobileCardReplySchema(field),
+  })) as MobileCardReply;
+  const { mobileCard } = reply.data;
+  const list = mobileCard[field];
+  if (!Array.isArray(list)) return reply;
+  // A card that misfits is left out; the others are shown.
+  const cards = keepFitting(cmsRecordSchema, list, `${host} (${field})`);
+  return { ...reply, data: { ...reply.data, mobileCard: { ...mobileCard, [field]: cards } } };
 }
 
 /** The list the document selects from a reply; an absent or null list is empty. */

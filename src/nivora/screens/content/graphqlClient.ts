@@ -25,7 +25,7 @@ export class GraphQLReplyError extends ApiError {
 }
 
 const errorsSchema = yup.object({
-  errors: yup.array(yup.object({ message: yup.string() }).defined()).nullable(),
+  errors: yup.array(yup.object({ message: yup.string().nullable() }).defined()).nullable(),
 });
 
 // One store for the whole run, shared by every request: a document that once succeeded on an

@@ -1,9 +1,10 @@
 import * as yup from 'yup';
 
 import { get, tryCatchApiCall } from '@core/api/apiClient';
+import { keepFitting } from '@core/api/replySchema';
 import { settings } from '@core/config/settings';
 
-import { localTrendlineSchema, type LocalTrendline } from './covidDataTypes';
+import { localTrendlineSchema, trendlinePointSchema, type LocalTrendline } from './covidDataTypes';
 
 const tableTextSchema = yup.string().defined();
 
@@ -12,7 +13,12 @@ export const contentService = {
   /** The trend the study backend computes for the participant of the token. */
   getTrendlines(): Promise<LocalTrendline> {
     const endpoint = 'trendlines/';
-    return tryCatchApiCall(endpoint, () => get({ endpoint, schema: localTrendlineSchema }));
+    return tryCatchApiCall(endpoint, async () => {
+      const reply = await get({ endpoint, schema: localTrendlineSchema });
+      const { timeseries } = reply;
+      if (!Array.isArray(timeseries)) return reply as LocalTrendline;
+      return { ...reply, timeseries: keepFitting(trendlinePointSchema, timeseries, endpoint) };
+    });
   },
 
   /** The regional table as the text of a comma-separated file; a public file, no token. */

@@ -22,7 +22,7 @@ import { covidMetricsService } from './covidMetricsService';
  * rounded with halves towards +∞; absent without a series.
  */
 export function getTrendlineDelta(
-  series: readonly TrendlinePoint[] | undefined,
+  series: readonly TrendlinePoint[] | null | undefined,
   span: number,
 ): number | undefined {
   if (!series || series.length === 0) return undefined;
@@ -33,9 +33,10 @@ export function getTrendlineDelta(
 
 /** The stored trend: the week's change added, every field of the reply kept as it came. */
 export function buildLocalTrendline(reply: LocalTrendline): LocalTrendline {
-  const delta = getTrendlineDelta(reply.timeseries, 7);
-  // Every field of the reply is copied over the computed one: a reply's own `delta` wins.
-  return { ...(delta === undefined ? {} : { delta }), ...reply };
+  // A reply's own `delta` wins over the computed one; a null one is no delta of its own.
+  const { delta: own, ...fields } = reply;
+  const delta = own ?? getTrendlineDelta(fields.timeseries, 7);
+  return { ...(delta === undefined ? {} : { delta }), ...fields };
 }
 
 /** Fetches the trend of the participant's area and builds its record; raises on failure. */

@@ -6,24 +6,36 @@ export interface TrendlinePoint {
   value: number;
 }
 
-/** The active-case trend of the participant's area, newest day first. */
+/**
+ * The active-case trend of the participant's area, newest day first. Any member may be missing
+ * or null: the trend card then explains what it cannot show.
+ */
 export interface LocalTrendline {
-  name: string;
-  today: number;
-  timeseries: TrendlinePoint[];
+  name?: string | null;
+  /** Absent, null or empty when too few contributors report from the area; 0 is a count. */
+  today?: number | '' | null;
+  timeseries?: TrendlinePoint[] | null;
   /** The rounded change against a week earlier; absent without a series. */
-  delta?: number;
+  delta?: number | null;
   [extra: string]: unknown;
 }
 
+const isCountOrEmpty = (value: unknown): value is number | '' =>
+  typeof value === 'number' || value === '';
+
+/** The trend record; its days are checked one by one (`trendlinePointSchema`). */
 export const localTrendlineSchema = yup
   .object({
-    name: yup.string().defined(),
-    today: yup.number().defined(),
-    timeseries: yup
-      .array(yup.object({ date: yup.string().defined(), value: yup.number().defined() }).defined())
-      .defined(),
+    name: yup.string().nullable(),
+    today: yup.mixed(isCountOrEmpty).nullable(),
+    timeseries: yup.array().nullable(),
+    delta: yup.number().nullable(),
   })
+  .defined();
+
+/** A day the chart and the week's change can read; a day that cannot be read is left out. */
+export const trendlinePointSchema = yup
+  .object({ date: yup.string().defined(), value: yup.number().defined() })
   .defined();
 
 /** A published national figure as the file gives it: a number or a text such as "1,234,567". */

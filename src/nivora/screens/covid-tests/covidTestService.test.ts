@@ -69,6 +69,32 @@ describe('covidTestService', () => {
     expect(mocked.transport.last().url).toBe(`${base}covid_tests/..%2Fpatients%2Fp2/`);
   });
 
+  it('a create is not failed by a reply the app does not read', async () => {
+    for (const reply of [{ id: 't1', result: 'a code of later' }, '', ['t1']]) {
+      mocked.transport.reply(reply, 201);
+      await expect(covidTestService.addTest({ test: { patient: 'p1' } })).resolves.toEqual(reply);
+    }
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('the list keeps the tests it can read, any field missing or null, and records the others', async () => {
+    const tests = [
+      { id: 't1', patient: 'p1', result: null, mechanism: null, deleted: null },
+      { id: 't2', patient: 'p1', is_rapid_test: 'yes', mechanism: 'my own words' },
+      {},
+      { id: 3, patient: 'p1', result: 'inconclusive' },
+      { id: 't4', patient: 'p1', date_taken_specific: 20240501 },
+    ];
+    mocked.transport.reply(tests);
+    await expect(covidTestService.getTests()).resolves.toEqual([tests[0], tests[2], tests[3]]);
+    expect(mocked.fakes.crash.records.map((r) => (r.error as Error).message)).toEqual([
+      'Unexpected reply from covid_tests/: [1] is_rapid_test has the wrong type',
+      'Unexpected reply from covid_tests/: [4] date_taken_specific has the wrong type',
+    ]);
+    expect(JSON.stringify(mocked.fakes.crash.records)).not.toContain('my own words');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('a failed list load shows no toast', async () => {
     mocked.transport.fail(500, { detail: 'down' });
     await expect(covidTestService.getTests()).rejects.toThrow();

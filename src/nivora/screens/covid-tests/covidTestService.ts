@@ -1,7 +1,7 @@
 import { get, patch, post, tryCatchApiCall } from '@core/api/apiClient';
 import { apiConfig } from '@core/config/apiConfig';
 
-import { covidTestListSchema, covidTestSchema, type CovidTest } from './covidTestTypes';
+import { covidTestListSchema, type CovidTest } from './covidTestTypes';
 
 const ENDPOINT = 'covid_tests/';
 
@@ -9,13 +9,10 @@ const ENDPOINT = 'covid_tests/';
 const recordPath = (testId: CovidTest['id']) => `${ENDPOINT}${encodeURIComponent(String(testId))}/`;
 
 export const covidTestService = {
-  addTest({ test }: { test: CovidTest }): Promise<CovidTest> {
+  /** Nothing of the reply is read: a stored test is never reported as a failed one. */
+  addTest({ test }: { test: CovidTest }): Promise<unknown> {
     const data = { ...test, version: apiConfig.covidTestVersion };
-    return tryCatchApiCall(
-      ENDPOINT,
-      () => post({ endpoint: ENDPOINT, data, schema: covidTestSchema }),
-      'Error (CTS1):',
-    );
+    return tryCatchApiCall(ENDPOINT, () => post({ endpoint: ENDPOINT, data }), 'Error (CTS1):');
   },
 
   /** Marks the record deleted; the backend leaves it out of later lists. */

@@ -1,5 +1,7 @@
 import * as yup from 'yup';
 
+import { listing } from '@core/api/replySchema';
+
 // The test record as the backend stores it under "covid_tests/", and the codes of its fields.
 
 export const CovidTestMechanismOptions = {
@@ -52,8 +54,8 @@ export const ECovidTestTrainedWorkerOptions = {
 
 /** One test of one profile. Any field may be missing or null in a stored record. */
 export interface CovidTest {
-  id?: string | number;
-  patient?: string;
+  id?: string | number | null;
+  patient?: string | null;
   type?: string | null;
   version?: string | null;
   date_taken_specific?: string | null;
@@ -70,35 +72,39 @@ export interface CovidTest {
   trained_worker?: string | null;
   location?: string | null;
   location_other?: string | null;
-  deleted?: boolean;
+  deleted?: boolean | null;
 }
 
 const recordId = (value: unknown): value is string | number =>
   typeof value === 'string' || typeof value === 'number';
-const code = () => yup.string().nullable();
+const text = () => yup.string().nullable();
 
-/** A stored test as the list reads it; the result decides how a row is drawn. */
+/**
+ * A stored test as the list reads it, each field for its kind and any of them missing or null.
+ * A result the app has no text for is drawn as one still to update, so it is not refused.
+ */
 export const covidTestSchema = yup
   .object({
-    id: yup.mixed(recordId),
-    patient: yup.string(),
-    type: code(),
-    version: code(),
-    date_taken_specific: code(),
-    date_taken_between_start: code(),
-    date_taken_between_end: code(),
-    mechanism: code(),
+    id: yup.mixed(recordId).nullable(),
+    patient: text(),
+    type: text(),
+    version: text(),
+    date_taken_specific: text(),
+    date_taken_between_start: text(),
+    date_taken_between_end: text(),
+    mechanism: text(),
     is_rapid_test: yup.boolean().nullable(),
-    test_performed_by: code(),
-    antibody_type_check: code(),
-    result: yup.string().oneOf(Object.values(CovidTestResultOptions)).nullable(),
-    anti_n: code(),
-    anti_s: code(),
-    trained_worker: code(),
-    location: code(),
-    location_other: code(),
-    deleted: yup.boolean(),
+    test_performed_by: text(),
+    antibody_type_check: text(),
+    result: text(),
+    anti_n: text(),
+    anti_s: text(),
+    trained_worker: text(),
+    location: text(),
+    location_other: text(),
+    deleted: yup.boolean().nullable(),
   })
   .defined();
 
-export const covidTestListSchema = yup.array(covidTestSchema).defined();
+/** The account's tests: one the list cannot read is left out, the others are shown. */
+export const covidTestListSchema = listing(covidTestSchema);

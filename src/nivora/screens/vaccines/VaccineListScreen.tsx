@@ -47,9 +47,9 @@ export function VaccineListScreen() {
 
   const doses = record?.doses;
 
-  const openDetails = (editDoseId?: string | number) =>
+  const openDetails = (editDoseId?: string | number | null) =>
     navigation.navigate(VaccineScreens.VACCINE_DETAILS, {
-      ...(editDoseId !== undefined ? { editDoseId } : {}),
+      ...(editDoseId !== undefined && editDoseId !== null ? { editDoseId } : {}),
       vaccineData: record,
     });
 

@@ -21,13 +21,13 @@ describe('against the local study backend', () => {
       'test-family-other',
       'test-family-pcr',
     ]);
-    const created = await covidTestService.addTest({
+    const created = (await covidTestService.addTest({
       test: {
         patient: 'patient-gb-family-child',
         mechanism: 'nose_throat_swab',
         is_rapid_test: true,
       },
-    });
+    })) as { id?: string };
     expect(created).toMatchObject({ version: '2.2.0', patient: 'patient-gb-family-child' });
     await covidTestService.deleteTest({ testId: 'test-family-pcr' });
     const after = await covidTestService.getTests();

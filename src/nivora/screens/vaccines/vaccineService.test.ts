@@ -52,6 +52,36 @@ describe('vaccineService', () => {
     expect(body()).toMatchObject({ patient: 'p1', dose: 'd1', bruising: true, pain: true });
   });
 
+  it('the list keeps the records it can read and leaves out one with an unreadable dose whole', async () => {
+    const records = [
+      { id: 1, patient: 'p1', version: null, doses: null },
+      {
+        id: 2,
+        patient: 'p2',
+        doses: [
+          { id: 5, brand: 'pfizer' },
+          { id: 6, sequence: 'second' },
+        ],
+      },
+      { id: null, patient: 'p3', doses: [{ id: null, brand: null, date_taken_specific: null }] },
+      { patient: 'p4' },
+      { id: 4, patient: 'p5', doses: 'BATCH-SECRET' },
+    ];
+    mocked.transport.reply(records);
+    await expect(vaccineService.getVaccineList()).resolves.toEqual([
+      records[0],
+      records[2],
+      records[3],
+    ]);
+    // Kept without its second dose, the record would lose that dose at the next save.
+    expect(mocked.fakes.crash.records.map((r) => (r.error as Error).message)).toEqual([
+      'Unexpected reply from vaccines/: [1] doses[1].sequence has the wrong type',
+      'Unexpected reply from vaccines/: [4] doses has the wrong type',
+    ]);
+    expect(JSON.stringify(mocked.fakes.crash.records)).not.toContain('BATCH-SECRET');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('a failed list load shows no toast', async () => {
     mocked.transport.fail(503, 'down');
     await expect(vaccineService.getVaccineList()).rejects.toThrow();

@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { listing } from '@core/api/replySchema';
 import { i18n } from '@core/localisation/i18n';
 
 // The vaccine record of one profile ("vaccines/"), its doses, and the symptoms after a dose
@@ -39,7 +40,7 @@ export const PlaceboStatus = {
 export type PlaceboStatusValue = (typeof PlaceboStatus)[keyof typeof PlaceboStatus];
 
 export interface VaccineDose {
-  id?: string | number;
+  id?: string | number | null;
   vaccine_type?: VaccineType | string | null;
   brand?: VaccineBrand | string | null;
   mechanism?: VaccineMechanism | string | null;
@@ -51,10 +52,10 @@ export interface VaccineDose {
 }
 
 export interface VaccineRecord {
-  id?: string | number;
-  patient?: string;
+  id?: string | number | null;
+  patient?: string | null;
   version?: string;
-  doses?: VaccineDose[];
+  doses?: VaccineDose[] | null;
   /** Fields the app does not read go back to the backend unchanged. */
   [member: string]: unknown;
 }
@@ -77,33 +78,35 @@ export interface DoseSymptoms {
 
 const recordId = (value: unknown): value is string | number =>
   typeof value === 'string' || typeof value === 'number';
-const code = () => yup.string().nullable();
+const text = () => yup.string().nullable();
 
 const vaccineDoseSchema = yup
   .object({
-    id: yup.mixed(recordId),
-    vaccine_type: code(),
-    brand: code(),
-    mechanism: code(),
-    date_taken_specific: code(),
-    batch_number: code(),
-    placebo: code(),
+    id: yup.mixed(recordId).nullable(),
+    vaccine_type: text(),
+    brand: text(),
+    mechanism: text(),
+    date_taken_specific: text(),
+    batch_number: text(),
+    placebo: text(),
     sequence: yup.number().nullable(),
   })
   .defined();
 
-export const vaccineListSchema = yup
-  .array(
-    yup
-      .object({
-        id: yup.mixed(recordId),
-        patient: yup.string(),
-        version: yup.string(),
-        doses: yup.array(vaccineDoseSchema),
-      })
-      .defined(),
-  )
-  .defined();
+/**
+ * The account's vaccine records, one per profile. A record the list cannot read is left out
+ * whole, with its doses: every save writes a record back whole, so a record kept without one
+ * of its doses would lose that dose on the backend.
+ */
+export const vaccineListSchema = listing(
+  yup
+    .object({
+      id: yup.mixed(recordId).nullable(),
+      patient: text(),
+      doses: yup.array(vaccineDoseSchema).nullable(),
+    })
+    .defined(),
+);
 
 let displayNames: Record<VaccineBrand, string> | undefined;
 

@@ -29,7 +29,9 @@ function SourceCard({ source, index }: { source: AskOrvikSource; index: number }
       <Pressable
         accessibilityHint={i18n.t('a11y.link-hint')}
         accessibilityRole="link"
-        onPress={() => navigation.navigate('Webview', { title: source.title, uri: source.url })}
+        onPress={() =>
+          navigation.navigate('Webview', { title: source.title ?? '', uri: source.url })
+        }
         style={styles.card}
         testID={`search-answer-source-${index}`}
       >

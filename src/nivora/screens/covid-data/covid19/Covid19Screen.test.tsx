@@ -99,8 +99,25 @@ it.each<[string, StartupInfoReply]>([
 });
 
 it.each([
+  ['without today', { name: 'Westminster', timeseries: TREND.timeseries }],
+  ['with today null', { name: 'Westminster', today: null, timeseries: TREND.timeseries }],
+  ['without its series', { name: 'Westminster', today: 1 }],
+  ['with nothing but the area', { name: null }],
+])('a trend %s is stored and its card shown, to say what it lacks', async (_case, reply) => {
+  api.transport.reply(reply);
+  const { store } = await open({ show_trendline: true, local_data: WESTMINSTER });
+
+  expect(await screen.findByTestId('trendline-card')).toBeTruthy();
+  expect(store.getState().covidData.localTrendline).toMatchObject(reply);
+  expect(api.fakes.crash.records).toEqual([]);
+});
+
+it.each([
   ['a server error', () => api.transport.fail(500, { detail: 'down' })],
-  ['a reply without its series', () => api.transport.reply({ name: 'Westminster', today: 1 })],
+  [
+    'a reply whose series is not a list',
+    () => api.transport.reply({ name: 'Westminster', today: 1, timeseries: 'none' }),
+  ],
 ])('after %s keeps the stored trend, shows no trend card and records why', async (_case, fault) => {
   fault();
   const { store } = await open({ show_trendline: true, local_data: WESTMINSTER });

@@ -38,11 +38,15 @@ export function readMapPageMessage(data: unknown): MapPageMessage | null {
   return (parsed as { type?: unknown }).type === 'mapLoaded' ? { type: 'mapLoaded' } : null;
 }
 
+const isCoordinate = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
 /** The view the card sends once the map is ready: the area's centre, or nothing without one. */
 export function areaViewOf(localData: LocalData | null | undefined): MapViewEvent | null {
-  const centre = localData?.map_config;
-  if (!centre || !Number.isFinite(centre.lat) || !Number.isFinite(centre.lng)) return null;
-  return { payload: { lat: centre.lat, lng: centre.lng, zoom: AREA_ZOOM } };
+  const lat = localData?.map_config?.lat;
+  const lng = localData?.map_config?.lng;
+  if (!isCoordinate(lat) || !isCoordinate(lng)) return null;
+  return { payload: { lat, lng, zoom: AREA_ZOOM } };
 }
 
 /** What the card draws in its map area. */

@@ -5,7 +5,9 @@ import type { TrendlinePoint } from '../covidDataTypes';
  * The trend as chart points, oldest first, each value rounded to a whole number. A day whose
  * date or value cannot be read (a stored trend of an older app, say) is left out.
  */
-export function trendlinePoints(timeseries: readonly TrendlinePoint[] | undefined): ChartPoint[] {
+export function trendlinePoints(
+  timeseries: readonly TrendlinePoint[] | null | undefined,
+): ChartPoint[] {
   if (!Array.isArray(timeseries)) return [];
   return [...timeseries]
     .reverse()
