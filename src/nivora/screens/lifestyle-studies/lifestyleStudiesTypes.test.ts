@@ -83,6 +83,15 @@ const PARTICIPANT_MEMBERS = [
   'start_study_reminder_date',
 ];
 
+// Listings record what they leave out; every test reads its own records.
+let crash: RecordingCrashReporter;
+let restore: () => void;
+beforeEach(() => {
+  crash = new RecordingCrashReporter();
+  restore = swapCrashReporter(crash);
+});
+afterEach(() => restore());
+
 const allNull = (members: string[]) => Object.fromEntries(members.map((m) => [m, null]));
 
 function refusal(schema: Parameters<typeof checkReply>[0], reply: unknown): ReplyShapeError {
@@ -170,14 +179,6 @@ describe('a study record', () => {
 });
 
 describe('the study listing', () => {
-  let crash: RecordingCrashReporter;
-  let restore: () => void;
-  beforeEach(() => {
-    crash = new RecordingCrashReporter();
-    restore = swapCrashReporter(crash);
-  });
-  afterEach(() => restore());
-
   it('keeps every study that fits and records once, without its values, the one that does not', () => {
     const listed = [
       { ...study, name: 'a', display_name: null },
@@ -261,12 +262,8 @@ describe('the participations listing', () => {
   });
 
   it('leaves out an entry without a study name; a bare list of participants keeps nothing', () => {
-    const restore = swapCrashReporter(new RecordingCrashReporter());
-    try {
-      expect(checkReply(userStudiesInfoSchema, [participant], 'u')).toEqual([]);
-    } finally {
-      restore();
-    }
+    expect(checkReply(userStudiesInfoSchema, [participant], 'u')).toEqual([]);
+    expect(crash.records).toHaveLength(1);
   });
 });
 
@@ -299,14 +296,10 @@ describe('answers and scores', () => {
   });
 
   it('leave out, one by one, answers without their day or card', () => {
-    const restore = swapCrashReporter(new RecordingCrashReporter());
-    try {
-      const days = [{ answers: {} }, { interval: 2, answers: {} }];
-      expect(checkReply(lifestyleStudyResponseListSchema, days, 'r')).toEqual([days[1]]);
-      const cards = [{ response_map: {} }, { prerequisite: 'c', response_map: {} }];
-      expect(checkReply(prerequisiteResponseListSchema, cards, 'q')).toEqual([cards[1]]);
-    } finally {
-      restore();
-    }
+    const days = [{ answers: {} }, { interval: 2, answers: {} }];
+    expect(checkReply(lifestyleStudyResponseListSchema, days, 'r')).toEqual([days[1]]);
+    const cards = [{ response_map: {} }, { prerequisite: 'c', response_map: {} }];
+    expect(checkReply(prerequisiteResponseListSchema, cards, 'q')).toEqual([cards[1]]);
+    expect(crash.records).toHaveLength(2);
   });
 });
