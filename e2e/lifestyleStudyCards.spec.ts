@@ -164,4 +164,32 @@ test.describe('study cards of the GB home tab', () => {
     await expect(shown(page, 'lifestyle-studies-list').first()).toBeVisible();
     await expect(page.getByTestId('InsightsCard-test-id')).toHaveCount(0);
   });
+
+  test('one study without a display name, an end date with a blank for the "T" and a map key that names no day: every study still shows', async ({
+    page,
+    backend,
+  }) => {
+    await backend.control('lifestyle_studies/studies/', {
+      name: 'habit_tracker',
+      display_name: null,
+    });
+    await backend.control('lifestyle_studies/studies/', {
+      name: 'sleep_study',
+      end_date: '2024-06-30 00:00:00+00:00',
+    });
+    await backend.control('lifestyle_studies/studies/', {
+      name: IF,
+      modals_schema: { intervalModals: { last: { title: 'Last day' } } },
+    });
+    await signIn(page, backend);
+    await expect(card(page).getByTestId('study-join-card-test-id')).toBeVisible();
+    await expect(shown(page, 'study-card-habit_tracker')).toBeVisible();
+    await expect(shown(page, 'InsightsCard-test-id')).toContainText('View results');
+    expect(
+      ((await storeState(page)).lifestyleStudies as any).studies.map((s: any) => s.name),
+    ).toEqual([IF, 'habit_tracker', 'sleep_study']);
+    await expect(page.getByText(/Error \(LSS3\)/)).toHaveCount(0);
+    await shot(page, 'cards-study-without-display-name');
+    await expectAccessible(page, 'UK dashboard with a study without a display name');
+  });
 });

@@ -145,10 +145,8 @@ const operations: Operation[] = [
     endpoint: 'users/current/health_issue_preferences/',
     kind: 'list',
     good: [healthIssue],
-    bad: [
-      ['with an entry without a preference', [{ id: 3, name: 'cancer' }]],
-      ['with a record as id', [{ ...healthIssue, id: {} }]],
-    ],
+    // A misfit entry is left out, not the list (see below).
+    bad: [],
   },
   {
     name: 'addAssessment',
@@ -205,10 +203,7 @@ const operations: Operation[] = [
     tag: 'Error (LSS3):',
     kind: 'list',
     good: [{ name: 'sleep', display_name: 'Sleep', min_study_length: 14 }],
-    bad: [
-      ['a study without a name', [{ display_name: 'Sleep' }]],
-      ['a length as text', [{ name: 'sleep', display_name: 'Sleep', min_study_length: SECRET }]],
-    ],
+    bad: [],
   },
   {
     name: 'getUserStudiesInfo',
@@ -217,7 +212,7 @@ const operations: Operation[] = [
     tag: 'Error (LSS8):',
     kind: 'list',
     good: [{ name: 'sleep', participants: [participant] }],
-    bad: [['participants as text', [{ name: 'sleep', participants: SECRET }]]],
+    bad: [],
   },
   {
     name: 'submitStudyResponse',
@@ -300,7 +295,7 @@ describe('a thunk fed a bad reply keeps its slice', () => {
       'getHealthIssuePreferences',
       getHealthIssuePreferences,
       (state) => state.healthIssues.healthIssuePreferences,
-      [{ id: 3, name: SECRET }],
+      { 0: { id: 3, name: SECRET } },
       [healthIssue],
     ],
   ];
@@ -325,4 +320,51 @@ describe('a thunk fed a bad reply keeps its slice', () => {
     await store.dispatch(thunk());
     expect(select(store.getState())).toMatchObject(good as object);
   });
+});
+
+// In a listing, a misfit record is left out and recorded; the call gives the others.
+it.each<[string, () => Promise<unknown>, string, unknown, unknown[]]>([
+  [
+    'getHealthIssuePreferences, an entry without a preference',
+    () => healthIssuesService.getHealthIssuePreferences(),
+    'users/current/health_issue_preferences/',
+    { id: 3, name: SECRET },
+    [healthIssue],
+  ],
+  [
+    'getHealthIssuePreferences, a record as id',
+    () => healthIssuesService.getHealthIssuePreferences(),
+    'users/current/health_issue_preferences/',
+    { ...healthIssue, id: { value: SECRET } },
+    [healthIssue],
+  ],
+  [
+    'getStudies, a study without a name',
+    () => lifestyleStudiesService.getStudies(),
+    'lifestyle_studies/studies/',
+    { display_name: SECRET },
+    [{ name: 'sleep', display_name: 'Sleep', min_study_length: 14 }],
+  ],
+  [
+    'getStudies, a length as text',
+    () => lifestyleStudiesService.getStudies(),
+    'lifestyle_studies/studies/',
+    { name: 'fasting', display_name: 'Fasting', min_study_length: SECRET },
+    [{ name: 'sleep', display_name: 'Sleep', min_study_length: 14 }],
+  ],
+  [
+    'getUserStudiesInfo, participants as text',
+    () => lifestyleStudiesService.getUserStudiesInfo(),
+    'lifestyle_studies/participants/',
+    { name: 'fasting', participants: SECRET },
+    [{ name: 'sleep', participants: [participant] }],
+  ],
+])('%s: the misfit is left out, the rest answered', async (_n, call, endpoint, misfit, fits) => {
+  mocked.transport.reply([misfit, ...fits]);
+  await expect(call()).resolves.toEqual(fits);
+  expect(mocked.fakes.crash.records.map((record) => record.text)).toEqual([
+    `Reply record left out: ${endpoint}`,
+  ]);
+  expect(toast).not.toHaveBeenCalled();
+  expect(JSON.stringify(mocked.fakes.crash.records)).not.toContain(SECRET);
 });

@@ -36,7 +36,7 @@ function startedStudy({ startedParticipant, studies }: HeaderTextInput) {
 export function panelTitle(input: HeaderTextInput): string | undefined {
   if (input.fontScale >= TITLE_MAX_FONT_SCALE) return undefined;
   if (input.startedParticipant && input.widerHealthStudiesConsent === true) {
-    return startedStudy(input)?.display_name;
+    return startedStudy(input)?.display_name ?? undefined;
   }
   return format(input.now, 'EEEE do MMMM');
 }
@@ -52,5 +52,5 @@ export function contributorsLine(input: HeaderTextInput): ContributorsLine {
   const active = study?.num_active_participants;
   const count = typeof active === 'number' && Number.isFinite(active) ? active : 0;
   if (!study || count < STUDY_CONTRIBUTORS_MIN) return { kind: 'none' };
-  return { kind: 'study', studyName: study.display_name, count: String(count) };
+  return { kind: 'study', studyName: study.display_name ?? '', count: String(count) };
 }

@@ -46,13 +46,13 @@ export function LifestyleStudyDebugButtons({ study }: { study: LifestyleStudy })
       <Button
         onPress={reset}
         testID={`debug-reset-${study.name}`}
-        text={`${texts.reset}${study.display_name}`}
+        text={`${texts.reset}${study.display_name ?? study.name}`}
       />
       <Spacer height={grid.g16} />
       <Button
         onPress={leave}
         testID={`debug-leave-${study.name}`}
-        text={`${texts.leave}${study.display_name}`}
+        text={`${texts.leave}${study.display_name ?? study.name}`}
       />
       <Spacer height={grid.g16} />
     </>

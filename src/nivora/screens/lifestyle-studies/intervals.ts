@@ -5,6 +5,7 @@ import { prettyNum } from '@core/localisation';
 import { getDaysPassedBetweenDates } from '@core/utils/sharedHelpers';
 import { compare24HrTimes } from '@forms/model/time';
 
+import { readDateTime } from './dateTimes';
 import type {
   IntervalMap,
   LifestyleStudy,
@@ -80,6 +81,11 @@ export function findLastIndex<T>(
   return key === undefined || !intervalMap ? -1 : (intervalMap[key] as T);
 }
 
+/** The day a key names; a key that is not a whole number ("last", "1.5") names no day. */
+function dayOfKey(key: string): number | undefined {
+  return /^-?\d+$/.test(key) ? parseInt(key, 10) : undefined;
+}
+
 function lastKeyAtOrBefore(
   interval: number,
   intervalMap: Readonly<IntervalMap<unknown>> | null | undefined,
@@ -88,8 +94,8 @@ function lastKeyAtOrBefore(
   let bestDay: number | undefined;
   let bestKey: string | undefined;
   for (const key of Object.keys(intervalMap)) {
-    const day = parseInt(key, 10);
-    if (Number.isNaN(day) || day > interval) continue;
+    const day = dayOfKey(key);
+    if (day === undefined || day > interval) continue;
     if (bestDay === undefined || day > bestDay) {
       bestDay = day;
       bestKey = key;
@@ -109,7 +115,7 @@ export function findLastUnseenIndex<T>(
 ): T | -1 {
   const key = lastKeyAtOrBefore(interval, intervalMap);
   if (key === undefined || !intervalMap) return -1;
-  const milestone = parseInt(key, 10);
+  const milestone = dayOfKey(key)!;
   if (seenIntervals?.some((seen) => seen >= milestone)) return -1;
   return intervalMap[key] as T;
 }
@@ -128,14 +134,14 @@ export function getExtensionAdjustedIndices<T>(
   const adjusted: IntervalMap<T> = {};
   const moved: [string, T][] = [];
   for (const [key, value] of Object.entries(intervalMap)) {
-    const day = parseInt(key, 10);
-    if (day < 0) moved.push([String(day + 1 + lastDay), value]);
+    const day = dayOfKey(key);
+    if (day !== undefined && day < 0) moved.push([String(day + 1 + lastDay), value]);
     else adjusted[key] = value;
   }
   for (const [key, value] of moved) {
     // An equal day may be written differently ("08"); the moved entry replaces it too.
     for (const existing of Object.keys(adjusted)) {
-      if (parseInt(existing, 10) === parseInt(key, 10)) delete adjusted[existing];
+      if (dayOfKey(existing) === dayOfKey(key)) delete adjusted[existing];
     }
     adjusted[key] = value;
   }
@@ -152,7 +158,7 @@ export function getCurrentInterval(
 ): number {
   const override = startupInfo?.lifestyle_study_interval_override;
   if (override) return override;
-  if (started) return 1 + getDaysPassedBetweenDates(new Date(started), now);
+  if (started) return 1 + getDaysPassedBetweenDates(readDateTime(started), now);
   return 1;
 }
 
@@ -183,7 +189,7 @@ export function hasMissedConsecutiveResponses(
 /** True once the study's end date has passed; a study without one never ends. */
 export function hasStudyFinished(endDate?: string | null, now: Date = new Date()): boolean {
   if (!endDate) return false;
-  return now.getTime() > new Date(endDate).getTime();
+  return now.getTime() > readDateTime(endDate).getTime();
 }
 
 export function hasReportedInterval({
@@ -219,7 +225,7 @@ const isValidDate = (date: Date): boolean => !Number.isNaN(date.getTime());
 
 /** The start plus interval - 1 calendar days, at the start's local time of day. */
 export function getIntervalDate(interval: number, start: string | Date): Date {
-  return addDays(new Date(start), interval - 1);
+  return addDays(readDateTime(start), interval - 1);
 }
 
 export function getStudyResponsesByDate({
@@ -243,7 +249,7 @@ export function getSymptomBurdenRanges(
   start: string | Date,
   n: number,
 ): { start: string; end: string }[] {
-  const first = startOfDay(new Date(start)).getTime();
+  const first = startOfDay(readDateTime(start)).getTime();
   if (Number.isNaN(first)) return [];
   return Array.from({ length: Math.max(n, 0) }, (_, i) => ({
     start: new Date(first + i * DAY_MS).toISOString(),
@@ -283,7 +289,7 @@ export function getStudyGraphData({
   chartLength: number;
   responseKey: string;
   studyResponses?: StudyResponsesByInterval | null;
-  symptomBurden?: Readonly<Record<string, { scaled_score?: number } | undefined>> | null;
+  symptomBurden?: Readonly<Record<string, { scaled_score?: number | null } | undefined>> | null;
 }): StudyGraphPoint[] {
   const points: StudyGraphPoint[] = [];
   for (let interval = 1; interval <= chartLength; interval += 1) {

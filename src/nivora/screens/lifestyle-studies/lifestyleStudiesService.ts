@@ -7,6 +7,7 @@ import {
   tryCatchApiCall,
   type ApiErrorTag,
 } from '@core/api/apiClient';
+import { keepFitting } from '@core/api/replySchema';
 
 import {
   lifestyleStudiesListSchema,
@@ -156,7 +157,16 @@ export const lifestyleStudiesService = {
     const endpoint = 'lifestyle_studies/participants/';
     return tryCatchApiCall(
       endpoint,
-      () => get({ endpoint, schema: userStudiesInfoSchema }),
+      async () =>
+        (await get({ endpoint, schema: userStudiesInfoSchema })).map(({ name, participants }) => ({
+          name,
+          // A study without a list has no participations.
+          participants: keepFitting(
+            lifestyleStudyParticipantSchema,
+            participants ?? [],
+            endpoint,
+          ) as LifestyleStudyParticipant[],
+        })),
       'Error (LSS8):',
     );
   },

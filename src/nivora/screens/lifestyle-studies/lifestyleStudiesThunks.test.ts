@@ -91,6 +91,53 @@ describe('the listings', () => {
     expect(info.fasting.map((p) => p.id)).toEqual([1, 2]);
   });
 
+  // What crash reporting was told of the records left out: the endpoint and the reason.
+  const leftOut = () =>
+    api.fakes.crash.records.map((r) => [r.text, (r.error as { reason: string }).reason]);
+
+  it('a study that does not fit is left out alone, recorded, and no error shows', async () => {
+    const store = newTestStore();
+    api.transport.reply([
+      { ...study('habit_tracker'), display_name: null },
+      { ...study('sleep_study'), min_study_length: '21' },
+      { ...study('intermittent_fasting_study'), end_date: '2025-06-30 12:00:00' },
+    ]);
+    await store.dispatch(getLifestyleStudies());
+    expect(store.getState().lifestyleStudies.studies.map((s) => s.name)).toEqual([
+      'habit_tracker',
+      'intermittent_fasting_study',
+    ]);
+    expect(displayErrorToast).not.toHaveBeenCalled();
+    expect(leftOut()).toEqual([
+      [
+        'Reply record left out: lifestyle_studies/studies/',
+        '[1] min_study_length has the wrong type',
+      ],
+    ]);
+  });
+
+  it('a participation that does not fit is left out of its study alone', async () => {
+    const store = newTestStore();
+    api.transport.reply([
+      { name: 'fasting', participants: [person(1), person(2, { started: 'soon' }), person(3)] },
+      { name: 'habit_tracker', participants: null },
+      { participants: [person(4)] },
+    ]);
+    await store.dispatch(getUserStudiesInfo());
+    const info = store.getState().lifestyleStudies.userStudiesInfo;
+    expect(Object.keys(info)).toEqual(['fasting', 'habit_tracker']);
+    expect(info.fasting.map((p) => p.id)).toEqual([1, 3]);
+    expect(info.habit_tracker).toEqual([]);
+    expect(displayErrorToast).not.toHaveBeenCalled();
+    expect(leftOut()).toEqual([
+      ['Reply record left out: lifestyle_studies/participants/', '[2] name is missing'],
+      [
+        'Reply record left out: lifestyle_studies/participants/',
+        '[1] started does not fit (date-time)',
+      ],
+    ]);
+  });
+
   it.each([
     ['studies', getLifestyleStudies, 'Error (LSS3):'],
     ['participations', getUserStudiesInfo, 'Error (LSS8):'],

@@ -1,15 +1,20 @@
 import { ReplyShapeError } from '@core/api/apiError';
 import { checkReply } from '@core/api/replySchema';
+import { RecordingCrashReporter, swapCrashReporter } from '@core/platform/crashReporter';
 
 import {
   lifestyleStudiesListSchema,
   lifestyleStudyParticipantSchema,
   lifestyleStudyResponseListSchema,
+  lifestyleStudyResponseSchema,
   lifestyleStudySchema,
   prerequisiteResponseListSchema,
   symptomBurdenSchema,
   userStudiesInfoSchema,
 } from './lifestyleStudiesTypes';
+
+// Stands for a value of the backend's: it must never reach a crash report.
+const VALUE = 'Fasting 9f3c';
 
 const participant = {
   id: 41,
@@ -35,58 +40,266 @@ const study = {
   thank_you_schema: { intervalIndices: { '1': 0 }, thankYouScreens: [{ title: 'Thanks' }] },
 };
 
-describe('lifestyle-study reply schemas', () => {
-  it('passes good replies through unchanged, extra members included', () => {
-    expect(checkReply(lifestyleStudyParticipantSchema, participant, 'p')).toBe(participant);
-    expect(checkReply(lifestyleStudiesListSchema, [study], 's')).toEqual([study]);
-    const listing = [
-      { name: 'habit_tracker', participants: [participant, { id: 'x', study: 'a' }] },
+const STUDY_MEMBERS = [
+  'display_name',
+  'description',
+  'end_date',
+  'min_study_length',
+  'default_extension_increase',
+  'extension_available_interval',
+  'num_active_participants',
+  'visibility_flags',
+  'typeform_schema',
+  'modals_schema',
+  'miscellaneous_schemas',
+  'introduction_schema',
+  'consent_schema',
+  'prerequisites',
+  'prerequisite_schema',
+  'postrequisite_schema',
+  'interval_introduction_schema',
+  'question_schema',
+  'playback_schema',
+  'thank_you_schema',
+  'insights_schema',
+  'community_insights',
+];
+
+const PARTICIPANT_MEMBERS = [
+  'patient',
+  'joined',
+  'consented',
+  'started',
+  'left',
+  'completed',
+  'prerequisites_complete',
+  'postrequisites_complete',
+  'postrequisite_responses',
+  'response_intervals_submitted',
+  'study_length',
+  'study_extension',
+  'last_interval_introduction_seen',
+  'feedback_completed',
+  'start_study_reminder_date',
+];
+
+// Listings record what they leave out; every test reads its own records.
+let crash: RecordingCrashReporter;
+let restore: () => void;
+beforeEach(() => {
+  crash = new RecordingCrashReporter();
+  restore = swapCrashReporter(crash);
+});
+afterEach(() => restore());
+
+const allNull = (members: string[]) => Object.fromEntries(members.map((m) => [m, null]));
+
+function refusal(schema: Parameters<typeof checkReply>[0], reply: unknown): ReplyShapeError {
+  try {
+    checkReply(schema, reply, 'lifestyle_studies/studies/');
+  } catch (error) {
+    if (error instanceof ReplyShapeError) return error;
+    throw error;
+  }
+  throw new Error('the reply was taken');
+}
+
+describe('a study record', () => {
+  it.each([
+    ['its name alone', { name: 'habit_tracker' }],
+    ['every other member null', { name: 'habit_tracker', ...allNull(STUDY_MEMBERS) }],
+    [
+      'empty sub-schemas, lists and texts',
+      {
+        ...study,
+        display_name: '',
+        description: '',
+        end_date: '',
+        consent_schema: {},
+        prerequisites: { prerequisite_cards: [] },
+        question_schema: { pages: [] },
+        thank_you_schema: { intervalIndices: {}, thankYouScreens: null },
+      },
+    ],
+    ['an end date with a blank for the "T"', { ...study, end_date: '2025-06-30 23:59:00+00:00' }],
+    ['an end date without a time', { ...study, end_date: '2025-06-30' }],
+    ['an extension offered from 1.5', { ...study, extension_available_interval: 1.5 }],
+    [
+      'interval maps with keys that are no study day',
+      {
+        ...study,
+        modals_schema: { intervalModals: { last: { title: 'Last' }, '1.5': {} } },
+        interval_introduction_schema: { intervalIndices: { first: 0 } },
+        thank_you_schema: { intervalIndices: { a: 0 } },
+      },
+    ],
+    ['members the app does not know', { ...study, later: { kept: [1] } }],
+  ])('takes %s, unchanged', (_case, reply) => {
+    expect(checkReply(lifestyleStudySchema, reply, 's')).toBe(reply);
+  });
+
+  it.each([
+    ['no name', { ...study, name: undefined }, 'name is missing'],
+    ['an empty name', { ...study, name: '' }, 'name is missing'],
+    [
+      'a display name that is no text',
+      { ...study, display_name: 7 },
+      'display_name has the wrong type',
+    ],
+    [
+      'a length sent as text',
+      { ...study, min_study_length: '21' },
+      'min_study_length has the wrong type',
+    ],
+    [
+      'an end date that is no date-time',
+      { ...study, end_date: VALUE },
+      'end_date does not fit (date-time)',
+    ],
+    [
+      'an impossible end date',
+      { ...study, end_date: '2025-02-31T25:00:00Z' },
+      'end_date does not fit (date-time)',
+    ],
+    [
+      'report pages that are not a list',
+      { ...study, question_schema: { pages: {} } },
+      'question_schema.pages has the wrong type',
+    ],
+    [
+      'a sub-schema that is text',
+      { ...study, consent_schema: VALUE },
+      'consent_schema has the wrong type',
+    ],
+  ])('refuses %s, naming the member but not the value', (_case, reply, reason) => {
+    const error = refusal(lifestyleStudySchema, reply);
+    expect(error.reason).toBe(reason);
+    expect(error.message).not.toContain(VALUE);
+  });
+});
+
+describe('the study listing', () => {
+  it('keeps every study that fits and records once, without its values, the one that does not', () => {
+    const listed = [
+      { ...study, name: 'a', display_name: null },
+      { ...study, name: 'b', end_date: '2025-06-30 12:00:00' },
+      { ...study, name: 'c', display_name: VALUE, min_study_length: '21' },
+      { ...study, name: 'd', modals_schema: { intervalModals: { last: {} } } },
+      { ...study, name: 'e', extension_available_interval: 1.5 },
     ];
-    expect(checkReply(userStudiesInfoSchema, listing, 'u')).toBe(listing);
-    const responses = [{ interval: 1, answers: { first_eating: '08:30' } }];
-    expect(checkReply(lifestyleStudyResponseListSchema, responses, 'r')).toBe(responses);
-    const prerequisites = [{ prerequisite: 9, response_map: { a: 1 } }];
-    expect(checkReply(prerequisiteResponseListSchema, prerequisites, 'q')).toBe(prerequisites);
-    expect(checkReply(symptomBurdenSchema, [{ scaled_score: 0.4 }], 'b')).toEqual([
-      { scaled_score: 0.4 },
+    const kept = checkReply(lifestyleStudiesListSchema, listed, 'lifestyle_studies/studies/');
+    expect(kept.map((entry) => entry.name)).toEqual(['a', 'b', 'd', 'e']);
+    expect(crash.records.map((r) => [r.text, (r.error as Error).message])).toEqual([
+      [
+        'Reply record left out: lifestyle_studies/studies/',
+        'Unexpected reply from lifestyle_studies/studies/: [2] min_study_length has the wrong type',
+      ],
     ]);
+    expect(JSON.stringify(crash.records)).not.toContain(VALUE);
   });
 
+  it('fails whole only when it is not a list', () => {
+    expect(refusal(lifestyleStudiesListSchema, { results: [study] }).reason).toBe(
+      'a record where a list belongs',
+    );
+  });
+});
+
+describe('a participation record', () => {
   it.each([
-    ['an id missing', { ...participant, id: undefined }],
-    ['an empty id', { ...participant, id: '' }],
-    ['a date-time that is not ISO 8601', { ...participant, started: 'yesterday' }],
-    ['an impossible date', { ...participant, joined: '2025-02-31T25:00:00Z' }],
-    ['a study length as text', { ...participant, study_length: '14' }],
+    ['its id and study alone', { id: 'x', study: 'a' }],
+    ['every other member null', { id: 7, study: 'a', ...allNull(PARTICIPANT_MEMBERS) }],
+    [
+      'empty lists and date-times',
+      { ...participant, prerequisites_complete: [], started: '', left: '', completed: '' },
+    ],
+    ['date-times with a blank for the "T"', { ...participant, started: '2025-03-02 09:00:00' }],
     ['a fractional extension', { ...participant, study_extension: 3.5 }],
-    ['a negative length', { ...participant, study_length: -1 }],
-    ['an interval as text', { ...participant, response_intervals_submitted: ['1'] }],
-  ])('refuses a participant with %s', (_case, reply) => {
-    expect(() => checkReply(lifestyleStudyParticipantSchema, reply, 'p')).toThrow(ReplyShapeError);
+  ])('takes %s, unchanged', (_case, reply) => {
+    expect(checkReply(lifestyleStudyParticipantSchema, reply, 'p')).toBe(reply);
   });
 
   it.each([
-    ['no name', { ...study, name: undefined }],
-    ['a length as text', { ...study, min_study_length: '14' }],
+    ['no id', { ...participant, id: undefined }, 'id is missing'],
+    ['an id null', { ...participant, id: null }, 'id is missing'],
+    ['an empty id', { ...participant, id: '' }, 'id does not fit (id)'],
+    ['no study', { ...participant, study: undefined }, 'study is missing'],
     [
-      'an interval map keyed by words',
-      { ...study, modals_schema: { intervalModals: { last: {} } } },
+      'a start that is no date-time',
+      { ...participant, started: VALUE },
+      'started does not fit (date-time)',
     ],
     [
-      'thank-you indices keyed by words',
-      { ...study, thank_you_schema: { intervalIndices: { a: 0 } } },
+      'a study length as text',
+      { ...participant, study_length: '14' },
+      'study_length has the wrong type',
     ],
-    ['report pages that are not a list', { ...study, question_schema: { pages: {} } }],
-    ['a sub-schema that is text', { ...study, consent_schema: 'none' }],
-  ])('refuses a study with %s', (_case, reply) => {
-    expect(() => checkReply(lifestyleStudySchema, reply, 's')).toThrow(ReplyShapeError);
+    [
+      'a reported interval as text',
+      { ...participant, response_intervals_submitted: ['1'] },
+      'response_intervals_submitted[0] has the wrong type',
+    ],
+    [
+      'completed cards that are not a list',
+      { ...participant, prerequisites_complete: VALUE },
+      'prerequisites_complete has the wrong type',
+    ],
+  ])('refuses %s', (_case, reply, reason) => {
+    const error = refusal(lifestyleStudyParticipantSchema, reply);
+    expect(error.reason).toBe(reason);
+    expect(error.message).not.toContain(VALUE);
+  });
+});
+
+describe('the participations listing', () => {
+  it('takes entries whose participants are any list, or none; each is checked later', () => {
+    const listed = [
+      { name: 'a', participants: [participant, { id: 'x', study: 'a', started: VALUE }] },
+      { name: 'b', participants: null },
+      { name: 'c' },
+    ];
+    expect(checkReply(userStudiesInfoSchema, listed, 'u')).toEqual(listed);
   });
 
-  it('refuses a participations listing that is a bare list of participants', () => {
-    expect(() => checkReply(userStudiesInfoSchema, [participant], 'u')).toThrow(ReplyShapeError);
+  it('leaves out an entry without a study name; a bare list of participants keeps nothing', () => {
+    expect(checkReply(userStudiesInfoSchema, [participant], 'u')).toEqual([]);
+    expect(crash.records).toHaveLength(1);
+  });
+});
+
+describe('answers and scores', () => {
+  it.each([
+    ['a day of answers', lifestyleStudyResponseSchema, { interval: 3, answers: {} }],
+    ['answers sent without their day', lifestyleStudyResponseSchema, { answers: { a: 1 } }],
+    ['the days of answers', lifestyleStudyResponseListSchema, [{ interval: 1, answers: {} }]],
+    [
+      'the answers of cards',
+      prerequisiteResponseListSchema,
+      [{ prerequisite: 9, response_map: { a: 1 } }],
+    ],
+    [
+      'scores, some without one',
+      symptomBurdenSchema,
+      [{ scaled_score: 0.4 }, { scaled_score: null }, {}],
+    ],
+  ])('take %s', (_case, schema, reply) => {
+    expect(checkReply(schema, reply, 'r')).toEqual(reply);
   });
 
-  it('refuses a symptom burden without its score', () => {
-    expect(() => checkReply(symptomBurdenSchema, [{ score: 1 }], 'b')).toThrow(ReplyShapeError);
+  it.each([
+    ['answers that are not a record', lifestyleStudyResponseSchema, { interval: 1, answers: [] }],
+    ['answers sent as null', lifestyleStudyResponseSchema, { interval: 1, answers: null }],
+    // Scores are placed by position: leaving one out would move the rest onto the wrong days.
+    ['a score sent as text', symptomBurdenSchema, [{ scaled_score: '0.4' }, { scaled_score: 1 }]],
+  ])('refuse %s', (_case, schema, reply) => {
+    expect(() => checkReply(schema, reply, 'r')).toThrow(ReplyShapeError);
+  });
+
+  it('leave out, one by one, answers without their day or card', () => {
+    const days = [{ answers: {} }, { interval: 2, answers: {} }];
+    expect(checkReply(lifestyleStudyResponseListSchema, days, 'r')).toEqual([days[1]]);
+    const cards = [{ response_map: {} }, { prerequisite: 'c', response_map: {} }];
+    expect(checkReply(prerequisiteResponseListSchema, cards, 'q')).toEqual([cards[1]]);
+    expect(crash.records).toHaveLength(2);
   });
 });

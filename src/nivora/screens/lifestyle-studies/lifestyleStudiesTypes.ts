@@ -1,5 +1,9 @@
 import * as yup from 'yup';
 
+import { listing } from '@core/api/replySchema';
+
+import { isReadableDateTime } from './dateTimes';
+
 /** A server object the screens read field by field later; the app only passes it on. */
 export type ServerRecord = Record<string, unknown>;
 
@@ -107,7 +111,7 @@ export interface LifestyleStudyThankYouSchema {
 /** One study definition, as the backend lists it; the app never writes it. */
 export interface LifestyleStudy {
   name: string;
-  display_name: string;
+  display_name?: string | null;
   description?: string | null;
   end_date?: string | null;
   min_study_length?: number | null;
@@ -168,7 +172,7 @@ export interface LifestyleStudyParticipant {
 export type LifestyleStudyAnswers = Record<string, unknown>;
 
 export interface LifestyleStudyResponse {
-  interval?: number;
+  interval?: number | null;
   answers: LifestyleStudyAnswers;
 }
 
@@ -178,7 +182,7 @@ export interface PrerequisiteResponse {
 }
 
 export interface SymptomBurdenScore {
-  scaled_score: number;
+  scaled_score?: number | null;
   [field: string]: unknown;
 }
 
@@ -188,23 +192,24 @@ export interface LifestyleStudyParticipants {
   participants: LifestyleStudyParticipant[];
 }
 
-/* Reply schemas. Loose where the backend words the study (sub-schemas are objects the screens
- * read later), strict on what the app computes with: ids, date-times, lengths, intervals. */
+/* Reply schemas. The backend words the records: a member that is absent or null is simply not
+ * there, and a member is checked for its kind only where the app computes with it (date-times,
+ * lengths, intervals, the lists the screens index into). Sub-schemas are objects the screens read
+ * later; without one, the screen that needs it shows less. */
 
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
-
+/** A date-time, or nothing: absent, null and the empty text all mean "not set". */
 const dateTime = () =>
   yup
     .string()
     .nullable()
     .test(
-      'iso-date-time',
-      '${path} is not an ISO 8601 date-time',
-      (value) => value == null || (ISO_DATE_TIME.test(value) && !Number.isNaN(Date.parse(value))),
+      'date-time',
+      '${path} is not a date-time',
+      (value) => value == null || value === '' || isReadableDateTime(value),
     );
 
-const wholeDays = () => yup.number().integer().min(0).nullable();
-const interval = () => yup.number().integer();
+/** Days, intervals and counts: the app computes with them as numbers. */
+const count = () => yup.number().nullable();
 
 const id = () =>
   yup
@@ -219,49 +224,39 @@ const id = () =>
     );
 
 const serverObject = () => yup.object().nullable();
+const serverList = () => yup.array().nullable();
 
-/** An `IntervalMap`: every key a whole number written as text. */
-const intervalMap = () =>
-  yup
-    .object()
-    .nullable()
-    .test(
-      'interval-keys',
-      '${path} has a key that is not a study day',
-      (value) => value == null || Object.keys(value).every((key) => /^-?\d+$/.test(key)),
-    );
-
+// `IntervalMap`s are plain objects: a key that is not a whole number is never matched.
 const withIntervalIndices = () =>
   yup
     .object({
-      intervalIndices: intervalMap(),
-      // Screens index into these lists; anything but a list would be read past.
-      introductionScreens: yup.array().nullable(),
-      thankYouScreens: yup.array().nullable(),
+      intervalIndices: serverObject(),
+      introductionScreens: serverList(),
+      thankYouScreens: serverList(),
     })
     .nullable();
 
 export const lifestyleStudySchema = yup
   .object({
     name: yup.string().required(),
-    display_name: yup.string().defined(),
+    display_name: yup.string().nullable(),
     description: yup.string().nullable(),
     end_date: dateTime(),
-    min_study_length: wholeDays(),
-    default_extension_increase: wholeDays(),
-    extension_available_interval: interval().nullable(),
-    num_active_participants: yup.number().nullable(),
+    min_study_length: count(),
+    default_extension_increase: count(),
+    extension_available_interval: count(),
+    num_active_participants: count(),
     visibility_flags: serverObject(),
     typeform_schema: serverObject(),
-    modals_schema: yup.object({ intervalModals: intervalMap() }).nullable(),
+    modals_schema: yup.object({ intervalModals: serverObject() }).nullable(),
     miscellaneous_schemas: serverObject(),
     introduction_schema: serverObject(),
     consent_schema: serverObject(),
-    prerequisites: yup.object({ prerequisite_cards: yup.array().nullable() }).nullable(),
+    prerequisites: yup.object({ prerequisite_cards: serverList() }).nullable(),
     prerequisite_schema: serverObject(),
-    postrequisite_schema: yup.object({ items: yup.array().nullable() }).nullable(),
+    postrequisite_schema: yup.object({ items: serverList() }).nullable(),
     interval_introduction_schema: withIntervalIndices(),
-    question_schema: yup.object({ pages: yup.array().nullable() }).nullable(),
+    question_schema: yup.object({ pages: serverList() }).nullable(),
     playback_schema: serverObject(),
     thank_you_schema: withIntervalIndices(),
     insights_schema: serverObject(),
@@ -269,11 +264,12 @@ export const lifestyleStudySchema = yup
   })
   .defined();
 
-export const lifestyleStudiesListSchema = yup.array(lifestyleStudySchema).defined();
+export const lifestyleStudiesListSchema = listing(lifestyleStudySchema);
 
 export const lifestyleStudyParticipantSchema = yup
   .object({
     id: id().required(),
+    // What ties the participation to its study on the home tab and at start-up.
     study: yup.string().defined(),
     patient: yup.string().nullable(),
     joined: dateTime(),
@@ -284,40 +280,36 @@ export const lifestyleStudyParticipantSchema = yup
     prerequisites_complete: yup.array(id().defined()).nullable(),
     postrequisites_complete: yup.array(id().defined()).nullable(),
     postrequisite_responses: serverObject(),
-    response_intervals_submitted: yup.array(interval().defined()).nullable(),
-    study_length: wholeDays(),
-    study_extension: wholeDays(),
-    last_interval_introduction_seen: yup.number().integer().nullable(),
+    response_intervals_submitted: yup.array(yup.number().defined()).nullable(),
+    study_length: count(),
+    study_extension: count(),
     feedback_completed: dateTime(),
     start_study_reminder_date: dateTime(),
   })
   .defined();
 
-export const lifestyleStudyParticipantListSchema = yup
-  .array(lifestyleStudyParticipantSchema)
+export const lifestyleStudyParticipantListSchema = listing(lifestyleStudyParticipantSchema);
+
+/**
+ * One study's entry of the participations listing. Its participants are checked one by one
+ * afterwards (`keepFitting`), so one odd participation does not cost the study the others.
+ */
+export const studyParticipationsSchema = yup
+  .object({ name: yup.string().required(), participants: serverList() })
   .defined();
 
-export const userStudiesInfoSchema = yup
-  .array(
-    yup
-      .object({
-        name: yup.string().required(),
-        participants: lifestyleStudyParticipantListSchema,
-      })
-      .defined(),
-  )
-  .defined();
+export const userStudiesInfoSchema = listing(studyParticipationsSchema);
 
 export const lifestyleStudyResponseSchema = yup
   .object({
-    interval: interval(),
+    interval: count(),
     answers: yup.object().defined(),
   })
   .defined();
 
-export const lifestyleStudyResponseListSchema = yup
-  .array(lifestyleStudyResponseSchema.shape({ interval: interval().required() }))
-  .defined();
+export const lifestyleStudyResponseListSchema = listing(
+  lifestyleStudyResponseSchema.shape({ interval: yup.number().required() }),
+);
 
 export const prerequisiteResponseSchema = yup
   .object({
@@ -326,10 +318,14 @@ export const prerequisiteResponseSchema = yup
   })
   .defined();
 
-export const prerequisiteResponseListSchema = yup
-  .array(prerequisiteResponseSchema.shape({ prerequisite: id().required() }))
-  .defined();
+export const prerequisiteResponseListSchema = listing(
+  prerequisiteResponseSchema.shape({ prerequisite: id().required() }),
+);
 
+/**
+ * Scores are placed by their position (the n-th is day n), so none can be left out without
+ * moving the others onto the wrong days: an item without a score is a gap in the chart.
+ */
 export const symptomBurdenSchema = yup
-  .array(yup.object({ scaled_score: yup.number().required() }).defined())
+  .array(yup.object({ scaled_score: count() }).defined())
   .defined();

@@ -52,8 +52,9 @@ describe('seeded lifestyle studies', () => {
       'sleep_study',
       'test_study',
     ]);
-    expect(() => checkReply(lifestyleStudiesListSchema, absolute, 'studies')).not.toThrow();
-    expect(() => checkReply(lifestyleStudiesListSchema, plain, 'studies')).not.toThrow();
+    // A listing leaves a misfit out rather than failing: every seeded study must be kept.
+    expect(checkReply(lifestyleStudiesListSchema, absolute, 'studies')).toEqual(absolute);
+    expect(checkReply(lifestyleStudiesListSchema, plain, 'studies')).toEqual(plain);
   });
 
   it('are fresh copies on every call', () => {

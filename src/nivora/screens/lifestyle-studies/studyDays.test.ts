@@ -19,6 +19,7 @@ import {
   getStudyResponsesByDate,
   getSymptomBurdenRanges,
   hasActiveParticipant,
+  hasStudyFinished,
   isExtensionAvailable,
   isPastStudyEnd,
   replaceIntervalPlaceholder,
@@ -50,6 +51,25 @@ describe('getCurrentInterval counts local calendar days', () => {
     const override = { lifestyle_study_interval_override: 5 };
     expect(getCurrentInterval('2025-01-01T10:00:00.000Z', override, local(6, 1))).toBe(5);
     expect(getCurrentInterval(null, override)).toBe(5);
+  });
+});
+
+describe('date-times of the backend', () => {
+  const now = local(6, 10, 9);
+  it.each([
+    ['ISO 8601', '2025-06-08T12:00:00+01:00'],
+    ['with a blank for the "T"', '2025-06-08 12:00:00+01:00'],
+    ['with a blank and no zone, read as local time', '2025-06-08 12:00:00'],
+  ])('%s are read as the instant they name', (_case, text) => {
+    expect(getCurrentInterval(text, null, now)).toBe(3);
+    expect(getIntervalDate(2, text)).toEqual(local(6, 9, 12));
+    expect(hasStudyFinished(text, now)).toBe(true);
+    expect(getSymptomBurdenRanges(text, 1)[0].start).toBe(local(6, 8, 0).toISOString());
+  });
+
+  it('a text that is no date-time ends no study and gives no ranges', () => {
+    expect(hasStudyFinished('soon', now)).toBe(false);
+    expect(getSymptomBurdenRanges('soon', 2)).toEqual([]);
   });
 });
 
@@ -126,6 +146,15 @@ describe('getExtensionAdjustedIndices', () => {
     });
   });
 
+  it('keeps keys that name no study day where they are, and no lookup ever finds them', () => {
+    const map = { '1': 'first', last: 'x', '-1.5': 'y', '2x': 'z', '-1': 'last day' };
+    const rekeyed = getExtensionAdjustedIndices(map, 14);
+    expect(rekeyed).toEqual({ '1': 'first', last: 'x', '-1.5': 'y', '2x': 'z', '14': 'last day' });
+    expect(findLastIndex(13, rekeyed)).toBe('first');
+    expect(findLastUnseenIndex(3, [], rekeyed)).toBe('first');
+    expect(findLastIndex(0, { last: 'x', '0.5': 'y' })).toBe(-1);
+  });
+
   it('gives back an absent map as it is', () => {
     expect(getExtensionAdjustedIndices(undefined, 14)).toBeUndefined();
     expect(getExtensionAdjustedIndices(null, 14)).toBeNull();
@@ -154,6 +183,8 @@ describe('isExtensionAvailable', () => {
     ${0}         | ${28}        | ${0}      | ${21}    | ${false}
     ${undefined} | ${28}        | ${0}      | ${21}    | ${false}
     ${2}         | ${undefined} | ${7}      | ${3}     | ${true}
+    ${1.5}       | ${28}        | ${0}      | ${1}     | ${false}
+    ${1.5}       | ${28}        | ${0}      | ${2}     | ${true}
   `(
     'from $offeredFrom, length $length + $extension, day $interval: $offered',
     ({ offeredFrom, length, extension, interval, offered }) => {

@@ -105,7 +105,7 @@ describe('markStudiesCompleted', () => {
     jest.restoreAllMocks();
   });
 
-  it.each([
+  it.each<[string, LifestyleStudyParticipant, number, boolean, LifestyleStudy[]?]>([
     ['a 14-day study on day 21', participant(), 21, false],
     ['a 14-day study on day 22', participant(), 22, true],
     [
@@ -121,10 +121,18 @@ describe('markStudiesCompleted', () => {
       true,
     ],
     ['a completed participant', participant({ completed: '2024-02-01T00:00:00Z' }), 60, false],
-  ])('%s', async (_case, who, interval, finished) => {
+    ['a study not listed, on day 60', participant(), 60, false, []],
+    [
+      'a study not listed, with its own 14 days, on day 22',
+      participant({ study_length: 14 }),
+      22,
+      true,
+      [],
+    ],
+  ])('%s', async (_case, who, interval, finished, studies = [study()]) => {
     const http = mockTransport();
     http.reply({ ...who, completed: '2024-03-01T09:00:00.000Z' });
-    await markStudiesCompleted(newTestStore().dispatch, [study()], interval, who);
+    await markStudiesCompleted(newTestStore().dispatch, studies, interval, who);
     if (!finished) {
       expect(http.spy).not.toHaveBeenCalled();
       return;

@@ -47,7 +47,7 @@ export function openDormantUserModal(
       modalContent: {
         pastStudyEnd: isPastStudyEnd(length, participant?.study_extension || 0, currentInterval),
         study,
-        studyDisplayName: study.display_name,
+        studyDisplayName: study.display_name ?? '',
         studyName: study.name,
       },
     }),
@@ -63,6 +63,9 @@ export async function markStudiesCompleted(
 ): Promise<void> {
   if (!participant?.study || participant.completed) return;
   const study = studies.find((candidate) => candidate.name === participant.study);
+  // A study left out of the listing has no known length unless the participant chose one; the
+  // fallback of one day would end a study that is still running.
+  if (!study && !participant.study_length) return;
   const length = getStudyLength(participant, study);
   if ((currentInterval || 0) > length + FINISH_GRACE_DAYS) {
     await dispatch(finishStudy(participant.study, participant.id));

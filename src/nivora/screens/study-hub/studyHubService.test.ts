@@ -58,12 +58,22 @@ describe('studyHubService', () => {
   it.each([
     ['a failed request', () => mocked.transport.fail(500, { detail: 'down' })],
     ['a reply that is not a list', () => mocked.transport.reply({ key: 'gut' })],
-    ['a list holding something else than records', () => mocked.transport.reply([null])],
   ])('getSummary: %s shows the tagged toast, is recorded and raises', async (_case, answer) => {
     answer();
     await expect(studyHubService.getSummary('p-1')).rejects.toThrow();
     expect(displayErrorToast).toHaveBeenCalledWith(expect.stringMatching(/^Error \(SHS2\):/));
     expect(mocked.fakes.crash.records).toHaveLength(1);
+  });
+
+  it('leaves out an item that is not a record, keeps the others and shows nothing', async () => {
+    const item = { key: 'signs_dementia_changes_cognition', patient_is_interested: true };
+    mocked.transport.reply([null, item, 'gut']);
+    await expect(studyHubService.getSummary('p-1')).resolves.toEqual([item]);
+    expect(displayErrorToast).not.toHaveBeenCalled();
+    expect(mocked.fakes.crash.records.map((r) => r.text)).toEqual([
+      'Reply record left out: study_interest/summary/?patient_id=p-1',
+      'Reply record left out: study_interest/summary/?patient_id=p-1',
+    ]);
   });
 
   it.each([

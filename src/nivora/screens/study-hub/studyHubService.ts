@@ -1,14 +1,16 @@
 import * as yup from 'yup';
 
 import { deleteRequest, get, post, tryCatchApiCall } from '@core/api/apiClient';
+import { listing } from '@core/api/replySchema';
 
 /** One item of the study-interest summary; its fields beyond `key` are kept as sent. */
 export type StudySummaryItem = Record<string, unknown>;
 
-// Items are only required to be records: one with an odd key is dropped later, not the reply.
-export const studySummarySchema = yup.array(yup.object({}).defined()).defined() as yup.Schema<
-  StudySummaryItem[]
->;
+// An item is only required to be a record (one that is not is left out); one with an odd key
+// is dropped later, when the summary is merged.
+const studySummaryItemSchema = yup.object({}).defined() as yup.Schema<StudySummaryItem>;
+
+export const studySummarySchema = listing(studySummaryItemSchema);
 
 const INTEREST_ENDPOINT = 'study_interest/';
 

@@ -147,25 +147,160 @@ describe('usual-self services', () => {
       category,
     ],
     [
-      'a category whose symptoms lack their names',
+      'a category whose symptoms are not a list',
       () => symptomService.getSymptomByCategory('misc'),
-      { ...category, symptoms: [{ display_name: 'Fatigue' }] },
+      { ...category, symptoms: 'fatigue' },
+    ],
+    ['a baseline that is a list', () => usualSelfService.getRawUsualSelf(), []],
+    [
+      'a baseline whose free-text symptoms are a record',
+      () => usualSelfService.getFrequentUsualSelf(),
+      { symptoms: [], other_symptoms: { description: 'x' } },
+    ],
+    ['reasons that are a record', () => symptomService.getSymptomReasons(), { name: 'pfnts' }],
+  ])('fails on %s', async (_name, call, reply) => {
+    mocked.transport.reply(reply);
+    await expect(call()).rejects.toBeInstanceOf(ReplyShapeError);
+  });
+
+  // Labels, scale words and lists may be missing, as absent or null alike: they read as empty.
+  it.each<[string, Call, unknown, unknown]>([
+    [
+      'categories without their labels or ids',
+      () => symptomService.getSymptomCategories(false),
+      [{ name: 'misc', display_name: null, id: null }, { name: 'head' }],
+      [
+        { name: 'misc', display_name: '', id: null },
+        { name: 'head', display_name: '' },
+      ],
     ],
     [
-      'a baseline without its free-text list',
+      'a category without its list, or with null in it',
+      () => symptomService.getSymptomByCategory('misc'),
+      { name: 'misc', display_name: 'Misc', symptoms: null },
+      { name: 'misc', display_name: 'Misc' },
+    ],
+    [
+      'symptoms and choices without labels',
+      () => symptomService.getSymptomByCategory('misc'),
+      {
+        ...category,
+        symptoms: [
+          { name: 'pain', display_type: null, symptoms: [{ name: 'knee', display_name: null }] },
+          { name: 'fatigue', display_name: 'Fatigue', symptoms: null },
+        ],
+      },
+      {
+        ...category,
+        symptoms: [
+          {
+            name: 'pain',
+            display_name: '',
+            display_type: null,
+            symptoms: [{ name: 'knee', display_name: '' }],
+          },
+          { name: 'fatigue', display_name: 'Fatigue' },
+        ],
+      },
+    ],
+    [
+      'a raw baseline without lists',
       () => usualSelfService.getRawUsualSelf(),
-      { symptoms: [] },
+      { symptoms: null },
+      { symptoms: [], other_symptoms: [] },
+    ],
+    [
+      'baseline entries without label, scale words or category names',
+      () => usualSelfService.getRawUsualSelf(),
+      {
+        symptoms: [{ symptom: 'knee', category: { name: null }, parent_category: null }],
+        other_symptoms: [{ description: 'Stiff', frequency: 'daily' }],
+      },
+      {
+        symptoms: [
+          {
+            symptom: 'knee',
+            display_name: '',
+            frequency: null,
+            severity: null,
+            category: { name: null },
+            parent_category: null,
+          },
+        ],
+        other_symptoms: [{ description: 'Stiff', frequency: 'daily', severity: null }],
+      },
+    ],
+    [
+      'reasons without labels',
+      () => symptomService.getSymptomReasons(),
+      [{ name: 'pfnts', display_name: null }],
+      [{ name: 'pfnts', display_name: '' }],
+    ],
+    [
+      'suggestions without ids, keys or lists',
+      () => usualSelfService.getRecommendedSymptoms(),
+      { symptoms: [{ display_name: 'Cough', id: null, symptom: null, name: 'cough' }] },
+      {
+        symptoms: [{ display_name: 'Cough', id: null, symptom: null, name: 'cough' }],
+        other_symptoms: [],
+      },
+    ],
+  ])('takes %s', async (_name, call, reply, answer) => {
+    mocked.transport.reply(reply);
+    await expect(call()).resolves.toEqual(answer);
+    expect(mocked.fakes.crash.records).toEqual([]);
+  });
+
+  // A record without the key it is known by is left out; the others are kept.
+  it.each<[string, Call, unknown, unknown, string]>([
+    [
+      'a category list',
+      () => symptomService.getSymptomCategories(false),
+      [{ display_name: 'Head' }, category],
+      [category],
+      '[0] name is missing',
+    ],
+    [
+      'a category whose symptom lacks its name',
+      () => symptomService.getSymptomByCategory('misc'),
+      {
+        ...category,
+        symptoms: [{ display_name: 'Fatigue' }, { name: 'pain', display_name: 'Pain' }],
+      },
+      { ...category, symptoms: [{ name: 'pain', display_name: 'Pain' }] },
+      '[0] name is missing',
     ],
     [
       'a frequent baseline whose symptom has no key',
       () => usualSelfService.getFrequentUsualSelf(),
       {
-        symptoms: [{ display_name: 'Fatigue', frequency: 'daily', severity: 'low' }],
+        symptoms: [
+          { display_name: 'Fatigue', frequency: 'daily', severity: 'low' },
+          latest.symptoms[0],
+        ],
         other_symptoms: [],
       },
+      latest,
+      '[0] symptom is missing',
     ],
-  ])('fails on %s', async (_name, call, reply) => {
-    mocked.transport.reply(reply);
-    await expect(call()).rejects.toBeInstanceOf(ReplyShapeError);
-  });
+    [
+      'a raw baseline whose free-text symptom has no description',
+      () => usualSelfService.getRawUsualSelf(),
+      { symptoms: [], other_symptoms: [{ frequency: 'daily' }, { description: 'Stiff' }] },
+      {
+        symptoms: [],
+        other_symptoms: [{ description: 'Stiff', frequency: null, severity: null }],
+      },
+      '[0] description is missing',
+    ],
+  ])(
+    'leaves out the misfit of %s and keeps the rest',
+    async (_name, call, reply, answer, reason) => {
+      mocked.transport.reply(reply);
+      await expect(call()).resolves.toEqual(answer);
+      expect(mocked.fakes.crash.records.map((r) => (r.error as ReplyShapeError).reason)).toEqual([
+        reason,
+      ]);
+    },
+  );
 });

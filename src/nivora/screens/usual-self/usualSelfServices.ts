@@ -1,11 +1,21 @@
+import type { InferType } from 'yup';
+
 import { get, post, tryCatchApiCall } from '@core/api/apiClient';
+import { keepFitting } from '@core/api/replySchema';
 
 import {
+  baselineSymptomSchema,
+  categorySymptomSchema,
   latestUsualSelfSchema,
+  otherSymptomSchema,
+  recommendedOtherSymptomSchema,
+  recommendedSymptomSchema,
   recommendedSymptomsSchema,
   symptomCategoryListSchema,
   symptomCategorySchema,
+  symptomChoiceSchema,
   symptomReasonListSchema,
+  type CategorySymptom,
   type DailyReport,
   type LatestUsualSelf,
   type RecommendedSymptoms,
@@ -19,12 +29,59 @@ const CATEGORIES = 'usual_self/symptom_categories/';
 // Names come from the backend's own list; encoded all the same, so no value can change the path.
 const categoryPath = (name: string) => `${CATEGORIES}${encodeURIComponent(name)}/`;
 
+// A missing label reads as an empty one, a missing scale word as none chosen.
+const labelled = <T extends { display_name?: string | null }>(record: T) => ({
+  ...record,
+  display_name: record.display_name ?? '',
+});
+const scaled = <T extends { frequency?: string | null; severity?: string | null }>(record: T) => ({
+  ...record,
+  frequency: record.frequency ?? null,
+  severity: record.severity ?? null,
+});
+
+/** A category's symptoms and their choices, each that fits; a missing list stays missing. */
+function categoryOf(
+  category: InferType<typeof symptomCategorySchema>,
+  endpoint: string,
+): SymptomCategory {
+  const { symptoms, ...fields } = labelled(category);
+  if (!Array.isArray(symptoms)) return fields;
+  return {
+    ...fields,
+    symptoms: keepFitting(categorySymptomSchema, symptoms, endpoint).map(
+      ({ symptoms: choices, ...symptom }): CategorySymptom => ({
+        ...labelled(symptom),
+        ...(Array.isArray(choices)
+          ? { symptoms: keepFitting(symptomChoiceSchema, choices, endpoint).map(labelled) }
+          : {}),
+      }),
+    ),
+  };
+}
+
+/** A baseline's entries that fit; a missing list is an empty one. */
+function baselineOf(
+  reply: { symptoms?: unknown[] | null; other_symptoms?: unknown[] | null },
+  endpoint: string,
+): LatestUsualSelf {
+  return {
+    ...reply,
+    symptoms: keepFitting(baselineSymptomSchema, reply.symptoms ?? [], endpoint).map((entry) =>
+      scaled(labelled(entry)),
+    ),
+    other_symptoms: keepFitting(otherSymptomSchema, reply.other_symptoms ?? [], endpoint).map(
+      scaled,
+    ),
+  };
+}
+
 export const symptomService = {
   getSymptomCategories(nest: boolean): Promise<SymptomCategory[]> {
     const endpoint = `${CATEGORIES}?nest=${nest ? 'true' : 'false'}`;
     return tryCatchApiCall(
       endpoint,
-      () => get({ endpoint, schema: symptomCategoryListSchema }),
+      async () => (await get({ endpoint, schema: symptomCategoryListSchema })).map(labelled),
       'Error (SS2):',
     );
   },
@@ -33,7 +90,7 @@ export const symptomService = {
     const endpoint = categoryPath(name);
     return tryCatchApiCall(
       endpoint,
-      () => get({ endpoint, schema: symptomCategorySchema }),
+      async () => categoryOf(await get({ endpoint, schema: symptomCategorySchema }), endpoint),
       'Error (SS1):',
     );
   },
@@ -42,7 +99,7 @@ export const symptomService = {
     const endpoint = 'usual_self/symptom_reasons/';
     return tryCatchApiCall(
       endpoint,
-      () => get({ endpoint, schema: symptomReasonListSchema }),
+      async () => (await get({ endpoint, schema: symptomReasonListSchema })).map(labelled),
       'Error (SS3):',
     );
   },
@@ -60,7 +117,7 @@ export const usualSelfService = {
     const endpoint = 'usual_self/usual_self/latest/';
     return tryCatchApiCall(
       endpoint,
-      () => get({ endpoint, schema: latestUsualSelfSchema }),
+      async () => baselineOf(await get({ endpoint, schema: latestUsualSelfSchema }), endpoint),
       'Error (USS2):',
     );
   },
@@ -68,13 +125,28 @@ export const usualSelfService = {
   /** Everything last entered, to prefill the edit. Fails without a toast. */
   getRawUsualSelf(): Promise<LatestUsualSelf> {
     const endpoint = 'usual_self/latest/raw/';
-    return tryCatchApiCall(endpoint, () => get({ endpoint, schema: latestUsualSelfSchema }));
+    return tryCatchApiCall(endpoint, async () =>
+      baselineOf(await get({ endpoint, schema: latestUsualSelfSchema }), endpoint),
+    );
   },
 
   /** Fails without a toast. */
   getRecommendedSymptoms(): Promise<RecommendedSymptoms> {
     const endpoint = 'usual_self/recommended_symptoms/';
-    return tryCatchApiCall(endpoint, () => get({ endpoint, schema: recommendedSymptomsSchema }));
+    return tryCatchApiCall(endpoint, async () => {
+      const reply = await get({ endpoint, schema: recommendedSymptomsSchema });
+      return {
+        ...reply,
+        symptoms: keepFitting(recommendedSymptomSchema, reply.symptoms ?? [], endpoint).map(
+          labelled,
+        ),
+        other_symptoms: keepFitting(
+          recommendedOtherSymptomSchema,
+          reply.other_symptoms ?? [],
+          endpoint,
+        ),
+      };
+    });
   },
 };
 

@@ -1,5 +1,7 @@
 import * as yup from 'yup';
 
+import { listing } from '@core/api/replySchema';
+
 // What the usual-self screens exchange with the backend, and the values of their forms.
 
 /** A word of the frequency scale. */
@@ -23,7 +25,7 @@ export interface CategorySymptom {
 
 /** A body area or group of symptoms; `symptoms` only in the reply for one category. */
 export interface SymptomCategory {
-  id: number;
+  id?: number | null;
   name: string;
   display_name: string;
   symptoms?: CategorySymptom[];
@@ -40,8 +42,8 @@ export interface LatestUsualSelfSymptom {
   frequency: string | null;
   severity: string | null;
   /** Raw form only: the category named like the parent symptom for an option or sub-symptom. */
-  category?: { name: string } | null;
-  parent_category?: { name: string } | null;
+  category?: { name?: string | null } | null;
+  parent_category?: { name?: string | null } | null;
 }
 
 export interface OtherSymptomRecord {
@@ -57,11 +59,11 @@ export interface LatestUsualSelf {
 }
 
 export interface RecommendedSymptom {
-  id: number;
+  id?: number | null;
   display_name: string;
   /** The key, under `symptom` or, failing that, `name`. */
-  symptom?: string;
-  name?: string;
+  symptom?: string | null;
+  name?: string | null;
 }
 
 export interface RecommendedSymptoms {
@@ -136,75 +138,70 @@ export interface NewSymptom {
   description?: string;
 }
 
-// Reply shapes: the fields the screens read; anything else the backend adds passes through.
-const text = () => yup.string().defined();
-const word = () => yup.string().nullable().defined();
-const named = yup.object({ name: text() }).nullable();
+// Reply shapes. Each record is checked on its own: one without the key the screens know it by
+// is left out, and the rest are kept. Labels, scale words and the lists may be missing (absent
+// and null alike), and the service fills them in as empty; what the backend adds passes through.
+const key = () => yup.string().defined();
+const maybeText = () => yup.string().nullable();
+const maybeList = () => yup.array().nullable();
+const named = yup.object({ name: maybeText() }).nullable();
 
-const symptomChoiceSchema = yup.object({ name: text(), display_name: text() }).defined();
+export const symptomChoiceSchema = yup.object({ name: key(), display_name: maybeText() }).defined();
 
-const categorySymptomSchema = yup
+export const categorySymptomSchema = yup
   .object({
-    name: text(),
-    display_name: text(),
-    display_type: yup.string().nullable(),
-    symptoms: yup.array(symptomChoiceSchema),
+    name: key(),
+    display_name: maybeText(),
+    display_type: maybeText(),
+    symptoms: maybeList(),
   })
   .defined();
 
+const categoryFields = { id: yup.number().nullable(), name: key(), display_name: maybeText() };
+
+/** One category with its symptoms, which are checked one by one afterwards. */
 export const symptomCategorySchema = yup
-  .object({
-    id: yup.number().defined(),
-    name: text(),
-    display_name: text(),
-    symptoms: yup.array(categorySymptomSchema),
-  })
+  .object({ ...categoryFields, symptoms: maybeList() })
   .defined();
 
-export const symptomCategoryListSchema = yup.array(symptomCategorySchema).defined();
+export const symptomCategoryListSchema = listing(yup.object(categoryFields).defined());
 
-export const symptomReasonListSchema = yup
-  .array(yup.object({ name: text(), display_name: text() }).defined())
-  .defined();
+export const symptomReasonListSchema = listing(
+  yup.object({ name: key(), display_name: maybeText() }).defined(),
+);
 
-const otherSymptomSchema = yup
-  .object({ description: text(), frequency: word(), severity: word() })
-  .defined();
-
+/** A baseline's two lists, whose entries are checked one by one afterwards. */
 export const latestUsualSelfSchema = yup
+  .object({ symptoms: maybeList(), other_symptoms: maybeList() })
+  .defined();
+
+export const baselineSymptomSchema = yup
   .object({
-    symptoms: yup
-      .array(
-        yup
-          .object({
-            symptom: text(),
-            display_name: text(),
-            frequency: word(),
-            severity: word(),
-            category: named,
-            parent_category: named,
-          })
-          .defined(),
-      )
-      .defined(),
-    other_symptoms: yup.array(otherSymptomSchema).defined(),
+    symptom: key(),
+    display_name: maybeText(),
+    frequency: maybeText(),
+    severity: maybeText(),
+    category: named,
+    parent_category: named,
   })
+  .defined();
+
+export const otherSymptomSchema = yup
+  .object({ description: key(), frequency: maybeText(), severity: maybeText() })
   .defined();
 
 export const recommendedSymptomsSchema = yup
+  .object({ symptoms: maybeList(), other_symptoms: maybeList() })
+  .defined();
+
+/** A suggestion without a key under `symptom` or `name` is passed over where it is offered. */
+export const recommendedSymptomSchema = yup
   .object({
-    symptoms: yup
-      .array(
-        yup
-          .object({
-            id: yup.number().defined(),
-            display_name: text(),
-            symptom: yup.string(),
-            name: yup.string(),
-          })
-          .defined(),
-      )
-      .defined(),
-    other_symptoms: yup.array(yup.object({ description: text() }).defined()).defined(),
+    id: yup.number().nullable(),
+    display_name: maybeText(),
+    symptom: maybeText(),
+    name: maybeText(),
   })
   .defined();
+
+export const recommendedOtherSymptomSchema = yup.object({ description: key() }).defined();

@@ -26,6 +26,7 @@ import { StudyProgressCard } from './StudyProgressCard';
 import { getStudyLength, replaceIntervalPlaceholder } from '../intervals';
 import { lifestyleStudiesActions } from '../lifestyleStudiesSlice';
 import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
+import { playbackHeader } from '../playbackHeader';
 import { LifestyleStudyInsightsScreens, LifestyleStudyScreens, PlaybackType } from '../routeNames';
 
 const schemaOfType: Partial<Record<DashboardLifestyleStudiesListCardType, StudyCardSchemaName>> = {
@@ -90,7 +91,7 @@ export function openStudyPlayback({
     screen: LifestyleStudyScreens.REPORT_STACK,
     params: {
       screen: LifestyleStudyScreens.REPORT_PLAYBACK,
-      params: { header: `${study.display_name} Playback`, isReportingFlow: false, type, onFinish },
+      params: { header: playbackHeader(study), isReportingFlow: false, type, onFinish },
     },
   });
 }
@@ -205,7 +206,7 @@ export function renderLifestyleStudyLiveCard(props: LifestyleStudyLiveCardProps)
         <>
           <Callout
             calloutType="default"
-            title={`Complete the end of study check to finish the ${lifestyleStudy.display_name}`}
+            title={`Complete the end of study check to finish the ${lifestyleStudy.display_name ?? ''}`}
           />
           <Spacer height={grid.g8} />
         </>

@@ -103,7 +103,7 @@ export function useOpenLeaveStudyAlert(): () => void {
     const shown = { interval: currentInterval, lifestyleStudyName: study?.display_name ?? '' };
     track(LifestyleStudyReportingEvents.CLICK_LEAVE_STUDY_BUTTON, shown);
     openAlert(AlertTypes.LEAVE_STUDY, {
-      studyName: study?.display_name,
+      studyName: study?.display_name ?? '',
       onPressCancel: () => track(LifestyleStudyReportingEvents.CANCEL_LEAVE_STUDY, shown),
       onPressAction: () =>
         void onPressStudyLeave({
@@ -131,7 +131,7 @@ export function useOpenFinishStudyAlert(studyName: string): () => void {
     const shown = { interval: currentInterval, lifestyleStudyName: study?.display_name ?? '' };
     track(LifestyleStudyReportingEvents.CLICK_FINISH_STUDY_BUTTON, shown);
     openAlert(AlertTypes.FINISH_STUDY, {
-      studyName: study?.display_name,
+      studyName: study?.display_name ?? '',
       onPressCancel: () => track(LifestyleStudyReportingEvents.CANCEL_FINISH_STUDY, shown),
       onPressAction: () => {
         track(LifestyleStudyReportingEvents.FINISHED_STUDY, shown);

@@ -34,7 +34,7 @@ export function LifestyleStudyEndStudyFeedback({ onPress, onClose }: LifestyleSt
     track(events.CLICK_FEEDBACK_STUDY_BUTTON, { lifestyleStudyName: study?.display_name ?? '' });
     if (form?.url) {
       navigation.navigate(StandaloneScreens.TYPEFORM_WEBVIEW, {
-        title: study?.display_name,
+        title: study?.display_name ?? undefined,
         uri: form.url,
         variables: {
           cohort: form.cohort,

@@ -92,7 +92,7 @@ export function ScreenLifestyleStudyConsent() {
       <ScreenStandardHeader
         color={colors.white}
         onGoBack={() => navigation.goBack()}
-        text={study?.display_name}
+        text={study?.display_name ?? ''}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <TextNV accessibilityRole="header" h3 left weight="medium">

@@ -64,7 +64,7 @@ export function getExtendStudyActionCard({
           track(events.PRESS_EXTEND_STUDY, {
             extensionAmount: TRACKED_EXTENSION_DAYS,
             interval: currentInterval,
-            lifestyleStudyName: activeStudy.display_name,
+            lifestyleStudyName: activeStudy.display_name ?? '',
           });
           void dispatch(
             extendStudy(activeStudy.name, participantId, extensionIncrease(activeStudy)),

@@ -8,6 +8,7 @@ import { extendStudy, finishStudy } from '../lifestyleStudiesThunks';
 import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
 import { FinishStudyModalChoice } from '../modals/LifestyleStudyModals';
 import type { ReportPlaybackParams } from '../navigation/lifestyleStudyRoutes';
+import { playbackHeader } from '../playbackHeader';
 import { LifestyleStudyScreens, PlaybackType } from '../routeNames';
 import { extensionIncrease } from './extendStudyActionCard';
 
@@ -42,7 +43,7 @@ export async function landAfterReport({
 }: LandingArgs): Promise<void> {
   const openDaily = () =>
     navigation.navigate(LifestyleStudyScreens.REPORT_PLAYBACK, {
-      header: study.display_name,
+      header: study.display_name ?? '',
       isReportingFlow: true,
       type: PlaybackType.DAILY,
     });
@@ -55,7 +56,7 @@ export async function landAfterReport({
       return;
     }
     navigation.navigate(LifestyleStudyScreens.REPORT_PLAYBACK, {
-      header: `${study.display_name} Playback`,
+      header: playbackHeader(study),
       isReportingFlow: true,
       type: PlaybackType.END_STUDY,
       onFinish: () =>

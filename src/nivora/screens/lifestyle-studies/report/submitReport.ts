@@ -77,7 +77,7 @@ export async function submitReport({
   try {
     track(events.CLICK_SUBMIT_LS_REPORT, {
       interval: currentInterval,
-      lifestyleStudyName: activeStudy.display_name,
+      lifestyleStudyName: activeStudy.display_name ?? '',
     });
     await dispatch(
       submitStudyResponse(

@@ -90,7 +90,7 @@ export function prepareReportQuestions({
         onPress: (done?: () => void) =>
           getFormActionCardOnPress({
             cta,
-            displayName: study?.display_name,
+            displayName: study?.display_name ?? '',
             navigation,
             patientId,
             studyName: study?.name ?? '',

@@ -85,7 +85,7 @@ export function ScreenLifestyleStudyPostrequisites() {
   return (
     <RequisitePage
       testID={`screen-lifestyle-study-postrequisites-${studyName}`}
-      title={study?.display_name}
+      title={study?.display_name ?? ''}
       items={schema?.pageSchema}
       visibleIn={(item) => item.visibleRequisiteType}
       pageType={pageType}

@@ -62,7 +62,7 @@ export function ScreenLifestyleStudyPrerequisites() {
   return (
     <RequisitePage
       testID={`screen-lifestyle-study-prerequisites-${studyName}`}
-      title={study?.display_name}
+      title={study?.display_name ?? ''}
       items={study?.prerequisite_schema?.pageSchema}
       visibleIn={(item) => item.visiblePrerequisiteType}
       pageType={pageType}

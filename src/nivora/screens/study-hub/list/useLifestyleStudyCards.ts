@@ -70,7 +70,7 @@ export function useLifestyleStudyCards(): StudyHubCard[] {
         const schemas = study.miscellaneous_schemas;
         return {
           name: study.name,
-          title: study.display_name,
+          title: study.display_name ?? '',
           description: study.description ?? undefined,
           commitment: study.introduction_schema?.time_estimate ?? undefined,
           endDate: study.end_date,

@@ -17,7 +17,7 @@ export interface AddedSymptom {
   display_name: string;
   symptom?: string;
   name?: string;
-  id?: number;
+  id?: number | null;
   frequency?: string | null;
   severity?: Severity;
 }
@@ -250,7 +250,7 @@ export function updateListsReducer(
           .map(({ display_name, id, symptom, name }) => ({
             display_name,
             id,
-            symptom: symptom || name,
+            symptom: symptom || name || undefined,
           }))
           .filter((suggestion) => suggestion.symptom && !keys.has(suggestion.symptom)),
         newOtherBubbleSymptoms: action.suggestions.other_symptoms.filter(

@@ -185,7 +185,7 @@ export function InsightsItem({
         <StudyInsightsShareCard
           buttonText={item.buttonText}
           onPress={shareCard}
-          studyName={study?.display_name}
+          studyName={study?.display_name ?? ''}
           title={item.title}
         />
       );

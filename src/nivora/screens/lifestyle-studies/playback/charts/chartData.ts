@@ -28,7 +28,7 @@ import {
 } from './chartTypes';
 
 export type StudySymptomBurdenByInterval = Readonly<
-  Record<string, { scaled_score?: number } | undefined>
+  Record<string, { scaled_score?: number | null } | undefined>
 >;
 
 const DEFAULT_LINE_Y_TICKS = 6;

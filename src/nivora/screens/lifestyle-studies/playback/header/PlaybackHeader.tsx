@@ -7,6 +7,7 @@ import { Button, ButtonType } from '@design-system/button';
 import { renderPageComponent } from '@forms/components/pages/renderPageComponent';
 import { colors } from '@theme/tokens';
 
+import { readDateTime } from '../../dateTimes';
 import { replaceIntervalPlaceholder } from '../../intervals';
 import {
   useActiveStudy,
@@ -66,7 +67,7 @@ export function PlaybackHeader({
   const participant = useStudyParticipant(study?.name);
   const reportText = useActiveStudyReportText(true);
 
-  const started = participant?.started ? new Date(participant.started) : undefined;
+  const started = participant?.started ? readDateTime(participant.started) : undefined;
   const startDate = started && !Number.isNaN(started.getTime()) ? started : undefined;
   const shownInterval = Math.min(currentInterval, studyLength);
   const items = getFilteredPlaybackHeaderSchema(

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 
+import { readDateTime } from '../../dateTimes';
 import { hasReportedInterval, type StudyResponsesByInterval } from '../../intervals';
 import type { LifestyleStudyParticipant } from '../../lifestyleStudiesTypes';
 import { PlaybackType } from '../../routeNames';
@@ -74,7 +75,7 @@ export function getVisibleOverviewItems({
 /** The medium date form ("Mar 1, 2023"); empty without a readable date. */
 export function formatOverviewDate(value?: string | null): string {
   if (!value) return '';
-  const date = new Date(value);
+  const date = readDateTime(value);
   return Number.isNaN(date.getTime()) ? '' : format(date, 'MMM d, yyyy');
 }
 
