@@ -213,3 +213,59 @@ test.describe('the yes failing', () => {
     expect(await sent(backend, 'POST', 'consent/')).toHaveLength(1);
   });
 });
+
+test.describe('the last answer holds', () => {
+  test('a no after a stored consent withdraws it, and the drawer offers opting in again', async ({
+    page,
+    backend,
+  }) => {
+    await openFromDrawer(page, backend);
+    await walkToConsentRequest(page);
+    await backend.clearRequests();
+    await backend.fault({
+      method: 'PATCH',
+      path: '^/patients/patient-gb-1/$',
+      status: 500,
+      times: 1,
+    });
+    await shown(page, 'button-yes').click();
+    const request = shown(page, 'reconsent-request-consent-screen');
+    await expect(request).toContainText('Oops, something went wrong. Please try again shortly.');
+
+    await shown(page, 'button-no').click();
+
+    const closing = shown(page, 'reconsent-newsletter-signup-screen');
+    await expect(closing).toContainText("We'll continue to use your data to fight COVID-19 only.");
+    expect(await writes(backend)).toEqual([
+      ['POST', 'consent/', CONSENT_RECORD],
+      ['PATCH', 'patients/patient-gb-1/', { research_consent_asked: true, version: '1.6.0' }],
+      ['POST', 'revoke_wider_health_studies_consent/', {}],
+      ['POST', PREFERENCES, [2, 4]],
+    ]);
+    await expectAccessible(page, 'reconsent closing screen after a withdrawn consent');
+
+    await shown(page, 'button-cta-reconsent-newsletter-signup-screen').click();
+    await expect(shown(page, 'drawer-menu')).toBeInViewport({ ratio: 1 });
+    await expect(shown(page, 'menu-item-wider-health-studies')).toContainText('Opt in');
+  });
+
+  test("after a yes, the browser's back on the closing screen ends the flow", async ({
+    page,
+    backend,
+  }) => {
+    await openFromDrawer(page, backend);
+    await walkToConsentRequest(page);
+    await shown(page, 'button-yes').click();
+    await expect(shown(page, 'reconsent-newsletter-signup-screen')).toBeVisible();
+    await backend.clearRequests();
+
+    await page.goBack();
+
+    await expect(shown(page, 'drawer-menu')).toBeInViewport({ ratio: 1 });
+    await expect(shown(page, 'menu-item-wider-health-studies')).toContainText('Opted in');
+    await expect(shown(page, 'reconsent-request-consent-screen')).toHaveCount(0);
+    await expect(shown(page, 'reconsent-newsletter-signup-screen')).toHaveCount(0);
+    expect((await sent(backend, 'GET', 'users/startup_info/')).length).toBeGreaterThanOrEqual(1);
+    expect(await writes(backend)).toEqual([]);
+  });
+});

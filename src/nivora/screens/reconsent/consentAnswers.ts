@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { describeError } from '@core/api/apiError';
+import { describeError, replyStatusOf } from '@core/api/apiError';
 import { ConsentDocuments } from '@core/auth/consentDocuments';
 import { apiConfig } from '@core/config/apiConfig';
 import { useOneAtATime } from '@core/hooks/useOneAtATime';
@@ -21,7 +21,8 @@ import { useReconsentSteps } from './reconsentFlow';
 /**
  * The yes and the no of the consent request. One answer runs at a time. A yes that failed part
  * way resumes at the failed step: what the backend already took (the consent record, the
- * profile's mark) is not sent again while this screen stays.
+ * profile's mark) is not sent again while this screen stays. The last answer holds: a no after
+ * a consent record of this flow may have been stored withdraws it first.
  */
 export function useConsentAnswers() {
   const primaryPatientId = useAppSelector(usePrimaryPatientId);
@@ -57,11 +58,17 @@ export function useConsentAnswers() {
     () =>
       answer(true, async () => {
         if (!sent.current.consent) {
-          await consentService.postConsent({
-            document: ConsentDocuments.NIVORA_CONSENT,
-            privacy_policy_version: apiConfig.privacyPolicyVersionUK,
-            version: apiConfig.nivoraConsentVersionUK,
-          });
+          try {
+            await consentService.postConsent({
+              document: ConsentDocuments.NIVORA_CONSENT,
+              privacy_policy_version: apiConfig.privacyPolicyVersionUK,
+              version: apiConfig.nivoraConsentVersionUK,
+            });
+          } catch (error) {
+            // Without a reply the record may have been stored all the same.
+            if (replyStatusOf(error) === undefined) sent.current.consent = true;
+            throw error;
+          }
           sent.current.consent = true;
         }
         if (!sent.current.profile) {
@@ -79,7 +86,14 @@ export function useConsentAnswers() {
   );
 
   const onPressNo = useCallback(
-    () => answer(false, () => savePreferences() as Promise<void>),
+    () =>
+      answer(false, async () => {
+        if (sent.current.consent) {
+          await consentService.revokeWiderHealthStudiesConsent();
+          sent.current.consent = false;
+        }
+        await savePreferences();
+      }),
     [answer, savePreferences],
   );
 

@@ -1,4 +1,4 @@
-import type { NavigationState } from '@react-navigation/native';
+import { StackActions, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderSignedInFrame } from '@app/__testing__/signedInFrame';
@@ -43,6 +43,10 @@ async function openClosingScreen({
     store.dispatch(reconsentActions.updateReturnScreenName({ returnScreenName }));
   renderSignedInFrame(store);
   await act(async () => undefined);
+  // As the answer leaves it: the consent request below the closing screen.
+  await act(async () => {
+    navigationRef.navigate('RECONSENT_STACK', { screen: 'RECONSENT_REQUEST_CONSENT' });
+  });
   await act(async () => {
     navigationRef.navigate('RECONSENT_STACK', {
       screen: 'RECONSENT_COMPLETE',
@@ -139,5 +143,38 @@ describe('closing lands where the flow was opened from', () => {
 
     expect(mainRoutes().map((route) => route.name)).toEqual(['TabNavigator']);
     expect(drawerOpen()).toBe(true);
+  });
+});
+
+describe('a back step from the closing screen ends the flow as Close does', () => {
+  it.each([
+    ['the back action', () => navigationRef.goBack()],
+    ['a pop of the flow', () => navigationRef.dispatch(StackActions.pop())],
+  ])('%s', async (_case, back) => {
+    api.transport.reply({ wider_health_studies_consent: true, users_count: 1 });
+    const store = await openClosingScreen({ returnScreenName: 'Studies' });
+
+    await act(async () => {
+      back();
+    });
+
+    expect(sent()).toEqual([['GET', 'users/startup_info/', undefined]]);
+    expect(mainRoutes().map((route) => route.name)).toEqual(['TabNavigator']);
+    expect(focusedTab()).toBe('STUDY_HUB_STACK');
+    expect(screen.queryByTestId('reconsent-request-consent-screen')).toBeNull();
+    expect(store.getState().reconsent.feedbackData).toEqual({});
+  });
+
+  it('a second back step while closing asks for nothing more', async () => {
+    api.transport.reply({ wider_health_studies_consent: true, users_count: 1 });
+    await openClosingScreen();
+
+    await act(async () => {
+      navigationRef.goBack();
+      navigationRef.goBack();
+    });
+
+    expect(sent()).toEqual([['GET', 'users/startup_info/', undefined]]);
+    expect(mainRoutes().map((route) => route.name)).toEqual(['TabNavigator']);
   });
 });

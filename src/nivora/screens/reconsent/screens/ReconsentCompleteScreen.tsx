@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { describeError } from '@core/api/apiError';
@@ -33,7 +33,7 @@ const texts = (consentGranted: boolean) =>
       };
 
 /** The thank-you at the end of the flow, with the disease-research newsletter on offer. */
-export function ReconsentCompleteScreen({ route }: Props) {
+export function ReconsentCompleteScreen({ navigation, route }: Props) {
   const consentGranted = route.params?.consentGranted === true;
   const endFlow = useEndReconsentFlow();
   const { busy, run } = useOneAtATime();
@@ -53,11 +53,23 @@ export function ReconsentCompleteScreen({ route }: Props) {
       }
     });
 
-  const close = async () => {
+  const close = useCallback(async () => {
     if (closing.current) return;
     closing.current = true;
     await endFlow();
-  };
+  }, [endFlow]);
+
+  // The answer was given: a back step (the phone's button, the browser's) ends the flow as Close
+  // does, rather than returning to a consent request that would send it again.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (closing.current) return;
+        event.preventDefault();
+        void close();
+      }),
+    [close, navigation],
+  );
 
   const keys = texts(consentGranted);
   return (

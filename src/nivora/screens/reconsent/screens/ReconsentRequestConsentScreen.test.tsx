@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse } from 'axios';
 import { Linking } from 'react-native';
 
 import {
@@ -37,6 +37,7 @@ const PROFILE = [
   '{"research_consent_asked":true,"version":"1.6.0"}',
 ];
 const CHOICE = ['POST', 'users/current/health_issue_preferences/', '[4,6]'];
+const REVOKE = ['POST', 'revoke_wider_health_studies_consent/', '{}'];
 
 const sent = () =>
   api.transport
@@ -172,4 +173,75 @@ it('a failed no shows the error and sends no consent', async () => {
   expect(sent()).toEqual([CHOICE]);
   expect(screen.getByText('Oops, something went wrong. Please try again shortly.')).toBeTruthy();
   expect(screen.getByTestId('button-no')).toBeEnabled();
+});
+
+describe('a no after a yes that went part way', () => {
+  const timedOut = () =>
+    api.transport.spy.mockImplementationOnce(async () => {
+      throw new AxiosError('timeout of 6000ms exceeded', AxiosError.ECONNABORTED);
+    });
+
+  it.each([
+    // [what the yes met, what the no then sends]
+    ['a stored consent and a failed profile mark', [{}, 500], [REVOKE, CHOICE]],
+    ['a consent record that timed out', ['timeout'], [REVOKE, CHOICE]],
+    ['a consent record refused by the backend', [500], [CHOICE]],
+  ] as const)('after %s', async (_case, replies, noSends) => {
+    for (const r of replies) {
+      if (r === 'timeout') timedOut();
+      else if (r === 500) api.transport.fail(500, { detail: 'down' });
+      else api.transport.reply(r);
+    }
+    await openConsentRequest();
+    await press('button-yes');
+    expect(focusedRoute()?.name).toBe('RECONSENT_REQUEST_CONSENT');
+
+    api.transport.spy.mockClear();
+    for (let i = 0; i < noSends.length; i += 1) api.transport.reply({});
+    await press('button-no');
+
+    expect(sent()).toEqual(noSends);
+    atClosingScreen(false);
+  });
+
+  it('a failed revocation keeps the participant on the question; the next no withdraws again', async () => {
+    api.transport.reply({}, 201);
+    api.transport.fail(500, { detail: 'down' });
+    await openConsentRequest();
+    await press('button-yes');
+
+    api.transport.spy.mockClear();
+    api.transport.fail(503, { detail: 'busy' });
+    await press('button-no');
+
+    expect(sent()).toEqual([REVOKE]);
+    expect(displayErrorToast).toHaveBeenCalledWith(expect.stringContaining('Error (CSS2):'));
+    expect(screen.getByText('Oops, something went wrong. Please try again shortly.')).toBeTruthy();
+    expect(focusedRoute()?.name).toBe('RECONSENT_REQUEST_CONSENT');
+
+    api.transport.spy.mockClear();
+    api.transport.reply({});
+    api.transport.reply([]);
+    await press('button-no');
+    expect(sent()).toEqual([REVOKE, CHOICE]);
+    atClosingScreen(false);
+  });
+
+  it('a yes after a withdrawn consent records it anew', async () => {
+    api.transport.reply({}, 201);
+    api.transport.fail(500, { detail: 'down' });
+    await openConsentRequest();
+    await press('button-yes');
+    api.transport.reply({});
+    api.transport.fail(500, { detail: 'down' });
+    await press('button-no');
+
+    api.transport.spy.mockClear();
+    api.transport.reply({}, 201);
+    api.transport.reply({});
+    api.transport.reply([]);
+    await press('button-yes');
+    expect(sent()).toEqual([CONSENT, PROFILE, CHOICE]);
+    atClosingScreen(true);
+  });
 });
