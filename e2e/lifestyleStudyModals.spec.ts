@@ -4,7 +4,7 @@ import { expectAccessible } from './a11y';
 import { expect, storeState, test, type Backend } from './fixtures';
 import { IF_STUDY, joinRolloutGroup, studyLoaded } from './lifestyleStudies';
 import { requestsTo, shown } from './reportFlow';
-import { dispatchAction, GB, mainRoutes, startSignedIn } from './session';
+import { atSignIn, dispatchAction, GB, mainRoutes, startSignedIn } from './session';
 
 // The study pop-ups in the browser: the question to a participant who stopped reporting, and
 // the pop-ups a study page's modal link opens without content or handlers.
@@ -167,4 +167,22 @@ test.describe('pop-ups opened by a modal link', () => {
     await expect(modal(page)).toHaveCount(0);
     expect(await mainRoutes(page)).toEqual(['TabNavigator']);
   });
+});
+
+test('a study pop-up open at logout closes with the session', async ({ page, backend }) => {
+  await signedInWithStudies(page, backend);
+  await shown(page, 'drawer-toggle').click();
+  const logout = shown(page, 'menu-item-logout');
+  await expect(logout).toBeVisible();
+  // A pop-up that comes up while the menu is open, as a study's does once its data is in.
+  await openByLink(page, 'LIFESTYLE_STUDY_DORMANT_USER_MODAL');
+  await expect(modal(page)).toBeVisible();
+
+  // The pop-up lies over the menu: the entry is pressed through its element.
+  await logout.dispatchEvent('click');
+
+  await atSignIn(page);
+  await expect(modal(page)).toHaveCount(0);
+  expect((await storeState(page)).modal).toMatchObject({ isVisible: false, type: null });
+  await expectAccessible(page, 'sign-in after a logout with a pop-up open');
 });

@@ -111,6 +111,20 @@ describe('logout', () => {
     expect(after.cmsContent).toEqual({ ...initial.cmsContent, left: 'cmsContent data' });
   });
 
+  it.each([
+    [ModalTypes.FORCE_LOGOUT, true],
+    [ModalTypes.VERSION_UPDATE, true],
+    [ModalTypes.LIFESTYLE_STUDY_DORMANT_USER_MODAL, false],
+    [ModalTypes.WHS_OPT_OUT, false],
+    [ModalTypes.GENERIC_MODAL, false],
+  ])('an open %s modal stays open: %s', (type, stays) => {
+    const store = storeWith();
+    store.dispatch(modalActions.openModal({ type, modalContent: { title: 'A notice' } }));
+    const before = store.getState().modal;
+    store.dispatch(logout());
+    expect(store.getState().modal).toEqual(stays ? before : initial.modal);
+  });
+
   it("drops the last participant's usual symptoms, reasons and day report", () => {
     const store = storeWith(initial);
     const baseline = {

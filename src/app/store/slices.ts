@@ -1,5 +1,5 @@
 import { appSlice } from '@core/state/app/appSlice';
-import { modalSlice } from '@core/state/modal/modalSlice';
+import { modalActions, modalSlice } from '@core/state/modal/modalSlice';
 import { startupInfoSlice } from '@core/state/startupInfo/startupInfoSlice';
 import { userSlice } from '@core/state/user/userSlice';
 import { buildRootReducer, sliceEntry, type SliceRegistry } from '@core/store/sliceRegistry';
@@ -17,8 +17,8 @@ import { reportSlice, symptomsSlice, usualSelfSlice } from '@nivora/screens/usua
 
 /**
  * Every slice of the store, once, under its key and in the store's order, with what logout does
- * with it. Logout keeps the open modal (a forced-logout notice stays over the sign-in stack)
- * and the content cards (the signed-out dashboard shows those of the last visit; they are not
+ * with it. Logout keeps an open account notice (a forced-logout or update notice stays over the
+ * sign-in stack) but closes the participant's pop-ups, and keeps the content cards (the signed-out dashboard shows those of the last visit; they are not
  * personal); everything else belongs to the participant and starts over. The global reset,
  * after an account is deleted, empties every slice.
  */
@@ -31,7 +31,7 @@ export const sliceRegistry = {
   healthIssues: sliceEntry(healthIssuesSlice, 'reset'),
   healthProfile: sliceEntry(healthProfileSlice, 'reset'),
   lifestyleStudies: sliceEntry(lifestyleStudiesSlice, 'reset'),
-  modal: sliceEntry(modalSlice, 'keep'),
+  modal: sliceEntry(modalSlice, modalActions.closeParticipantModals),
   reconsent: sliceEntry(reconsentSlice, 'reset'),
   // A shared device must not show the next participant someone else's usual symptoms.
   reports: sliceEntry(reportSlice, 'reset'),

@@ -22,8 +22,8 @@ function attempt(step: () => unknown): void {
 
 /**
  * Signs the participant out on this device. Every participant-bound slice is reset, so the
- * next account on the device starts clean; the open modal stays, so a forced-logout or
- * version-update notice opened just before stays visible over the sign-in stack.
+ * next account on the device starts clean. A forced-logout or version-update notice opened just
+ * before stays visible over the sign-in stack; every other pop-up closes.
  */
 export function logout(): AppThunk<void> {
   return (dispatch) => {

@@ -57,3 +57,23 @@ it('keeps the very same slice objects it does not reset', () => {
   const before = used();
   expect(reducer(before, sessionActions.loggedOut()).shared).toBe(before.shared);
 });
+
+it("logout runs a slice's own logout action where it keeps part of itself", () => {
+  const own = buildRootReducer({
+    partly: {
+      reducer: partly.reducer,
+      reset: partly.actions.reset,
+      onLogout: () => partly.actions.set({ kept: 'at logout', cleared: 'none' }),
+    },
+  });
+  let state = own(undefined, { type: '@@init' });
+  state = own(state, partly.actions.set({ kept: 'phone', cleared: 'answers' }));
+  expect(own(state, sessionActions.loggedOut()).partly).toEqual({
+    kept: 'at logout',
+    cleared: 'none',
+  });
+  expect(own(state, sessionActions.stateReset()).partly).toEqual({
+    kept: 'phone',
+    cleared: 'none',
+  });
+});

@@ -6,8 +6,11 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-/** What signing out does with a slice: start it over, or keep what the last account left. */
-export type OnLogout = 'reset' | 'keep';
+/**
+ * What signing out does with a slice: start it over, keep what the last account left, or run
+ * the slice's own action for a slice that keeps only part of itself.
+ */
+export type OnLogout = 'reset' | 'keep' | (() => Action);
 
 export interface SliceEntry<S = any> {
   reducer: Reducer<S>;
@@ -36,13 +39,15 @@ export const sessionActions = {
   stateReset: createAction('session/stateReset'),
 };
 
-function resetKeys<S extends Record<string, unknown>>(
+type SliceActions = [key: string, action: () => Action][];
+
+function applyEach<S extends Record<string, unknown>>(
   registry: SliceRegistry,
   state: S,
-  keys: string[],
+  actions: SliceActions,
 ): S {
   const next: Record<string, unknown> = { ...state };
-  for (const key of keys) next[key] = registry[key].reducer(state[key], registry[key].reset());
+  for (const [key, action] of actions) next[key] = registry[key].reducer(state[key], action());
   return next as S;
 }
 
@@ -61,14 +66,17 @@ export function buildRootReducer<R extends SliceRegistry>(
     UnknownAction,
     Partial<RegistryState<R>>
   >;
-  const all = Object.keys(registry);
-  const onLogout = all.filter((key) => registry[key].onLogout === 'reset');
+  const all: SliceActions = Object.entries(registry).map(([key, entry]) => [key, entry.reset]);
+  const atLogout: SliceActions = Object.entries(registry).flatMap(([key, entry]): SliceActions => {
+    if (entry.onLogout === 'keep') return [];
+    return [[key, entry.onLogout === 'reset' ? entry.reset : entry.onLogout]];
+  });
   return (state, action) => {
     if (state !== undefined && sessionActions.loggedOut.match(action)) {
-      return resetKeys(registry, state as RegistryState<R>, onLogout);
+      return applyEach(registry, state as RegistryState<R>, atLogout);
     }
     if (state !== undefined && sessionActions.stateReset.match(action)) {
-      return resetKeys(registry, state as RegistryState<R>, all);
+      return applyEach(registry, state as RegistryState<R>, all);
     }
     return combined(state, action);
   };

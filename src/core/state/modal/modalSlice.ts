@@ -37,6 +37,12 @@ function replacesOpenModal(request: ModalRequest): boolean {
   return request.type === ModalTypes.FORCE_LOGOUT;
 }
 
+// Notices about the account or the app, not the participant: they outlive a logout.
+const ACCOUNT_NOTICES: ReadonlySet<ModalType | null> = new Set([
+  ModalTypes.FORCE_LOGOUT,
+  ModalTypes.VERSION_UPDATE,
+]);
+
 export const modalSlice = createSlice({
   name: 'Modal',
   initialState: initialModalState,
@@ -47,6 +53,9 @@ export const modalSlice = createSlice({
       return { ...initialModalState, isVisible: true, ...request };
     },
     closeModal: () => initialModalState,
+    /** At logout: the participant's pop-ups close; a forced-logout or update notice stays. */
+    closeParticipantModals: (state) =>
+      state.isVisible && ACCOUNT_NOTICES.has(state.type) ? state : initialModalState,
     reset: () => initialModalState,
   },
 });
