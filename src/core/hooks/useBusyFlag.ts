@@ -10,6 +10,8 @@ export interface BusyFlag {
    * when the run under way does, so a form that waits for its submission keeps its spinner.
    */
   run(action: () => unknown, onError?: (error: unknown) => void): Promise<void>;
+  /** Clears the flag, for an answer that turned out to stay on its screen. */
+  release(): void;
 }
 
 /** Guards a screen's answers while one is being sent or handed on. */
@@ -52,5 +54,7 @@ export function useBusyFlag(): BusyFlag {
     [set],
   );
 
-  return { busy, run };
+  const release = useCallback(() => set(false), [set]);
+
+  return { busy, run, release };
 }
