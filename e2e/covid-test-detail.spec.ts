@@ -30,6 +30,27 @@ async function openAddForm(page: Page) {
   await expect(detailScreen(page)).toContainText('Add new test for COVID-19');
 }
 
+/**
+ * Records whether the element with that test id was disabled when it was first put on the page,
+ * before any later draw could change it; `firstDrawDisabled` answers it.
+ */
+async function watchFirstDraw(page: Page, testId: string) {
+  await page.evaluate((id) => {
+    const w = globalThis as any;
+    w.__e2eFirstDrawDisabled = undefined;
+    const observer = new MutationObserver(() => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      if (!element) return;
+      w.__e2eFirstDrawDisabled = element.getAttribute('aria-disabled') === 'true';
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }, testId);
+}
+
+const firstDrawDisabled = (page: Page) =>
+  page.evaluate(() => (globalThis as any).__e2eFirstDrawDisabled as boolean | undefined);
+
 /** The 10th and 12th of last month, which every calendar can show and allows. */
 function lastMonthDays(page: Page): Promise<[string, string]> {
   return page.evaluate(() => {
@@ -203,6 +224,18 @@ test.describe('GB', () => {
       });
     });
   }
+
+  test('"Add test" is disabled from its first frame', async ({ page }) => {
+    await startSignedIn(page, GB_PARTICIPANT);
+    await startReport(page);
+    await expect(shown(page, 'button-add-test')).toBeVisible();
+    await watchFirstDraw(page, 'button-submit');
+    await openAddForm(page);
+
+    await expect.poll(() => firstDrawDisabled(page)).toBe(true);
+    await expect(submitButton(page)).toBeDisabled();
+    await expectAccessible(page, 'COVID test detail, adding, nothing answered');
+  });
 
   test('a failed save shows the error and keeps every answer', async ({ page, backend }) => {
     await startSignedIn(page, GB_PARTICIPANT);

@@ -149,6 +149,33 @@ test.describe('GB edition', () => {
     await expect(shown(page, 'dropdown-currentCountry-button')).toHaveText('France');
   });
 
+  test('"Done" twice on the location form: one PATCH, on "EditProfile"', async ({
+    page,
+    backend,
+  }) => {
+    await startSignedIn(page, GB_PARTICIPANT);
+    await openLocationFromSettings(page);
+    await textField(page, 'postcode').fill('M1 1AA');
+    await backend.clearRequests();
+    // Both presses land while the first save is still under way.
+    await backend.fault({ method: 'PATCH', path: '^/patients/patient-gb-1/$', hold: true });
+    await done(page).dblclick();
+    await expect
+      .poll(async () => (await requestsTo(backend, 'PATCH', /^\/patients\//)).length)
+      .toBe(1);
+    await expectAccessible(page, 'edit-location-screen, saving');
+    await backend.release();
+
+    await expect
+      .poll(() => mainRoutes(page))
+      .toEqual(['TabNavigator', 'SelectProfile', 'EditProfile']);
+    await expect(shown(page, 'edit-profile-screen')).toBeVisible();
+    const patches = await requestsTo(backend, 'PATCH', /^\/patients\//);
+    expect(patches.map((p) => p.body)).toEqual([
+      { postcode: 'M1 1AA', current_postcode: null, current_country_code: null, version: '1.6.0' },
+    ]);
+  });
+
   test('postcodes the form accepts and refuses', async ({ page }) => {
     await startSignedIn(page, GB_PARTICIPANT);
     await openLocationFromSettings(page);

@@ -85,6 +85,35 @@ test('no vaccines card for a primary whose vaccine status is "do_not_ask"', asyn
   await expect(shown(page, 'profile-vaccines-card')).toHaveCount(0);
 });
 
+test('the primary set to "do_not_ask" with its load delayed: the vaccines card leaves the participant on "Profile"', async ({
+  page,
+  backend,
+}) => {
+  await startSignedIn(page, GB_PARTICIPANT);
+  await backend.clearRequests();
+  await backend.fault({ method: 'GET', path: '^/patients/patient-gb-1/$', hold: true });
+  await backend.control('patients/patient-gb-1/', { vaccine_status: 'do_not_ask' });
+
+  // Drawn for the profile loaded at start-up, which still showed vaccines.
+  await openProfileTab(page);
+  await shown(page, 'profile-vaccines-card').click();
+  // The tab's reload and the press's own load are both waiting.
+  await expect
+    .poll(async () => (await requestsTo(backend, 'GET', /^\/patients\/patient-gb-1\/$/)).length)
+    .toBe(2);
+  await backend.clearFaults();
+  await backend.release();
+
+  await expect(shown(page, 'profile-vaccines-card')).toHaveCount(0);
+  expect(await mainRoutes(page)).toEqual(['TabNavigator']);
+  expect(await focusedRoute(page)).toBe('Profile');
+  await expectAccessible(page, 'profile tab, no vaccines card');
+
+  // Nothing was handed on, so the tab's other cards still answer.
+  await shown(page, 'profile-covid-tests-card').click();
+  await expect(shown(page, 'covid-test-list-screen')).toBeVisible();
+});
+
 /** A healthy report for the family's adult, which leaves that profile current. */
 async function reportForFamilyAdult(page: Page) {
   await startSignedIn(page, GB_FAMILY);

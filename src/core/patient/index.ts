@@ -1,3 +1,4 @@
 export * from './patientTypes';
 export * from './patientModel';
 export * from './profileFlows';
+export * from './recordOwner';

@@ -148,6 +148,7 @@ describe('Button', () => {
       expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
         size: 'small',
         color: colors.white,
+        accessibilityLabel: 'Progress',
       });
       expect(screen.queryByText('Go')).toBeNull();
     } else {

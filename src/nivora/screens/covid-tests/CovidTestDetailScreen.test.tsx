@@ -15,6 +15,7 @@ import { navigationRef } from '@core/navigation/appNavigation';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 import { colors } from '@theme/tokens';
 
+import { CovidTestDetailScreen } from './CovidTestDetailScreen';
 import { covidTestService } from './covidTestService';
 import { CovidTestStack } from './CovidTestStack';
 import type { CovidTest } from './covidTestTypes';
@@ -132,6 +133,25 @@ const detailError = () => screen.queryByTestId('covid-test-detail-error');
 function sentBy(operation: 'addTest' | 'updateTest') {
   return jest.spyOn(covidTestService, operation).mockResolvedValue({});
 }
+
+describe('the submit button on the first draw', () => {
+  it.each<[string, CovidTest | undefined, boolean]>([
+    ['adding: nothing is answered yet', undefined, true],
+    ['editing a complete test', stored({}), false],
+  ])('%s', async (_case, test, disabled) => {
+    const opened = renderInFlow({
+      route: 'COVID_TEST_DETAIL',
+      component: CovidTestDetailScreen,
+      params: test ? { test } : undefined,
+    });
+    const expectButton = () =>
+      disabled ? expect(submitButton()).toBeDisabled() : expect(submitButton()).toBeEnabled();
+    // No waiting: the check that runs once the form is shown has not answered yet.
+    expectButton();
+    await opened;
+    expectButton();
+  });
+});
 
 describe('adding a test', () => {
   it('asks for a type, a result and a day, then sends the test once and shows its tab', async () => {

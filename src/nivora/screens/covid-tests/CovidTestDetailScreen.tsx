@@ -16,6 +16,7 @@ import { Spacer } from '@design-system/layout';
 import { ErrorText, Screen } from '@design-system/legacy';
 import { TextNV } from '@design-system/text';
 import { ValidationError } from '@forms/components';
+import { collectFormErrorsSync } from '@forms/model';
 
 import { covidTestService } from './covidTestService';
 import type { CovidTestNavigationParams, CovidTestStackParamList } from './covidTestStackTypes';
@@ -52,8 +53,15 @@ export function CovidTestDetailScreen() {
   const storedTest = hasId(test) ? test : undefined;
   const navigation = useAppNavigation<CovidTestNavigationParams>();
   const { patientId, patientState, profile } = useAppSelector(useCurrentPatient);
-  const initialValues = useMemo(() => getInitialCovidTestFormValues(test), [test]);
   const [validationSchema] = useState(createCovidTestValidationSchema);
+  // The first draw already knows whether the answers pass, so "Add test" starts disabled.
+  const { initialValues, initialErrors } = useMemo(() => {
+    const values = getInitialCovidTestFormValues(test);
+    return {
+      initialValues: values,
+      initialErrors: collectFormErrorsSync(validationSchema, values),
+    };
+  }, [test, validationSchema]);
   const [errorMessage, setErrorMessage] = useState('');
   const [submitting, setSubmitting] = useState(false);
   // Presses that come before the next render see the ref, not the state.
@@ -136,6 +144,7 @@ export function CovidTestDetailScreen() {
     <Screen profile={profile} testID="covid-test-detail-screen">
       <Formik<CovidTestFormValues>
         initialValues={initialValues}
+        initialErrors={initialErrors}
         validationSchema={validationSchema}
         validateOnMount
         enableReinitialize

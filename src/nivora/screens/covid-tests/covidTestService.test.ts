@@ -3,6 +3,7 @@ import { apiConfig } from '@core/config/apiConfig';
 import { displayErrorToast } from '@core/toast';
 
 import { covidTestService } from './covidTestService';
+import type { CovidTest } from './covidTestTypes';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
 const toast = jest.mocked(displayErrorToast);
@@ -103,12 +104,30 @@ describe('covidTestService', () => {
   });
 
   it.each([
-    ['addTest', () => covidTestService.addTest({ test: {} }), 'Error (CTS1):'],
+    ['addTest', () => covidTestService.addTest({ test: { patient: 'p1' } }), 'Error (CTS1):'],
     ['deleteTest', () => covidTestService.deleteTest({ testId: 1 }), 'Error (CTS2):'],
-    ['updateTest', () => covidTestService.updateTest({ testId: 1, test: {} }), 'Error (CTS5):'],
+    [
+      'updateTest',
+      () => covidTestService.updateTest({ testId: 1, test: { patient: 'p1' } }),
+      'Error (CTS5):',
+    ],
   ])('a failed %s shows a toast beginning with its tag', async (_name, call, tag) => {
     mocked.transport.fail(400, { result: ['bad'] });
     await expect(call()).rejects.toThrow();
     expect(toast).toHaveBeenCalledWith(`${tag} {"result":["bad"]}`);
+  });
+
+  it.each<[string, CovidTest['patient']]>([
+    ['empty', ''],
+    ['null', null],
+    ['absent', undefined],
+  ])('a test whose profile is %s is refused without a request', async (_case, patient) => {
+    const test: CovidTest = { patient, mechanism: 'nose_throat_swab', result: 'negative' };
+    await expect(covidTestService.addTest({ test })).rejects.toThrow('no current profile');
+    await expect(covidTestService.updateTest({ testId: 't1', test })).rejects.toThrow(
+      'no current profile',
+    );
+    expect(mocked.transport.spy).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { get, patch, post, tryCatchApiCall } from '@core/api/apiClient';
 import { apiConfig } from '@core/config/apiConfig';
+import { requirePatientId } from '@core/patient/recordOwner';
 
 import { covidTestListSchema, type CovidTest } from './covidTestTypes';
 
@@ -10,7 +11,9 @@ const recordPath = (testId: CovidTest['id']) => `${ENDPOINT}${encodeURIComponent
 
 export const covidTestService = {
   /** Nothing of the reply is read: a stored test is never reported as a failed one. */
-  addTest({ test }: { test: CovidTest }): Promise<unknown> {
+  async addTest({ test }: { test: CovidTest }): Promise<unknown> {
+    // Refused before any request: a test of no profile would belong to no one.
+    requirePatientId(test.patient);
     const data = { ...test, version: apiConfig.covidTestVersion };
     return tryCatchApiCall(ENDPOINT, () => post({ endpoint: ENDPOINT, data }), 'Error (CTS1):');
   },
@@ -32,7 +35,14 @@ export const covidTestService = {
     );
   },
 
-  updateTest({ testId, test }: { testId: CovidTest['id']; test: CovidTest }): Promise<unknown> {
+  async updateTest({
+    testId,
+    test,
+  }: {
+    testId: CovidTest['id'];
+    test: CovidTest;
+  }): Promise<unknown> {
+    requirePatientId(test.patient);
     const endpoint = recordPath(testId);
     return tryCatchApiCall(endpoint, () => patch({ endpoint, data: test }), 'Error (CTS5):');
   },

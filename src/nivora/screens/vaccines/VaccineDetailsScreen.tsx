@@ -9,6 +9,7 @@ import { useBusyFlag } from '@core/hooks/useBusyFlag';
 import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
+import { requirePatientId } from '@core/patient/recordOwner';
 import { useCurrentPatient } from '@core/state/user/userSelectors';
 import { useAppSelector } from '@core/store/hooks';
 import { AlertTypes, openAlert } from '@design-system/alerts';
@@ -27,7 +28,6 @@ import { createValidationSchema, getInitialDoseValues } from './vaccineDoseForm'
 import {
   recordWithSavedDose,
   recordWithoutDose,
-  requirePatientId,
   sendVaccineRecord,
   setMechanism,
   type VaccineDoseFormValues,

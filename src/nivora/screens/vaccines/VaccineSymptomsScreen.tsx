@@ -9,6 +9,7 @@ import { localisationService } from '@core/localisation/localisationService';
 import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { requireParams } from '@core/navigation/screenGuard';
+import { requirePatientId } from '@core/patient/recordOwner';
 import { useCurrentPatient } from '@core/state/user/userSelectors';
 import { useAppSelector } from '@core/store/hooks';
 import { IconNeedle } from '@design-system/icons';
@@ -26,7 +27,6 @@ import {
   getFormQuestions,
   getFormValidationSchema,
 } from './doseSymptoms';
-import { requirePatientId } from './vaccineDoses';
 import { vaccineService } from './vaccineService';
 import type { VaccineNavigationParams, VaccineStackParamList } from './vaccineStackTypes';
 

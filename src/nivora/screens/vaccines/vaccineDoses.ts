@@ -136,12 +136,6 @@ export function recordWithoutDose({
   return { ...(vaccineRecord ?? {}), patient: patientId, doses };
 }
 
-/** A record written without its profile would belong to no one. */
-export function requirePatientId(patientId: string | undefined): string {
-  if (!patientId) throw new Error('no current profile');
-  return patientId;
-}
-
 /** Creates the record when it has no id yet, else updates it. */
 export function sendVaccineRecord(
   service: {

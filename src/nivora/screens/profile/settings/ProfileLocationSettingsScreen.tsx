@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { events, track } from '@core/analytics';
 import { describeError } from '@core/api/apiError';
+import { useBusyFlag } from '@core/hooks/useBusyFlag';
 import { isGBCountry } from '@core/localisation/countries';
 import { i18n } from '@core/localisation/i18n';
 import { localisationService } from '@core/localisation/localisationService';
@@ -38,22 +39,27 @@ export function ProfileLocationSettingsScreen() {
   );
   const [saveFailed, setSaveFailed] = useState(false);
 
-  const onSubmit = async (values: FormResponseValues) => {
-    track(events.SUBMIT_EDIT_LOCATION_FORM);
-    setSaveFailed(false);
-    try {
-      if (!patientId) throw new Error('No current profile to save the location of');
-      const infos = generateLocationSubmitValues({ values: values as LocationFormValues });
-      await dispatch(setPatientAddress({ patientId, infos }));
-    } catch (error) {
-      // The answers stay in the form, so "Done" can simply be pressed again.
-      logger.info('Error submitting edit location: ', { error: describeError(error) });
-      crashReporter.recordError(error, 'Error submitting edit location');
-      setSaveFailed(true);
-      return;
-    }
-    navigation.goBack();
-  };
+  // One save at a time, and one step back: a burst of presses must not go back past the
+  // screen that opened the form.
+  const { run } = useBusyFlag();
+
+  const onSubmit = (values: FormResponseValues) =>
+    run(
+      async () => {
+        track(events.SUBMIT_EDIT_LOCATION_FORM);
+        setSaveFailed(false);
+        if (!patientId) throw new Error('No current profile to save the location of');
+        const infos = generateLocationSubmitValues({ values: values as LocationFormValues });
+        await dispatch(setPatientAddress({ patientId, infos }));
+        navigation.goBack();
+      },
+      (error) => {
+        // The answers stay in the form, so "Done" can simply be pressed again.
+        logger.info('Error submitting edit location: ', { error: describeError(error) });
+        crashReporter.recordError(error, 'Error submitting edit location');
+        setSaveFailed(true);
+      },
+    );
 
   return (
     <SettingsScreenLayout

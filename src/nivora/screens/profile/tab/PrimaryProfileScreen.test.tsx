@@ -198,6 +198,25 @@ describe('each card and row makes the primary current before it opens', () => {
     expect(seen).toEqual([PRIMARY]);
   });
 
+  it.each<[string, string, PatientInfo | Error]>([
+    ['should see its vaccines', 'VACCINE_STACK', primaryRecord],
+    ['says "do_not_ask"', 'Profile', { ...primaryRecord, vaccine_status: 'do_not_ask' }],
+    ['failed to load', 'Profile', new Error('offline')],
+  ])('the vaccines card, when the loaded primary %s, leads to %s', async (_case, route, record) => {
+    const { release } = servePrimary(record);
+    await openTab();
+    // Drawn for the profile reported for last, pressed before the primary has loaded.
+    fireEvent.press(screen.getByTestId('profile-vaccines-card'));
+    await release();
+
+    expect(focusedPath()).toEqual([route]);
+    if (route !== 'Profile') return;
+    expect(screen.queryByTestId('profile-vaccines-card')).toBeNull();
+    // Nothing was handed on, so the tab still answers.
+    fireEvent.press(screen.getByTestId('profile-covid-tests-card'));
+    await waitFor(() => expect(focusedPath()).toEqual(['COVID_TEST_STACK']));
+  });
+
   it('the vaccine list opens outside the report', async () => {
     const { release } = servePrimary();
     await openTab();

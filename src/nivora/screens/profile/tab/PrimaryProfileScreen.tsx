@@ -50,7 +50,7 @@ export function PrimaryProfileScreen() {
   const username = useAppSelector(useUsername);
   const settingRows = useProfileSettings();
   // One preparation at a time: a press while one runs is ignored (cleared on focus changes).
-  const { run } = useBusyFlag();
+  const { run, release } = useBusyFlag();
 
   useEffect(() => {
     track(events.PROFILE_SCREEN_SHOWN);
@@ -79,11 +79,19 @@ export function PrimaryProfileScreen() {
     });
 
   // The vaccine list works on the current profile: it must be the primary one, whoever was
-  // reported for last and however far the focus reload has got.
+  // reported for last and however far the focus reload has got. The card was drawn for the
+  // profile current before; the loaded primary decides whether there is a list to open.
   const openVaccines = () =>
     run(async () => {
       track(events.PROFILE_VACCINES_CARD_CLICKED);
-      if (primaryId) await dispatch(makeProfileCurrent(primaryId));
+      if (primaryId) {
+        const primary = await dispatch(makeProfileCurrent(primaryId));
+        if (primary.patientState?.shouldShowVaccineList !== true) {
+          // Nothing was handed on: the participant stays on the tab, whose card has gone.
+          release();
+          return;
+        }
+      }
       navigation.navigate(VaccineScreens.VACCINE_STACK, { assessmentFlow: false });
     });
 
