@@ -28,6 +28,7 @@ import {
   type RowList,
 } from './updateUsualSelfLists';
 import { UsualSelfBubbleSymptoms } from './UsualSelfBubbleSymptoms';
+import { useMarkDaySent } from '../daySent';
 import type { UsualSelfStackParamList } from '../routeNames';
 import { renderHeader } from '../show/renderHeader';
 import { NoUsualSelfFrequentSymptoms } from '../show/UsualSelfSymptoms';
@@ -48,6 +49,7 @@ export function UpdateUsualSelf() {
   const navigation = useAppNavigation<UpdateNavigation>();
   const patientId = useAppSelector(usePrimaryPatientId) ?? '';
   const { busy, run } = useBusyFlag();
+  const markDaySent = useMarkDaySent();
   const [lists, dispatch] = useReducer(updateListsReducer, params, (p) =>
     initialLists(p.usualSelfSymptoms, p.usualSelfOtherSymptoms),
   );
@@ -125,6 +127,7 @@ export function UpdateUsualSelf() {
     void run(
       async () => {
         await reportService.createNewDailyReport({ ...report, reasons: [] });
+        markDaySent();
         finish();
       },
       (error) =>
