@@ -248,6 +248,8 @@ export function UpdateUsualSelf() {
         <Button
           accessibilityHint={i18n.t('a11y.usual-self.log-new-symptom-hint')}
           buttonType={ButtonType.secondary}
+          // Symptoms begun while the day is on its way would never be sent.
+          disabled={busy}
           onPress={onLogNewSymptom}
           testID="update-usual-self-log-new-symptom"
           text={i18n.t('usual-self.assessment-flow.2-action-card-cta-1')}
