@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { colors, shadowLightStyle } from '@theme/tokens';
 
 import { buttonBaseStyle, ButtonType, getBtnConfig, HIT_SLOP } from './buttonStyles';
@@ -72,7 +73,14 @@ export function Button({
 
   let content: ReactNode = null;
   if (loading) {
-    content = <ActivityIndicator color={indicatorColor} size="small" />;
+    // On the web the spinner is a progress bar, which screen readers need a name for.
+    content = (
+      <ActivityIndicator
+        accessibilityLabel={i18n.t('a11y.progress')}
+        color={indicatorColor}
+        size="small"
+      />
+    );
   } else if (hasChildren) {
     content = children;
   } else if (text !== undefined) {
