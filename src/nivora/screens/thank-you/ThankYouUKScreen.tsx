@@ -144,6 +144,7 @@ export function ThankYouUKScreen() {
       }),
     [screenNavigation],
   );
+
   const reportForOthers = () =>
     navigation.reset({
       index: 1,
