@@ -63,13 +63,18 @@ export function routeParams(page: Page, name: string): Promise<Record<string, an
 
 export const atSignIn = (page: Page) => expect.poll(() => focusedRoute(page)).toBe('LANDING');
 
-/** The routes of the main navigator, found as the navigator that registers the report. */
-export async function mainRoutes(page: Page): Promise<string[] | null> {
+/**
+ * The routes of the main navigator, found as the navigator that registers the report, each as
+ * its name and key: a route laid anew has a new key.
+ */
+export async function mainRouteEntries(
+  page: Page,
+): Promise<{ name: string; key: string }[] | null> {
   return page.evaluate(() => {
-    const find = (state: any): string[] | null => {
+    const find = (state: any): { name: string; key: string }[] | null => {
       if (!state) return null;
       if (state.routeNames?.includes('COVID_TEST_STACK')) {
-        return state.routes.map((route: { name: string }) => route.name);
+        return state.routes.map(({ name, key }: { name: string; key: string }) => ({ name, key }));
       }
       for (const route of state.routes ?? []) {
         const found = find(route.state);
@@ -79,6 +84,11 @@ export async function mainRoutes(page: Page): Promise<string[] | null> {
     };
     return find((globalThis as any).__nivoraTest.navigationState());
   });
+}
+
+/** The names of the main navigator's routes. */
+export async function mainRoutes(page: Page): Promise<string[] | null> {
+  return (await mainRouteEntries(page))?.map((route) => route.name) ?? null;
 }
 
 export interface SignedIn {

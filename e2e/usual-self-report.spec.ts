@@ -10,7 +10,7 @@ import {
   startSignedInForUsualSelf,
   STIFF_KNEES,
 } from './reportFlow';
-import { focusedRoute, routeParams } from './session';
+import { focusedRoute, mainRouteEntries, mainRoutes, routeParams } from './session';
 
 // The day's report of a participant with a usual self: as usual, or as different.
 
@@ -191,6 +191,22 @@ test.describe('the day as different', () => {
     await expect(modal).toHaveCount(0);
   });
 
+  test('while the day is on its way, "Log new symptom" is unavailable', async ({
+    page,
+    backend,
+  }) => {
+    await openUpdate(page, backend);
+    await backend.fault({ method: 'POST', path: '^/usual_self/report/$', hold: true, times: 1 });
+    await shown(page, 'update-usual-self-submit').click();
+    await expect.poll(async () => (await posts(backend)).length).toBe(1);
+    await expect(shown(page, 'update-usual-self-log-new-symptom')).toBeDisabled();
+    await expectAccessible(page, 'Update usual self: the day on its way');
+
+    await backend.release();
+    await expect(shown(page, 'thank-you-screen')).toBeVisible();
+    expect(await posts(backend)).toHaveLength(1);
+  });
+
   test('"Log new symptom" opens the body areas with the usual symptoms', async ({
     page,
     backend,
@@ -204,6 +220,74 @@ test.describe('the day as different', () => {
         { display_name: 'Headache', frequency: 'daily', severity: 'low', symptom: 'headache' },
       ],
     });
+  });
+});
+
+// The browser's history still holds the screen that sent the day, whose busy flag a change of
+// focus clears.
+test.describe('once sent, the browser’s Back does not send the day again', () => {
+  const sends: [string, (page: Page, backend: Backend) => Promise<void>][] = [
+    [
+      'as usual',
+      async (page, backend) => {
+        await openShow(page, backend);
+        await shown(page, 'usual-self-as-usual').click();
+      },
+    ],
+    [
+      'different, nothing added',
+      async (page, backend) => {
+        await openUpdate(page, backend);
+        await shown(page, 'update-usual-self-submit').click();
+      },
+    ],
+  ];
+  /** Back from the home tabs alone: the app lays them anew instead of showing the sent day. */
+  const backLeadsHomeAgain = async (page: Page) => {
+    const [home] = (await mainRouteEntries(page))!;
+    await page.goBack();
+    await expect
+      .poll(async () => {
+        const routes = (await mainRouteEntries(page))!;
+        return routes.length === 1 &&
+          routes[0].name === 'TabNavigator' &&
+          routes[0].key !== home.key
+          ? 'home anew'
+          : routes.map((route) => route.name).join(' > ');
+      })
+      .toBe('home anew');
+    await expect(shown(page, 'dashboard-screen')).toBeVisible();
+    await expect(shown(page, 'usual-self-as-usual')).toHaveCount(0);
+  };
+
+  for (const [name, send] of sends) {
+    test(`${name}: Back on the thank-you screen leads home, and Back again too: one report`, async ({
+      page,
+      backend,
+    }) => {
+      await send(page, backend);
+      await expect(shown(page, 'thank-you-screen')).toBeVisible();
+      await expectAccessible(page, `UK thank-you screen after the day sent ${name}`);
+      await page.goBack();
+      await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
+      await expect(shown(page, 'dashboard-screen')).toBeVisible();
+      await expectAccessible(page, 'GB home after Back on the thank-you screen');
+      // Further back lies the screen that sent the day.
+      await backLeadsHomeAgain(page);
+      expect(await posts(backend)).toHaveLength(1);
+    });
+  }
+
+  test('after "Back to home screen", Back leads home again: one report', async ({
+    page,
+    backend,
+  }) => {
+    const [, asUsual] = sends[0];
+    await asUsual(page, backend);
+    await shown(page, 'button-complete').click();
+    await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
+    await backLeadsHomeAgain(page);
+    expect(await posts(backend)).toHaveLength(1);
   });
 });
 

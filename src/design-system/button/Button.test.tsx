@@ -148,6 +148,7 @@ describe('Button', () => {
       expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
         size: 'small',
         color: colors.white,
+        // A progress bar on the web, which needs a name.
         accessibilityLabel: 'Progress',
       });
       expect(screen.queryByText('Go')).toBeNull();

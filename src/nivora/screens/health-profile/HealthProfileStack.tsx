@@ -11,6 +11,7 @@ import { StyleSheet } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
+import { resetToHome } from '@core/navigation/homeReset';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Loading } from '@design-system/loading';
 import { Screen, ScreenStandardHeader } from '@design-system/screen';
@@ -28,7 +29,6 @@ import type {
   HealthProfileStackParamList,
   HealthProfileStackParams,
 } from './healthProfileStackTypes';
-import { resetToHome } from './homeReset';
 import { healthProfileQuestionSetArray, HealthProfileQuestionSets } from './questions/questionSets';
 import { HealthProfileScreens } from './routeNames';
 import { HealthProfileThankYou } from './thank-you/HealthProfileThankYou';

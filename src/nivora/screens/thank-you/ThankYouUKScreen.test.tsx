@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StackActions, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   focusedParams,
@@ -9,6 +10,7 @@ import {
   type TestStore,
 } from '@app/__testing__/flowHarness';
 import { entryText, logger } from '@core/logging';
+import { navigationRef } from '@core/navigation/appNavigation';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 import { assessmentActions } from '@nivora/screens/assessment';
 import { getAskForRating } from '@nivora/screens/content';
@@ -79,6 +81,36 @@ describe('UK thank-you screen', () => {
     await openThankYou();
     fireEvent.press(screen.getByTestId('button-complete'));
     expect(rootRouteNames()).toEqual(['TabNavigator']);
+  });
+
+  /** The state just before the thank-you screen showed, as the browser's history keeps it. */
+  const withoutThankYou = (): NavigationState => {
+    const root = navigationRef.getRootState()!;
+    return { ...root, index: root.index - 1, routes: root.routes.slice(0, -1) };
+  };
+
+  // Below it lies the flow that sent the report; showing it again would let it send again.
+  it.each([
+    ['the system back', () => navigationRef.goBack()],
+    ['a pop', () => navigationRef.dispatch(StackActions.pop())],
+    ['the browser restoring the earlier state', () => navigationRef.resetRoot(withoutThankYou())],
+  ])('%s leaves for home as "Back to home screen" does', async (_case, stepBack) => {
+    await openThankYou({ below: ['TabNavigator', 'SelectProfile', 'USUAL_SELF_STACK'] });
+    act(() => stepBack());
+    expect(rootRouteNames()).toEqual(['TabNavigator']);
+    expect(focusedPath()).toEqual(['TabNavigator']);
+  });
+
+  it('after a daily report the system back also leads home', async () => {
+    await openThankYou();
+    act(() => navigationRef.goBack());
+    expect(rootRouteNames()).toEqual(['TabNavigator']);
+  });
+
+  it('a reset the app makes elsewhere is let through', async () => {
+    await openThankYou({ below: ['TabNavigator', 'USUAL_SELF_STACK'] });
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'SelectProfile' }] }));
+    expect(rootRouteNames()).toEqual(['SelectProfile']);
   });
 
   it('asks for a lateral flow test after COVID-like symptoms; closing it counts and stamps', async () => {

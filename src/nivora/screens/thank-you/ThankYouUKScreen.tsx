@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -7,6 +8,7 @@ import { describeError } from '@core/api/apiError';
 import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
+import { isStepBack, resetToHome } from '@core/navigation/homeReset';
 import { appActions } from '@core/state/app/appSlice';
 import { modalActions, ModalTypes } from '@core/state/modal/modalSlice';
 // A plain selector despite its name.
@@ -100,6 +102,7 @@ function runFirstShowActions(
 
 export function ThankYouUKScreen() {
   const navigation = useAppNavigation();
+  const screenNavigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [lftPromptVisible, setLftPromptVisible] = useState(false);
@@ -129,7 +132,19 @@ export function ThankYouUKScreen() {
     setLftPromptVisible(false);
   };
 
-  const home = () => navigation.reset({ index: 0, routes: [{ name: 'TabNavigator' }] });
+  const home = () => navigation.dispatch(resetToHome());
+
+  // The report is over: a step back would show the screen that sent it, ready to send it again.
+  useEffect(
+    () =>
+      screenNavigation.addListener('beforeRemove', (event) => {
+        if (!isStepBack(event.data.action)) return;
+        event.preventDefault();
+        screenNavigation.dispatch(resetToHome());
+      }),
+    [screenNavigation],
+  );
+
   const reportForOthers = () =>
     navigation.reset({
       index: 1,

@@ -1,15 +1,22 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateTo, quietParamWarnings, rootRouteNames } from '@app/__testing__/flowHarness';
+import {
+  focusedRoute,
+  navigateTo,
+  quietParamWarnings,
+  renderInFlow,
+  rootRouteNames,
+} from '@app/__testing__/flowHarness';
 import { entryText, logger } from '@core/logging';
 import { navigationRef } from '@core/navigation/appNavigation';
 import { getPatientState } from '@core/patient/patientModel';
 import type { PatientData, PatientInfo } from '@core/patient/patientTypes';
+import { userActions } from '@core/state/user/userSlice';
 import { covidTestService } from '@nivora/screens/covid-tests';
 
 import { openUsualSelfStack, press, stackRoutes } from './__testing__/usualSelfStackHarness';
-import { reportService, usualSelfService } from './usualSelfServices';
-import { stackParamsCopy } from './UsualSelfStack';
+import { reportService, symptomService, usualSelfService } from './usualSelfServices';
+import { stackParamsCopy, UsualSelfStack } from './UsualSelfStack';
 
 beforeEach(() => {
   quietParamWarnings();
@@ -119,6 +126,88 @@ describe('UsualSelfStack', () => {
     });
     await asUsual();
     await waitFor(() => expect(focused()?.name).toBe('ThankYouUK'));
+  });
+});
+
+describe('a flow whose day went through', () => {
+  beforeEach(() => {
+    jest
+      .spyOn(usualSelfService, 'getRecommendedSymptoms')
+      .mockResolvedValue({ symptoms: [], other_symptoms: [] });
+    jest
+      .spyOn(symptomService, 'getSymptomReasons')
+      .mockResolvedValue([{ name: 'vaccine', display_name: 'I recently had a vaccine' }]);
+  });
+
+  /** The flow over home and the profile selection, as the report opens it. */
+  const openFlow = (params?: object) =>
+    renderInFlow({
+      route: 'USUAL_SELF_STACK',
+      component: UsualSelfStack,
+      params,
+      below: ['TabNavigator', 'SelectProfile'],
+      prepare: (store) => store.dispatch(userActions.setPatients(['p1'])),
+    });
+  const pressWhenEnabled = async (testID: string) => {
+    await waitFor(() =>
+      expect(screen.getByTestId(testID).props.accessibilityState?.disabled).toBeFalsy(),
+    );
+    await press(testID);
+  };
+  const report = { patient: 'p1', symptoms: [], other_symptoms: [] };
+
+  it.each<[string, object | undefined, () => Promise<void>]>([
+    ['as usual', undefined, () => pressWhenEnabled('usual-self-as-usual')],
+    [
+      'different, nothing added',
+      {
+        screen: 'UPDATE_USUAL_SELF',
+        params: { usualSelfSymptoms: [], usualSelfOtherSymptoms: [] },
+      },
+      () => pressWhenEnabled('update-usual-self-submit'),
+    ],
+    [
+      'different, with the reasons',
+      { screen: 'LOG_NEW_SYMPTOM_REASON', params: { report } },
+      async () => {
+        await press('reasons-answer-not-aware');
+        await pressWhenEnabled('reasons-finish');
+      },
+    ],
+  ])(
+    '%s: brought back by the browser’s history, it leads home and sends nothing',
+    async (_case, params, send) => {
+      await openFlow(params);
+      // The state the browser's history holds for the screen that sends.
+      const sending = navigationRef.getRootState()!;
+      await send();
+      await waitFor(() => expect(focusedRoute()?.name).toBe('ThankYouUK'));
+
+      await act(async () => navigationRef.resetRoot(sending));
+      expect(rootRouteNames()).toEqual(['TabNavigator']);
+      expect(reportService.createNewDailyReport).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('left for home and brought back by the browser’s history, it shows nothing and leads home; a new report starts afresh', async () => {
+    await openFlow();
+    const sending = navigationRef.getRootState()!;
+    await pressWhenEnabled('usual-self-as-usual');
+    await waitFor(() => expect(focusedRoute()?.name).toBe('ThankYouUK'));
+    // As the thank-you screen leaves.
+    await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'TabNavigator' }] }));
+
+    const fetches = jest.mocked(usualSelfService.getFrequentUsualSelf).mock.calls.length;
+    await act(async () => navigationRef.resetRoot(sending));
+    expect(rootRouteNames()).toEqual(['TabNavigator']);
+    expect(usualSelfService.getFrequentUsualSelf).toHaveBeenCalledTimes(fetches);
+
+    await act(async () => {
+      navigateTo('USUAL_SELF_STACK');
+    });
+    await pressWhenEnabled('usual-self-as-usual');
+    await waitFor(() => expect(focusedRoute()?.name).toBe('ThankYouUK'));
+    expect(reportService.createNewDailyReport).toHaveBeenCalledTimes(2);
   });
 });
 

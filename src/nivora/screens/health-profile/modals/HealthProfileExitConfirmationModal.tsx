@@ -1,9 +1,8 @@
 import { events, track } from '@core/analytics';
 import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
+import { resetToHome } from '@core/navigation/homeReset';
 import { GenericModal } from '@design-system/modal';
-
-import { resetToHome } from '../homeReset';
 
 interface Props {
   onClose: () => void;

@@ -4,6 +4,7 @@ import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-na
 
 import { events, track } from '@core/analytics';
 import { i18n } from '@core/localisation/i18n';
+import { isResetToHome, resetToHome } from '@core/navigation/homeReset';
 import { Button, ButtonType } from '@design-system/button';
 import { Spacer } from '@design-system/layout';
 import { Screen } from '@design-system/screen';
@@ -12,7 +13,6 @@ import { TextNV } from '@design-system/text';
 import { IconHeart } from './IconHeart';
 import { backgroundBottom, backgroundPlacement, backgroundTop } from './thankYouBackground';
 import { ImageAldenRoe } from '../components/ImageAldenRoe';
-import { isResetToHome, resetToHome } from '../homeReset';
 
 /**
  * After the questionnaire was accepted. Every way out leads home: going back would reopen its

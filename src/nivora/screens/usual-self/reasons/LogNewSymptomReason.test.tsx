@@ -252,6 +252,20 @@ describe('LogNewSymptomReason', () => {
     expect(onFinish).not.toHaveBeenCalled();
   });
 
+  it('back from the COVID test list, with the day sent, leads home instead of to the reasons', async () => {
+    await openReasons({ covidButton: true });
+    jest
+      .spyOn(patientService, 'getPatientInfo')
+      .mockResolvedValue({ name: 'Sam', profile_attributes_updated_at: '2021-01-01T00:00:00Z' });
+    await press('reasons-answer-not-aware');
+    await press('reasons-covid-test');
+    expect(await screen.findByTestId('covid-test-list-screen')).toBeTruthy();
+
+    await act(async () => navigationRef.goBack());
+    expect(rootRouteNames()).toEqual(['TabNavigator']);
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
   it('a profile that arrives after a logout changes neither the current profile nor the report', async () => {
     const { store } = await openReasons({
       covidButton: true,

@@ -37,6 +37,7 @@ import {
   withTicks,
   type ReasonsFormValues,
 } from './reasonsForm';
+import { useMarkDaySent } from '../daySent';
 import type { UsualSelfStackParamList } from '../routeNames';
 import { reportService, symptomService } from '../usualSelfServices';
 import type { SymptomReason } from '../usualSelfTypes';
@@ -81,6 +82,7 @@ function LogNewSymptomReasonContent({ route }: Props) {
   const [answer, setAnswer] = useState<ReasonAnswer | null>(null);
   // A second press while a post runs must not send the report twice.
   const { busy, run } = useBusyFlag();
+  const markDaySent = useMarkDaySent();
   const [pressed, setPressed] = useState<Pressed>('finish');
   const sending: Sending = busy ? pressed : null;
 
@@ -127,6 +129,7 @@ function LogNewSymptomReasonContent({ route }: Props) {
           ...report,
           reasons: getReasons(answer, values),
         });
+        markDaySent();
         if (covidTest) await startCovidFlow(guarded);
         else if (onFinish) onFinish();
         else navigation.navigate('ThankYouUK');

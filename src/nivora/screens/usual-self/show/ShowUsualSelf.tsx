@@ -24,6 +24,7 @@ import { makeAssessment } from './makeAssessment';
 import { renderHeader } from './renderHeader';
 import { UsualSelfReportActionCard } from './UsualSelfReportActionCard';
 import { UsualSelfSymptoms } from './UsualSelfSymptoms';
+import { useMarkDaySent } from '../daySent';
 import type { UsualSelfStackParamList } from '../routeNames';
 import { SetupMode } from '../usualSelfConstants';
 import { reportService, usualSelfService } from '../usualSelfServices';
@@ -40,6 +41,7 @@ export function ShowUsualSelf() {
   const dispatch = useAppDispatch();
   const patientId = useAppSelector(usePrimaryPatientId) ?? '';
   const { busy, run } = useBusyFlag();
+  const markDaySent = useMarkDaySent();
 
   // Fetched on every focus, so an edit shows as soon as the participant is back.
   const baseline = useLatestLoad(loadBaseline);
@@ -64,6 +66,7 @@ export function ShowUsualSelf() {
         await reportService.createNewDailyReport(
           makeAssessment(patientId, symptoms, otherSymptoms),
         );
+        markDaySent();
         finish();
       },
       (error) => logger.info('could not send the day as usual: ', { error: describeError(error) }),

@@ -4,7 +4,12 @@ import { focusedRoute, pendingReply, quietParamWarnings } from '@app/__testing__
 import { entryText, logger } from '@core/logging';
 import { navigationRef } from '@core/navigation/appNavigation';
 
-import { openUsualSelfStack, press, PRIMARY_PATIENT } from '../__testing__/usualSelfStackHarness';
+import {
+  isEnabled,
+  openUsualSelfStack,
+  press,
+  PRIMARY_PATIENT,
+} from '../__testing__/usualSelfStackHarness';
 import { reportService, usualSelfService } from '../usualSelfServices';
 import type { NewSymptom, RecommendedSymptoms, UsualSymptom } from '../usualSelfTypes';
 
@@ -90,6 +95,22 @@ describe('UpdateUsualSelf', () => {
     expect(onFinish).not.toHaveBeenCalled();
     await act(async () => reply.answer({}));
     expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  // Symptoms begun while the post runs would be left behind when it answers.
+  it('"Log new symptom" is unavailable while the day is on its way', async () => {
+    const reply = pendingReply<unknown>();
+    post.mockReturnValueOnce(reply.promise);
+    await openUpdate();
+    expect(isEnabled('update-usual-self-log-new-symptom')).toBe(true);
+
+    await press('update-usual-self-submit');
+    expect(isEnabled('update-usual-self-log-new-symptom')).toBe(false);
+    await press('update-usual-self-log-new-symptom');
+    expect(focusedRoute()?.name).toBe('UPDATE_USUAL_SELF');
+
+    await act(async () => reply.answer({}));
+    expect(focusedRoute()?.name).toBe('ThankYouUK');
   });
 
   it('a failed post keeps every change on the screen, and Submit sends the same day again', async () => {

@@ -28,6 +28,7 @@ import {
   type RowList,
 } from './updateUsualSelfLists';
 import { UsualSelfBubbleSymptoms } from './UsualSelfBubbleSymptoms';
+import { useMarkDaySent } from '../daySent';
 import type { UsualSelfStackParamList } from '../routeNames';
 import { renderHeader } from '../show/renderHeader';
 import { NoUsualSelfFrequentSymptoms } from '../show/UsualSelfSymptoms';
@@ -48,6 +49,7 @@ export function UpdateUsualSelf() {
   const navigation = useAppNavigation<UpdateNavigation>();
   const patientId = useAppSelector(usePrimaryPatientId) ?? '';
   const { busy, run } = useBusyFlag();
+  const markDaySent = useMarkDaySent();
   const [lists, dispatch] = useReducer(updateListsReducer, params, (p) =>
     initialLists(p.usualSelfSymptoms, p.usualSelfOtherSymptoms),
   );
@@ -125,6 +127,7 @@ export function UpdateUsualSelf() {
     void run(
       async () => {
         await reportService.createNewDailyReport({ ...report, reasons: [] });
+        markDaySent();
         finish();
       },
       (error) =>
@@ -245,6 +248,8 @@ export function UpdateUsualSelf() {
         <Button
           accessibilityHint={i18n.t('a11y.usual-self.log-new-symptom-hint')}
           buttonType={ButtonType.secondary}
+          // Symptoms begun while the day is on its way would never be sent.
+          disabled={busy}
           onPress={onLogNewSymptom}
           testID="update-usual-self-log-new-symptom"
           text={i18n.t('usual-self.assessment-flow.2-action-card-cta-1')}
