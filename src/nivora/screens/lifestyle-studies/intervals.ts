@@ -81,11 +81,23 @@ export function findLastIndex<T>(
   return key === undefined || !intervalMap ? -1 : (intervalMap[key] as T);
 }
 
+/** The entry of the interval itself, however its key is written ("8", "08"); else undefined. */
+export function findIntervalEntry<T>(
+  interval: number,
+  intervalMap: Readonly<IntervalMap<T>> | null | undefined,
+): T | undefined {
+  const key = lastKeyAtOrBefore(interval, intervalMap);
+  return key === undefined || !intervalMap || dayOfKey(key) !== interval
+    ? undefined
+    : (intervalMap[key] as T);
+}
+
 /** The day a key names; a key that is not a whole number ("last", "1.5") names no day. */
 function dayOfKey(key: string): number | undefined {
   return /^-?\d+$/.test(key) ? parseInt(key, 10) : undefined;
 }
 
+/** The one lookup of every reader: the key of the greatest day at or before the interval. */
 function lastKeyAtOrBefore(
   interval: number,
   intervalMap: Readonly<IntervalMap<unknown>> | null | undefined,
@@ -397,6 +409,7 @@ export const studyIntervals = {
   hasStudyFinished,
   getExtensionAdjustedIndices,
   findLastIndex,
+  findIntervalEntry,
   findLastUnseenIndex,
   getNumMissingReports,
   hasReportedInterval,
