@@ -72,7 +72,16 @@ export function Button({
 
   let content: ReactNode = null;
   if (loading) {
-    content = <ActivityIndicator color={indicatorColor} size="small" />;
+    // The button itself tells it is busy; the spinner is only its look.
+    content = (
+      <ActivityIndicator
+        accessibilityElementsHidden
+        aria-hidden
+        color={indicatorColor}
+        importantForAccessibility="no-hide-descendants"
+        size="small"
+      />
+    );
   } else if (hasChildren) {
     content = children;
   } else if (text !== undefined) {
