@@ -89,6 +89,8 @@ test.describe('the consent screen', () => {
     await expect(shown(page, 'create-account-consent-cta')).toBeEnabled();
     expect(await focusedPath(page)).toContain('ONBOARDING_CONSENT');
     expect(await joins(backend, FASTING)).toHaveLength(1);
+    // Not agreed yet: nothing was stored.
+    expect(await analyticsEvents(page, 'CLICK_CONSENT_AGREED')).toEqual([]);
 
     await backend.clearRequests();
     await shown(page, 'create-account-consent-cta').click();
@@ -96,6 +98,9 @@ test.describe('the consent screen', () => {
     expect(await joins(backend, FASTING)).toEqual([]);
     const changes = await participantChanges(backend, FASTING);
     expect(changes.map((request) => Object.keys(request.body as object))).toEqual([['consented']]);
+    expect(
+      (await analyticsEvents(page, 'CLICK_CONSENT_AGREED')).map((event) => event.params),
+    ).toEqual([{ lifestyleStudyName: FASTING }]);
   });
 
   test('refusing lands on the home tab and sends nothing', async ({ page, backend }) => {

@@ -10,7 +10,7 @@ import {
   signedInWithParticipation,
 } from './lifestyleStudies';
 import { requestsTo, shown } from './reportFlow';
-import { focusedRoute, navigateTo, routeParams } from './session';
+import { analyticsEvents, focusedRoute, navigateTo, routeParams } from './session';
 
 // The daily check-in of a running study: the day's pop-up and introduction, the question pages,
 // what the backend receives and where the participant lands.
@@ -176,6 +176,30 @@ test('day 8 opens on the introduction of week 2', async ({ page, backend }) => {
   await expect(shown(page, 'report-intro-start-button')).toHaveText('Start day 8');
 });
 
+test('a pop-up keyed "08" opens on day 8', async ({ page, backend }) => {
+  const listed = (await backend.control('lifestyle_studies/studies/', { name: IF })) as any;
+  await backend.control('lifestyle_studies/studies/', {
+    name: IF,
+    modals_schema: {
+      ...listed.modals_schema,
+      intervalModals: {
+        ...listed.modals_schema.intervalModals,
+        '08': { title: 'Welcome to week 2', subTitle: 'From today you eat within your window.' },
+      },
+    },
+  });
+  await running(page, backend, {
+    startedDaysAgo: 7,
+    response_intervals_submitted: [1, 2, 3, 4, 5, 6, 7],
+  });
+  await openStudy(page, IF);
+  await expect(modal(page).getByText('Welcome to week 2')).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page, 'interval pop-up of day 8');
+  await closeStudyModal(page, 'Welcome to week 2');
+  await expect(shown(page, 'report-intro-start-button')).toHaveText('Start day 8');
+});
+
 test('across the clock change, two calendar days after the start is day 3', async ({
   page,
   backend,
@@ -310,6 +334,10 @@ test.describe('the last day', () => {
     );
   });
 
+  /** What the finish pop-up's presses were recorded as. */
+  const finishPopUpPresses = async (page: Page) =>
+    (await analyticsEvents(page, 'MODAL_ON_PRESS')).map((event) => event.params);
+
   test('the close button of the finish pop-up finishes, then the end playback', async ({
     page,
     backend,
@@ -321,6 +349,49 @@ test.describe('the last day', () => {
     expect(finish?.call).toBe(`PATCH ${participant}`);
     expect(finish?.body).toEqual({ completed: expect.stringMatching(/Z$/) });
     expect((await routeParams(page, 'REPORT_PLAYBACK'))?.isReportingFlow).toBe(true);
+    expect(await finishPopUpPresses(page)).toEqual([
+      { onPressText: 'Finish the study', type: 'LIFESTYLE_STUDY_FINISH_STUDY_MODAL' },
+    ]);
+  });
+
+  test('the main button of the finish pop-up adds a week, recorded apart from finishing', async ({
+    page,
+    backend,
+  }) => {
+    const participant = await lastDayReport(page, backend);
+    // Audited once it has faded in and become the dialog.
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expectAccessible(page, 'finish pop-up');
+    await modal(page).getByRole('button', { name: 'Add one more week' }).click();
+    await expectPlayback(page, backend, 'DAILY', 'Intermittent Fasting');
+    await expect
+      .poll(() => studyRequests(backend))
+      .toContainEqual({ call: `PATCH ${participant}`, body: { study_extension: 7 } });
+    expect(await finishPopUpPresses(page)).toEqual([
+      { onPressText: 'Add one more week', type: 'LIFESTYLE_STUDY_FINISH_STUDY_MODAL' },
+    ]);
+  });
+
+  test('with the end-of-study item open though another id is listed: no finish, the daily playback', async ({
+    page,
+    backend,
+  }) => {
+    await running(page, backend, {
+      startedDaysAgo: 20,
+      response_intervals_submitted: [20],
+      postrequisites_complete: [99],
+    });
+    await openStudy(page, IF);
+    await closeStudyModal(page, 'Your last study day');
+    await answerFastingReport(page);
+    await submit(page).click();
+    await expectPlayback(page, backend, 'DAILY', 'Intermittent Fasting');
+    await expectAccessible(page, 'daily playback of the last day');
+    await expect(modal(page)).toHaveCount(0);
+    const bodies = (await studyRequests(backend)).map((r) => r.body);
+    expect(bodies.some((body) => body && typeof body === 'object' && 'completed' in body)).toBe(
+      false,
+    );
   });
 
   test('a study without a finish pop-up finishes on its last day without asking', async ({

@@ -143,6 +143,9 @@ test.describe('wider-health-studies settings', () => {
     await expect(optOut).toBeVisible();
     await optOut.click();
     await expect(shown(page, 'whs-opt-out-modal')).toBeVisible();
+    await expect(shown(page, 'whs-opt-out-modal')).toContainText(
+      'If you would like your data deleted, please write to dataprotection@nivora.example.org.',
+    );
     await settled(shown(page, 'whs-opt-out-modal'));
     await page.screenshot({ path: test.info().outputPath('opt-out-modal.png') });
     await expectAccessible(page, 'wider-health-studies opt-out pop-up');

@@ -28,10 +28,11 @@ export function AppModal() {
     }
   };
 
-  const press = (value?: unknown) => {
+  // A modal whose other button also answers through the press handler names that button.
+  const press = (value?: unknown, pressText?: string) => {
     dispatch(modalActions.closeModal());
     if (onPress) {
-      const onPressText = modalContent?.onPressCta;
+      const onPressText = pressText ?? modalContent?.onPressCta;
       track(events.MODAL_ON_PRESS, {
         ...(onPressText !== undefined ? { onPressText } : {}),
         type,

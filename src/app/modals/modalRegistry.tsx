@@ -34,7 +34,8 @@ export interface ModalFragmentProps {
   type: ModalType | string | null;
   modalContent: ModalContent;
   onClose: () => void;
-  onPress: (value?: unknown) => void;
+  /** `pressText` is the text of the button pressed, when it is not the main one. */
+  onPress: (value?: unknown, pressText?: string) => void;
 }
 
 type Fragment = (props: ModalFragmentProps) => ReactNode;

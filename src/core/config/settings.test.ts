@@ -14,4 +14,19 @@ describe('settings', () => {
       expect(jest.requireActual('./settings').settings.webOrigin).toBe(origin);
     });
   });
+
+  it.each([
+    [undefined, 'dataprotection@nivora.example.org'],
+    [' privacy@study.example ', 'privacy@study.example'],
+  ])('the data-protection mailbox variable %p gives %p', (raw, mailbox) => {
+    if (raw === undefined) delete process.env.EXPO_PUBLIC_DATA_PROTECTION_MAILBOX;
+    else process.env.EXPO_PUBLIC_DATA_PROTECTION_MAILBOX = raw;
+    try {
+      jest.isolateModules(() => {
+        expect(jest.requireActual('./settings').settings.dataProtectionMailbox).toBe(mailbox);
+      });
+    } finally {
+      delete process.env.EXPO_PUBLIC_DATA_PROTECTION_MAILBOX;
+    }
+  });
 });

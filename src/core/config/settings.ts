@@ -117,6 +117,11 @@ export const settings = {
   faqUrlUs: value(process.env.EXPO_PUBLIC_FAQ_URL_US, 'https://nivora.example.org/us/faq/'),
   /** The study's support mailbox. */
   supportEmail: value(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@nivora.example.org'),
+  /** The maker's data-protection mailbox, where participants ask for their data to be deleted. */
+  dataProtectionMailbox: value(
+    process.env.EXPO_PUBLIC_DATA_PROTECTION_MAILBOX,
+    'dataprotection@nivora.example.org',
+  ),
   /** US consents: where to write to withdraw consent, and where to send questions. */
   withdrawalMailboxUS: value(
     process.env.EXPO_PUBLIC_WITHDRAWAL_MAILBOX_US,

@@ -148,9 +148,10 @@ describe('Button', () => {
       expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
         size: 'small',
         color: colors.white,
-        // A progress bar on the web, which needs a name.
-        accessibilityLabel: 'Progress',
+        // Hidden from assistive technology, which hears the button's busy state.
+        'aria-hidden': true,
       });
+      expect(node.props.accessibilityState).toMatchObject({ busy: true });
       expect(screen.queryByText('Go')).toBeNull();
     } else {
       expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();

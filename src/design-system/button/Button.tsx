@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { i18n } from '@core/localisation/i18n';
 import { colors, shadowLightStyle } from '@theme/tokens';
 
 import { buttonBaseStyle, ButtonType, getBtnConfig, HIT_SLOP } from './buttonStyles';
@@ -73,11 +72,13 @@ export function Button({
 
   let content: ReactNode = null;
   if (loading) {
-    // On the web the spinner is a progress bar, which screen readers need a name for.
+    // The button itself tells it is busy; the spinner is only its look.
     content = (
       <ActivityIndicator
-        accessibilityLabel={i18n.t('a11y.progress')}
+        accessibilityElementsHidden
+        aria-hidden
         color={indicatorColor}
+        importantForAccessibility="no-hide-descendants"
         size="small"
       />
     );

@@ -32,6 +32,9 @@ export interface GenericModalProps {
 export const GENERIC_MODAL_MAX_FONT_SCALE = 1.2;
 export const CLOSE_POPUP_HINT = 'Close the pop-up';
 
+/** What the close button reads: the opener's text, else "Close". */
+export const closeButtonText = (onCloseCta?: string): string => onCloseCta || i18n.t('modal-close');
+
 function renderIcon(Icon: GenericModalProps['Icon']) {
   if (Icon === undefined || Icon === null) return null;
   if (isValidElement(Icon)) return Icon;
@@ -119,7 +122,7 @@ export function GenericModal({
           buttonType={ButtonType.tertiary}
           onPress={onClose}
           testID="generic-modal-close-test-id"
-          text={onCloseCta || i18n.t('modal-close')}
+          text={closeButtonText(onCloseCta)}
           textStyle={{ textDecorationLine: 'underline' }}
         />
       </ScrollView>

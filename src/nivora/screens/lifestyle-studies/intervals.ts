@@ -14,8 +14,6 @@ import type {
 } from './lifestyleStudiesTypes';
 import { shareLifestyleStudy } from './shareLifestyleStudy';
 
-const DAY_MS = 86_400_000;
-
 /** Answers stored per study day, keyed by the day. */
 export type StudyResponsesByInterval = Readonly<Record<string, LifestyleStudyAnswers | undefined>>;
 
@@ -81,11 +79,23 @@ export function findLastIndex<T>(
   return key === undefined || !intervalMap ? -1 : (intervalMap[key] as T);
 }
 
+/** The entry of the interval itself, however its key is written ("8", "08"); else undefined. */
+export function findIntervalEntry<T>(
+  interval: number,
+  intervalMap: Readonly<IntervalMap<T>> | null | undefined,
+): T | undefined {
+  const key = lastKeyAtOrBefore(interval, intervalMap);
+  return key === undefined || !intervalMap || dayOfKey(key) !== interval
+    ? undefined
+    : (intervalMap[key] as T);
+}
+
 /** The day a key names; a key that is not a whole number ("last", "1.5") names no day. */
 function dayOfKey(key: string): number | undefined {
   return /^-?\d+$/.test(key) ? parseInt(key, 10) : undefined;
 }
 
+/** The one lookup of every reader: the key of the greatest day at or before the interval. */
 function lastKeyAtOrBefore(
   interval: number,
   intervalMap: Readonly<IntervalMap<unknown>> | null | undefined,
@@ -244,16 +254,21 @@ export function getStudyResponsesByDate({
   return byDate;
 }
 
-/** n ranges of one day each from local midnight of the start, as the symptom burden takes them. */
+/**
+ * n local calendar days from the start's, each from its local midnight to the next, as the
+ * symptom burden takes them. A day of a clock change is 23 or 25 hours long, so the ranges stay
+ * on the days every other day rule and the playback charts use.
+ */
 export function getSymptomBurdenRanges(
   start: string | Date,
   n: number,
 ): { start: string; end: string }[] {
-  const first = startOfDay(readDateTime(start)).getTime();
-  if (Number.isNaN(first)) return [];
+  const first = startOfDay(readDateTime(start));
+  if (!isValidDate(first)) return [];
+  const midnight = (days: number) => startOfDay(addDays(first, days)).toISOString();
   return Array.from({ length: Math.max(n, 0) }, (_, i) => ({
-    start: new Date(first + i * DAY_MS).toISOString(),
-    end: new Date(first + (i + 1) * DAY_MS).toISOString(),
+    start: midnight(i),
+    end: midnight(i + 1),
   }));
 }
 
@@ -397,6 +412,7 @@ export const studyIntervals = {
   hasStudyFinished,
   getExtensionAdjustedIndices,
   findLastIndex,
+  findIntervalEntry,
   findLastUnseenIndex,
   getNumMissingReports,
   hasReportedInterval,

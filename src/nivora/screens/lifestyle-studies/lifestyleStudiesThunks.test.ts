@@ -1,6 +1,7 @@
 import { newTestStore } from '@app/__testing__/testStore';
 import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { startupInfoActions } from '@core/state/startupInfo/startupInfoSlice';
+import type { AppThunk } from '@core/store/types';
 import { displayErrorToast } from '@core/toast';
 
 import { lifestyleStudiesActions as actions } from './lifestyleStudiesSlice';
@@ -229,7 +230,7 @@ describe('participant changes', () => {
       }),
     );
     arrive();
-    await consenting;
+    await expect(consenting).resolves.toBe(true);
     expect(fasting(store).map((p) => [p.id, p.consented ?? null, p.study_length ?? null])).toEqual([
       [1, null, null],
       [2, '2026-12-28T09:00:00.000Z', 14],
@@ -275,19 +276,15 @@ describe('participant changes', () => {
     expect(api.fakes.logs.join('\n')).not.toContain('token-1');
   });
 
-  it.each([
+  const consentWithoutId = () => consentToStudy('fasting', undefined);
+  it.each<[string, () => AppThunk<Promise<unknown>>, string, boolean]>([
     [
       'leaving without a participant id',
       () => leaveStudy('fasting', undefined),
       'No study name or participant id',
       true,
     ],
-    [
-      'consent without a participant id',
-      () => consentToStudy('fasting', undefined),
-      'No participant id',
-      false,
-    ],
+    ['consent without a participant id', consentWithoutId, 'No participant id', false],
     [
       'a study length of 0',
       () => setUserStudyLength('fasting', 5, 0),
@@ -304,7 +301,8 @@ describe('participant changes', () => {
     const store = storeWith([person(5)]);
     const outcome = store.dispatch(make());
     if (raised) await expect(outcome).rejects.toThrow(message);
-    else await expect(outcome).resolves.toBeUndefined();
+    // A consent tells whether it was stored; the others resolve with nothing.
+    else await expect(outcome).resolves.toBe(make === consentWithoutId ? false : undefined);
     expect(api.transport.spy).not.toHaveBeenCalled();
     expect(displayErrorToast).not.toHaveBeenCalled();
     expect(api.fakes.crash.records.map((r) => r.text)).toEqual([expect.stringContaining(message)]);

@@ -244,17 +244,21 @@ export function startStudyLater({
   );
 }
 
-export function consentToStudy(studyName: string, participantId: Id): AppThunk<Promise<void>> {
+/** Resolves whether the consent was stored; a failure is recorded, never raised. */
+export function consentToStudy(studyName: string, participantId: Id): AppThunk<Promise<boolean>> {
   const at = now();
-  return participantChange(
+  const consent = thunk(
     'consentToStudy',
     'Error consenting to study: ',
     false,
-    studyName,
-    participantId as LifestyleStudyId,
-    () => ({ consented: at }),
-    () => (isGiven(participantId) ? undefined : 'No participant id'),
+    async (dispatch, getState) => {
+      if (!isGiven(participantId)) throw new Error('No participant id');
+      const id = participantId as LifestyleStudyId;
+      await patchUserStudyInfo(dispatch, getState, studyName, id, { consented: at });
+      return true;
+    },
   );
+  return async (dispatch) => (await dispatch(consent)) === true;
 }
 
 export function completePrerequisite(

@@ -4,6 +4,7 @@ import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/an
 import { RecordingCrashReporter, swapCrashReporter } from '@core/platform/crashReporter';
 
 import {
+  findIntervalEntry,
   findLastIndex,
   findLastUnseenIndex,
   getAdjustedLastEatingTime,
@@ -164,6 +165,29 @@ describe('getExtensionAdjustedIndices', () => {
     const rekeyed = getExtensionAdjustedIndices({ '1': 0, '-1': 1 }, 21, 0);
     expect(findLastIndex(20, rekeyed)).toBe(0);
     expect(findLastIndex(21, rekeyed)).toBe(1);
+  });
+});
+
+describe('interval keys are compared as integers by every reader', () => {
+  // Re-keyed as every reader gets its map: a 21-day study without extension.
+  it.each<[string, Record<string, string>, number, string | undefined, string | -1]>([
+    ['"08" on day 8', { '08': 'week 2' }, 8, 'week 2', 'week 2'],
+    ['"08" on day 9', { '08': 'week 2' }, 9, undefined, 'week 2'],
+    ['"08" on day 7', { '08': 'week 2' }, 7, undefined, -1],
+    ['"1" and "010" on day 10', { '1': 'first', '010': 'tenth' }, 10, 'tenth', 'tenth'],
+    ['"-01" on the last day', { '-01': 'last' }, 21, 'last', 'last'],
+    ['"-1" over a "021" on the last day', { '021': 'fixed', '-1': 'last' }, 21, 'last', 'last'],
+    ['"-14" over an "08" on day 8', { '08': 'fixed', '-14': 'moved' }, 8, 'moved', 'moved'],
+  ])('%s', (_case, map, day, exact, latest) => {
+    const rekeyed = getExtensionAdjustedIndices(map, 21, 0);
+    expect(findIntervalEntry(day, rekeyed)).toBe(exact);
+    expect(findLastIndex(day, rekeyed)).toBe(latest);
+    expect(findLastUnseenIndex(day, [], rekeyed)).toBe(latest);
+  });
+
+  it('finds no entry of the day without a map or with keys that name no day', () => {
+    expect(findIntervalEntry(8, undefined)).toBeUndefined();
+    expect(findIntervalEntry(8, { '8.0': 'x', eight: 'y' })).toBeUndefined();
   });
 });
 

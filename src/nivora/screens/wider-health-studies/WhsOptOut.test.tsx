@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { newTestStore } from '@app/__testing__/testStore';
 import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { apiConfig } from '@core/config/apiConfig';
+import { settings } from '@core/config/settings';
 import { logger } from '@core/logging';
 import { userActions } from '@core/state/user/userSlice';
 import { displayErrorToast } from '@core/toast';
@@ -70,6 +71,16 @@ it('a refused revocation shows the error text and stays open for another try', a
       message: 'Opting out of wider health studies failed: ',
     }),
   );
+});
+
+it('asks who wants their data deleted to write to the data-protection mailbox', () => {
+  renderModal();
+  expect(
+    screen.getByText(
+      `We’ll exclude your data from wider health studies and only use it for our COVID-19 research. You’ll have limited access to the app and will miss out on new features we’ll launch in the app.\n\nIf you would like your data deleted, please write to ${settings.dataProtectionMailbox}.`,
+    ),
+  ).toBeTruthy();
+  expect(settings.dataProtectionMailbox).not.toBe(settings.supportEmail);
 });
 
 it('"stay opted in" only closes', () => {

@@ -72,7 +72,7 @@ export function WhsOptOut({ onClose }: WhsOptOutProps) {
           {i18n.t('modals.opt-out-modal.title')}
         </TextNV>
         <TextNV body>
-          {i18n.t('modals.opt-out-modal.description', { mailbox: settings.supportEmail })}
+          {i18n.t('modals.opt-out-modal.description', { mailbox: settings.dataProtectionMailbox })}
         </TextNV>
         {failed ? <ErrorText>{i18n.t('something-went-wrong')}</ErrorText> : null}
         <Button

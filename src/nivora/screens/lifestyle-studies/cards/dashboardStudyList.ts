@@ -1,6 +1,7 @@
 import { getStudyLength, hasStudyFinished } from '../intervals';
 import type { StudyLocalAppFlags } from '../lifestyleStudiesSlice';
 import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
+import { hasFinalStepsLeft } from '../requisites/finalSteps';
 import {
   getRequisitePageType,
   RequisitePageType,
@@ -35,15 +36,6 @@ export interface DashboardLifestyleStudiesListEntry {
 export type CurrentIntervalOf = (participant: LifestyleStudyParticipant) => number;
 
 const Types = DashboardLifestyleStudiesListCardTypes;
-
-/** The study has end-of-study items and the participant has not done them all. */
-function hasFinalStepsLeft(
-  study: LifestyleStudy,
-  participant: LifestyleStudyParticipant | null | undefined,
-): boolean {
-  const items = study.postrequisite_schema?.items?.length ?? 0;
-  return items > 0 && (participant?.postrequisites_complete?.length ?? 0) < items;
-}
 
 /** From the last day on, while the study has end-of-study items left to do. */
 export function areFinalStepsDue(

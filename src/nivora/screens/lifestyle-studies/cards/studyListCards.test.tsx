@@ -170,16 +170,19 @@ describe('LifestyleStudiesList report cards', () => {
     });
   });
 
-  it('past the last day with items open: the unfinished card without a button', () => {
+  it.each([
+    ['one item done', ['x'], 'Continue final steps to Finish'],
+    ['only ids of no item listed', ['z', 'z'], 'Final steps to Finish'],
+  ])('past the last day with %s: the unfinished card without a button', (_case, done, button) => {
     show(
       [fasting],
-      [participant('fasting', { started: startedDaysAgo(21), postrequisites_complete: ['x'] })],
+      [participant('fasting', { started: startedDaysAgo(21), postrequisites_complete: done })],
     );
     expect(screen.getByTestId('study-live-card')).toBeTruthy();
     expect(screen.queryByTestId('unfinished-card')).toBeNull();
     expect(screen.queryByText('Should not show')).toBeNull();
     expect(screen.getByText(/Complete the end of study check/)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Continue final steps to Finish' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: button })).toBeTruthy();
     expect(progressText()).toHaveTextContent(/22\/21 days completed/);
   });
 

@@ -27,6 +27,7 @@ import { getStudyLength, replaceIntervalPlaceholder } from '../intervals';
 import { lifestyleStudiesActions } from '../lifestyleStudiesSlice';
 import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
 import { playbackHeader } from '../playbackHeader';
+import { splitFinalSteps } from '../requisites/finalSteps';
 import { LifestyleStudyInsightsScreens, LifestyleStudyScreens, PlaybackType } from '../routeNames';
 
 const schemaOfType: Partial<Record<DashboardLifestyleStudiesListCardType, StudyCardSchemaName>> = {
@@ -124,9 +125,10 @@ function ReportProgressSection({
   const { lifestyleStudy, currentInterval, activeParticipant } = props;
   const { FAQs: faqs, feedback } = schema;
   const feedbackColor = getColor(feedback?.textColor, colors.text.primary) ?? colors.text.primary;
-  const finalStepsText = activeParticipant?.postrequisites_complete?.length
-    ? 'Continue final steps to Finish'
-    : 'Final steps to Finish';
+  const finalStepsText =
+    splitFinalSteps(lifestyleStudy, activeParticipant).completed.length > 0
+      ? 'Continue final steps to Finish'
+      : 'Final steps to Finish';
   return (
     <>
       {finalStepsDue ? (

@@ -3,7 +3,7 @@ import type { ModalContent } from '@core/state/modal/modalSlice';
 import { useAppSelector } from '@core/store/hooks';
 import { Tag } from '@design-system/cards';
 import { IconCalendarWarning, IconReminder } from '@design-system/illustrations';
-import { GenericModal } from '@design-system/modal';
+import { closeButtonText, GenericModal } from '@design-system/modal';
 import { colors } from '@theme/tokens';
 
 import { IllustrationReschedule } from './IllustrationReschedule';
@@ -59,13 +59,15 @@ export function LifestyleStudyFinishStudyModal({
   modalContent,
   onPress,
 }: LifestyleStudyModalProps) {
+  const texts = openerTexts(modalContent, true);
   return (
     <GenericModal
       Icon={<IllustrationReschedule />}
-      {...openerTexts(modalContent, true)}
+      {...texts}
       onPress={() => onPress(FinishStudyModalChoice.EXTEND)}
       // Finishing goes through the press handler: the host's close handler is the system back.
-      onClose={() => onPress(FinishStudyModalChoice.FINISH)}
+      // It is recorded by its own text, apart from the extension.
+      onClose={() => onPress(FinishStudyModalChoice.FINISH, closeButtonText(texts.onCloseCta))}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { focusedRoute, quietParamWarnings } from '@app/__testing__/flowHarness';
+import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 import { ModalTypes, type ModalType } from '@core/state/modal/modalSlice';
 
 import {
@@ -104,15 +105,37 @@ describe('the study pop-ups on the standard card', () => {
   });
 
   it.each([
-    ['its main button extends', 'Go on', FinishStudyModalChoice.EXTEND],
-    ['its close button finishes', 'Not now', FinishStudyModalChoice.FINISH],
-  ])('finish study: %s through the press handler', async (_case, text, choice) => {
-    const { store } = await renderStudyHome();
-    const opened = openStudyModal(store, ModalTypes.LIFESTYLE_STUDY_FINISH_STUDY_MODAL, FULL);
-    fireEvent.press(screen.getByText(text));
-    expect(opened.onPress.mock.calls).toEqual([[choice]]);
-    expect(opened.onClose).not.toHaveBeenCalled();
-  });
+    ['its main button extends', FULL, 'Go on', FinishStudyModalChoice.EXTEND],
+    ['its close button finishes', FULL, 'Not now', FinishStudyModalChoice.FINISH],
+    [
+      'its close button without a text of its own finishes',
+      { ...FULL, onCloseCta: undefined },
+      'Close',
+      FinishStudyModalChoice.FINISH,
+    ],
+  ])(
+    'finish study: %s through the press handler, recorded by its own text',
+    async (_case, content, text, choice) => {
+      const analytics = new RecordingAnalyticsClient();
+      const restore = swapAnalyticsClient(analytics);
+      try {
+        const { store } = await renderStudyHome();
+        const opened = openStudyModal(
+          store,
+          ModalTypes.LIFESTYLE_STUDY_FINISH_STUDY_MODAL,
+          content,
+        );
+        fireEvent.press(screen.getByText(text));
+        expect(opened.onPress.mock.calls).toEqual([[choice]]);
+        expect(opened.onClose).not.toHaveBeenCalled();
+        expect(
+          analytics.events.filter((event) => event.name === 'MODAL_ON_PRESS').map((e) => e.params),
+        ).toEqual([{ onPressText: text, type: ModalTypes.LIFESTYLE_STUDY_FINISH_STUDY_MODAL }]);
+      } finally {
+        restore();
+      }
+    },
+  );
 
   it('finish study: the system back finishes nothing, it is the close handler', async () => {
     const { store } = await renderStudyHome();

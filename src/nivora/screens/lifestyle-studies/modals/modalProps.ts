@@ -5,7 +5,8 @@ import type { LifestyleStudy } from '../lifestyleStudiesTypes';
 /** What the modal host hands a study modal. */
 export interface LifestyleStudyModalProps {
   modalContent: ModalContent;
-  onPress: (value?: unknown) => void;
+  /** `pressText` is the text of the button pressed, when it is not the main one. */
+  onPress: (value?: unknown, pressText?: string) => void;
   onClose: () => void;
 }
 

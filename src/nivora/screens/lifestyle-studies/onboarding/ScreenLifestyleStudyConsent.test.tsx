@@ -155,6 +155,7 @@ describe('agreeing', () => {
     await waitFor(() => expect(agreeBusy()).toBe(false));
     expect(focusedRoute()?.name).toBe('ONBOARDING_CONSENT');
     expect(sentRequests(api.transport).map((sent) => sent.method)).toEqual(['POST']);
+    expect(events('CLICK_CONSENT_AGREED')).toEqual([]);
 
     api.transport.reply(joined);
     api.transport.reply(consentedReply);
@@ -165,6 +166,7 @@ describe('agreeing', () => {
       'POST',
       'PATCH',
     ]);
+    expect(events('CLICK_CONSENT_AGREED')).toEqual([{ lifestyleStudyName: FASTING }]);
   });
 
   it('after a failed consent stays, ready, and the next press sends the consent alone', async () => {
@@ -178,10 +180,12 @@ describe('agreeing', () => {
     await waitFor(() => expect(agreeBusy()).toBe(false));
     expect(focusedRoute()?.name).toBe('ONBOARDING_CONSENT');
     expect(store.getState().lifestyleStudies.userStudiesInfo[FASTING]).toEqual([joined]);
+    expect(events('CLICK_CONSENT_AGREED')).toEqual([]);
 
     api.transport.reply(consentedReply);
     agree();
     await waitFor(() => expect(focusedRoute()?.name).toBe('ONBOARDING_PREREQUISITES'));
+    expect(events('CLICK_CONSENT_AGREED')).toEqual([{ lifestyleStudyName: FASTING }]);
     expect(sentRequests(api.transport).map(({ method, url }) => [method, url])).toEqual([
       ['POST', expect.stringMatching(PARTICIPANTS)],
       ['PATCH', expect.stringMatching(PARTICIPANT_41)],

@@ -58,9 +58,11 @@ export function ScreenLifestyleStudyConsent() {
   const agree = async () => {
     let participant = activeParticipantIn(store.getState(), studyName);
     if (!participant) participant = await dispatch(joinStudy(studyName, patientId ?? ''));
-    track(LifestyleStudyOnboardingEvents.CLICK_CONSENT_AGREED, { lifestyleStudyName: studyName });
     if (!participant) return false;
-    await dispatch(consentToStudy(studyName, participant.id));
+    // Recorded once the consent is stored, not for an attempt that fails.
+    if (await dispatch(consentToStudy(studyName, participant.id))) {
+      track(LifestyleStudyOnboardingEvents.CLICK_CONSENT_AGREED, { lifestyleStudyName: studyName });
+    }
     return !isEmptyString(activeParticipantIn(store.getState(), studyName)?.consented);
   };
 

@@ -383,6 +383,24 @@ describe('the header list', () => {
     );
   });
 
+  it.each([
+    ['a palette path', 'nutrition.brand', '#FFD100'],
+    ['a "#" colour', '#12AB34', '#12AB34'],
+    ['no colour', undefined, '#3944A3'],
+    ['a name the palette lacks', 'nutrition', '#3944A3'],
+  ])('colours the calendar days with %s resolved', async (_case, baseColour, resolved) => {
+    const calendarItem = { type: 'calendar', calendar: { baseColour }, ...shown('DAILY') };
+    await openPlayback({
+      day: 3,
+      responses: answered(1),
+      study: { playback_schema: header([calendarItem]) },
+    });
+    expect(await screen.findByText('calendar')).toBeTruthy();
+    expect(generatePlaybackCalendarProps).toHaveBeenLastCalledWith(
+      expect.objectContaining({ baseColour: resolved }),
+    );
+  });
+
   it('draws no calendar for a participant without a start', async () => {
     await openPlayback({
       participant: { started: null },

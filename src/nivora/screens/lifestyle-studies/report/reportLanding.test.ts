@@ -52,6 +52,19 @@ describe('after a sent report', () => {
       { postrequisite_schema: TWO_ITEMS },
       { postrequisites_complete: [1] },
     ],
+    // As many ids as items, but item 2 is not among them.
+    [
+      'the last day with item 1 listed twice',
+      true,
+      { postrequisite_schema: TWO_ITEMS },
+      { postrequisites_complete: [1, 1] },
+    ],
+    [
+      'the last day with item 1 and an id of no item',
+      true,
+      { postrequisite_schema: TWO_ITEMS },
+      { postrequisites_complete: [1, 99] },
+    ],
   ])('%s opens the daily playback', async (_case, last, study, participant) => {
     const { landed, opened, store, sent } = land(last, study, participant);
     await landed;

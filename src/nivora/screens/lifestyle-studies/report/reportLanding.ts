@@ -9,6 +9,7 @@ import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStud
 import { FinishStudyModalChoice } from '../modals/LifestyleStudyModals';
 import type { ReportPlaybackParams } from '../navigation/lifestyleStudyRoutes';
 import { playbackHeader } from '../playbackHeader';
+import { hasFinalStepsLeft } from '../requisites/finalSteps';
 import { LifestyleStudyScreens, PlaybackType } from '../routeNames';
 import { extensionIncrease } from './extendStudyActionCard';
 
@@ -64,11 +65,7 @@ export async function landAfterReport({
     });
   };
 
-  if (!isLastStudyDay) return openDaily();
-  const items = study.postrequisite_schema?.items ?? [];
-  if (items.length > 0 && (participant.postrequisites_complete?.length ?? 0) < items.length) {
-    return openDaily();
-  }
+  if (!isLastStudyDay || hasFinalStepsLeft(study, participant)) return openDaily();
   const finishModal = study.modals_schema?.finishStudyModal;
   if (!finishModal || isEmptyObject(finishModal)) return finish();
 

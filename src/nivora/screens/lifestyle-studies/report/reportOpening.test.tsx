@@ -103,6 +103,16 @@ describe('the pop-up when the report opens', () => {
     expect(opened(day, participant)).toEqual(expected);
   });
 
+  it('opens the pop-up of a key written "08" on day 8', () => {
+    const study = reportStudy({
+      modals_schema: { intervalModals: { '08': { title: 'Week 2' } }, missingIntervals: null },
+    });
+    expect(opened(8, { response_intervals_submitted: [7] }, study)).toEqual([
+      [ModalTypes.LIFESTYLE_STUDY_INTERVAL_MODAL, 'Week 2'],
+    ]);
+    expect(opened(9, { response_intervals_submitted: [8] }, study)).toEqual([]);
+  });
+
   it('opens nothing for missed days when the study words no such pop-up', () => {
     const study = reportStudy({ modals_schema: { missingIntervals: null } });
     expect(opened(5, { response_intervals_submitted: [1] }, study)).toEqual([]);

@@ -2,6 +2,7 @@ import { modalActions, ModalTypes } from '@core/state/modal/modalSlice';
 import type { AppDispatch } from '@core/store/types';
 
 import {
+  findIntervalEntry,
   getExtensionAdjustedIndices,
   getParticipantStudyLength,
   hasMissedConsecutiveResponses,
@@ -28,7 +29,7 @@ export function showLifestyleStudiesModal({
     getParticipantStudyLength(activeParticipant, activeStudy),
     activeParticipant?.study_extension ?? 0,
   );
-  const today = intervalModals?.[String(currentInterval)];
+  const today = findIntervalEntry(currentInterval, intervalModals);
   if (today) {
     dispatch(
       modalActions.openModal({

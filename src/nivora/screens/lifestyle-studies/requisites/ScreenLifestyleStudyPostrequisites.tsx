@@ -7,15 +7,14 @@ import { useAppNavigation } from '@core/navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { PageComponentType } from '@forms/model';
 
+import { postrequisiteItems, splitFinalSteps } from './finalSteps';
 import {
   getNextPostrequisiteAction,
   getRequisitePageType,
   RequisitePageType,
-  splitRequisites,
-  type RequisiteCard,
   type RequisiteResponses,
 } from './requisiteActions';
-import { asList, RequisitePage } from './RequisitePage';
+import { RequisitePage } from './RequisitePage';
 import { getStudyLength, hasReportedInterval } from '../intervals';
 import {
   useActiveStudy,
@@ -44,10 +43,11 @@ export function ScreenLifestyleStudyPostrequisites() {
   }, []);
 
   const schema = study?.postrequisite_schema;
-  const items = asList<RequisiteCard>(schema?.items);
-  const done = participant?.postrequisites_complete;
-  const pageType = getRequisitePageType(items, done);
-  const { completed, incomplete } = splitRequisites(items, done);
+  const pageType = getRequisitePageType(
+    postrequisiteItems(study),
+    participant?.postrequisites_complete,
+  );
+  const { completed, incomplete } = splitFinalSteps(study, participant);
 
   /** Finishes when the last day is reported or past, then leaves; a failed finish stays. */
   const finishIfReportedAndLeave = () =>

@@ -103,19 +103,11 @@ const isGiven = (value: LifestyleStudyId | null | undefined): value is Lifestyle
 const hasId = (ids: readonly LifestyleStudyId[] | null | undefined, id: LifestyleStudyId) =>
   (ids ?? []).some((entry) => String(entry) === String(id));
 
-/** Judged by ids: cards whose id is not listed are still to do, whatever else is listed. */
-export function getRequisitePageType(
-  cards: readonly RequisiteCard[] | null | undefined,
-  completedIds: readonly LifestyleStudyId[] | null | undefined,
-): RequisitePageType {
-  if (!completedIds?.length) return RequisitePageType.INCOMPLETE;
-  if (!cards?.length) return RequisitePageType.COMPLETE;
-  return cards.every((card) => hasId(completedIds, card.id))
-    ? RequisitePageType.COMPLETE
-    : RequisitePageType.IN_PROGRESS;
-}
-
-/** The cards split by the completion list, each part by `order`, ties as listed. */
+/**
+ * The cards split by the completion list, each part by `order`, ties as listed. The one rule
+ * of what is done: a card is done when its id is listed; a repeated id or one that names no
+ * card does not stand in for another.
+ */
 export function splitRequisites(
   cards: readonly RequisiteCard[] | null | undefined,
   completedIds: readonly LifestyleStudyId[] | null | undefined,
@@ -125,6 +117,17 @@ export function splitRequisites(
     completed: sorted.filter((card) => hasId(completedIds, card.id)),
     incomplete: sorted.filter((card) => !hasId(completedIds, card.id)),
   };
+}
+
+/** Judged by ids: cards whose id is not listed are still to do, whatever else is listed. */
+export function getRequisitePageType(
+  cards: readonly RequisiteCard[] | null | undefined,
+  completedIds: readonly LifestyleStudyId[] | null | undefined,
+): RequisitePageType {
+  if (!completedIds?.length) return RequisitePageType.INCOMPLETE;
+  return splitRequisites(cards, completedIds).incomplete.length === 0
+    ? RequisitePageType.COMPLETE
+    : RequisitePageType.IN_PROGRESS;
 }
 
 const DAYS_PER_UNIT: Record<string, number> = {

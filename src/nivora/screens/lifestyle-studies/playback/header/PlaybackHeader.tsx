@@ -5,6 +5,7 @@ import { useAppNavigation } from '@core/navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Button, ButtonType } from '@design-system/button';
 import { renderPageComponent } from '@forms/components/pages/renderPageComponent';
+import { getColor } from '@theme/getColor';
 import { colors } from '@theme/tokens';
 
 import { readDateTime } from '../../dateTimes';
@@ -112,7 +113,8 @@ export function PlaybackHeader({
           const { calendar } = generatePlaybackCalendarProps({
             adherenceParameter: item.calendarProps?.adherenceParameter,
             adherenceValue: item.calendarProps?.adherenceValue,
-            baseColour: item.calendar?.baseColour ?? colors.brand,
+            // A palette path ("nutrition.brand") as well as a "#" colour.
+            baseColour: getColor(item.calendar?.baseColour, colors.brand) ?? colors.brand,
             // Uncapped: past the last day every unreported day is missed.
             currentInterval,
             playbackType,
