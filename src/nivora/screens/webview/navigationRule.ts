@@ -25,6 +25,10 @@ export interface WebNavigationContext {
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 const SYSTEM_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
+// An empty frame and a frame drawn from its `srcdoc` text. Read from the text itself: the
+// phones' URL class knows no path for addresses that are not http(s).
+const FRAME_DOCUMENT = /^about:(blank|srcdoc)([?#]|$)/i;
+
 function readAddress(text: string): URL | null {
   try {
     return new URL(text);
@@ -56,9 +60,12 @@ export function decideWebNavigation(
   const url = readAddress(request.url);
   if (url === null) return { kind: 'refuse', reason: 'unreadable' };
   const isWeb = WEB_SCHEMES.has(url.protocol);
-  // A frame inside the page is the page's own business, as long as it is a web page.
+  // A frame inside the page is the page's own business, as long as it is a web page or an
+  // empty or inline document, which players, banners and form widgets draw into.
   if (request.isTopFrame === false)
-    return isWeb ? { kind: 'load' } : { kind: 'refuse', reason: 'scheme' };
+    return isWeb || FRAME_DOCUMENT.test(request.url)
+      ? { kind: 'load' }
+      : { kind: 'refuse', reason: 'scheme' };
   if (isOwnPage(url)) return { kind: 'load' };
   // iOS tells taps from redirects, reloads and scripted changes; those stay inside.
   if (os === 'ios' && request.navigationType !== 'click') {
