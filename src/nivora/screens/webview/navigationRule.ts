@@ -1,6 +1,7 @@
-// Which navigations a web view inside the app may make. Only web pages load inside; only web
-// pages, mail and telephone links go to the system; everything else (scripts, data, files,
-// the app's own deep links) is refused, so a page cannot steer the app.
+// Which navigations a web view inside the app may make. Only web pages (and a page's empty or
+// inline frames) load inside; only web pages, mail and telephone links go to the system;
+// everything else (scripts, data, files, the app's own deep links) is refused, so a page cannot
+// steer the app.
 
 export interface WebNavigationRequest {
   url: string;
