@@ -2,7 +2,7 @@
 process.env.TZ = 'Europe/London';
 
 /** @type {import('jest').Config} */
-module.exports = {
+const app = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
@@ -22,4 +22,31 @@ module.exports = {
     '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
   clearMocks: true,
+};
+
+// The platform adapters and what drives them differ between the phones, so their tests run
+// once more as each phone resolves and runs them.
+const adapterTests = [
+  'src/core/platform/**/*.test.{ts,tsx}',
+  // Push messages and the push token.
+  'src/core/app/backgroundMessages.test.ts',
+  'src/nivora/screens/dashboard/pushTokenRegistration.test.ts',
+  // Local notifications: the daily reminder and the exact-alarm setting.
+  'src/nivora/screens/daily-reminder/**/*.test.ts',
+  'src/nivora/screens/dashboard/alarmPermissionModal.test.tsx',
+  // The web views' navigation rule.
+  'src/nivora/screens/webview/**/*.test.{ts,tsx}',
+  'src/nivora/screens/covid-data/map/mapNavigation.test.ts',
+  'src/nivora/screens/typeform/typeformNavigation.test.ts',
+].map((pattern) => `<rootDir>/${pattern}`);
+
+const phone = (preset) => ({
+  ...app,
+  preset,
+  testMatch: adapterTests,
+  setupFilesAfterEnv: ['<rootDir>/jest/phoneGlobals.js', ...app.setupFilesAfterEnv],
+});
+
+module.exports = {
+  projects: [app, phone('jest-expo/android'), phone('jest-expo/ios')],
 };

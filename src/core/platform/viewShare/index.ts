@@ -8,9 +8,12 @@ export { LocalViewShare } from './localViewShare';
  * ref of the view to capture (a native view on phones, a DOM node on the web).
  */
 export interface ViewShare {
-  /** Captures the view as a JPEG picture in a temporary file; resolves to the file's path. */
+  /** Captures the view as a JPEG picture in a temporary file; resolves to its bare path. */
   capture(target: unknown): Promise<string>;
-  /** Opens the system share sheet with an address, such as "file://" and a captured path. */
+  /**
+   * Opens the system share sheet with the picture at a file address ("file://" and a captured
+   * path); rejects when the sheet cannot be opened.
+   */
   share(url: string): Promise<void>;
 }
 

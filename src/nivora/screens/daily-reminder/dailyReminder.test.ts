@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 import { RecordingCrashReporter, swapCrashReporter } from '@core/platform/crashReporter';
 import {
@@ -115,7 +117,7 @@ it('asks for permission, makes the high-importance channel and records what it s
     {
       name: 'NOTIFICATION_CREATED',
       params: expect.objectContaining({
-        OS: 'ios',
+        OS: Platform.OS,
         appVersion: '5.1.0',
         channelId: 'default',
         notificationIds: ['7'],
@@ -157,7 +159,7 @@ describe('removeLocalTriggerNotification', () => {
     await removeLocalTriggerNotification();
     expect(notifications.scheduled).toEqual([]);
     expect(analytics.events).toEqual([
-      { name: 'LOCAL_NOTIFICATIONS_DISABLED', params: { platform: 'ios' } },
+      { name: 'LOCAL_NOTIFICATIONS_DISABLED', params: { platform: Platform.OS } },
     ]);
   });
 

@@ -62,6 +62,8 @@ it.each([
   ['android', 'disabled', true, true],
   ['android', 'enabled', true, false],
   ['android', 'disabled', false, false],
+  // Below Android 12 there is no such permission, and no settings page for "Next" to open.
+  ['android', 'not_supported', true, false],
   ['ios', 'not_supported', true, false],
 ] as const)(
   'on %s with exact alarms %s and the flag %s, shown: %s',

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 import { RecordingCrashReporter, swapCrashReporter } from '@core/platform/crashReporter';
 import { LOCAL_PUSH_TOKEN, LocalPushMessaging, swapPushMessaging } from '@core/platform/push';
@@ -29,12 +31,12 @@ it('registers an unregistered device first, then sends its id and token', async 
   await registerPushToken();
 
   expect(analytics.events).toEqual([
-    { name: 'FIREBASE_DEVICE_NOT_REGISTERED', params: { platform: 'ios' } },
+    { name: 'FIREBASE_DEVICE_NOT_REGISTERED', params: { platform: Platform.OS } },
   ]);
   expect(push.registered).toBe(true);
   expect(createToken).toHaveBeenCalledWith({
     installation_id: expect.stringMatching(/^[0-9a-f-]{36}$/),
-    platform: 'ios',
+    platform: Platform.OS,
     token: LOCAL_PUSH_TOKEN,
   });
 });

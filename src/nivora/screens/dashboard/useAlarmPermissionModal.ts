@@ -19,6 +19,8 @@ export function useAlarmPermissionModal(): { visible: boolean; close: () => void
     localNotifications
       .getNotificationSettings()
       .then((settings) => {
+        // Only a setting that is off: below Android 12 it reads "not_supported", and there is
+        // no permission to ask for nor settings page to open.
         if (mounted && Platform.OS === 'android' && settings.alarm === 'disabled') {
           setAlarmsOff(true);
         }

@@ -22,6 +22,16 @@ describe('decideWebNavigation', () => {
     ['ios', 'data:text/html,<p>hi</p>', 'other', true, 'refuse'],
     ['ios', 'file:///private/var/app', 'reload', true, 'refuse'],
     ['ios', 'nivora://debug', 'click', true, 'refuse'],
+    // Frames that players, consent banners and form widgets draw into.
+    ['ios', 'about:blank', 'other', false, 'load'],
+    ['ios', 'about:srcdoc', 'other', false, 'load'],
+    ['android', 'about:blank', undefined, false, 'load'],
+    ['ios', 'about:blank#player', 'other', false, 'load'],
+    ['ios', 'about:config', 'other', false, 'refuse'],
+    ['ios', 'about:blankish', 'other', false, 'refuse'],
+    ['ios', 'javascript:void(0)', 'other', false, 'refuse'],
+    ['ios', 'data:text/html,<p>hi</p>', 'other', false, 'refuse'],
+    ['ios', 'file:///private/var/app/page.html', 'other', false, 'refuse'],
   ])('%s %s (%s, top frame %s) → %s', (os, url, navigationType, isTopFrame, expected) => {
     const decision = decideWebNavigation(
       { url, navigationType, isTopFrame },

@@ -120,6 +120,22 @@ describe('each navigation the web view asks about', () => {
       null,
     ],
     [
+      'an empty frame of the page on iOS',
+      'ios',
+      { url: 'about:srcdoc', navigationType: 'other', isTopFrame: false },
+      true,
+      null,
+      null,
+    ],
+    [
+      'a script frame of the page on iOS',
+      'ios',
+      { url: 'javascript:void(0)', navigationType: 'other', isTopFrame: false },
+      false,
+      null,
+      'webview navigation refused',
+    ],
+    [
       'an address that cannot be read',
       'android',
       { url: 'not an address' },
