@@ -56,6 +56,23 @@ async function walkToConsentRequest(page: Page) {
   await expect(shown(page, 'reconsent-request-consent-screen')).toBeVisible();
 }
 
+/** The consent record is stored, then the profile mark fails: the answer stays on the screen. */
+async function yesWithFailedProfileMark(page: Page, backend: Backend) {
+  await openFromDrawer(page, backend);
+  await walkToConsentRequest(page);
+  await backend.clearRequests();
+  await backend.fault({
+    method: 'PATCH',
+    path: '^/patients/patient-gb-1/$',
+    status: 500,
+    times: 1,
+  });
+  await shown(page, 'button-yes').click();
+  await expect(shown(page, 'reconsent-request-consent-screen')).toContainText(
+    'Oops, something went wrong. Please try again shortly.',
+  );
+}
+
 test('opting in from the drawer: areas, summary, consent, newsletter, and back to the drawer', async ({
   page,
   backend,
@@ -171,20 +188,7 @@ test.describe('the yes failing', () => {
     page,
     backend,
   }) => {
-    await openFromDrawer(page, backend);
-    await walkToConsentRequest(page);
-    await backend.clearRequests();
-    await backend.fault({
-      method: 'PATCH',
-      path: '^/patients/patient-gb-1/$',
-      status: 500,
-      times: 1,
-    });
-
-    await shown(page, 'button-yes').click();
-    await expect(shown(page, 'reconsent-request-consent-screen')).toContainText(
-      'Oops, something went wrong. Please try again shortly.',
-    );
+    await yesWithFailedProfileMark(page, backend);
     await shown(page, 'button-yes').click();
 
     await expect(shown(page, 'reconsent-newsletter-signup-screen')).toBeVisible();
@@ -219,18 +223,7 @@ test.describe('the last answer holds', () => {
     page,
     backend,
   }) => {
-    await openFromDrawer(page, backend);
-    await walkToConsentRequest(page);
-    await backend.clearRequests();
-    await backend.fault({
-      method: 'PATCH',
-      path: '^/patients/patient-gb-1/$',
-      status: 500,
-      times: 1,
-    });
-    await shown(page, 'button-yes').click();
-    const request = shown(page, 'reconsent-request-consent-screen');
-    await expect(request).toContainText('Oops, something went wrong. Please try again shortly.');
+    await yesWithFailedProfileMark(page, backend);
 
     await shown(page, 'button-no').click();
 
