@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { RecordingCrashReporter, swapCrashReporter } from '@core/platform/crashReporter';
+import { recordCrashesPerTest } from '@core/platform/crashReporter/__testing__/recordCrashes';
 
 import { ReplyShapeError } from './apiError';
 import { checkReply, listing } from './replySchema';
@@ -65,13 +65,7 @@ describe('checkReply', () => {
 
 describe('a listing', () => {
   const study = yup.object({ name: yup.string().required(), days: yup.number().nullable() });
-  let crash: RecordingCrashReporter;
-  let restore: () => void;
-  beforeEach(() => {
-    crash = new RecordingCrashReporter();
-    restore = swapCrashReporter(crash);
-  });
-  afterEach(() => restore());
+  const crash = recordCrashesPerTest();
 
   it('keeps the records that fit, in order, and records each one left out without its values', () => {
     const body = [

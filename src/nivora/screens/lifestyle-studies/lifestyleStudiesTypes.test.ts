@@ -1,6 +1,6 @@
 import { ReplyShapeError } from '@core/api/apiError';
 import { checkReply } from '@core/api/replySchema';
-import { RecordingCrashReporter, swapCrashReporter } from '@core/platform/crashReporter';
+import { recordCrashesPerTest } from '@core/platform/crashReporter/__testing__/recordCrashes';
 
 import {
   lifestyleStudiesListSchema,
@@ -84,13 +84,7 @@ const PARTICIPANT_MEMBERS = [
 ];
 
 // Listings record what they leave out; every test reads its own records.
-let crash: RecordingCrashReporter;
-let restore: () => void;
-beforeEach(() => {
-  crash = new RecordingCrashReporter();
-  restore = swapCrashReporter(crash);
-});
-afterEach(() => restore());
+const crash = recordCrashesPerTest();
 
 const allNull = (members: string[]) => Object.fromEntries(members.map((m) => [m, null]));
 

@@ -1,5 +1,5 @@
 import type { ProfileListEntry } from '@core/patient/patientTypes';
-import { RecordingCrashReporter, swapCrashReporter } from '@core/platform/crashReporter';
+import { recordCrashesPerTest } from '@core/platform/crashReporter/__testing__/recordCrashes';
 
 import {
   describeLastReport,
@@ -91,15 +91,11 @@ describe('last report', () => {
 });
 
 describe('getPatientThen', () => {
-  let crash: RecordingCrashReporter;
-  let restore: () => void;
+  const crash = recordCrashesPerTest();
   beforeEach(() => {
     jest.useFakeTimers();
-    crash = new RecordingCrashReporter();
-    restore = swapCrashReporter(crash);
   });
   afterEach(() => {
-    restore();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { RecordingCrashReporter, swapCrashReporter } from '@core/platform/crashReporter';
+import { recordCrashesPerTest } from '@core/platform/crashReporter/__testing__/recordCrashes';
 
 import { ScreenWebView } from './ScreenWebView';
 import { frameSandbox } from './WebFrame';
@@ -28,19 +28,15 @@ jest.mock('react-native-webview', () => ({
   },
 }));
 
-let crash: RecordingCrashReporter;
-let restore: () => void;
+const crash = recordCrashesPerTest();
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
-  crash = new RecordingCrashReporter();
-  restore = swapCrashReporter(crash);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   mockRouteParams = { uri: PAGE };
   mockWebViewProps = {};
 });
 afterEach(() => {
-  restore();
   jest.restoreAllMocks();
 });
 
