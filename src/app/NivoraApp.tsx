@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '@app/frame/toastLayouts';
 import { AppModal } from '@app/modals';
+import '@app/modals/exposeModalKinds';
 import { RootStack } from '@app/navigation/RootStack';
 import { linking } from '@core/app/deepLinks';
 import { settings } from '@core/config/settings';
