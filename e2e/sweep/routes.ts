@@ -36,7 +36,7 @@ const reportStep = (route: string, screen: string, params?: object): SweepEntry 
   shows: (page) => shown(page, screen),
 });
 
-/** A route opened straight from the home, as its callers do, with no set-up. */
+/** A route opened straight from where the start left the app, with its callers' parameters. */
 const opened = (
   as: SweepEntry['as'],
   route: string,
