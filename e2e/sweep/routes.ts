@@ -26,7 +26,7 @@ async function reportToHowYouFeel(page: Page) {
   await expect(shown(page, 'how-you-feel-screen')).toBeVisible();
 }
 
-/** A screen of the report after "how you feel", opened as the screen before it does. */
+/** A screen of the report after "how you feel", opened with what the screen before it passes. */
 const reportStep = (route: string, screen: string, params?: object): SweepEntry => ({
   as: 'GB',
   open: async (page) => {
