@@ -53,6 +53,7 @@ for (const as of ['GB', 'US', 'signed-out'] as const) {
     test.use({ locale: LOCALE[as] });
     for (const [key, entry] of Object.entries(entries).filter(([, e]) => e.as === as)) {
       test(`audit: ${key}`, async ({ page, backend }) => {
+        await entry.before?.(backend);
         await start(page, entry.as);
         await entry.open(page, backend);
         await expect(entry.shows(page)).toBeVisible();

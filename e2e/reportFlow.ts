@@ -35,17 +35,21 @@ export async function startReport(page: Page, card = 0) {
   await shown(page, `profile-card-${card}`).click();
 }
 
+/** Turns the GB participant's new daily report on, with or without a usual self. */
+export const turnOnUsualSelfReport = (backend: Backend, hasUsualSelf: boolean) =>
+  backend.control('startup_info/', {
+    email: GB,
+    use_assessment_flow_v1: true,
+    show_assessment_flow_v1: hasUsualSelf,
+  });
+
 /** Signs the GB participant in with the new daily report on, with or without a usual self. */
 export async function startSignedInForUsualSelf(
   page: Page,
   backend: Backend,
   hasUsualSelf: boolean,
 ) {
-  await backend.control('startup_info/', {
-    email: GB,
-    use_assessment_flow_v1: true,
-    show_assessment_flow_v1: hasUsualSelf,
-  });
+  await turnOnUsualSelfReport(backend, hasUsualSelf);
   await startSignedIn(page, GB);
 }
 

@@ -6,6 +6,8 @@ import type { Backend } from '../fixtures';
 export interface SweepEntry {
   /** Who is signed in when it opens: a seeded participant of that edition, or nobody. */
   as: 'GB' | 'US' | 'signed-out';
+  /** Backend state it needs that the app reads at start (startup info, studies): set first. */
+  before?: (backend: Backend) => Promise<unknown>;
   /** Opens it with seeded data and the parameters its callers pass. */
   open: (page: Page, backend: Backend) => Promise<void>;
   /** What shows once it is drawn; the audit runs then. */

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { colors } from '@theme/tokens';
 
 import { ErrorMessaging, type LoadingViewProps } from './ErrorMessaging';
@@ -21,7 +22,12 @@ export function LoadingModal({
     <Modal transparent visible>
       <ColumnV2 hAlign="center" testID={testID}>
         <View style={styles.panel}>
-          <ActivityIndicator color={colors.accent} size="large" />
+          {/* On the web the spinner is a progress bar, which screen readers need a name for. */}
+          <ActivityIndicator
+            accessibilityLabel={status || i18n.t('a11y.progress')}
+            color={colors.accent}
+            size="large"
+          />
           <ErrorMessaging error={error} onPress={onPress} onRetry={onRetry} status={status} />
         </View>
       </ColumnV2>

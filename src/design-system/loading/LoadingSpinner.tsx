@@ -1,5 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { colors } from '@theme/tokens';
 
 import { ErrorMessaging, hasLoadingError, type LoadingViewProps } from './ErrorMessaging';
@@ -24,7 +25,12 @@ export function LoadingSpinner({
         <ErrorMessaging error={error} onPress={onPress} onRetry={onRetry} status={status} />
       ) : (
         <>
-          <ActivityIndicator color={colors.primary} size="large" />
+          {/* On the web the spinner is a progress bar, which screen readers need a name for. */}
+          <ActivityIndicator
+            accessibilityLabel={status || i18n.t('a11y.progress')}
+            color={colors.primary}
+            size="large"
+          />
           <TextNV>{status}</TextNV>
         </>
       )}

@@ -22,6 +22,18 @@ describe('while loading', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it.each([
+    ['Loading', Loading],
+    ['LoadingSpinner', LoadingSpinner],
+    ['LoadingModal', LoadingModal],
+  ] as const)('%s names its spinner by the status, else as progress', (_n, View) => {
+    render(<View error={null} status="Fetching" />);
+    expect(spinner()?.props.accessibilityLabel).toBe('Fetching');
+    screen.unmount();
+    render(<View error={null} />);
+    expect(spinner()?.props.accessibilityLabel).toBe('Progress');
+  });
+
   it('Loading with an empty status shows the spinner and an empty text', () => {
     render(<Loading error={null} status="" />);
     expect(spinner()).not.toBeNull();

@@ -168,7 +168,10 @@ export function SliderControl({
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={i18n.t('form-widgets.slider-hint')}
-      accessibilityValue={{ min: 0, max: last, now: Math.round(position) }}
+      // The aria props, which the browser build also draws: it drops `accessibilityValue`.
+      aria-valuemin={0}
+      aria-valuemax={last}
+      aria-valuenow={Math.round(position)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       style={[styles.control, { width: length }]}
@@ -188,6 +191,8 @@ export function SliderControl({
         <Pressable
           key={step}
           accessible={false}
+          // Pointer targets only: the keys move the marker from the control itself.
+          focusable={false}
           hitSlop={stepHitSlop}
           onPress={() => moveTo(step)}
           style={[

@@ -31,13 +31,26 @@ const fill = (testID: string) =>
   (StyleSheet.flatten(screen.getByTestId(testID).props.style) as { backgroundColor?: string })
     .backgroundColor;
 const chip = () => screen.queryByTestId('energy-slider-category');
+/** The control's range and value as assistive technology reads them, on phones and the web. */
+const ariaValue = () => {
+  const props = control().props;
+  return { min: props['aria-valuemin'], max: props['aria-valuemax'], now: props['aria-valuenow'] };
+};
 
 describe('FormSliderQuestion', () => {
   it('starts with nothing chosen on a stored 0, the marker at the fifth step and no colour', () => {
     renderSlider({ value: 0 });
     expect(screen.getByText('Drag to choose')).toBeTruthy();
-    expect(control().props.accessibilityValue).toEqual({ min: 0, max: 9, now: 4 });
+    expect(ariaValue()).toEqual({ min: 0, max: 9, now: 4 });
     expect(fill('energy-slider-control-step-0')).toBe(colors.surface.subdued);
+  });
+
+  it('is one stop for the keyboard: its step dots take pointer presses only', () => {
+    renderSlider({ value: 6 });
+    for (let step = 0; step < 10; step += 1) {
+      expect(screen.getByTestId(`energy-slider-control-step-${step}`).props.focusable).toBe(false);
+    }
+    expect(control().props.focusable).toBe(true);
   });
 
   it.each`
@@ -59,7 +72,7 @@ describe('FormSliderQuestion', () => {
 
   it('starts on a stored 6 with a yellow chip in dark text', () => {
     renderSlider({ value: 6 });
-    expect(control().props.accessibilityValue.now).toBe(5);
+    expect(ariaValue().now).toBe(5);
     expect(fill('energy-slider-category')).toBe(colors.nutrition.brand);
     const text = StyleSheet.flatten(screen.getByText('FINE').props.style) as { color?: string };
     expect(text.color).toBe(colors.text.primary);
