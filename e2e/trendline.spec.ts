@@ -153,3 +153,13 @@ test('from the COVID-19 screen the trend opens its screen, which fetches again, 
   await share.getByRole('button', { name: 'Share' }).click();
   await expect.poll(() => sharedAddresses(page)).toEqual([expect.stringMatching(PICTURE)]);
 });
+
+test('while the trend loads, its spinners have a name', async ({ page, backend }) => {
+  await startSignedIn(page, GB);
+  await backend.fault({ method: 'GET', path: '^/trendlines/$', hold: true, times: 1 });
+  await navigateTo(page, 'Trendline');
+  await expect(page.getByRole('progressbar', { name: 'Progress' }).first()).toBeVisible();
+  await expectAccessible(page, 'trend screen while loading');
+  await backend.release();
+  await expect(page.getByTestId('trendline-chart-value-label').first()).toBeVisible();
+});

@@ -121,7 +121,12 @@ export function VaccineListScreen() {
         </View>
         <Spacer height={16} />
         {loading ? (
-          <ActivityIndicator size="large" color={colors.brand} testID="vaccine-list-loading" />
+          <ActivityIndicator
+            accessibilityLabel={i18n.t('a11y.progress')}
+            size="large"
+            color={colors.brand}
+            testID="vaccine-list-loading"
+          />
         ) : hasDoses(doses) ? (
           <>
             {addButton}

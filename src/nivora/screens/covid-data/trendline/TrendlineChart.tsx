@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { useAppSelector } from '@core/store/hooks';
 import { Spacer } from '@design-system/layout';
 import { colors } from '@theme/tokens';
@@ -23,7 +24,12 @@ export function TrendlineChart({ width, height }: TrendlineChartProps) {
     return (
       <>
         <Spacer height={12} />
-        <ActivityIndicator color={colors.black50} size="large" testID="trendline-chart-loading" />
+        <ActivityIndicator
+          accessibilityLabel={i18n.t('a11y.progress')}
+          color={colors.black50}
+          size="large"
+          testID="trendline-chart-loading"
+        />
         <Spacer height={12} />
       </>
     );

@@ -59,7 +59,12 @@ export function TrendlineScreen() {
           ) : null}
           <Spacer height={16} />
           {delta === undefined ? (
-            <ActivityIndicator color={colors.black50} size="large" testID="trendline-loading" />
+            <ActivityIndicator
+              accessibilityLabel={i18n.t('a11y.progress')}
+              color={colors.black50}
+              size="large"
+              testID="trendline-loading"
+            />
           ) : (
             <TrendlineChart height={CHART_HEIGHT} width={width - CHART_SIDE_SPACE} />
           )}

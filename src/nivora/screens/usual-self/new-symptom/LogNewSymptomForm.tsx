@@ -130,6 +130,7 @@ export function LogNewSymptomForm() {
           } else if (!pageDetail) {
             body = (
               <ActivityIndicator
+                accessibilityLabel={i18n.t('a11y.progress')}
                 color={colors.accent}
                 size="large"
                 testID="log-new-symptom-loading"
