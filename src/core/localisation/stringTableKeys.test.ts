@@ -73,3 +73,114 @@ it('every key the code asks for by literal has a text in "en"', () => {
   );
   expect(missing).toEqual([]);
 });
+
+// Props whose text only a screen reader or voice control speaks: their words belong in the
+// string tables, under "a11y", so a change of language reaches them too.
+const SPOKEN_PROP =
+  /^(aria-label|aria-description|aria-valuetext|hint|accessibilityLabel|a11yLabel)$|(Hint|AccessibilityLabel|A11yLabel)$/;
+const LETTER = /\p{L}/u;
+// Developer tools, opened only when the dev screens are switched on, stay in English.
+const NOT_PRODUCT = [/(^|\/)__testing__\//, /^app\/dev\//];
+
+function nameOf(name: ts.Node | undefined): string | undefined {
+  if (!name) return undefined;
+  if (ts.isIdentifier(name) || ts.isStringLiteral(name)) return name.text;
+  if (ts.isJsxNamespacedName(name)) return `${name.namespace.text}:${name.name.text}`;
+  return undefined;
+}
+
+/** Written-out words in a value: a call (such as `i18n.t`) builds its text and is not looked into. */
+function wordsIn(node: ts.Node | undefined): ts.Node[] {
+  if (!node) return [];
+  if (ts.isJsxExpression(node) || ts.isParenthesizedExpression(node))
+    return wordsIn(node.expression);
+  if (ts.isAsExpression(node) || ts.isSatisfiesExpression(node) || ts.isNonNullExpression(node)) {
+    return wordsIn(node.expression);
+  }
+  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
+    return LETTER.test(node.text) ? [node] : [];
+  }
+  if (ts.isTemplateExpression(node)) {
+    const fixed = [node.head.text, ...node.templateSpans.map((span) => span.literal.text)];
+    if (fixed.some((part) => LETTER.test(part))) return [node];
+    return node.templateSpans.flatMap((span) => wordsIn(span.expression));
+  }
+  if (ts.isConditionalExpression(node))
+    return [...wordsIn(node.whenTrue), ...wordsIn(node.whenFalse)];
+  if (ts.isBinaryExpression(node)) return [...wordsIn(node.left), ...wordsIn(node.right)];
+  return [];
+}
+
+/** Spoken-text props given written-out words: JSX attributes, object members and defaults. */
+function literalSpokenTexts(fileName: string, text: string) {
+  const kind = fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true, kind);
+  const found: { prop: string; text: string; line: number }[] = [];
+  const visit = (node: ts.Node) => {
+    let prop: string | undefined;
+    let value: ts.Node | undefined;
+    if (ts.isJsxAttribute(node) || ts.isPropertyAssignment(node)) {
+      prop = nameOf(node.name);
+      value = node.initializer;
+    } else if (ts.isBindingElement(node)) {
+      prop = nameOf(node.propertyName ?? node.name);
+      value = node.initializer;
+    } else if (ts.isVariableDeclaration(node)) {
+      prop = nameOf(node.name);
+      value = node.initializer;
+    }
+    if (prop && SPOKEN_PROP.test(prop)) {
+      for (const words of wordsIn(value)) {
+        const { line } = source.getLineAndCharacterOfPosition(words.getStart());
+        found.push({ prop, text: words.getText(), line: line + 1 });
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+it.each([
+  ['a JSX attribute', '<A accessibilityHint="Opens the menu" />', ['"Opens the menu"']],
+  ['a literal in braces', "<A accessibilityLabel={'Menu'} />", ["'Menu'"]],
+  ['a template with words', '<A aria-label={`Select ${title}`} />', ['`Select ${title}`']],
+  ['an object member', "const o = { accessibilityHint: 'Opens a form' };", ["'Opens a form'"]],
+  ['a quoted member', "const o = { 'aria-label': 'Close' };", ["'Close'"]],
+  [
+    'a kit prop named for a hint',
+    '<M onPressHint="Opens the form" hint={`In ${n} days`} />',
+    ['"Opens the form"', '`In ${n} days`'],
+  ],
+  [
+    'both branches of a choice',
+    "<A accessibilityLabel={on ? 'Hide' : i18n.t('a11y.show')} />",
+    ["'Hide'"],
+  ],
+  [
+    'words inside an interpolation',
+    "const accessibilityLabel = `${on ? 'Hide' : 'Show'} ${x}`;",
+    ["'Hide'", "'Show'"],
+  ],
+  ['a fallback', "<A accessibilityLabel={label ?? 'Card'} />", ["'Card'"]],
+  ['a default', "function F({ accessibilityHint = 'Opens the page' }) {}", ["'Opens the page'"]],
+  ['a text from the tables', "<A accessibilityHint={i18n.t('a11y.menu-hint')} />", []],
+  ['a text built by a call', "<A accessibilityLabel={format(date, 'd MMMM yyyy')} />", []],
+  ['a variable', '<A accessibilityLabel={label} accessibilityHint={hint} />', []],
+  ['a template of values only', '<A accessibilityLabel={`${label}, ${value}`} />', []],
+  ['an empty text', '<A accessibilityLabel="" />', []],
+  ['a visible text or a role', '<A label="Next" text="Next" accessibilityRole="button" />', []],
+])('the spoken-text finder: %s', (_, code, expected) => {
+  expect(literalSpokenTexts('x.tsx', code).map(({ text }) => text)).toEqual(expected);
+});
+
+it('no product code speaks words written out in English', () => {
+  const literal = sourceFiles(SRC)
+    .filter((file) => !NOT_PRODUCT.some((pattern) => pattern.test(path.relative(SRC, file))))
+    .flatMap((file) =>
+      literalSpokenTexts(file, fs.readFileSync(file, 'utf8')).map(
+        ({ prop, text, line }) => `${path.relative(SRC, file)}:${line} ${prop}=${text}`,
+      ),
+    );
+  expect(literal).toEqual([]);
+});

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { colors } from '@theme/tokens';
 
 import type { AlertButtonStyle, AlertRequest } from './alertTypes';
@@ -29,7 +30,7 @@ export function WebAlertDialog({ request, onClose, testID = 'native-alert' }: We
     <Modal animationType="none" onRequestClose={closeFromOutside} transparent visible>
       <View style={styles.backdrop}>
         <Pressable
-          accessibilityLabel={cancelable ? 'Close the dialog' : undefined}
+          accessibilityLabel={cancelable ? i18n.t('a11y.close-dialog') : undefined}
           accessible={cancelable}
           onPress={closeFromOutside}
           style={StyleSheet.absoluteFill}

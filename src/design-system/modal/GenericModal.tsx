@@ -30,7 +30,6 @@ export interface GenericModalProps {
 }
 
 export const GENERIC_MODAL_MAX_FONT_SCALE = 1.2;
-export const CLOSE_POPUP_HINT = 'Close the pop-up';
 
 /** What the close button reads: the opener's text, else "Close". */
 export const closeButtonText = (onCloseCta?: string): string => onCloseCta || i18n.t('modal-close');
@@ -118,7 +117,7 @@ export function GenericModal({
         ) : null}
         <Spacer height={16} />
         <Button
-          accessibilityHint={CLOSE_POPUP_HINT}
+          accessibilityHint={i18n.t('a11y.modal-close-hint')}
           buttonType={ButtonType.tertiary}
           onPress={onClose}
           testID="generic-modal-close-test-id"

@@ -1,11 +1,6 @@
 export { Modal } from './Modal';
 export type { ModalProps } from './Modal';
-export {
-  GenericModal,
-  CLOSE_POPUP_HINT,
-  closeButtonText,
-  GENERIC_MODAL_MAX_FONT_SCALE,
-} from './GenericModal';
+export { GenericModal, closeButtonText, GENERIC_MODAL_MAX_FONT_SCALE } from './GenericModal';
 export type { GenericModalProps } from './GenericModal';
 export { IconCheck } from './IconCheck';
 export { ModalScrollCard } from './ModalScrollCard';

@@ -2,6 +2,7 @@ import { DrawerActions, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { colors, grid } from '@theme/tokens';
 
@@ -68,7 +69,7 @@ export function PlaceholderScreen({ withDrawerToggle = false, testID }: Placehol
       {navigation.canGoBack() ? (
         <PlaceholderButton
           label="Back"
-          hint="Returns to the previous screen"
+          hint={i18n.t('a11y.placeholder-back-hint')}
           testID="placeholder-back"
           onPress={() => navigation.goBack()}
         />
@@ -76,7 +77,7 @@ export function PlaceholderScreen({ withDrawerToggle = false, testID }: Placehol
       {withDrawerToggle ? (
         <PlaceholderButton
           label="Menu"
-          hint="Opens the menu"
+          hint={i18n.t('a11y.menu-hint')}
           testID="drawer-toggle"
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         />

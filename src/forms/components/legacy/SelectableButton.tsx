@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { Button } from '@design-system/button';
 import { TextNV } from '@design-system/text/TextNV';
 import { colors } from '@theme/tokens';
@@ -29,7 +30,7 @@ export function SelectableButton({
       onPress={onPress}
       testID={testID}
       accessibilityLabel={typeof children === 'string' ? children : undefined}
-      accessibilityHint="Selects this answer"
+      accessibilityHint={i18n.t('a11y.selectable-answer-hint')}
       style={[{ backgroundColor: fill, borderColor: fill, borderRadius: 8 }, style]}
     >
       <TextNV

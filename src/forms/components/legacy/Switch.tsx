@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { TextNV } from '@design-system/text/TextNV';
 import { colors } from '@theme/tokens';
 
@@ -27,7 +28,7 @@ export function InputSwitch({
   onToggle,
   trackColor = colors.interactive,
   thumbColor = colors.brand,
-  accessibilityLabel = 'switch',
+  accessibilityLabel = i18n.t('a11y.switch'),
   testID = 'input-switch',
 }: InputSwitchProps) {
   const [on, setOn] = useState(state);
@@ -71,7 +72,7 @@ export function Switch({
       <InputSwitch
         state={selectedValue}
         onToggle={onValueChange}
-        accessibilityLabel="switch"
+        accessibilityLabel={i18n.t('a11y.switch')}
         thumbColor={colors.white}
         trackColor={selectedValue ? colors.brand : colors.quaternary}
         testID={testID}

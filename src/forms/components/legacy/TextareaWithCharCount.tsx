@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { CaptionText } from '@design-system/legacy/text/LegacyText';
 import { colors } from '@theme/tokens';
 
@@ -54,7 +55,7 @@ export function TextareaWithCharCount({
         placeholderTextColor={placeholderTextColor}
         style={[textAreaStyle, bordered ? styles.bordered : null, styles.fixedHeight]}
         testID={testID}
-        accessibilityHint={`Up to ${limit} characters`}
+        accessibilityHint={i18n.t('a11y.text-limit-hint', { limit })}
       />
       <CaptionText style={styles.counter}>{`${count} / ${limit}`}</CaptionText>
     </View>

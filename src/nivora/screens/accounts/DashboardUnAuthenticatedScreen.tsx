@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { events, track } from '@core/analytics';
+import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { Button, ButtonType } from '@design-system/button';
 import { InAppHeaderIcon } from '@design-system/illustrations';
@@ -47,7 +48,7 @@ export function DashboardUnAuthenticatedScreen() {
             buttonType={ButtonType.secondary}
             text="Log in"
             onPress={onLogin}
-            accessibilityHint="Opens the sign-in screen"
+            accessibilityHint={i18n.t('a11y.sign-in-hint')}
             testID="dashboard-logged-out-login"
           />
         </View>
@@ -55,7 +56,7 @@ export function DashboardUnAuthenticatedScreen() {
           <Button
             text="Sign up"
             onPress={onSignUp}
-            accessibilityHint="Starts creating an account"
+            accessibilityHint={i18n.t('a11y.create-account-hint')}
             testID="dashboard-logged-out-signup"
           />
         </View>

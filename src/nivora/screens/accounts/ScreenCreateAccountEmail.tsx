@@ -42,7 +42,7 @@ export function ScreenCreateAccountEmail() {
       <Link
         label={i18n.t('account.create-email.login')}
         align="center"
-        accessibilityHint="Opens the sign-in screen"
+        accessibilityHint={i18n.t('a11y.sign-in-hint')}
         onPress={() => navigation.navigate(AuthStackScreens.LOGIN)}
         testID="create-email-login"
       />

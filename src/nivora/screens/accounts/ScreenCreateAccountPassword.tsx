@@ -40,7 +40,7 @@ export function ScreenCreateAccountPassword() {
         <TextNV body>{`${i18n.t('account.create-password.already-have-account')} `}</TextNV>
         <Link
           label={i18n.t('account.create-password.login')}
-          accessibilityHint="Opens the sign-in screen"
+          accessibilityHint={i18n.t('a11y.sign-in-hint')}
           onPress={() => navigation.navigate(AuthStackScreens.LOGIN)}
           testID="create-password-login"
         />

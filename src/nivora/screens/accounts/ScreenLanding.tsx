@@ -84,14 +84,14 @@ export function ScreenLanding() {
           buttonType={ButtonType.primaryInverse}
           text={i18n.t('welcome.tell-me-more')}
           onPress={onCreateAccount}
-          accessibilityHint="Starts creating an account"
+          accessibilityHint={i18n.t('a11y.create-account-hint')}
           testID="create-account-button"
         />
         <Button
           buttonType={ButtonType.quinary}
           text={i18n.t('log-in')}
           onPress={onLogin}
-          accessibilityHint="Opens the sign-in screen"
+          accessibilityHint={i18n.t('a11y.sign-in-hint')}
           testID="login-button"
         />
       </View>

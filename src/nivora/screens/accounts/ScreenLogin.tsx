@@ -37,7 +37,7 @@ function LoginFooter() {
           textStyle={styles.underlined}
           style={styles.inlineButton}
           onPress={openSignUp}
-          accessibilityHint="Opens sign-up"
+          accessibilityHint={i18n.t('a11y.sign-up-hint')}
           testID="login-create-account"
         />
       </RowV2>
@@ -46,7 +46,7 @@ function LoginFooter() {
         text={i18n.t('account.login.forgot-password')}
         textStyle={styles.underlined}
         onPress={() => navigation.navigate(AuthStackScreens.RESET_PASSWORD_REQUEST)}
-        accessibilityHint="Opens the password reset"
+        accessibilityHint={i18n.t('a11y.password-reset-hint')}
         testID="login-forgot-password"
       />
     </View>

@@ -22,7 +22,7 @@ export function USCreateAccountIntroScreen() {
         <Button
           buttonType={ButtonType.secondary}
           text={i18n.t('before-we-start.yes')}
-          accessibilityHint="Opens the consent of your existing research study"
+          accessibilityHint={i18n.t('a11y.existing-study-consent-hint')}
           onPress={() =>
             navigation.push(AccountCreationScreens.US_NURSES_CONSENT, { viewOnly: false })
           }
@@ -30,7 +30,7 @@ export function USCreateAccountIntroScreen() {
         <Button
           buttonType={ButtonType.secondary}
           text={i18n.t('before-we-start.no')}
-          accessibilityHint="Opens the consent of the study"
+          accessibilityHint={i18n.t('a11y.study-consent-hint')}
           onPress={() =>
             navigation.push(AccountCreationScreens.US_USER_CONSENT, { viewOnly: false })
           }

@@ -74,7 +74,7 @@ export function USNursesConsentScreen() {
             <InlineLink
               label={withdrawalMailbox}
               onPress={() => openMail(withdrawalMailbox)}
-              accessibilityHint="Starts an e-mail to withdraw your consent"
+              accessibilityHint={i18n.t('a11y.withdraw-consent-email-hint')}
             />
           </LegalParagraph>
         </Section>
@@ -89,7 +89,7 @@ export function USNursesConsentScreen() {
             <InlineLink
               label={settings.questionsMailboxUS}
               onPress={() => openMail(settings.questionsMailboxUS)}
-              accessibilityHint="Starts an e-mail with your questions"
+              accessibilityHint={i18n.t('a11y.questions-email-hint')}
             />
           </LegalParagraph>
           <LegalParagraph>{t('para-12-2')}</LegalParagraph>
@@ -110,7 +110,7 @@ export function USNursesConsentScreen() {
             label={withdrawalMailbox}
             align="left"
             onPress={() => openMail(withdrawalMailbox)}
-            accessibilityHint="Starts an e-mail to withdraw your consent"
+            accessibilityHint={i18n.t('a11y.withdraw-consent-email-hint')}
           />
           <LegalParagraph>
             {t('para-16-2')} {privacyLink}.

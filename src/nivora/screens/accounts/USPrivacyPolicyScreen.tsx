@@ -30,7 +30,7 @@ export function USPrivacyPolicyScreen() {
                   label={settings.regulatorComplaintUrl}
                   align="left"
                   onPress={() => openInBrowser(settings.regulatorComplaintUrl)}
-                  accessibilityHint="Opens the regulator's complaint page in the browser"
+                  accessibilityHint={i18n.t('a11y.regulator-complaint-hint')}
                 />
                 <LegalParagraph>{t('para-13-2')}</LegalParagraph>
               </>

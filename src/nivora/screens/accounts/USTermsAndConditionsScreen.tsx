@@ -65,7 +65,7 @@ export function USTermsAndConditionsScreen() {
                 label={t('privacy-policy')}
                 align="left"
                 onPress={openPrivacyPolicy}
-                accessibilityHint="Opens the privacy policy"
+                accessibilityHint={i18n.t('a11y.privacy-policy-hint')}
               />
             ) : null}
           </View>

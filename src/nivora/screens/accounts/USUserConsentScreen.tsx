@@ -35,7 +35,7 @@ export function USUserConsentScreen() {
             onPress={() =>
               navigation.replace(AccountCreationScreens.US_NURSES_CONSENT, { viewOnly })
             }
-            accessibilityHint="Opens the consent of your existing research study instead"
+            accessibilityHint={i18n.t('a11y.existing-study-consent-instead-hint')}
             testID="nurse-consent"
           />
           .
@@ -77,7 +77,7 @@ export function USUserConsentScreen() {
           <InlineLink
             label={settings.withdrawalMailboxUS}
             onPress={() => openMail(settings.withdrawalMailboxUS)}
-            accessibilityHint="Starts an e-mail to withdraw your consent"
+            accessibilityHint={i18n.t('a11y.withdraw-consent-email-hint')}
           />
         </LegalParagraph>
         <LegalParagraph weight="medium">
@@ -85,7 +85,7 @@ export function USUserConsentScreen() {
           <InlineLink
             label={settings.questionsMailboxUS}
             onPress={() => openMail(settings.questionsMailboxUS)}
-            accessibilityHint="Starts an e-mail with your questions"
+            accessibilityHint={i18n.t('a11y.questions-email-hint')}
           />
         </LegalParagraph>
         {viewOnly ? null : (

@@ -62,7 +62,7 @@ export function AskAppRating({ country, onClose }: AskAppRatingProps) {
           buttonType={ButtonType.secondary}
           text={i18n.t('modals.ask-app-rating-modal.cta-later')}
           onPress={later}
-          accessibilityHint={i18n.t('a11y.ask-app-rating-close-hint')}
+          accessibilityHint={i18n.t('a11y.modal-close-hint')}
           testID="btn-rating-cancel"
         />
       </View>

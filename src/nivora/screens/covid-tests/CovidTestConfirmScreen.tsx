@@ -60,7 +60,7 @@ export function CovidTestConfirmScreen() {
         disabled={!agreed}
         loading={saving}
         onPress={confirm}
-        accessibilityHint="Saves the test and shares the positive result with the school group"
+        accessibilityHint={i18n.t('a11y.confirm-covid-test-hint')}
         testID="confirm"
       />
     </Screen>

@@ -119,7 +119,7 @@ export function CovidTestListScreen() {
             grow={false}
             text={i18n.t('covid-test-list.add-new-test')}
             onPress={() => navigation.navigate(CovidTestScreens.COVID_TEST_DETAIL, undefined)}
-            accessibilityHint="Opens the form to add a COVID-19 test"
+            accessibilityHint={i18n.t('a11y.add-covid-test-hint')}
             testID="button-add-test"
           />
         </View>
@@ -142,7 +142,7 @@ export function CovidTestListScreen() {
           text={footer.text}
           onPress={footer.onPress}
           testID={footer.testID}
-          accessibilityHint="Moves on from the list of tests"
+          accessibilityHint={i18n.t('a11y.covid-test-list-next-hint')}
         />
       </View>
     </Screen>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { a11yState } from '@design-system/a11y';
 import { TextNV } from '@design-system/text';
 import { colors, grid, shadowRegularStyle } from '@theme/tokens';
@@ -29,7 +30,7 @@ export function HealthIssuePreferenceCard({
   const ink = selected ? colors.white : colors.primary;
   return (
     <Pressable
-      accessibilityLabel={`Select ${title}`}
+      accessibilityLabel={i18n.t('a11y.select-health-issue', { title })}
       accessibilityRole="checkbox"
       {...a11yState({ checked: selected })}
       onPress={onPress}

@@ -197,7 +197,7 @@ export function ThankYouUKScreen() {
                 buttonType={ButtonType.secondary}
                 text={i18n.t('thank-you-uk.cta-single-profile')}
                 onPress={home}
-                accessibilityHint="Returns to the home screen"
+                accessibilityHint={i18n.t('a11y.return-home-hint')}
                 testID="button-complete"
               />
               <Spacer height={16} />
@@ -206,7 +206,7 @@ export function ThankYouUKScreen() {
                   label={i18n.t('thank-you-uk.cta-multi-profile')}
                   color={colors.accent}
                   onPress={reportForOthers}
-                  accessibilityHint="Starts a report for another profile"
+                  accessibilityHint={i18n.t('a11y.report-other-profile-hint')}
                   testID="link-report-for-others"
                 />
               </View>

@@ -94,7 +94,7 @@ export function ThankYouUSScreen() {
         <Button
           text={i18n.t('thank-you.done')}
           onPress={done}
-          accessibilityHint="Returns to the home screen"
+          accessibilityHint={i18n.t('a11y.return-home-hint')}
           testID="button-complete"
         />
       </ScrollView>

@@ -155,8 +155,8 @@ export function VaccineListScreen() {
           <Button
             text={i18n.t('done')}
             onPress={backToProfileTabOrAdverseEffects}
-            accessibilityLabel="Back button"
-            accessibilityHint="Go to previous screen"
+            accessibilityLabel={i18n.t('a11y.vaccine-list-back')}
+            accessibilityHint={i18n.t('a11y.vaccine-list-back-hint')}
             testID="button-vaccine-list-done"
           />
         )}

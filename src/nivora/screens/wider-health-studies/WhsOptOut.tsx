@@ -79,7 +79,7 @@ export function WhsOptOut({ onClose }: WhsOptOutProps) {
           text={i18n.t('modals.opt-out-modal.button-positive')}
           disabled={busy}
           onPress={onClose}
-          accessibilityHint="Consent to participating and close the pop-up"
+          accessibilityHint={i18n.t('a11y.opt-out-consent-hint')}
           testID="whs-opt-out-stay"
         />
         <Button
@@ -88,7 +88,7 @@ export function WhsOptOut({ onClose }: WhsOptOutProps) {
           textStyle={styles.underlined}
           disabled={busy}
           onPress={() => void optOut()}
-          accessibilityHint="Opt out of the wider health studies and close the pop-up"
+          accessibilityHint={i18n.t('a11y.opt-out-confirm-hint')}
           testID="whs-opt-out-continue"
         />
       </View>

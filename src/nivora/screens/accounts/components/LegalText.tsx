@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { TextNV } from '@design-system/text';
 import { colors } from '@theme/tokens';
 
@@ -83,7 +84,7 @@ export interface InlineLinkProps {
 export function InlineLink({
   label,
   onPress,
-  accessibilityHint = 'Opens the linked page',
+  accessibilityHint = i18n.t('a11y.linked-page-hint'),
   testID,
 }: InlineLinkProps) {
   return (

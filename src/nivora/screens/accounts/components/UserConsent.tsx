@@ -116,7 +116,7 @@ export function renderListFooter({
             buttonType={ButtonType.secondary}
             text={i18n.t('wider-health-studies.wider-health-studies.opt-out')}
             onPress={onOptOut}
-            accessibilityHint="Asks whether to opt out of the wider health studies"
+            accessibilityHint={i18n.t('a11y.opt-out-hint')}
             testID="consent-opt-out"
           />
         </>
@@ -164,7 +164,7 @@ export function UserConsent({
 
   return (
     <FlatList
-      accessibilityLabel="Consent list"
+      accessibilityLabel={i18n.t('a11y.consent-list')}
       data={items}
       keyExtractor={(item, index) => `${index}-${item.title}`}
       renderItem={({ item }) => <ConsentItem title={item.title} description={item.description} />}

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { CMSCardEvents, track } from '@core/analytics';
+import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { RootStackScreens, StandaloneScreens } from '@core/navigation/routeNames';
@@ -41,7 +42,7 @@ export function CMSCard({ data }: { data: CMSContentCardData }) {
       thumbnail={data.thumbnail}
       radius={16}
       accessibilityLabel={title}
-      accessibilityHint="Opens a link in the app"
+      accessibilityHint={i18n.t('a11y.cms-card-hint')}
       onPress={onPress}
     />
   );
@@ -63,8 +64,8 @@ export function CMSNavigationCard({ data }: { data: CMSNavigationCardData }) {
       position={data.position}
       thumbnail={data.thumbnail}
       radius={16}
-      accessibilityLabel={`Navigate to ${title} screen`}
-      accessibilityHint="Opens a new page"
+      accessibilityLabel={i18n.t('a11y.cms-navigation-card', { title })}
+      accessibilityHint={i18n.t('a11y.cms-navigation-card-hint')}
       onPress={onPress}
     />
   );
@@ -91,8 +92,8 @@ export function CMSTypeformCard({ data }: { data: CMSTypeformCardData }) {
       position={data.position}
       thumbnail={data.thumbnail}
       radius={32}
-      accessibilityLabel={`Fill out the ${title} form`}
-      accessibilityHint="Opens a form"
+      accessibilityLabel={i18n.t('a11y.cms-typeform-card', { title })}
+      accessibilityHint={i18n.t('a11y.cms-typeform-card-hint')}
       onPress={onPress}
     />
   );
@@ -114,8 +115,8 @@ export function CMSNewsfeedCard({ data }: { data: CMSNewsfeedCardData }) {
       radius={16}
       pV={16}
       onPress={onPress}
-      accessibilityLabel={`Read or watch ${title}`}
-      accessibilityHint="Opens the in-app browser"
+      accessibilityLabel={i18n.t('a11y.cms-newsfeed-card', { title })}
+      accessibilityHint={i18n.t('a11y.cms-newsfeed-card-hint')}
       testID={`cms-card-${title}-${data.position ?? ''}`}
     >
       <ColumnV2 hAlign="flex-start">

@@ -30,7 +30,7 @@ export function CovidTestLFTResultConfirmationModal({
         text={i18n.t('covid-test-list.lft-quick-report.confirmation-positive')}
         onPress={onPositiveConfirmation}
         testID="lft-quick-report-confirm-add"
-        accessibilityHint="Adds this lateral flow test for today"
+        accessibilityHint={i18n.t('a11y.lft-confirm-hint')}
       />
       <Spacer height={12} />
       <Button
@@ -38,7 +38,7 @@ export function CovidTestLFTResultConfirmationModal({
         text={i18n.t('covid-test-list.lft-quick-report.confirmation-negative')}
         onPress={onRequestClose}
         testID="lft-quick-report-confirm-cancel"
-        accessibilityHint="Closes the pop-up without adding the test"
+        accessibilityHint={i18n.t('a11y.lft-cancel-hint')}
       />
     </View>
   );

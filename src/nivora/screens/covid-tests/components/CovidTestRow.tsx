@@ -1,5 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { RecordRow } from '@design-system/cards';
 import { images } from '@design-system/images';
@@ -36,7 +37,7 @@ export function CovidTestRow({ item, testID = 'covid-test-row' }: CovidTestRowPr
       value={formatTestResult(result)}
       valueTestID={`${testID}-result`}
       onPress={() => navigation.navigate(CovidTestScreens.COVID_TEST_DETAIL, { test: item })}
-      accessibilityHint="Opens this test to edit or delete it"
+      accessibilityHint={i18n.t('a11y.covid-test-row-hint')}
       testID={testID}
     />
   );

@@ -11,8 +11,16 @@ export type NegativePositiveValue =
   (typeof ENegativePositiveFieldOptions)[keyof typeof ENegativePositiveFieldOptions];
 
 const choices = [
-  { value: ENegativePositiveFieldOptions.NEGATIVE, key: 'picker-negative' },
-  { value: ENegativePositiveFieldOptions.POSITIVE, key: 'picker-positive' },
+  {
+    value: ENegativePositiveFieldOptions.NEGATIVE,
+    key: 'picker-negative',
+    hint: () => i18n.t('a11y.report-negative-result-hint'),
+  },
+  {
+    value: ENegativePositiveFieldOptions.POSITIVE,
+    key: 'picker-positive',
+    hint: () => i18n.t('a11y.report-positive-result-hint'),
+  },
 ] as const;
 
 export interface NegativePositiveFieldProps {
@@ -32,7 +40,7 @@ export function NegativePositiveField({
         text: i18n.t(choice.key),
         buttonType: ButtonType.secondary,
         testID: choice.key,
-        accessibilityHint: `Report a ${choice.value} result`,
+        accessibilityHint: choice.hint(),
       }))}
       onChange={([index]) => {
         const choice = choices[index];

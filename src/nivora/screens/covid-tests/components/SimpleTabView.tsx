@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { TextNV } from '@design-system/text';
 import { colors } from '@theme/tokens';
 
@@ -43,7 +44,7 @@ export function SimpleTabView<K extends string>({
               accessibilityRole="tab"
               accessibilityState={{ selected }}
               accessibilityLabel={route.title}
-              accessibilityHint={`Shows the ${route.title} tab`}
+              accessibilityHint={i18n.t('a11y.show-tab-hint', { title: route.title })}
               testID={`tab-${route.key}`}
             >
               <TextNV

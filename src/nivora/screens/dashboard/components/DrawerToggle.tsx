@@ -1,5 +1,6 @@
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { colors, sizes } from '@theme/tokens';
 
 import { Menu } from './Menu';
@@ -17,8 +18,8 @@ export interface DrawerToggleProps {
 export function DrawerToggle({ onPress, style, testID }: DrawerToggleProps) {
   return (
     <Pressable
-      accessibilityHint="Opens the menu"
-      accessibilityLabel="Menu"
+      accessibilityHint={i18n.t('a11y.menu-hint')}
+      accessibilityLabel={i18n.t('a11y.menu')}
       accessibilityRole="button"
       accessible
       hitSlop={TOUCH_SLOP}

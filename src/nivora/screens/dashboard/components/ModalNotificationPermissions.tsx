@@ -9,7 +9,7 @@ import { useAppDispatch } from '@core/store/hooks';
 import { Button, ButtonType } from '@design-system/button';
 import { Card } from '@design-system/cards';
 import { Spacer } from '@design-system/layout';
-import { CLOSE_POPUP_HINT, Modal } from '@design-system/modal';
+import { Modal } from '@design-system/modal';
 import { TextNV } from '@design-system/text';
 
 export interface ModalNotificationPermissionsProps {
@@ -75,7 +75,7 @@ export function ModalNotificationPermissions({
           buttonType={ButtonType.secondary}
           text="Close"
           onPress={onClose}
-          accessibilityHint={CLOSE_POPUP_HINT}
+          accessibilityHint={i18n.t('a11y.modal-close-hint')}
           testID="modal-notification-permissions-close"
         />
       </Card>

@@ -22,7 +22,7 @@ export function ReportNowButton({ headerType, onPress, text }: ReportNowButtonPr
   const label = text || i18n.t('dashboard.report-now');
   return (
     <Button
-      accessibilityHint="Starts the daily report"
+      accessibilityHint={i18n.t('a11y.report-now-hint')}
       buttonType="accent"
       onPress={() => {
         track(events.REPORT_NOW_CLICKED, { headerType });

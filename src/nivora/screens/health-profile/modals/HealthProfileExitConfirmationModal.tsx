@@ -27,7 +27,7 @@ export function HealthProfileExitConfirmationModal({ onClose, onPress }: Props) 
       subTitle={i18n.t('modals.health-profile.confirm-save-exit-modal.description')}
       titlePadding={48}
       onPressCta={i18n.t('modals.health-profile.confirm-save-exit-modal.button')}
-      onPressHint="Saves your progress and exits the health profile"
+      onPressHint={i18n.t('a11y.health-profile-exit-hint')}
       onPress={exit}
       onCloseCta={i18n.t('modals.health-profile.confirm-save-exit-modal.dismiss')}
       onClose={dismiss}

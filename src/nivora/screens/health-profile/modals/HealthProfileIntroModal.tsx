@@ -45,7 +45,7 @@ export function HealthProfileIntroModal({ onClose, onPress }: Props) {
       subTitle={i18n.t('modals.health-profile.intro-modal.description')}
       titlePadding={48}
       onPressCta={i18n.t('modals.health-profile.intro-modal.button')}
-      onPressHint="Opens the Health Profile screen"
+      onPressHint={i18n.t('a11y.open-health-profile-hint')}
       onPress={updateNow}
       onClose={remindLater}
       testID="health-profile-intro-modal"

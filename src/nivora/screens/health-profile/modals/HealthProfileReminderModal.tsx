@@ -48,7 +48,7 @@ export function HealthProfileReminderModal({ onClose, onPress }: Props) {
       subTitle={i18n.t('modals.health-profile.reminder-modal.description')}
       titlePadding={48}
       onPressCta={i18n.t('continue')}
-      onPressHint="Opens the Health Profile screen"
+      onPressHint={i18n.t('a11y.open-health-profile-hint')}
       onPress={resume}
       onClose={dismiss}
       testID="health-profile-reminder-modal"

@@ -1,3 +1,4 @@
+import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { StandaloneScreens } from '@core/navigation/routeNames';
 import { TextNV } from '@design-system/text';
@@ -26,8 +27,8 @@ export function GenericPageNavigationButton({
   const navigation = useAppNavigation();
   return (
     <NavButton
-      accessibilityHint={`Press to show ${ctaText}`}
-      accessibilityLabel={`Go to ${ctaText}`}
+      accessibilityHint={i18n.t('a11y.page-navigation-hint', { ctaText })}
+      accessibilityLabel={i18n.t('a11y.page-navigation', { ctaText })}
       onPress={() =>
         navigation.navigate(StandaloneScreens.GENERIC_PAGE, {
           color: pageColor,

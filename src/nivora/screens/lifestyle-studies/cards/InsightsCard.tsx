@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { Button, ButtonType } from '@design-system/button';
 import { Tag } from '@design-system/cards';
 import { IconArrowRight, IconCross, IconStudies } from '@design-system/icons';
@@ -50,8 +51,8 @@ export function InsightsCard({
         <Tag color={colors.transparent} text={tagText} />
         <View style={styles.fill} />
         <IconButton
-          accessibilityHint={`Hide ${studyName} results card`}
-          accessibilityLabel="Hide card"
+          accessibilityHint={i18n.t('a11y.hide-insights-card-hint', { studyName })}
+          accessibilityLabel={i18n.t('a11y.hide-insights-card')}
           onPress={onPressClose}
           size={32}
           testID={`${testID}-close`}
@@ -67,7 +68,7 @@ export function InsightsCard({
       <Spacer height={grid.g16} />
       <View style={styles.buttonRow}>
         <Button
-          accessibilityHint={`Opens ${studyName} results screen`}
+          accessibilityHint={i18n.t('a11y.study-results-hint', { studyName })}
           buttonType={ButtonType.primaryInverse}
           grow={false}
           icon={<IconArrowRight color={colors.brand} height={16} width={16} />}

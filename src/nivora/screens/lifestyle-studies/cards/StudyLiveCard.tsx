@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { Button, ButtonType } from '@design-system/button';
 import { IconArrowRight } from '@design-system/icons';
 import { Spacer } from '@design-system/layout';
@@ -27,7 +28,7 @@ export function StudyLiveCard({
   buttonText,
   onPress,
   testID = 'study-join-card-test-id',
-  onPressAccessibilityHint = 'Open the join study flow',
+  onPressAccessibilityHint = i18n.t('a11y.join-study-hint'),
 }: StudyLiveCardProps) {
   return (
     <View style={styles.card} testID="study-live-card">

@@ -1,3 +1,4 @@
+import { i18n } from '@core/localisation/i18n';
 import { TextNV } from '@design-system/text';
 import { colors } from '@theme/tokens';
 
@@ -28,9 +29,9 @@ export function StudyProgressCard({
   const progress = `${currentInterval}/${maxStudyLength} ${intervalType || 'days'} completed`;
   return (
     <NavButton
-      accessibilityHint="See your personal study overview"
+      accessibilityHint={i18n.t('a11y.study-progress-hint')}
       // The visible words first, so a voice command naming them finds the button.
-      accessibilityLabel={`${label ? `${label} ` : ''}${progress}. Open study overview`}
+      accessibilityLabel={`${label ? `${label} ` : ''}${progress}. ${i18n.t('a11y.open-study-overview')}`}
       cardColor={cardColor}
       onPress={onPressStudyProgressCard}
       testID="study-progress-card"

@@ -2,6 +2,7 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { skipRerender } from '@core/utils/sharedHelpers';
 import { IconCross } from '@design-system/icons';
@@ -51,7 +52,7 @@ export function ScreenLifesyleStudyInsightsVideo() {
       <VideoNV height={height} onPressSkip={close} uri={params?.videoUrl ?? ''} width={width} />
       <View style={[styles.close, { top: Platform.OS === 'android' ? grid.g24 : grid.g48 }]}>
         <IconButton
-          accessibilityLabel="Close video screen"
+          accessibilityLabel={i18n.t('a11y.close-video')}
           backgroundColor={colors.tertiary}
           onPress={close}
           size={grid.g32}

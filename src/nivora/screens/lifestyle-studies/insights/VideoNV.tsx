@@ -131,8 +131,8 @@ export function VideoNV({ uri, width, height, onPressSkip }: VideoNVProps) {
   return (
     <View style={area}>
       <Pressable
-        accessibilityHint="Shows or hides the video controls"
-        accessibilityLabel="Video"
+        accessibilityHint={i18n.t('a11y.video-hint')}
+        accessibilityLabel={i18n.t('a11y.video')}
         accessibilityRole="button"
         onPress={onPressVideo}
         style={[vidoeStyles.backgroundVideo, area]}
@@ -144,7 +144,7 @@ export function VideoNV({ uri, width, height, onPressSkip }: VideoNVProps) {
         <Animated.View style={[vidoeStyles.playbackControls, fadeStyle]} testID="video-controls">
           <View style={styles.row}>
             <IconButton
-              accessibilityLabel={playing ? 'Pause video' : 'Play video'}
+              accessibilityLabel={playing ? i18n.t('a11y.pause-video') : i18n.t('a11y.play-video')}
               backgroundColor={colors.primary}
               onPress={togglePlaying}
               size={grid.g48}
@@ -154,7 +154,7 @@ export function VideoNV({ uri, width, height, onPressSkip }: VideoNVProps) {
               {playing ? <IconMediaPause /> : <IconMediaPlay />}
             </IconButton>
             <IconButton
-              accessibilityLabel={muted ? 'Unmute video' : 'Mute video'}
+              accessibilityLabel={muted ? i18n.t('a11y.unmute-video') : i18n.t('a11y.mute-video')}
               backgroundColor={colors.primary}
               onPress={toggleMuted}
               size={grid.g48}

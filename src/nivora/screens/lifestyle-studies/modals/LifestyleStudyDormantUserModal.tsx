@@ -1,3 +1,4 @@
+import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { useAppDispatch } from '@core/store/hooks';
 import { Button, ButtonType } from '@design-system/button';
@@ -102,7 +103,7 @@ export function LifestyleStudyDormantUserModal({
       </TextNV>
       <Spacer height={24} />
       <Button
-        accessibilityHint="Continue reporting for the study"
+        accessibilityHint={i18n.t('a11y.dormant-continue-hint')}
         buttonType={ButtonType.primary}
         onPress={continueStudy}
         testID="dormant-user-modal-continue"
@@ -110,7 +111,7 @@ export function LifestyleStudyDormantUserModal({
       />
       <Spacer height={16} />
       <Button
-        accessibilityHint="Leave the study and see your playback"
+        accessibilityHint={i18n.t('a11y.dormant-leave-hint')}
         buttonType={ButtonType.secondary}
         onPress={leaveStudy}
         testID="dormant-user-modal-leave"

@@ -1,4 +1,5 @@
 import { events, track } from '@core/analytics';
+import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { StandaloneScreens } from '@core/navigation/routeNames';
 import { usePrimaryPatientId } from '@core/state/user/userSelectors';
@@ -53,7 +54,7 @@ export function LifestyleStudyEndStudyFeedback({ onPress, onClose }: LifestyleSt
       title={texts?.title ?? ''}
       subTitle={texts?.subTitle}
       onPressCta={texts?.onPressCta}
-      onPressHint="Opens the feedback form"
+      onPressHint={i18n.t('a11y.end-study-feedback-hint')}
       onCloseCta={texts?.onCloseCta}
       onPress={openForm}
       onClose={onClose}

@@ -1,3 +1,4 @@
+import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { IconHabitTrackerRefresh } from '@design-system/illustrations';
@@ -62,7 +63,7 @@ export function LifestyleStudyNewStudyModal({
       title={contentText(modalContent.title) ?? ''}
       subTitle={contentText(modalContent.subTitle)}
       onPressCta={contentText(modalContent.onPressCta)}
-      onPressHint="Opens the community study screen"
+      onPressHint={i18n.t('a11y.new-study-hint')}
       onCloseCta={contentText(modalContent.onCloseCta)}
       onPress={start}
       onClose={close}

@@ -4,11 +4,7 @@ import { StyleSheet } from 'react-native';
 import { i18n } from '@core/localisation/i18n';
 import { Button, ButtonType } from '@design-system/button';
 import { Spacer } from '@design-system/layout';
-import {
-  CLOSE_POPUP_HINT,
-  GENERIC_MODAL_MAX_FONT_SCALE,
-  ModalScrollCard,
-} from '@design-system/modal';
+import { GENERIC_MODAL_MAX_FONT_SCALE, ModalScrollCard } from '@design-system/modal';
 import { TextNV } from '@design-system/text';
 import { colors } from '@theme/tokens';
 
@@ -22,25 +18,23 @@ export interface StartLaterChoice {
   reminderString: string;
 }
 
-const REMINDER_HINT = 'Recieve a reminder in ';
-
 export function LifestyleStudyStartLaterModal({ onPress, onClose }: LifestyleStudyModalProps) {
   // The month is fixed when the pop-up opens, so its text and its days agree.
   const [{ month, daysUntilReminder }] = useState(() => getReminderMonth(new Date()));
   const choices: { text: string; hint: string; choice: StartLaterChoice }[] = [
     {
       text: i18n.t('modals.start-later-modal.pressCta7days'),
-      hint: `${REMINDER_HINT}7 days`,
+      hint: i18n.t('a11y.start-later-7-days-hint'),
       choice: { days: 7, reminderString: '7 days' },
     },
     {
       text: i18n.t('modals.start-later-modal.pressCta14days'),
-      hint: `${REMINDER_HINT}14 days`,
+      hint: i18n.t('a11y.start-later-14-days-hint'),
       choice: { days: 14, reminderString: '14 days' },
     },
     {
       text: i18n.t('modals.start-later-modal.pressCtaNamedMonth', { month }),
-      hint: `${REMINDER_HINT}${month} month`,
+      hint: i18n.t('a11y.start-later-month-hint', { month }),
       choice: { days: daysUntilReminder, reminderString: month },
     },
   ];
@@ -75,7 +69,7 @@ export function LifestyleStudyStartLaterModal({ onPress, onClose }: LifestyleStu
       ))}
       <Spacer height={16} />
       <Button
-        accessibilityHint={CLOSE_POPUP_HINT}
+        accessibilityHint={i18n.t('a11y.modal-close-hint')}
         buttonType={ButtonType.tertiary}
         onPress={onClose}
         testID="start-later-modal-close"

@@ -143,7 +143,7 @@ export function ScreenLifestyleStudyConsent() {
         />
         <Spacer height={grid.g16} />
         <Button
-          accessibilityHint="Reject consent and return to the home screen"
+          accessibilityHint={i18n.t('a11y.reject-study-consent-hint')}
           buttonType={ButtonType.tertiary}
           onPress={onPressReject}
           testID="study-consent-reject"

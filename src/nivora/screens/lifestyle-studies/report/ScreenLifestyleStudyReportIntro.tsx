@@ -96,7 +96,7 @@ export function ScreenLifestyleStudyReportIntro() {
             text={buttonText}
             onPress={start}
             testID="report-intro-start-button"
-            accessibilityHint="Opens the questions of the day"
+            accessibilityHint={i18n.t('a11y.study-report-start-hint')}
           />
         </View>
       </ScrollView>

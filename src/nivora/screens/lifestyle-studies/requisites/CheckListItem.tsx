@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { IconConfirmation } from '@design-system/icons';
 import { getIcon } from '@design-system/icons/iconMap';
 import { TextNV } from '@design-system/text/TextNV';
@@ -24,7 +25,7 @@ export function CheckListItem({
   const Icon = getIcon(iconName);
   return (
     <View
-      accessibilityLabel={isCompleted ? `${title ?? ''}, done` : title}
+      accessibilityLabel={isCompleted ? i18n.t('a11y.requisite-done', { title }) : title}
       accessible
       style={[
         styles.card,

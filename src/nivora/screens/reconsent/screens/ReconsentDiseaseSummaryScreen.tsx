@@ -51,7 +51,7 @@ export function ReconsentDiseaseSummaryScreen() {
           </View>
           <View style={styles.bottom}>
             <Image
-              accessibilityLabel="A waving hand"
+              accessibilityLabel={i18n.t('a11y.waving-hand')}
               autoplay
               contentFit="contain"
               source={getGif('HandAnimation')}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { Label, TimeEstimate } from '@design-system/atoms';
 import { IconArrowRight } from '@design-system/icons';
 import { IllustrationStopwatch } from '@design-system/illustrations';
@@ -60,8 +61,8 @@ export function StudyInsightsCard({
         </View>
       </View>
       <Pressable
-        accessibilityHint={`Opens ${studyName ?? ''} results screen`}
-        accessibilityLabel="Open results screen"
+        accessibilityHint={i18n.t('a11y.study-results-hint', { studyName })}
+        accessibilityLabel={i18n.t('a11y.open-results')}
         accessibilityRole="button"
         onPress={onPress}
         style={({ pressed }) => [StyleSheet.absoluteFill, pressed ? styles.pressed : undefined]}

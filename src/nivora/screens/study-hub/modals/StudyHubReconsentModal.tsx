@@ -52,14 +52,14 @@ export function StudyHubReconsentModal() {
       </TextNV>
       <Spacer height={24} />
       <Button
-        accessibilityHint="Opens the reconsent flow"
+        accessibilityHint={i18n.t('a11y.reconsent-hint')}
         onPress={optIn}
         testID="study-hub-reconsent-modal-opt-in"
         text={i18n.t('study-hub.reconsent-modal.button')}
       />
       <Spacer height={16} />
       <Button
-        accessibilityHint="Close the pop-up and return to the home screen"
+        accessibilityHint={i18n.t('a11y.reconsent-return-hint')}
         buttonType={ButtonType.tertiary}
         onPress={returnHome}
         testID="study-hub-reconsent-modal-return"

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { events, track } from '@core/analytics';
+import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { Card } from '@design-system/cards';
 import { colors } from '@theme/tokens';
@@ -39,8 +40,8 @@ export function Covid19ReportingLocationCard() {
       onPress={press}
       noPadding
       color={colors.transparent}
-      accessibilityLabel="Your reporting location"
-      accessibilityHint="Opens your profile, where you can check your location"
+      accessibilityLabel={i18n.t('a11y.reporting-location')}
+      accessibilityHint={i18n.t('a11y.reporting-location-hint')}
       testID="covid19-reporting-location-card"
     >
       <View style={styles.frame}>

@@ -21,7 +21,7 @@ export function CovidTestLFTPromptModal({ visible, onClose }: CovidTestLFTPrompt
         <Button
           text={i18n.t('ok')}
           onPress={onClose}
-          accessibilityHint="Closes the pop-up"
+          accessibilityHint={i18n.t('a11y.close-pop-up-hint')}
           testID="covid-test-lft-prompt-button"
         />
       }

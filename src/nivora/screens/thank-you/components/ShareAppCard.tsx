@@ -46,7 +46,7 @@ export function BaseShareAppCard({
       <Button
         text={ctaTitle}
         onPress={onShare}
-        accessibilityHint="Opens the share sheet"
+        accessibilityHint={i18n.t('a11y.share-sheet-hint')}
         testID="button-share-app"
       />
     </Card>

@@ -4,11 +4,7 @@ import { i18n } from '@core/localisation/i18n';
 import { Callout } from '@design-system/atoms';
 import { Button, ButtonType } from '@design-system/button';
 import { Spacer } from '@design-system/layout';
-import {
-  CLOSE_POPUP_HINT,
-  GENERIC_MODAL_MAX_FONT_SCALE,
-  ModalScrollCard,
-} from '@design-system/modal';
+import { GENERIC_MODAL_MAX_FONT_SCALE, ModalScrollCard } from '@design-system/modal';
 import { TextNV } from '@design-system/text';
 import { grid } from '@theme/tokens';
 
@@ -35,7 +31,7 @@ export function UsualSelfExplained({ onClose }: UsualSelfExplainedProps) {
       <Callout calloutType="info" compact title={i18n.t('usual-self.modals.not-medical-advice')} />
       <Spacer height={grid.g16} />
       <Button
-        accessibilityHint={CLOSE_POPUP_HINT}
+        accessibilityHint={i18n.t('a11y.modal-close-hint')}
         buttonType={ButtonType.tertiary}
         onPress={onClose}
         testID="usual-self-explained-ok"

@@ -5,7 +5,7 @@ import { i18n } from '@core/localisation/i18n';
 import { Button } from '@design-system/button';
 import { Card, Link } from '@design-system/cards';
 import { Spacer } from '@design-system/layout';
-import { CLOSE_POPUP_HINT, Modal } from '@design-system/modal';
+import { Modal } from '@design-system/modal';
 import { TextNV } from '@design-system/text';
 import { grid } from '@theme/tokens';
 
@@ -49,7 +49,7 @@ export function ModalSymptomFrequencyExplanation({ visible, onClose }: SetupModa
       <Button
         text={i18n.t('usual-self.modals.1-frequency-of-symptoms-cta')}
         onPress={onClose}
-        accessibilityHint={CLOSE_POPUP_HINT}
+        accessibilityHint={i18n.t('a11y.modal-close-hint')}
         testID="modal-symptom-frequency-explanation-ok"
       />
     </SetupModalFrame>
@@ -72,7 +72,7 @@ export function ModalUsualSelfSetupError({ visible, onClose }: SetupModalProps) 
       <Link
         label={i18n.t('usual-self.setup.modal.1-cta-2')}
         onPress={onClose}
-        accessibilityHint={CLOSE_POPUP_HINT}
+        accessibilityHint={i18n.t('a11y.modal-close-hint')}
         testID="modal-usual-self-setup-error-close"
       />
     </SetupModalFrame>

@@ -1,3 +1,4 @@
+import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { RecordRow } from '@design-system/cards';
 import { IconCheck } from '@design-system/modal';
@@ -32,7 +33,7 @@ export function VaccineDoseRow({
           vaccineData: vaccineRecord,
         })
       }
-      accessibilityHint="Opens this dose to edit or delete it"
+      accessibilityHint={i18n.t('a11y.vaccine-dose-row-hint')}
       testID={testID}
     />
   );

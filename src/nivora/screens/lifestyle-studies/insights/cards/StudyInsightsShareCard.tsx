@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { IconShare } from '@design-system/icons';
 import { IconShareResults } from '@design-system/illustrations';
 import { TextNV } from '@design-system/text/TextNV';
@@ -41,8 +42,8 @@ export function StudyInsightsShareCard({
         </View>
       </View>
       <Pressable
-        accessibilityHint="Opens the share menu"
-        accessibilityLabel={`Share ${studyName ?? ''} results with a friend or family`}
+        accessibilityHint={i18n.t('a11y.share-results-hint')}
+        accessibilityLabel={i18n.t('a11y.share-results', { studyName })}
         accessibilityRole="button"
         onPress={onPress}
         style={({ pressed }) => [StyleSheet.absoluteFill, pressed ? styles.pressed : undefined]}

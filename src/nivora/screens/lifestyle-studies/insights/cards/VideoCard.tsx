@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { Card } from '@design-system/cards';
 import { IconMediaPlay } from '@design-system/icons';
 import { TextNV } from '@design-system/text/TextNV';
@@ -66,7 +67,7 @@ export function VideoCard({
         <View style={[styles.picture, { width: side }]}>
           {imageSrc ? (
             <Image
-              accessibilityLabel="video card image"
+              accessibilityLabel={i18n.t('a11y.video-card-image')}
               accessible
               resizeMode="cover"
               source={imageSrc}

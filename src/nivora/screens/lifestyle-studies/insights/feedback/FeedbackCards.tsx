@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { Card } from '@design-system/cards';
 import { getIcon } from '@design-system/icons';
 import { TextNV } from '@design-system/text/TextNV';
@@ -46,7 +47,7 @@ export function RequestFeedbackCard({
         <View style={styles.buttons}>
           {buttons.map((button, index) => (
             <Pressable
-              accessibilityHint="Opens a typeform to collect feedback"
+              accessibilityHint={i18n.t('a11y.feedback-form-hint')}
               accessibilityRole="button"
               key={index}
               onPress={() => onPressFeedback(button?.typeformVariables)}

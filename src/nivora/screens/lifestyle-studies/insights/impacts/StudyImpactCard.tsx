@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { events, track } from '@core/analytics';
+import { i18n } from '@core/localisation/i18n';
 import { ButtonType } from '@design-system/button/buttonStyles';
 import { getIcon, IconChevronUp } from '@design-system/icons';
 import { IconButton, IconButtonType } from '@design-system/screen';
@@ -48,7 +49,9 @@ export function StudyImpactCard({
 }: StudyImpactCardProps) {
   const [isOpen, setIsOpen] = useState(false);
   const label = impact ?? '';
-  const accessibilityLabel = `${isOpen ? 'Hide' : 'Show'} ${label} impact details`;
+  const accessibilityLabel = isOpen
+    ? i18n.t('a11y.hide-impact-details', { impact: label })
+    : i18n.t('a11y.show-impact-details', { impact: label });
 
   const toggle = () => {
     // The event names the state the card was in when pressed.
@@ -92,7 +95,11 @@ export function StudyImpactCard({
             buttonType={ButtonType.secondary}
             backgroundColor={colors.background.secondary}
             accessibilityLabel={accessibilityLabel}
-            accessibilityHint={isOpen ? 'Hides extra information' : 'Shows extra information'}
+            accessibilityHint={
+              isOpen
+                ? i18n.t('a11y.hide-impact-details-hint')
+                : i18n.t('a11y.show-impact-details-hint')
+            }
             onPress={toggle}
             testID={testID ? `${testID}-toggle` : 'impact-card-toggle'}
           >

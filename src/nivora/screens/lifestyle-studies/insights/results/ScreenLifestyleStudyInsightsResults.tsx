@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { events, track } from '@core/analytics';
+import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { useAppSelector } from '@core/store/hooks';
 import { skipRerender } from '@core/utils/sharedHelpers';
@@ -52,8 +53,8 @@ export function ScreenLifestyleStudyInsightsResults() {
         right={
           page?.navbar ? (
             <IconButton
-              accessibilityHint={`Click to share ${displayName} insights`}
-              accessibilityLabel={`Share ${displayName} insights`}
+              accessibilityHint={i18n.t('a11y.share-insights-hint', { name: displayName })}
+              accessibilityLabel={i18n.t('a11y.share-insights', { name: displayName })}
               hAlign="flex-end"
               onPress={share}
               testID="insights-share-button"

@@ -1,4 +1,5 @@
 import { track, events } from '@core/analytics';
+import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { useAppSelector } from '@core/store/hooks';
 import { skipRerender } from '@core/utils/sharedHelpers';
@@ -6,8 +7,6 @@ import { Button } from '@design-system/button';
 
 import { useActiveStudy } from '../../lifestyleStudiesSelectors';
 import { LifestyleStudyScreens, PlaybackType } from '../../routeNames';
-
-const OVERVIEW_LABEL = 'Open study overview';
 
 export interface StudyOverviewButtonProps {
   header: string;
@@ -30,9 +29,11 @@ export function StudyOverviewButton({ header, text }: StudyOverviewButtonProps) 
 
   return (
     <Button
-      accessibilityHint="See personal study overview"
+      accessibilityHint={i18n.t('a11y.study-overview-hint')}
       // The visible text leads the spoken name, so the two agree for voice control.
-      accessibilityLabel={text ? `${text}. ${OVERVIEW_LABEL}` : OVERVIEW_LABEL}
+      accessibilityLabel={
+        text ? `${text}. ${i18n.t('a11y.open-study-overview')}` : i18n.t('a11y.open-study-overview')
+      }
       onPress={open}
       testID="insights-study-overview-button"
       text={text}

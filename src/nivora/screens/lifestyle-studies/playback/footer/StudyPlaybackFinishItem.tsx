@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { Link } from '@design-system/cards/Link';
 import { Spacer } from '@design-system/layout/Spacer';
 import { TextNV } from '@design-system/text/TextNV';
@@ -29,7 +30,7 @@ export function StudyPlaybackFinishItem({
       testID="playback-finish-study"
     >
       <Link
-        accessibilityHint="Open an alert about finishing the study"
+        accessibilityHint={i18n.t('a11y.finish-study-hint')}
         color={colors.brand}
         label={title ?? ''}
         onPress={openFinishAlert}

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { useAppSelector } from '@core/store/hooks';
 import { Button, ButtonType } from '@design-system/button';
 import { Tag } from '@design-system/cards/Tag';
@@ -71,7 +72,7 @@ export function StudyShareCard({ origin, config }: StudyShareCardProps) {
         </TextNV>
         <Spacer height={grid.g16} />
         <Button
-          accessibilityHint="Opens the share sheet"
+          accessibilityHint={i18n.t('a11y.share-sheet-hint')}
           buttonType={ButtonType.primaryInverse}
           onPress={share}
           testID="study-share-card-button"
