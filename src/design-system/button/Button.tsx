@@ -26,6 +26,8 @@ export interface ButtonProps {
   loading?: boolean;
   /** Disabled look while presses still go through. */
   pseudoDisable?: boolean;
+  /** The chosen one of a set of answers; the caller draws the chosen look. */
+  selected?: boolean;
   icon?: ReactNode;
   children?: ReactNode;
   grow?: boolean;
@@ -48,6 +50,7 @@ export function Button({
   disabled = false,
   loading = false,
   pseudoDisable = false,
+  selected,
   icon,
   children,
   grow = true,
@@ -133,7 +136,12 @@ export function Button({
       accessibilityHint={accessibilityHint}
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityRole={accessibilityRole}
-      {...a11yState({ disabled: disabled || loading, busy: loading })}
+      {...a11yState(
+        selected === undefined
+          ? { disabled: disabled || loading, busy: loading }
+          : { disabled: disabled || loading, busy: loading, selected },
+        accessibilityRole,
+      )}
       disabled={disabled || loading}
       hitSlop={HIT_SLOP}
       onPress={disabled ? undefined : onPress}
