@@ -26,11 +26,14 @@ async function answer(page: Page, key: 'isDifferentAddress' | 'stillInUK', text:
 }
 
 async function chooseCountry(page: Page, name: string) {
-  await shown(page, 'dropdown-currentCountry-button').click();
+  const face = shown(page, 'dropdown-currentCountry-button');
+  await face.click();
+  await expect(face).toHaveAttribute('aria-expanded', 'true');
   await shown(page, 'dropdown-currentCountry-list')
-    .getByRole('menuitem', { name, exact: true })
+    .getByRole('radio', { name, exact: true })
     .click();
-  await expect(shown(page, 'dropdown-currentCountry-button')).toHaveText(name);
+  await expect(face).toHaveText(name);
+  await expect(face).toHaveAttribute('aria-expanded', 'false');
 }
 
 /** From the profile selection in edit mode, the settings and then the location of one tile. */

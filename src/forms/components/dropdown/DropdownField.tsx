@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
+import { a11yState, radioA11yState } from '@design-system/a11y';
 import { TextNV } from '@design-system/text/TextNV';
 import { colors } from '@theme/tokens';
 
@@ -124,6 +125,10 @@ export function DropdownField({
     if (measured) setWidth(measured);
   };
 
+  // The chosen option is part of the face's name: the web has no value for a button to carry.
+  const unchosenName = label || placeholder || i18n.t('label-chose-an-option');
+  const faceName = chosen ? [label, chosen.label].filter(Boolean).join(', ') : unchosenName;
+
   const borderColor = hasError ? colors.tags.warning : open ? colors.text.primary : 'transparent';
   const hasIcons = Array.isArray(itemIcons) && itemIcons.length > 0;
 
@@ -138,10 +143,9 @@ export function DropdownField({
       <Pressable
         ref={faceRef}
         accessibilityRole="button"
-        accessibilityLabel={label || placeholder || i18n.t('label-chose-an-option')}
+        accessibilityLabel={faceName}
         accessibilityHint={i18n.t('form-widgets.dropdown-hint')}
-        accessibilityState={{ expanded: open }}
-        accessibilityValue={chosen ? { text: chosen.label } : undefined}
+        {...a11yState({ expanded: open }, 'button')}
         onPress={openList}
         onLayout={onFaceLayout}
         style={[styles.button, { borderColor }]}
@@ -180,6 +184,8 @@ export function DropdownField({
               height: listHeight,
             },
           ]}
+          // One choice of several: the open list is a radio group whose radios say which is chosen.
+          accessibilityRole="radiogroup"
           testID={`${testID}-list`}
         >
           <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
@@ -191,9 +197,9 @@ export function DropdownField({
                 <View key={position}>
                   {first ? null : <View style={styles.separator} />}
                   <Pressable
-                    accessibilityRole="menuitem"
+                    accessibilityRole="radio"
                     accessibilityLabel={option.label}
-                    accessibilityState={{ selected: position === index }}
+                    {...radioA11yState(position === index)}
                     onPress={() => choose(position)}
                     style={[
                       styles.row,
