@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { a11yState } from '@design-system/a11y';
 import { TextNV } from '@design-system/text';
 import { colors } from '@theme/tokens';
 
@@ -41,7 +42,7 @@ export function SimpleTabView<K extends string>({
               style={styles.tab}
               onPress={() => setActive(route.key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              {...a11yState({ selected }, 'tab')}
               accessibilityLabel={route.title}
               accessibilityHint={`Shows the ${route.title} tab`}
               testID={`tab-${route.key}`}
