@@ -27,6 +27,7 @@ export function SelectableButton({
   return (
     <Button
       onPress={onPress}
+      selected={selected}
       testID={testID}
       accessibilityLabel={typeof children === 'string' ? children : undefined}
       accessibilityHint="Selects this answer"

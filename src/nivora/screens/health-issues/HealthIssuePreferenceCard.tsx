@@ -31,7 +31,7 @@ export function HealthIssuePreferenceCard({
     <Pressable
       accessibilityLabel={`Select ${title}`}
       accessibilityRole="checkbox"
-      {...a11yState({ checked: selected })}
+      {...a11yState({ checked: selected }, 'checkbox')}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : undefined]}
       testID={testID}
