@@ -28,6 +28,8 @@ export interface ButtonProps {
   pseudoDisable?: boolean;
   /** The chosen one of a set of answers; the caller draws the chosen look. */
   selected?: boolean;
+  /** Whether what the button opens (a section, a list) is open. */
+  expanded?: boolean;
   icon?: ReactNode;
   children?: ReactNode;
   grow?: boolean;
@@ -51,6 +53,7 @@ export function Button({
   loading = false,
   pseudoDisable = false,
   selected,
+  expanded,
   icon,
   children,
   grow = true,
@@ -137,9 +140,12 @@ export function Button({
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityRole={accessibilityRole}
       {...a11yState(
-        selected === undefined
-          ? { disabled: disabled || loading, busy: loading }
-          : { disabled: disabled || loading, busy: loading, selected },
+        {
+          disabled: disabled || loading,
+          busy: loading,
+          ...(selected === undefined ? null : { selected }),
+          ...(expanded === undefined ? null : { expanded }),
+        },
         accessibilityRole,
       )}
       disabled={disabled || loading}
