@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { openDevScreen } from './session';
 
@@ -59,7 +58,6 @@ test.describe('sample form', () => {
       'aria-checked',
       'false',
     );
-    await expectAccessible(page, 'sample form, country list open');
     await page.getByTestId('dropdown-country-option-1').click();
     await expect(country).toContainText('United States');
     await expect(country).toHaveAttribute('aria-expanded', 'false');

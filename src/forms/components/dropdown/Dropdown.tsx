@@ -103,7 +103,13 @@ export function Dropdown<T extends DropdownItem>({
           <IconChevronDown />
         </View>
       </Pressable>
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+      <Modal
+        accessibilityLabel={i18n.t('label-chose-an-option')}
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        transparent
+        visible={open}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={i18n.t('modal-close')}

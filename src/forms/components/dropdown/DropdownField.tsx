@@ -161,7 +161,13 @@ export function DropdownField({
         <DropdownIcon />
       </Pressable>
       {hasError ? <ValidationError error={error} style={styles.error} /> : null}
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+      <Modal
+        accessibilityLabel={unchosenName}
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        transparent
+        visible={open}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={i18n.t('modal-close')}

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { webA11y } from '@design-system/a11y/__testing__/webA11y';
 import { colors } from '@theme/tokens';
@@ -136,6 +136,8 @@ describe('DropdownField for a screen reader', () => {
       ['Spain', { 'aria-checked': true }],
     ]);
     expect(options[1]).toBeChecked();
+    // The pop-up the list opens in is named after the question.
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Country');
     fireEvent.press(options[0]);
     expect(screen.getByRole('button', { name: 'Country, France' })).toBeCollapsed();
   });
