@@ -1,4 +1,3 @@
 export { a11yState, a11yValue, radioA11yState } from './a11yProps';
-export type { A11yRole } from './a11yProps';
 export { contrastRatio } from './contrast';
 export { TouchTargetProvider, useInsideTouchTarget } from './TouchTarget';

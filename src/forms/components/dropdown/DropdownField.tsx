@@ -125,9 +125,10 @@ export function DropdownField({
     if (measured) setWidth(measured);
   };
 
-  // The chosen option is part of the face's name: the web has no value for a button to carry.
-  const unchosenName = label || placeholder || i18n.t('label-chose-an-option');
-  const faceName = chosen ? [label, chosen.label].filter(Boolean).join(', ') : unchosenName;
+  const faceText = chosen ? chosen.label : placeholder || i18n.t('label-chose-an-option');
+  // The face is named by its question and by what it shows (the chosen option, or the prompt):
+  // the web has no value for a button to carry, and a name must hold the words it shows.
+  const faceName = label && label !== faceText ? `${label}, ${faceText}` : faceText;
 
   const borderColor = hasError ? colors.tags.warning : open ? colors.text.primary : 'transparent';
   const hasIcons = Array.isArray(itemIcons) && itemIcons.length > 0;
@@ -156,13 +157,13 @@ export function DropdownField({
           color={chosen ? colors.text.primary : colors.text.secondary}
           textStyle={styles.faceText}
         >
-          {chosen ? chosen.label : placeholder || i18n.t('label-chose-an-option')}
+          {faceText}
         </TextNV>
         <DropdownIcon />
       </Pressable>
       {hasError ? <ValidationError error={error} style={styles.error} /> : null}
       <Modal
-        accessibilityLabel={unchosenName}
+        accessibilityLabel={label || placeholder || i18n.t('label-chose-an-option')}
         animationType="none"
         onRequestClose={() => setOpen(false)}
         transparent

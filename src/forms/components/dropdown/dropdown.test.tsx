@@ -99,7 +99,9 @@ describe('DropdownField for a screen reader', () => {
     label        | placeholder  | selectedValue | name
     ${'Country'} | ${undefined} | ${'ES'}       | ${'Country, Spain'}
     ${undefined} | ${'Pick'}    | ${'ES'}       | ${'Spain'}
-    ${'Country'} | ${'Pick'}    | ${undefined}  | ${'Country'}
+    ${'Country'} | ${'Pick'}    | ${undefined}  | ${'Country, Pick'}
+    ${'Country'} | ${undefined} | ${undefined}  | ${'Country, Choose one of the options'}
+    ${'Pick'}    | ${'Pick'}    | ${undefined}  | ${'Pick'}
     ${undefined} | ${'Pick'}    | ${undefined}  | ${'Pick'}
     ${undefined} | ${undefined} | ${undefined}  | ${'Choose one of the options'}
   `(
