@@ -133,8 +133,13 @@ test.describe('GB edition', () => {
       'false',
     );
     await expectAccessible(page, 'edit-location-screen, country list open');
-    await shown(page, 'dropdown-currentCountry-backdrop').click();
+    // Escape closes the list without a choice, as a keyboard user would.
+    await page.keyboard.press('Escape');
     await expect(list).toHaveCount(0);
+    await expect(shown(page, 'dropdown-currentCountry-button')).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
     await chooseCountry(page, 'France');
     await backend.clearRequests();
     await done(page).click();
