@@ -61,7 +61,15 @@ test.describe('GB edition', () => {
     await press(page, 'create-account-button');
     await expect(shown(page, 'screen-create-account')).toBeVisible();
     await expectAccessible(page, 'sign-up introduction');
+    // The box and its words are one control: one checkbox of that name, telling its state.
+    const over18 = page.getByRole('checkbox', { name: /over 18 years old/ });
+    await expect(over18).toHaveCount(1);
+    await expect(over18).toHaveAttribute('aria-checked', 'false');
+    await expect(shown(page, 'create-account-2')).toHaveAttribute('aria-disabled', 'true');
     await press(page, 'under-18-checkbox');
+    await expect(over18).toHaveAttribute('aria-checked', 'true');
+    await expect(shown(page, 'create-account-2')).not.toHaveAttribute('aria-disabled', 'true');
+    await expectAccessible(page, 'sign-up introduction, box ticked');
     await press(page, 'create-account-2');
     await expect(shown(page, 'screen-account-consent')).toBeVisible();
     await expectAccessible(page, 'sign-up consent');

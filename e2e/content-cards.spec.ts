@@ -15,11 +15,10 @@ const card = (page: Page, title: string, position: number) =>
 
 /** The test ids of the cards of one container, in the order they are drawn. */
 const cardIds = (container: ReturnType<typeof top>) =>
-  container
-    .locator('[data-testid^="cms-card-"]')
-    .evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('data-testid')).filter((id) => id !== 'cms-card-tag'),
-    );
+  container.locator('[data-testid^="cms-card-"]').evaluateAll((nodes) =>
+    // A card's own id ends with its position; the parts drawn in it (tag, frame) have others.
+    nodes.map((node) => node.getAttribute('data-testid')).filter((id) => /-\d+$/.test(id ?? '')),
+  );
 
 // The in-app web view, under either of the names it has gone by.
 const webView = (page: Page) =>

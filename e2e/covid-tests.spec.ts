@@ -39,7 +39,11 @@ test('test rows land in the tab of their kind', async ({ page }) => {
   await expect(lateral).toContainText('Negative');
   await expect(shown(page, 'covid-test-test-family-pcr')).toHaveCount(0);
 
+  await expect(shown(page, 'tab-Lateral')).toHaveAttribute('aria-selected', 'true');
   await shown(page, 'tab-PCR').click();
+  await expect(shown(page, 'tab-PCR')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown(page, 'tab-Lateral')).toHaveAttribute('aria-selected', 'false');
+  await expect(shown(page, 'covid-tab-view').getByRole('tab', { selected: true })).toHaveCount(1);
   const pcr = shown(page, 'covid-test-test-family-pcr');
   await expect(pcr).toContainText('Dec 30 2021 - Jan 2, 2022');
   await expect(pcr).toContainText('Update');

@@ -50,9 +50,25 @@ test.describe('sample form', () => {
     await row(page, 'button_group', 'walked').getByText('Yes', { exact: true }).click();
     await expect(page.getByTestId('whyNoWalk')).toHaveCount(0);
 
-    await page.getByTestId('dropdown-country-button').click();
+    const country = page.getByTestId('dropdown-country-button');
+    await expect(country).toHaveAttribute('aria-expanded', 'false');
+    await country.click();
+    await expect(country).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByTestId('dropdown-country-option-1')).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
     await page.getByTestId('dropdown-country-option-1').click();
-    await expect(page.getByTestId('dropdown-country-button')).toContainText('United States');
+    await expect(country).toContainText('United States');
+    await expect(country).toHaveAttribute('aria-expanded', 'false');
+    await expect(country).toHaveAccessibleName(/United States/);
+    await country.click();
+    await expect(page.getByTestId('dropdown-country-option-1')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await page.getByTestId('dropdown-country-backdrop').click();
+    await expect(country).toHaveAttribute('aria-expanded', 'false');
 
     await typeInto(page.getByTestId('input-time-wakeTime'), '0715');
     await expect(page.getByTestId('input-time-wakeTime')).toHaveValue('07:15');

@@ -26,11 +26,14 @@ async function answer(page: Page, key: 'isDifferentAddress' | 'stillInUK', text:
 }
 
 async function chooseCountry(page: Page, name: string) {
-  await shown(page, 'dropdown-currentCountry-button').click();
+  const face = shown(page, 'dropdown-currentCountry-button');
+  await face.click();
+  await expect(face).toHaveAttribute('aria-expanded', 'true');
   await shown(page, 'dropdown-currentCountry-list')
-    .getByRole('menuitem', { name, exact: true })
+    .getByRole('radio', { name, exact: true })
     .click();
-  await expect(shown(page, 'dropdown-currentCountry-button')).toHaveText(name);
+  await expect(face).toHaveText(name);
+  await expect(face).toHaveAttribute('aria-expanded', 'false');
 }
 
 /** From the profile selection in edit mode, the settings and then the location of one tile. */
@@ -122,6 +125,21 @@ test.describe('GB edition', () => {
     await answer(page, 'isDifferentAddress', 'Yes');
     await answer(page, 'stillInUK', 'No');
     await expect(done(page)).toBeDisabled();
+    // The open list, as a screen reader meets it: a named pop-up of radios, none chosen yet.
+    await shown(page, 'dropdown-currentCountry-button').click();
+    const list = shown(page, 'dropdown-currentCountry-list');
+    await expect(list.getByRole('radio', { name: 'France', exact: true })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await expectAccessible(page, 'edit-location-screen, country list open');
+    // Escape closes the list without a choice, as a keyboard user would.
+    await page.keyboard.press('Escape');
+    await expect(list).toHaveCount(0);
+    await expect(shown(page, 'dropdown-currentCountry-button')).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
     await chooseCountry(page, 'France');
     await backend.clearRequests();
     await done(page).click();
@@ -144,9 +162,15 @@ test.describe('GB edition', () => {
     const state = (await storeState(page)) as any;
     expect(state.covidData.localTrendline.name).toBe('Westminster');
 
-    // The form opens again with the saved place.
+    // The form opens again with the saved place, which its face names and its list marks.
     await shown(page, 'profile-setting-location').click();
-    await expect(shown(page, 'dropdown-currentCountry-button')).toHaveText('France');
+    const face = shown(page, 'dropdown-currentCountry-button');
+    await expect(face).toHaveText('France');
+    await expect(face).toHaveAccessibleName(/France/);
+    await face.click();
+    await expect(
+      shown(page, 'dropdown-currentCountry-list').getByRole('radio', { checked: true }),
+    ).toHaveAccessibleName('France');
   });
 
   test('"Done" twice on the location form: one PATCH, on "EditProfile"', async ({

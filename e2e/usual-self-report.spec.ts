@@ -120,8 +120,22 @@ test.describe('the day as different', () => {
       animations: 'disabled',
     });
 
-    await page.getByRole('checkbox', { name: 'Headache' }).first().click();
+    const headache = page.getByRole('checkbox', { name: 'Headache' });
+    await expect(headache).toHaveCount(1);
+    await expect(headache).toHaveAttribute('aria-checked', 'true');
+    await headache.click();
+    await expect(headache).toHaveAttribute('aria-checked', 'false');
+
+    // The faces of a row are one choice, and the chosen one says so.
+    const fatigueFaces = page.getByRole('radiogroup', { name: 'Impact of Fatigue today' });
+    const medium = fatigueFaces.getByRole('radio', { name: 'Medium impact' });
+    await expect(fatigueFaces.getByRole('radio', { checked: true })).toHaveAccessibleName(
+      'High impact',
+    );
     await shown(page, 'usual-symptom-fatigue-severity-medium').click();
+    await expect(medium).toHaveAttribute('aria-checked', 'true');
+    await expect(fatigueFaces.getByRole('radio', { checked: true })).toHaveCount(1);
+    await expectAccessible(page, 'Update usual self, a symptom unticked and a face changed');
     await shown(page, 'update-usual-self-submit').click();
     await expect(shown(page, 'thank-you-screen')).toBeVisible();
     expect(await posts(backend)).toEqual([

@@ -5,9 +5,9 @@ function leaves(record: object): string[] {
 }
 
 describe('design tokens', () => {
-  it('has 80 colours, each in a notation the style system reads', () => {
+  it('has 81 colours, each in a notation the style system reads', () => {
     const values = leaves(colors);
-    expect(values).toHaveLength(80);
+    expect(values).toHaveLength(81);
     for (const v of values) {
       expect(v).toMatch(/^(#[0-9A-F]{6}([0-9A-F]{2})?|rgba\(\d+, \d+, \d+, [\d.]+\)|transparent)$/);
     }

@@ -12,6 +12,9 @@ export const colors = {
   greySecondary: '#B1B2B8',
   active: '#082A5D',
   disabled: '#CFD2E4',
+  // The disabled look on light screens: the soft tint above is 1.5:1 on white, this grey of the
+  // palette reads at 3:1 or more on every light surface and under a white label.
+  disabledInk: '#6A6D7A',
   tags: {
     check: '#98AB02',
     success: '#467980',

@@ -8,6 +8,7 @@ import { navigationRef } from '@core/navigation/appNavigation';
 import { focusedRouteName } from '@core/navigation/handleNavigationStateChange';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 import { contrastRatio } from '@design-system/a11y';
+import { webA11y } from '@design-system/a11y/__testing__/webA11y';
 import { colors } from '@theme/tokens';
 
 import { tabBars, tabTint } from './tabBars';
@@ -78,6 +79,29 @@ describe('TabNavigator', () => {
     renderTabs();
     expect(focusedRouteName(navigationRef.getRootState())).toBe('DashboardUK');
     expect(screen.getByTestId('placeholder-DashboardUK')).toBeTruthy();
+  });
+
+  it('each tab says whether it is the one shown, the profile tab with its own button too', () => {
+    renderTabs();
+    const ids = ['tab-home', 'tab-studies', 'tab-profile'];
+    const selected = () =>
+      ids.map((id) => {
+        const tab = screen.getByTestId(id);
+        return [tab.props.accessibilityState?.selected, webA11y(tab)['aria-selected']];
+      });
+    expect(selected()).toEqual([
+      [true, true],
+      [false, false],
+      [false, false],
+    ]);
+    act(() => fireEvent.press(screen.getByTestId('tab-studies')));
+    expect(selected()).toEqual([
+      [false, false],
+      [true, true],
+      [false, false],
+    ]);
+    act(() => fireEvent.press(screen.getByTestId('tab-profile'), { preventDefault: jest.fn() }));
+    expect(screen.getByTestId('tab-profile')).toBeSelected();
   });
 
   it('the profile icon records its event once and shows the profile tab', () => {

@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { Button } from '@design-system/button';
-import { Card } from '@design-system/cards';
-import { ProgressBar } from '@design-system/screen';
+import { Card, Link } from '@design-system/cards';
+import { IconButton, ProgressBar } from '@design-system/screen';
 import { colors } from '@theme/tokens';
 
+import { webA11y } from './__testing__/webA11y';
 import { contrastRatio } from './contrast';
 
 describe('a touchable card', () => {
@@ -62,6 +64,38 @@ describe('a touchable card', () => {
       </Card>,
     );
     expect(screen.getByRole('button', { name: 'Open settings' })).toBeTruthy();
+  });
+});
+
+describe('the kit buttons that can be disabled', () => {
+  const kit: [string, 'button' | 'link', (disabled: boolean) => ReactElement][] = [
+    [
+      'Button',
+      'button',
+      (disabled) => <Button disabled={disabled} onPress={jest.fn()} text="Go" />,
+    ],
+    [
+      'IconButton',
+      'button',
+      (disabled) => (
+        <IconButton accessibilityLabel="Go" isDisabled={disabled} onPress={jest.fn()}>
+          <Text>→</Text>
+        </IconButton>
+      ),
+    ],
+    ['Link', 'link', (disabled) => <Link disabled={disabled} label="Go" onPress={jest.fn()} />],
+  ];
+
+  it.each(
+    kit.flatMap(([name, role, draw]) =>
+      [true, false].map((off) => [name, off, role, draw] as const),
+    ),
+  )('%s disabled %p says so on native and on the web', (_name, disabled, role, draw) => {
+    render(draw(disabled));
+    const control = screen.getByRole(role, { name: 'Go' });
+    if (disabled) expect(control).toBeDisabled();
+    else expect(control).toBeEnabled();
+    expect(webA11y(control)['aria-disabled']).toBe(disabled);
   });
 });
 

@@ -4,7 +4,14 @@ import { ActivityIndicator, StyleSheet, Text, type ViewStyle } from 'react-nativ
 import { colors } from '@theme/tokens';
 
 import { Button, type ButtonProps } from './Button';
-import { getBtnConfig, type ButtonType } from './buttonStyles';
+import {
+  buttonColorStyles,
+  buttonDisabledColorStyles,
+  getBtnConfig,
+  type ButtonType,
+} from './buttonStyles';
+import { webA11y } from '../a11y/__testing__/webA11y';
+import { contrastRatio } from '../a11y/contrast';
 
 function draw(props: ButtonProps) {
   const onPress = props.onPress ?? jest.fn();
@@ -54,8 +61,8 @@ describe('Button', () => {
       colors.accent,
       colors.accent,
       colors.white,
-      colors.disabled,
-      colors.disabled,
+      colors.disabledInk,
+      colors.disabledInk,
       colors.white,
     ],
     [
@@ -63,8 +70,8 @@ describe('Button', () => {
       colors.brand,
       colors.brand,
       colors.white,
-      colors.disabled,
-      colors.disabled,
+      colors.disabledInk,
+      colors.disabledInk,
       colors.white,
     ],
     [
@@ -83,7 +90,7 @@ describe('Button', () => {
       colors.primary,
       colors.transparent,
       colors.transparent,
-      colors.disabled,
+      colors.disabledInk,
     ],
     [
       'quinary',
@@ -100,8 +107,8 @@ describe('Button', () => {
       colors.brand,
       colors.brand,
       colors.transparent,
-      colors.disabled,
-      colors.disabled,
+      colors.disabledInk,
+      colors.disabledInk,
     ],
     [
       'tertiary',
@@ -110,7 +117,7 @@ describe('Button', () => {
       colors.brand,
       colors.transparent,
       colors.transparent,
-      colors.disabled,
+      colors.disabledInk,
     ],
   ])('%s: normal and disabled colours', (buttonType, bg, border, text, dBg, dBorder, dText) => {
     const normal = getBtnConfig({ buttonType });
@@ -140,7 +147,7 @@ describe('Button', () => {
     ['pseudo-disabled', { pseudoDisable: true }, true, false],
   ])('%s: disabled look; presses reach onPress: %p', (_n, props, pressReaches, spinner) => {
     const { style, onPress, node } = draw(props);
-    expect(style.backgroundColor).toBe(colors.disabled);
+    expect(style.backgroundColor).toBe(colors.disabledInk);
     fireEvent.press(node);
     expect(onPress).toHaveBeenCalledTimes(pressReaches ? 1 : 0);
     expect(node.props.accessibilityRole).toBe('button');
@@ -193,7 +200,7 @@ describe('Button', () => {
     expect(labelColour()).toBe(colors.brand);
     screen.unmount();
     draw({ buttonType: 'tertiary', disabled: true });
-    expect(labelColour()).toBe(colors.disabled);
+    expect(labelColour()).toBe(colors.disabledInk);
   });
 
   it('applies textStyle after the colour, style last, and the given label and shadow', () => {
@@ -207,5 +214,80 @@ describe('Button', () => {
     expect(style.borderRadius).toBe(4);
     expect(style.boxShadow).toBeDefined();
     expect(node.props.accessibilityLabel).toBe('Continue');
+  });
+});
+
+describe('what a button tells a screen reader', () => {
+  it.each<[string, ButtonProps, 'button' | 'radio', Record<string, unknown>]>([
+    ['disabled', { disabled: true }, 'button', { 'aria-disabled': true }],
+    ['loading', { loading: true }, 'button', { 'aria-busy': true, 'aria-disabled': true }],
+    ['a chosen answer', { selected: true }, 'button', { 'aria-pressed': true }],
+    ['another answer', { selected: false }, 'button', { 'aria-pressed': false }],
+    [
+      'a chosen radio',
+      { selected: true, accessibilityRole: 'radio' },
+      'radio',
+      { 'aria-checked': true },
+    ],
+    [
+      'another radio',
+      { selected: false, accessibilityRole: 'radio' },
+      'radio',
+      { 'aria-checked': false },
+    ],
+  ])('%s: the state on native and the attributes the web reads', (_case, props, role, web) => {
+    render(<Button onPress={jest.fn()} text="Go" {...props} />);
+    const node = screen.getByRole(role, { name: 'Go' });
+    expect(webA11y(node)).toMatchObject(web);
+    if (props.disabled || props.loading) expect(node).toBeDisabled();
+    else expect(node).toBeEnabled();
+    if (props.selected !== undefined) {
+      expect(node.props.accessibilityState).toMatchObject({ selected: props.selected });
+    }
+  });
+});
+
+describe('the disabled look', () => {
+  // Where each type is drawn: the light screens and surfaces, or the brand and dark cards.
+  const light = [
+    colors.white,
+    colors.tertiary,
+    colors.background.primary,
+    colors.background.secondary,
+    colors.background.tertiary,
+    colors.background.newPrimary,
+    colors.surface.interactive,
+    colors.surface.subdued,
+  ];
+  const dark = [colors.brand, colors.text.primary];
+  const drawnOn: Record<ButtonType, string[]> = {
+    accent: light,
+    primary: light,
+    primaryInverse: dark,
+    quaternary: light,
+    quinary: dark,
+    secondary: light,
+    tertiary: light,
+  };
+  const types = Object.keys(drawnOn) as ButtonType[];
+
+  it.each(types)('%s: label and edge on the face, and the face on the page, reach 3:1', (type) => {
+    const { backgroundColor, borderColor, color } = buttonDisabledColorStyles[type];
+    for (const page of drawnOn[type]) {
+      // A transparent face shows the page behind it.
+      const face = backgroundColor === colors.transparent ? page : backgroundColor;
+      expect(contrastRatio(color, face)).toBeGreaterThanOrEqual(3);
+      if (face !== page) expect(contrastRatio(face, page)).toBeGreaterThanOrEqual(3);
+      if (borderColor !== colors.transparent && borderColor !== backgroundColor) {
+        expect(contrastRatio(borderColor, page)).toBeGreaterThanOrEqual(3);
+      }
+    }
+  });
+
+  it.each(types)('%s: still unlike the enabled button', (type) => {
+    // What carries the look: the fill of a solid button, the label of a bare one.
+    const ink = ({ backgroundColor, color }: { backgroundColor: string; color: string }) =>
+      backgroundColor === colors.transparent ? color : backgroundColor;
+    expect(ink(buttonDisabledColorStyles[type])).not.toBe(ink(buttonColorStyles[type]));
   });
 });

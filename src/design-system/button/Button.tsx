@@ -26,6 +26,10 @@ export interface ButtonProps {
   loading?: boolean;
   /** Disabled look while presses still go through. */
   pseudoDisable?: boolean;
+  /** The chosen one of a set of answers; the caller draws the chosen look. */
+  selected?: boolean;
+  /** Whether what the button opens (a section, a list) is open. */
+  expanded?: boolean;
   icon?: ReactNode;
   children?: ReactNode;
   grow?: boolean;
@@ -48,6 +52,8 @@ export function Button({
   disabled = false,
   loading = false,
   pseudoDisable = false,
+  selected,
+  expanded,
   icon,
   children,
   grow = true,
@@ -133,7 +139,15 @@ export function Button({
       accessibilityHint={accessibilityHint}
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityRole={accessibilityRole}
-      {...a11yState({ disabled: disabled || loading, busy: loading })}
+      {...a11yState(
+        {
+          disabled: disabled || loading,
+          busy: loading,
+          ...(selected === undefined ? null : { selected }),
+          ...(expanded === undefined ? null : { expanded }),
+        },
+        accessibilityRole,
+      )}
       disabled={disabled || loading}
       hitSlop={HIT_SLOP}
       onPress={disabled ? undefined : onPress}

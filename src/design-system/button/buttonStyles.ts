@@ -35,14 +35,16 @@ export const buttonColorStyles: Record<ButtonType, ButtonColours> = {
   tertiary: look(colors.transparent, colors.transparent, colors.brand),
 };
 
+// Types drawn on the brand colour keep the soft tint, which reads there; the others sit on light
+// screens and take the darker grey, so a disabled button still stands out from the page.
 export const buttonDisabledColorStyles: Record<ButtonType, ButtonColours> = {
-  accent: look(colors.disabled, colors.disabled, colors.white),
-  primary: look(colors.disabled, colors.disabled, colors.white),
+  accent: look(colors.disabledInk, colors.disabledInk, colors.white),
+  primary: look(colors.disabledInk, colors.disabledInk, colors.white),
   primaryInverse: look(colors.disabled, colors.disabled, colors.brand),
-  quaternary: look(colors.transparent, colors.transparent, colors.disabled),
+  quaternary: look(colors.transparent, colors.transparent, colors.disabledInk),
   quinary: look(colors.transparent, colors.white, colors.disabled),
-  secondary: look(colors.transparent, colors.disabled, colors.disabled),
-  tertiary: look(colors.transparent, colors.transparent, colors.disabled),
+  secondary: look(colors.transparent, colors.disabledInk, colors.disabledInk),
+  tertiary: look(colors.transparent, colors.transparent, colors.disabledInk),
 };
 
 export interface ButtonPadding {

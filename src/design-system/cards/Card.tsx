@@ -81,7 +81,7 @@ export function Card({
         <RowV2
           hAlign="flex-end"
           style={{ position: 'absolute', bottom: 0, right: 0, borderRadius: radius }}
-          testID="card-bg-test-id"
+          testID={testID === undefined ? 'card-bg-test-id' : `${testID}-bg`}
         >
           {bg}
         </RowV2>
@@ -116,7 +116,8 @@ export function Card({
         { backgroundColor: colors.white, borderRadius: radius, zIndex: 1 },
         shadow ? shadowRegularStyle : undefined,
       ]}
-      testID="card-test-id"
+      // Cards in a list each keep ids of their own, taken from the card's.
+      testID={testID === undefined ? 'card-test-id' : `${testID}-frame`}
     >
       {hasFooter ? (
         <ColumnV2 color={color} hAlign={hAlign} style={[frame, style]} testID={testID}>

@@ -82,6 +82,20 @@ describe('Card', () => {
     expect(flat('card-test-id')).toMatchObject({ elevation: 3, shadowOpacity: 0.22 });
   });
 
+  it('cards in a list take the ids of their frame and background from their own', () => {
+    render(
+      <>
+        {['study-0', 'study-1'].map((id) => (
+          <Card bg={<Text>bg</Text>} key={id} shadow testID={id} />
+        ))}
+      </>,
+    );
+    expect(flat('study-1-frame')).toMatchObject({ elevation: 3 });
+    expect(screen.getByTestId('study-0-bg')).toBeTruthy();
+    expect(screen.queryByTestId('card-test-id')).toBeNull();
+    expect(screen.queryByTestId('card-bg-test-id')).toBeNull();
+  });
+
   it('pins the background element to the bottom right, beneath the children', () => {
     render(
       <Card bg={<Text>bg</Text>}>

@@ -21,6 +21,8 @@ export interface IconButtonProps {
   hAlign?: FlexAlignType;
   onPress?: () => void;
   isDisabled?: boolean;
+  /** Whether what the button opens is open. */
+  expanded?: boolean;
   buttonType?: ButtonType;
   useShadow?: boolean;
   accessibilityHint?: string;
@@ -41,6 +43,7 @@ export function IconButton({
   hAlign = 'center',
   onPress = noop,
   isDisabled = false,
+  expanded,
   buttonType = ButtonType.primary,
   useShadow = false,
   accessibilityHint,
@@ -72,6 +75,7 @@ export function IconButton({
       accessibilityRole="button"
       buttonType={buttonType}
       disabled={isDisabled}
+      expanded={expanded}
       onPress={onPress}
       style={[
         {

@@ -29,10 +29,12 @@ export function InfoLabel({
   iconProps,
   style,
   textStyle,
-  testID = 'InfoLabel-test-id',
+  testID,
 }: InfoLabelProps) {
+  // A screen can hold several labels (one per row): each info button takes its own label's id.
+  const buttonID = testID === undefined ? 'InfoLabel-info-button' : `${testID}-info-button`;
   return (
-    <RowV2 style={style} testID={testID} vAlign="center">
+    <RowV2 style={style} testID={testID ?? 'InfoLabel-test-id'} vAlign="center">
       <ColumnV2 flex={0} grow={0}>
         <TextNV textStyle={textStyle}>{text}</TextNV>
       </ColumnV2>
@@ -42,7 +44,7 @@ export function InfoLabel({
           accessibilityLabel={text}
           buttonType={ButtonType.tertiary}
           onPress={onPressInfo}
-          testID="InfoLabel-info-button"
+          testID={buttonID}
         >
           <IconInfo fill={colors.transparent} strokeColor={colors.text.primary} {...iconProps} />
         </IconButton>

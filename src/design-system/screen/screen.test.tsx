@@ -260,4 +260,19 @@ describe('InfoLabel', () => {
     fireEvent.press(screen.getByTestId('InfoLabel-info-button'));
     expect(onPressInfo).toHaveBeenCalledTimes(1);
   });
+
+  it('labels of their own on one screen give their info buttons ids of their own', () => {
+    const pressed: string[] = [];
+    render(
+      <>
+        {['pain.frequency-info', 'pain.severity-info', 'fatigue.frequency-info'].map((id) => (
+          <InfoLabel key={id} onPressInfo={() => pressed.push(id)} testID={id} text={id} />
+        ))}
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('pain.severity-info-info-button'));
+    fireEvent.press(screen.getByTestId('fatigue.frequency-info-info-button'));
+    expect(pressed).toEqual(['pain.severity-info', 'fatigue.frequency-info']);
+    expect(screen.queryByTestId('InfoLabel-info-button')).toBeNull();
+  });
 });

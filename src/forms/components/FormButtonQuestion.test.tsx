@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { webA11y } from '@design-system/a11y/__testing__/webA11y';
 import { colors } from '@theme/tokens';
 
 import { generateButtonGroupInputProps, generateFormQuestionsProps } from '../model/questionProps';
@@ -35,6 +36,32 @@ describe('FormButtonQuestion', () => {
       ['isSmoker', 'Yes'],
     ]);
     expect([isPrimary(0), isPrimary(1)]).toEqual([false, true]);
+  });
+
+  it('the active button tells a screen reader it is the chosen answer, on native and the web', () => {
+    renderWithStore(
+      <FormButtonQuestion
+        name="isSmoker"
+        buttons={buttons}
+        selectedIndex={0}
+        handleChange={jest.fn()}
+      />,
+    );
+    const told = () =>
+      [0, 1].map((index) => [
+        button(index).props.accessibilityState?.selected,
+        webA11y(button(index))['aria-pressed'],
+      ]);
+    expect(told()).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+    fireEvent.press(button(1));
+    expect(told()).toEqual([
+      [false, false],
+      [true, true],
+    ]);
+    expect(button(1)).toHaveProp('accessibilityRole', 'button');
   });
 
   it.each`

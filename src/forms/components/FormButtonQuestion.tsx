@@ -49,6 +49,7 @@ export function ButtonGroup({
               text={item.text}
               style={style as StyleProp<ViewStyle>}
               buttonType={actives.includes(index) ? ButtonType.primary : ButtonType.secondary}
+              selected={actives.includes(index)}
               onPress={() => press(index)}
               testID={(rest.testID as string | undefined) ?? `${testID}-button-${index}`}
             />

@@ -41,6 +41,26 @@ describe('FormQuestionLabel', () => {
     },
   );
 
+  it('labels of their own give their info buttons ids of their own', () => {
+    renderWithStore(
+      <>
+        {['sleep', 'mood'].map((name) => (
+          <FormQuestionLabel
+            description="Why?"
+            key={name}
+            label={name}
+            modalContent={{ title: name }}
+            testID={`${name}-question-label`}
+          />
+        ))}
+      </>,
+    );
+    expect(screen.getByTestId('mood-question-label')).toHaveTextContent('mood');
+    expect(screen.getByTestId('mood-question-label-info-button')).toBeTruthy();
+    expect(screen.getByTestId('sleep-question-label-info-button')).toBeTruthy();
+    expect(screen.queryByTestId(INFO)).toBeNull();
+  });
+
   it('opens the generic pop-up with the content and records the event once on close', () => {
     const modalContent = { title: 'About height', subTitle: 'We use it to…' };
     const { store } = renderWithStore(

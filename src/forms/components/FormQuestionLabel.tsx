@@ -41,8 +41,10 @@ export function FormQuestionLabel({
   required = false,
   description,
   modalContent,
-  testID = 'form-question-label-test-id',
+  testID,
 }: FormQuestionLabelProps) {
+  // A form shows many labels: each info button takes its own label's id.
+  const infoID = testID === undefined ? 'form-question-label-info-button' : `${testID}-info-button`;
   const dispatch = useAppDispatch();
 
   const openInfo = () => {
@@ -60,7 +62,7 @@ export function FormQuestionLabel({
   return (
     // Shrinks inside a row, so a long label wraps instead of running off the screen.
     <View style={styles.label}>
-      <TextNV weight="medium" left testID={testID}>
+      <TextNV weight="medium" left testID={testID ?? 'form-question-label-test-id'}>
         {label && required ? `${label} *` : label}
       </TextNV>
       {description ? (
@@ -85,7 +87,7 @@ export function FormQuestionLabel({
                   size={16}
                   onPress={openInfo}
                   accessibilityLabel={modalContent.title}
-                  testID="form-question-label-info-button"
+                  testID={infoID}
                   style={inlineIconButton}
                 >
                   <IconInfo width={16} fill={colors.transparent} strokeColor={colors.brand} />

@@ -230,6 +230,7 @@ export function FormRadioQuestion({
           description={question.description}
           modalContent={question.modalContent}
           required={required}
+          testID={`${name}-question-label`}
         />
       ) : null}
       {question?.label && items.length > 0 ? <View style={styles.gap16} /> : null}

@@ -10,9 +10,15 @@ import { colors } from '@theme/tokens';
 import { IconMinusCircle, IconPlusCircle } from './countIcons';
 import { getColors, stepCount } from '../../model/countCard';
 
-export function CountImage({ imgSource }: { imgSource?: ImageSourcePropType }) {
+export function CountImage({
+  imgSource,
+  testID = 'count-image',
+}: {
+  imgSource?: ImageSourcePropType;
+  testID?: string;
+}) {
   return (
-    <View style={styles.image} testID="count-image">
+    <View style={styles.image} testID={testID}>
       {imgSource ? <Image source={imgSource} style={styles.picture} resizeMode="cover" /> : null}
     </View>
   );
@@ -64,7 +70,7 @@ export function CountCard({
       testID={testID}
     >
       <View style={styles.row}>
-        <CountImage imgSource={imgSource} />
+        <CountImage imgSource={imgSource} testID={`${testID}-image`} />
         <View style={styles.gap16} />
         <View style={styles.text}>
           <TextNV left color={palette.textColor}>

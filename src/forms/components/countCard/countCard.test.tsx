@@ -53,6 +53,18 @@ describe('FormCountCard', () => {
     expect(handleChange).toHaveBeenCalledWith('kefir', 3);
   });
 
+  it('cards of a page keep the ids of their pictures apart', () => {
+    render(
+      <>
+        <FormCountCard name="kefir" handleChange={jest.fn()} />
+        <FormCountCard name="yogurt" handleChange={jest.fn()} />
+      </>,
+    );
+    expect(screen.getByTestId('kefir-count-card-image')).toBeTruthy();
+    expect(screen.getByTestId('yogurt-count-card-image')).toBeTruthy();
+    expect(screen.queryByTestId('count-image')).toBeNull();
+  });
+
   it.each([undefined, '', 'unknownFood', 'constructor'])(
     'finds no picture for the key %p',
     (key) => {

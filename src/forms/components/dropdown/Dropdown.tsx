@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
+import { a11yState, radioA11yState } from '@design-system/a11y';
 import { TextNV } from '@design-system/text/TextNV';
 import { colors } from '@theme/tokens';
 
@@ -80,6 +81,9 @@ export function Dropdown<T extends DropdownItem>({
   };
 
   const faceText = chosen?.label ?? label;
+  const isChosen = (item: T) =>
+    chosen !== undefined &&
+    (item === chosen || (item.label !== undefined && item.label === chosen.label));
 
   return (
     <View style={styles.wrapper}>
@@ -88,7 +92,7 @@ export function Dropdown<T extends DropdownItem>({
         accessibilityRole="button"
         accessibilityLabel={faceText}
         accessibilityHint={accessibilityHint}
-        accessibilityState={{ expanded: open, disabled: !editable }}
+        {...a11yState({ expanded: open, disabled: !editable }, 'button')}
         disabled={!editable}
         onPress={toggle}
         style={styles.face}
@@ -99,7 +103,13 @@ export function Dropdown<T extends DropdownItem>({
           <IconChevronDown />
         </View>
       </Pressable>
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+      <Modal
+        accessibilityLabel={i18n.t('label-chose-an-option')}
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        transparent
+        visible={open}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={i18n.t('modal-close')}
@@ -109,6 +119,9 @@ export function Dropdown<T extends DropdownItem>({
         />
         <View
           onLayout={onPanelLayout}
+          // One choice of several: the open list is a radio group whose radios say which is chosen.
+          accessibilityRole="radiogroup"
+          testID={`${testID}-dropdown-list`}
           style={[
             styles.panel,
             {
@@ -124,8 +137,9 @@ export function Dropdown<T extends DropdownItem>({
             return (
               <Pressable
                 key={index}
-                accessibilityRole="menuitem"
+                accessibilityRole="radio"
                 accessibilityLabel={item.label}
+                {...radioA11yState(isChosen(item))}
                 onPress={() => choose(item)}
                 style={({ pressed }) => [
                   first ? styles.first : null,

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
+import { a11yState, radioA11yState } from '@design-system/a11y';
 import { TextNV } from '@design-system/text/TextNV';
 import { colors } from '@theme/tokens';
 
@@ -124,6 +125,11 @@ export function DropdownField({
     if (measured) setWidth(measured);
   };
 
+  const faceText = chosen ? chosen.label : placeholder || i18n.t('label-chose-an-option');
+  // The face is named by its question and by what it shows (the chosen option, or the prompt):
+  // the web has no value for a button to carry, and a name must hold the words it shows.
+  const faceName = label && label !== faceText ? `${label}, ${faceText}` : faceText;
+
   const borderColor = hasError ? colors.tags.warning : open ? colors.text.primary : 'transparent';
   const hasIcons = Array.isArray(itemIcons) && itemIcons.length > 0;
 
@@ -138,10 +144,9 @@ export function DropdownField({
       <Pressable
         ref={faceRef}
         accessibilityRole="button"
-        accessibilityLabel={label || placeholder || i18n.t('label-chose-an-option')}
+        accessibilityLabel={faceName}
         accessibilityHint={i18n.t('form-widgets.dropdown-hint')}
-        accessibilityState={{ expanded: open }}
-        accessibilityValue={chosen ? { text: chosen.label } : undefined}
+        {...a11yState({ expanded: open }, 'button')}
         onPress={openList}
         onLayout={onFaceLayout}
         style={[styles.button, { borderColor }]}
@@ -152,12 +157,18 @@ export function DropdownField({
           color={chosen ? colors.text.primary : colors.text.secondary}
           textStyle={styles.faceText}
         >
-          {chosen ? chosen.label : placeholder || i18n.t('label-chose-an-option')}
+          {faceText}
         </TextNV>
         <DropdownIcon />
       </Pressable>
       {hasError ? <ValidationError error={error} style={styles.error} /> : null}
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+      <Modal
+        accessibilityLabel={label || placeholder || i18n.t('label-chose-an-option')}
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        transparent
+        visible={open}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={i18n.t('modal-close')}
@@ -180,6 +191,8 @@ export function DropdownField({
               height: listHeight,
             },
           ]}
+          // One choice of several: the open list is a radio group whose radios say which is chosen.
+          accessibilityRole="radiogroup"
           testID={`${testID}-list`}
         >
           <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
@@ -191,9 +204,9 @@ export function DropdownField({
                 <View key={position}>
                   {first ? null : <View style={styles.separator} />}
                   <Pressable
-                    accessibilityRole="menuitem"
+                    accessibilityRole="radio"
                     accessibilityLabel={option.label}
-                    accessibilityState={{ selected: position === index }}
+                    {...radioA11yState(position === index)}
                     onPress={() => choose(position)}
                     style={[
                       styles.row,

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
 
+import { webA11y } from '@design-system/a11y/__testing__/webA11y';
 import { colors } from '@theme/tokens';
 
 import { Dropdown } from './Dropdown';
@@ -52,9 +53,8 @@ describe('DropdownField', () => {
     fireEvent.press(screen.getByTestId('dropdown-field-option-1'));
     expect(onValueChange).toHaveBeenLastCalledWith('US-GA');
     openField();
-    expect(screen.getByTestId('dropdown-field-option-1')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('dropdown-field-option-1')).toBeChecked();
+    expect(screen.getByTestId('dropdown-field-option-0')).not.toBeChecked();
   });
 
   it('reads the chosen value only when first drawn and when the list changes', () => {
@@ -86,6 +86,62 @@ describe('DropdownField', () => {
     expect(style('dropdown-field-button').borderColor).toBe('transparent');
     openField();
     expect(style('dropdown-field-button').borderColor).toBe(colors.text.primary);
+  });
+});
+
+describe('DropdownField for a screen reader', () => {
+  const countries = [
+    { label: 'France', value: 'FR' },
+    { label: 'Spain', value: 'ES' },
+  ];
+
+  it.each`
+    label        | placeholder  | selectedValue | name
+    ${'Country'} | ${undefined} | ${'ES'}       | ${'Country, Spain'}
+    ${undefined} | ${'Pick'}    | ${'ES'}       | ${'Spain'}
+    ${'Country'} | ${'Pick'}    | ${undefined}  | ${'Country, Pick'}
+    ${'Country'} | ${undefined} | ${undefined}  | ${'Country, Choose one of the options'}
+    ${'Pick'}    | ${'Pick'}    | ${undefined}  | ${'Pick'}
+    ${undefined} | ${'Pick'}    | ${undefined}  | ${'Pick'}
+    ${undefined} | ${undefined} | ${undefined}  | ${'Choose one of the options'}
+  `(
+    'label $label, placeholder $placeholder, chosen $selectedValue: the face is named "$name"',
+    ({ label, placeholder, selectedValue, name }) => {
+      render(
+        <DropdownField
+          items={countries}
+          label={label}
+          placeholder={placeholder}
+          selectedValue={selectedValue}
+        />,
+      );
+      expect(screen.getByRole('button', { name })).toBe(
+        screen.getByTestId('dropdown-field-button'),
+      );
+    },
+  );
+
+  it('tells whether its list is open, and the open list which option is chosen', () => {
+    render(<DropdownField items={countries} label="Country" selectedValue="ES" />);
+    const face = () => screen.getByTestId('dropdown-field-button');
+    expect(face()).toBeCollapsed();
+    expect(webA11y(face())).toMatchObject({ 'aria-expanded': false });
+    fireEvent.press(face());
+    expect(face()).toBeExpanded();
+    expect(webA11y(face())).toMatchObject({ 'aria-expanded': true });
+    // A group is not one element of its own for a screen reader: found by its id, it holds the radios.
+    const list = screen.getByTestId('dropdown-field-list');
+    expect(list).toHaveProp('accessibilityRole', 'radiogroup');
+    const options = within(list).getAllByRole('radio');
+    expect(options.map((option) => [option.props.accessibilityLabel, webA11y(option)])).toEqual([
+      ['France', { 'aria-checked': false }],
+      ['Spain', { 'aria-checked': true }],
+    ]);
+    expect(options[1]).toBeChecked();
+    // The pop-up the list opens in is named after the question.
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Country');
+    fireEvent.press(options[0]);
+    expect(screen.getByRole('button', { name: 'Country, France' })).toBeCollapsed();
   });
 });
 
@@ -132,6 +188,30 @@ describe('Dropdown', () => {
     expect(onSelect).toHaveBeenCalledWith({ label: 'kg' });
     expect(screen.getByTestId('unit')).toHaveTextContent('kg');
     expect(isOpen()).toBe(false);
+  });
+
+  it('tells whether its list is open, and the list which item is on the face', () => {
+    renderUnits({ initSelected: units[1] });
+    const face = screen.getByRole('button', { name: 'kg' });
+    expect(face).toBeCollapsed();
+    fireEvent.press(face);
+    expect(screen.getByRole('button', { name: 'kg' })).toBeExpanded();
+    expect(webA11y(screen.getByRole('button', { name: 'kg' }))).toMatchObject({
+      'aria-expanded': true,
+      'aria-disabled': false,
+    });
+    const list = screen.getByTestId('unit-dropdown-list');
+    expect(list).toHaveProp('accessibilityRole', 'radiogroup');
+    const options = within(list).getAllByRole('radio');
+    expect(options.map((option) => webA11y(option)['aria-checked'])).toEqual([false, true]);
+  });
+
+  it('tells a screen reader it is disabled unless editable', () => {
+    renderUnits({ editable: false });
+    expect(screen.getByRole('button', { name: 'st' })).toBeDisabled();
+    expect(webA11y(screen.getByRole('button', { name: 'st' }))).toMatchObject({
+      'aria-disabled': true,
+    });
   });
 
   it('ignores presses unless editable', () => {

@@ -66,22 +66,20 @@ export function Checkbox({
     onSelect?.(next, id);
   };
 
-  const a11y = {
-    accessibilityRole,
-    accessibilityLabel: label,
-    ...a11yState({ checked: ticked }),
-  };
-
+  // One control: the row is the checkbox, so the box and its label are one touch target and
+  // one stop for a screen reader or a keyboard, named by the label.
   return (
     <View>
-      <View style={[styles.row, style]}>
-        <Pressable
-          {...a11y}
-          onPress={press}
-          hitSlop={hitSlop}
-          testID={testID}
-          style={[styles.box, { width: size, height: size }]}
-        >
+      <Pressable
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={label}
+        {...a11yState({ checked: ticked }, accessibilityRole)}
+        onPress={press}
+        hitSlop={hitSlop}
+        testID={testID}
+        style={[styles.row, style]}
+      >
+        <View style={[styles.box, { width: size, height: size }]}>
           {ticked ? (
             <IconCheck
               width={24}
@@ -90,14 +88,9 @@ export function Checkbox({
               strokeColor={colors.primary}
             />
           ) : null}
-        </Pressable>
+        </View>
         <View style={styles.gap} />
-        <Pressable
-          {...a11y}
-          onPress={press}
-          testID={testID ? `${testID}-label` : undefined}
-          style={styles.labelArea}
-        >
+        <View style={styles.labelArea} testID={testID ? `${testID}-label` : undefined}>
           {icon ? (
             <>
               {icon}
@@ -109,8 +102,8 @@ export function Checkbox({
               {label}
             </TextNV>
           ) : null}
-        </Pressable>
-      </View>
+        </View>
+      </Pressable>
       {children}
     </View>
   );

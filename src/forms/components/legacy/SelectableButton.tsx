@@ -28,6 +28,7 @@ export function SelectableButton({
   return (
     <Button
       onPress={onPress}
+      selected={selected}
       testID={testID}
       accessibilityLabel={typeof children === 'string' ? children : undefined}
       accessibilityHint={i18n.t('a11y.selectable-answer-hint')}

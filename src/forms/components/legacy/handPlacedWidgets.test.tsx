@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import * as Yup from 'yup';
 
 import { localisationService } from '@core/localisation/localisationService';
+import { webA11y } from '@design-system/a11y/__testing__/webA11y';
 import { colors } from '@theme/tokens';
 
 import { isOutsideBounds, monthWeeks, pressInRange } from './calendar/calendarDays';
@@ -114,6 +115,33 @@ describe('YesNoField', () => {
   });
 });
 
+describe('YesNoField for a screen reader', () => {
+  /** Per button, in order: selected on native, pressed on the web. */
+  const told = () =>
+    ['No', 'Yes'].map((name) => {
+      const button = screen.getByRole('button', { name });
+      return [button.props.accessibilityState?.selected, webA11y(button)['aria-pressed']];
+    });
+
+  it.each`
+    selectedValue | before
+    ${undefined}  | ${[[false, false], [false, false]]}
+    ${'no'}       | ${[[true, true], [false, false]]}
+    ${'yes'}      | ${[[false, false], [true, true]]}
+  `(
+    'starting from $selectedValue, the chosen answer says so, and a press moves it',
+    ({ selectedValue, before }) => {
+      render(<YesNoField selectedValue={selectedValue} onValueChange={jest.fn()} />);
+      expect(told()).toEqual(before);
+      fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+      expect(told()).toEqual([
+        [false, false],
+        [true, true],
+      ]);
+    },
+  );
+});
+
 describe('switches', () => {
   it('starts off, reports true on the first toggle and colours the thumb', () => {
     const onToggle = jest.fn();
@@ -195,6 +223,25 @@ describe('CalendarPicker', () => {
     expect(screen.getByTestId('calendar-next')).toHaveProp('accessibilityState', {
       disabled: true,
     });
+  });
+
+  it('tells a screen reader on either platform which days are chosen and what cannot be pressed', () => {
+    render(
+      <CalendarPicker
+        allowRangeSelection
+        initialDate={march}
+        maxDate={new Date(2026, 2, 20)}
+        onDateChange={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('calendar-day-2026-03-12'));
+    const day = (id: string) => screen.getByTestId(`calendar-day-2026-03-${id}`);
+    expect(day('12')).toBeSelected();
+    expect(webA11y(day('12'))).toMatchObject({ 'aria-pressed': true, 'aria-disabled': false });
+    expect(webA11y(day('13'))).toMatchObject({ 'aria-pressed': false });
+    expect(day('21')).toBeDisabled();
+    expect(webA11y(day('21'))).toMatchObject({ 'aria-disabled': true });
+    expect(webA11y(screen.getByTestId('calendar-next'))).toMatchObject({ 'aria-disabled': true });
   });
 });
 

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { webA11y } from '@design-system/a11y/__testing__/webA11y';
 
 import { Checkbox, CheckboxItem, CheckboxList, FormSingleCheckboxQuestion } from './Checkbox';
 import { Form, requiredFormMarker, ValidationError } from './Form';
@@ -7,6 +9,20 @@ import { Radio, RadioInput } from './Radio';
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
 describe('Checkbox', () => {
+  it.each([true, false])(
+    'ticked %p: one checkbox, named by its label, telling its state; the label is part of it',
+    (ticked) => {
+      render(<Checkbox label="Over 18" selected={ticked} testID="box" />);
+      const [box, ...others] = screen.getAllByRole('checkbox');
+      expect(others).toEqual([]);
+      expect(box).toHaveAccessibleName('Over 18');
+      expect(box).toHaveProp('testID', 'box');
+      expect(box.props.accessibilityState).toEqual({ checked: ticked });
+      expect(webA11y(box)).toMatchObject({ 'aria-checked': ticked });
+      expect(within(box).getByText('Over 18')).toBeTruthy();
+    },
+  );
+
   it('shows a tick when selected turns true without a press', () => {
     const { rerender } = render(<Checkbox label="Over 18" selected={false} testID="box" />);
     expect(screen.queryByTestId('icon-check-test-id')).toBeNull();

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
+import { webA11y } from '@design-system/a11y/__testing__/webA11y';
 import { colors } from '@theme/tokens';
 
 import { LinkCard, LottieAnimation } from './contentPieces';
@@ -241,6 +242,15 @@ describe('GenericAccordion', () => {
     expect(screen.getByTestId('icon-chevron-up-test-id')).toBeTruthy();
     fireEvent.press(toggle());
     expect(screen.queryByText('Details')).toBeNull();
+  });
+
+  it('its button tells a screen reader whether the accordion is open', () => {
+    drawAccordion();
+    expect(toggle()).toBeCollapsed();
+    expect(webA11y(toggle())).toMatchObject({ 'aria-expanded': false });
+    fireEvent.press(toggle());
+    expect(toggle()).toBeExpanded();
+    expect(webA11y(toggle())).toMatchObject({ 'aria-expanded': true });
   });
 
   it('opens a link inside it in the in-app web view', () => {

@@ -257,6 +257,7 @@ export function GenericAccordion({ cardColor, closed, open }: GenericAccordionCo
             backgroundColor={colors.background.secondary}
             accessibilityLabel={current.accessibilityLabel}
             accessibilityHint={current.accessibilityHint}
+            expanded={isOpen}
             onPress={() => setIsOpen((was) => !was)}
             testID="generic-accordion-toggle"
           >

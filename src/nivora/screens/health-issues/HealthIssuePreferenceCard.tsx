@@ -32,7 +32,7 @@ export function HealthIssuePreferenceCard({
     <Pressable
       accessibilityLabel={i18n.t('a11y.select-health-issue', { title })}
       accessibilityRole="checkbox"
-      {...a11yState({ checked: selected })}
+      {...a11yState({ checked: selected }, 'checkbox')}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : undefined]}
       testID={testID}

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { pendingReply } from '@app/__testing__/flowHarness';
 import { newTestStore } from '@app/__testing__/testStore';
 import { logger } from '@core/logging';
+import { webA11y } from '@design-system/a11y/__testing__/webA11y';
 
 import { HealthIssuePreferenceList } from './HealthIssuePreferenceList';
 import { healthIssuesService } from './healthIssuesService';
@@ -135,6 +136,23 @@ it('unselect-all then one card leaves that one chosen and posts its id', async (
     store.getState().healthIssues.healthIssuePreferences.map((a) => a.user_preference),
   ).toEqual([false, false, true]);
   expect(onSubmit).toHaveBeenCalledTimes(1);
+});
+
+it('each card is a checkbox that tells whether it is ticked, on native and on the web', () => {
+  renderList();
+  const told = () =>
+    ['autoimmune_conditions', 'cancer', 'dementia'].map((name) => [
+      card(name).props.accessibilityRole,
+      checked(name),
+      webA11y(card(name))['aria-checked'],
+    ]);
+  expect(told()).toEqual([
+    ['checkbox', false, false],
+    ['checkbox', true, true],
+    ['checkbox', true, true],
+  ]);
+  press('autoimmune_conditions');
+  expect(told()[0]).toEqual(['checkbox', true, true]);
 });
 
 it('a list stored after the participant’s first change keeps the choice they see', () => {

@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
+import { a11yState } from '@design-system/a11y';
 import { IconChevronRight } from '@design-system/atoms/atomIcons';
 import { IconChevronLeft } from '@design-system/icons/lineIcons';
 import { TextNV } from '@design-system/text/TextNV';
@@ -118,7 +119,7 @@ export function MonthCalendar({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={i18n.t('form-widgets.calendar.previous-month')}
-          accessibilityState={{ disabled: !canGoBack }}
+          {...a11yState({ disabled: !canGoBack }, 'button')}
           disabled={!canGoBack}
           onPress={() => setMonth(previous)}
           hitSlop={12}
@@ -133,7 +134,7 @@ export function MonthCalendar({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={i18n.t('form-widgets.calendar.next-month')}
-          accessibilityState={{ disabled: !canGoOn }}
+          {...a11yState({ disabled: !canGoOn }, 'button')}
           disabled={!canGoOn}
           onPress={() => setMonth(next)}
           hitSlop={12}
@@ -181,7 +182,7 @@ export function MonthCalendar({
                 accessibilityRole="button"
                 accessibilityLabel={format(date, 'd MMMM yyyy')}
                 accessibilityHint={i18n.t('form-widgets.calendar.day-hint')}
-                accessibilityState={{ disabled, selected }}
+                {...a11yState({ disabled, selected }, 'button')}
                 disabled={disabled}
                 onPress={() => press(date)}
                 style={[

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { i18n } from '@core/localisation';
+import { a11yState } from '@design-system/a11y';
 import { Modal } from '@design-system/legacy';
 import { TextNV } from '@design-system/text';
 import { colors } from '@theme/tokens';
@@ -39,7 +40,7 @@ export function ChangeRegionNewlySymptomaticModal({
           <Pressable
             accessibilityHint={i18n.t('a11y.region-item-hint')}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...a11yState({ selected }, 'button')}
             key={item.key}
             onPress={() => onChangeItem(item)}
             style={styles.row}

@@ -4,6 +4,7 @@ import { Path } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
 import { newTestStore } from '@app/__testing__/testStore';
+import { webA11y } from '@design-system/a11y/__testing__/webA11y';
 
 import { covidDataActions } from '../covidDataSlice';
 import { REGION_ITEMS, type NewlySymptomaticRow } from '../covidDataTypes';
@@ -151,6 +152,16 @@ describe('the card', () => {
     expect(screen.getByText('Newly symptomatic rate in Wales')).toBeTruthy();
     // three Welsh days: two curve segments
     expect(drawnPoints()).toEqual([2]);
+  });
+
+  it('the picker tells a screen reader on the web too which region is shown', () => {
+    renderCard();
+    fireEvent.press(screen.getByRole('button', { name: 'Change region' }));
+    const regions = screen.getAllByTestId(/^region-item-/);
+    const pressed = regions.filter((region) => webA11y(region)['aria-pressed'] === true);
+    expect(pressed).toHaveLength(1);
+    expect(pressed[0]).toHaveTextContent('London');
+    expect(regions.every((region) => webA11y(region)['aria-selected'] === undefined)).toBe(true);
   });
 
   it('closing the picker keeps the region', () => {

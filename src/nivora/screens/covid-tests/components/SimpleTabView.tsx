@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
+import { a11yState } from '@design-system/a11y';
 import { TextNV } from '@design-system/text';
 import { colors } from '@theme/tokens';
 
@@ -42,7 +43,7 @@ export function SimpleTabView<K extends string>({
               style={styles.tab}
               onPress={() => setActive(route.key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              {...a11yState({ selected }, 'tab')}
               accessibilityLabel={route.title}
               accessibilityHint={i18n.t('a11y.show-tab-hint', { title: route.title })}
               testID={`tab-${route.key}`}

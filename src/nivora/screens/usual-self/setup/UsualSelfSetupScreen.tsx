@@ -406,8 +406,6 @@ function SetupForm({
           <Button
             text={i18n.t('usual-self.assessment-flow.4-log-new-symptom-flow-cta-1')}
             pseudoDisable={!valid}
-            // Still pressable, so its words must stay readable on the dimmed fill.
-            textStyle={valid ? undefined : styles.pseudoDisabledText}
             loading={submitting}
             onPress={() => onNext(valid)}
             testID="usual-self-setup-next"
@@ -425,7 +423,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   form: { flex: 1 },
-  pseudoDisabledText: { color: colors.text.primary },
   body: { paddingHorizontal: grid.g16, paddingVertical: grid.g16 },
   footer: {
     paddingHorizontal: grid.g16,

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { i18n } from '@core/localisation/i18n';
 import { Spacer } from '@design-system/layout';
 import { Checkbox } from '@forms/components';
 import { grid } from '@theme/tokens';
@@ -40,7 +41,11 @@ export function EditUsualSymptom({
           testID={`${testID}-checkbox`}
         />
       </View>
-      <View style={styles.faces}>
+      <View
+        accessibilityLabel={i18n.t('a11y.usual-self.severity-group', { symptom: display_name })}
+        accessibilityRole="radiogroup"
+        style={styles.faces}
+      >
         <UsualSelfSymptomSeverityButton
           iconType="smile"
           onPress={choose}

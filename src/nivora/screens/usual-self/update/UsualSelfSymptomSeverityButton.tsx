@@ -44,13 +44,16 @@ export function UsualSelfSymptomSeverityButton({
 }: UsualSelfSymptomSeverityButtonProps) {
   const word = FACE_SEVERITY[iconType];
   const Icon = SEVERITY_FACES[word];
+  // The three faces are one choice: each is a radio that says whether it is the chosen one.
   return (
     <Button
       accessibilityHint={i18n.t('a11y.usual-self.severity-hint', { symptom: symptomName })}
       accessibilityLabel={i18n.t(FACE_LABEL[word])}
+      accessibilityRole="radio"
       buttonType={ButtonType.tertiary}
       grow={false}
       onPress={() => onPress(word)}
+      selected={severity === word}
       style={styles.face}
       testID={testID}
     >

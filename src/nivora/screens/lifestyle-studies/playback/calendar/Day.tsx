@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { a11yState } from '@design-system/a11y';
 import { IconCross } from '@design-system/icons';
 import { IconCheck, TextNV } from '@design-system/index';
 import { colors } from '@theme/tokens';
@@ -81,8 +82,7 @@ export function Day({
   const disabled = state === DayState.DISABLED;
   return (
     <Pressable
-      accessibilityState={{ disabled }}
-      aria-disabled={disabled}
+      {...a11yState({ disabled })}
       disabled={disabled}
       onPress={() => onPress(date)}
       style={cellStyle}
