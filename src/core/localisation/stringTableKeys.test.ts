@@ -20,12 +20,16 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+function parse(fileName: string, text: string): ts.SourceFile {
+  const kind = fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  return ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true, kind);
+}
+
 const TRANSLATE_METHODS = new Set(['t', 'translate']);
 
 /** Calls `i18n.t('…')` / `i18n.translate('…')` whose key is written out as a literal. */
 function literalKeys(fileName: string, text: string): { key: string; line: number }[] {
-  const kind = fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true, kind);
+  const source = parse(fileName, text);
   const found: { key: string; line: number }[] = [];
   const visit = (node: ts.Node) => {
     if (ts.isCallExpression(node)) {
@@ -113,8 +117,7 @@ function wordsIn(node: ts.Node | undefined): ts.Node[] {
 
 /** Spoken-text props given written-out words: JSX attributes, object members and defaults. */
 function literalSpokenTexts(fileName: string, text: string) {
-  const kind = fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true, kind);
+  const source = parse(fileName, text);
   const found: { prop: string; text: string; line: number }[] = [];
   const visit = (node: ts.Node) => {
     let prop: string | undefined;
