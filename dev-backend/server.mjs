@@ -1,5 +1,6 @@
 // Local study backend: in-memory, seeded, no dependencies. Speaks the REST resources the app
 // calls and can be told to fail (status, body, delay, malformed JSON) through /__control/ routes.
+import { Buffer } from 'node:buffer';
 import { readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
@@ -15,6 +16,18 @@ async function loadRouteModules() {
     .filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs'))
     .sort();
   return Promise.all(files.map((f) => import(pathToFileURL(join(dir, f)).href)));
+}
+
+function plain(value) {
+  if (value instanceof Map) {
+    return Object.fromEntries([...value].map(([key, entry]) => [key, plain(entry)]));
+  }
+  if (value instanceof Set) return [...value].map(plain);
+  if (Array.isArray(value)) return value.map(plain);
+  if (value && typeof value === 'object' && !Buffer.isBuffer(value)) {
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, plain(entry)]));
+  }
+  return value;
 }
 
 function seedAll(modules) {
@@ -36,6 +49,13 @@ export async function startBackend({ port = 8090, host = '127.0.0.1', quiet = fa
     // Held requests of the test before are let go, with their normal answers.
     state.held.splice(0).forEach((resolve) => resolve());
     return { status: 200, body: { reset: true } };
+  });
+
+  // What the backend holds of one resource, deleted records too: `db.<name>`, maps as objects.
+  router.get('/__control/db/:name/', ({ params }) => {
+    const value = params.name === 'tokens' ? undefined : state.db[params.name];
+    if (value === undefined) return { status: 404, body: { detail: 'No such resource' } };
+    return { body: plain(value) };
   });
 
   const server = createServer((req, res) => router.handle(req, res));

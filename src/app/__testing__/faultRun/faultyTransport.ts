@@ -1,0 +1,276 @@
+import axios, {
+  AxiosError,
+  CanceledError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import type { AnySchema } from 'yup';
+
+/** How the backend answers one request. */
+export type Reply =
+  'ok' | 'client error' | 'server error' | 'time-out' | 'malformed body' | 'null members' | 'held';
+
+export const REPLIES: readonly Reply[] = [
+  'ok',
+  'client error',
+  'server error',
+  'time-out',
+  'malformed body',
+  'null members',
+  'held',
+];
+
+/** What the backend received, as the app sent it. */
+export interface SentRequest {
+  method: string;
+  path: string;
+  /** The token the request carried, if any. */
+  token?: string;
+  body: unknown;
+  /** The step of the run during which the app sent it. */
+  step: number;
+  reply: Reply;
+}
+
+/** A reply schema for the requests it names, so "null members" nulls only optional ones. */
+export interface ReplyShape {
+  method: string;
+  path: RegExp;
+  schema: AnySchema;
+}
+
+interface HeldRequest {
+  request: SentRequest;
+  /** Lets the backend handle it now; its answer reaches the app if the app still waits. */
+  release(): Promise<void>;
+}
+
+const MALFORMED = '{"this is": not json';
+
+function pathOf(config: InternalAxiosRequestConfig): string {
+  const url = new URL(config.url ?? '', config.baseURL ?? 'http://localhost/');
+  return url.pathname;
+}
+
+function tokenOf(config: InternalAxiosRequestConfig): string | undefined {
+  const header = config.headers?.Authorization ?? config.headers?.authorization;
+  const match = /^Token (\S+)$/.exec(String(header ?? ''));
+  return match?.[1];
+}
+
+function bodyOf(config: InternalAxiosRequestConfig): unknown {
+  if (typeof config.data !== 'string') return config.data;
+  try {
+    return JSON.parse(config.data);
+  } catch {
+    return config.data;
+  }
+}
+
+function statusError(config: InternalAxiosRequestConfig, status: number): AxiosError {
+  const response = {
+    data: JSON.stringify({ detail: 'Injected fault' }),
+    status,
+    statusText: 'Injected',
+    headers: {},
+    config,
+  } as AxiosResponse;
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+    config,
+    {},
+    response,
+  );
+}
+
+/** The optional members of a record schema, each with the schema of its value. */
+function describeFields(schema: AnySchema): Record<string, AnySchema> {
+  const fields = (schema as unknown as { fields?: Record<string, AnySchema> }).fields;
+  return fields ?? {};
+}
+
+/**
+ * The body with every member its schema lets be absent set to null, in records and lists of
+ * records at any depth. Without a schema nothing of the reply is read, so every member but the
+ * record's id is nulled.
+ */
+export function nullMembers(body: unknown, schema?: AnySchema): unknown {
+  if (Array.isArray(body)) {
+    const item = (schema as unknown as { innerType?: AnySchema } | undefined)?.innerType;
+    return body.map((entry) => nullMembers(entry, item ?? schema));
+  }
+  if (typeof body !== 'object' || body === null) return body;
+  const record = body as Record<string, unknown>;
+  if (!schema) {
+    return Object.fromEntries(
+      Object.entries(record).map(([key, value]) => [key, key === 'id' ? value : null]),
+    );
+  }
+  const fields = describeFields(schema);
+  return Object.fromEntries(
+    Object.entries(record).map(([key, value]) => {
+      const field = fields[key];
+      if (!field) return [key, value];
+      const { optional, nullable } = field.describe() as { optional: boolean; nullable: boolean };
+      if (optional || nullable) return [key, null];
+      return [key, nullMembers(value, field)];
+    }),
+  );
+}
+
+/**
+ * The app's HTTP transport with a fault layer in front of the local backend. Each request in the
+ * run's scope takes the next queued reply (else "ok"); while offline none reaches the backend.
+ * A held request reaches the backend only when released, whatever the app did meanwhile, as a
+ * server goes on with a request its client gave up on.
+ */
+export class FaultyTransport {
+  readonly sent: SentRequest[] = [];
+  readonly held: HeldRequest[] = [];
+  offline = false;
+  step = 0;
+  /** Bumped by a restart: replies to requests of an earlier start reach no one. */
+  private generation = 0;
+  private queue: Reply[] = [];
+  private running = 0;
+  private previous: AxiosAdapter | undefined;
+
+  constructor(
+    private readonly inScope: (method: string, path: string) => boolean,
+    private readonly shapes: readonly ReplyShape[] = [],
+  ) {}
+
+  install(): void {
+    const forward = axios.defaults.adapter as AxiosAdapter;
+    this.previous = forward;
+    axios.defaults.adapter = (config) => this.handle(config, forward);
+  }
+
+  uninstall(): void {
+    if (this.previous) axios.defaults.adapter = this.previous;
+  }
+
+  /** The next request in scope answers `reply`. */
+  answerNext(reply: Reply): void {
+    this.queue.push(reply);
+  }
+
+  /** Starts afresh for the next run. */
+  reset(): void {
+    this.sent.length = 0;
+    this.held.length = 0;
+    this.queue = [];
+    this.offline = false;
+    this.step = 0;
+  }
+
+  /** The app's process ended: what it was waiting for never comes back to it. */
+  restart(): void {
+    this.generation += 1;
+  }
+
+  /** Releases the held request at `index` (modulo how many are held). */
+  async release(index: number): Promise<void> {
+    if (!this.held.length) return;
+    const [held] = this.held.splice(index % this.held.length, 1);
+    await held.release();
+  }
+
+  async releaseAll(): Promise<void> {
+    while (this.held.length) await this.release(0);
+  }
+
+  /** Resolves once no request is on its way to or from the backend, held ones aside. */
+  async settled(): Promise<void> {
+    let quiet = 0;
+    for (let turn = 0; turn < 2000 && quiet < 3; turn += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+      quiet = this.running === 0 ? quiet + 1 : 0;
+    }
+  }
+
+  private shapeOf(method: string, path: string): AnySchema | undefined {
+    return this.shapes.find((shape) => shape.method === method && shape.path.test(path))?.schema;
+  }
+
+  private async handle(
+    config: InternalAxiosRequestConfig,
+    forward: AxiosAdapter,
+  ): Promise<AxiosResponse> {
+    const method = (config.method ?? 'get').toUpperCase();
+    const path = pathOf(config);
+    const scoped = this.inScope(method, path);
+    const reply: Reply = scoped ? (this.queue.shift() ?? 'ok') : 'ok';
+    const request: SentRequest = {
+      method,
+      path,
+      token: tokenOf(config),
+      body: bodyOf(config),
+      step: this.step,
+      reply: this.offline ? 'time-out' : reply,
+    };
+    this.sent.push(request);
+    const generation = this.generation;
+
+    if (this.offline) {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    }
+    if (reply === 'time-out') {
+      throw new AxiosError('timeout of 6000ms exceeded', AxiosError.ECONNABORTED, config, {});
+    }
+    if (reply === 'client error' || reply === 'server error') {
+      throw statusError(config, reply === 'client error' ? 400 : 500);
+    }
+
+    // The backend sees the request without the app's abort signal: it goes on regardless.
+    const toBackend = async () => {
+      this.running += 1;
+      try {
+        return await forward({ ...config, signal: undefined });
+      } finally {
+        this.running -= 1;
+      }
+    };
+    const alter = (response: AxiosResponse): AxiosResponse => {
+      if (reply === 'malformed body') return { ...response, data: MALFORMED };
+      if (reply === 'null members' && typeof response.data === 'string' && response.data) {
+        const body = nullMembers(JSON.parse(response.data), this.shapeOf(method, path));
+        return { ...response, data: JSON.stringify(body) };
+      }
+      return response;
+    };
+
+    if (reply !== 'held') {
+      const response = await toBackend();
+      if (generation !== this.generation) return new Promise<never>(() => undefined);
+      return alter(response);
+    }
+
+    return new Promise<AxiosResponse>((resolve, reject) => {
+      let waiting = true;
+      const signal = config.signal as AbortSignal | undefined;
+      const onAbort = () => {
+        waiting = false;
+        reject(new CanceledError(undefined, undefined, config));
+      };
+      if (signal?.aborted) onAbort();
+      else signal?.addEventListener?.('abort', onAbort, { once: true });
+      this.held.push({
+        request,
+        release: async () => {
+          try {
+            const response = await toBackend();
+            if (waiting && generation === this.generation) resolve(alter(response));
+          } catch (error) {
+            if (waiting && generation === this.generation) reject(error);
+          } finally {
+            waiting = false;
+            signal?.removeEventListener?.('abort', onAbort);
+          }
+        },
+      });
+    });
+  }
+}
