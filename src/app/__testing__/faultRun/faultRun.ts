@@ -1,5 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { array, assert, asyncProperty, constant, constantFrom, nat, oneof } from 'fast-check';
+import {
+  array,
+  assert,
+  asyncProperty,
+  constant,
+  constantFrom,
+  nat,
+  oneof,
+  tuple,
+} from 'fast-check';
 import Toast from 'react-native-toast-message';
 import type { Persistor } from 'redux-persist';
 
@@ -10,7 +19,13 @@ import { logout } from '@core/auth/logout';
 import { userService } from '@core/services/userService';
 import { asyncStorageService } from '@core/storage/asyncStorageService';
 
-import { FaultyTransport, REPLIES, type Reply, type ReplyShape } from './faultyTransport';
+import {
+  FaultyTransport,
+  REPLIES,
+  type Reply,
+  type ReplyShape,
+  type Target,
+} from './faultyTransport';
 
 export type { Reply } from './faultyTransport';
 
@@ -82,7 +97,12 @@ export function runSettings() {
 }
 
 const backendSteps = oneof(
-  { weight: 6, arbitrary: constantFrom(...REPLIES).map((reply) => `the next reply: ${reply}`) },
+  {
+    weight: 6,
+    arbitrary: tuple(constantFrom<Target>('reply', 'read', 'write'), constantFrom(...REPLIES)).map(
+      ([target, reply]) => `the next ${target}: ${reply}`,
+    ),
+  },
   { weight: 3, arbitrary: nat(3).map((index) => `release held reply ${index + 1}`) },
   { weight: 1, arbitrary: constant('go offline') },
   { weight: 1, arbitrary: constant('come back online') },
@@ -193,8 +213,9 @@ function harness<S>(flow: Flow<S>, options: RunOptions, backend: () => LocalBack
         for (const name of names) {
           world.step += 1;
           transport.step = world.step;
-          if (name.startsWith('the next reply: ')) {
-            transport.answerNext(name.slice('the next reply: '.length) as Reply);
+          const queued = /^the next (reply|read|write): (.+)$/.exec(name);
+          if (queued) {
+            transport.answerNext(queued[2] as Reply, queued[1] as Target);
           } else if (name.startsWith('release held reply ')) {
             await transport.release(Number(name.slice('release held reply '.length)) - 1);
           } else if (name === 'go offline') {
@@ -229,6 +250,8 @@ function harness<S>(flow: Flow<S>, options: RunOptions, backend: () => LocalBack
         await transport.settled();
         await local.idle();
         await flow.check(state, world);
+        // What the store holds reaches the device on a timer; the check reads the device.
+        await world.persistor.flush();
         await checkSession(world, options.markers?.(world) ?? []);
       } finally {
         world.persistor.pause();

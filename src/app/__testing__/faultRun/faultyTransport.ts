@@ -21,6 +21,9 @@ export const REPLIES: readonly Reply[] = [
   'held',
 ];
 
+/** Which requests a queued reply is for: a read (GET), a write (any other) or either. */
+export type Target = 'reply' | 'read' | 'write';
+
 /** What the backend received, as the app sent it. */
 export interface SentRequest {
   method: string;
@@ -122,7 +125,8 @@ export function nullMembers(body: unknown, schema?: AnySchema): unknown {
 
 /**
  * The app's HTTP transport with a fault layer in front of the local backend. Each request in the
- * run's scope takes the next queued reply (else "ok"); while offline none reaches the backend.
+ * run's scope takes the next reply queued for it (else "ok"); while offline none reaches the
+ * backend.
  * A held request reaches the backend only when released, whatever the app did meanwhile, as a
  * server goes on with a request its client gave up on.
  */
@@ -133,7 +137,7 @@ export class FaultyTransport {
   step = 0;
   /** Bumped by a restart: replies to requests of an earlier start reach no one. */
   private generation = 0;
-  private queue: Reply[] = [];
+  private queue: { target: Target; reply: Reply }[] = [];
   private running = 0;
   private previous: AxiosAdapter | undefined;
 
@@ -152,9 +156,15 @@ export class FaultyTransport {
     if (this.previous) axios.defaults.adapter = this.previous;
   }
 
-  /** The next request in scope answers `reply`. */
-  answerNext(reply: Reply): void {
-    this.queue.push(reply);
+  /** The next request in scope (of the given kind) answers `reply`. */
+  answerNext(reply: Reply, target: Target = 'reply'): void {
+    this.queue.push({ target, reply });
+  }
+
+  private nextReply(method: string): Reply {
+    const kind = method === 'GET' ? 'read' : 'write';
+    const index = this.queue.findIndex((q) => q.target === 'reply' || q.target === kind);
+    return index < 0 ? 'ok' : this.queue.splice(index, 1)[0].reply;
   }
 
   /** Starts afresh for the next run. */
@@ -202,7 +212,7 @@ export class FaultyTransport {
     const method = (config.method ?? 'get').toUpperCase();
     const path = pathOf(config);
     const scoped = this.inScope(method, path);
-    const reply: Reply = scoped ? (this.queue.shift() ?? 'ok') : 'ok';
+    const reply: Reply = scoped ? this.nextReply(method) : 'ok';
     const request: SentRequest = {
       method,
       path,
