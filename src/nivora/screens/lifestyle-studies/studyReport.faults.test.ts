@@ -58,6 +58,8 @@ interface State {
   count: number;
   session: number;
   start: number;
+  /** The steps at which the participant logged out. */
+  logouts: number[];
 }
 
 const canonical = (answers: object | undefined) =>
@@ -205,6 +207,7 @@ const flow: Flow<State> = {
       count: 0,
       session: 0,
       start: 0,
+      logouts: [],
     };
   },
   steps: [
@@ -240,8 +243,9 @@ const flow: Flow<State> = {
     state.pages = [];
     if (world.token !== undefined) void loadStudies(world);
   },
-  loggedOut(state) {
+  loggedOut(state, world) {
     state.session += 1;
+    state.logouts.push(world.step);
     state.pages = [];
   },
   signedIn(_state, world) {
@@ -312,6 +316,17 @@ const flow: Flow<State> = {
       broken(`the start reminder became ${backend.start_study_reminder_date}`);
     }
 
+    // A report pressed before a logout is never sent after it, under the next sign-in either.
+    for (const request of world.transport.sent) {
+      if (request.method !== 'PUT') continue;
+      const sentIn = state.logouts.filter((at) => at <= request.step).length;
+      const body = canonical((request.body as { answers?: object } | undefined)?.answers);
+      const pressed = [...state.sends.values()].flat().filter((send) => send.answers === body);
+      if (pressed.length && pressed.every((send) => send.session < sentIn)) {
+        broken(`answers pressed before a logout were sent after it: ${body}`);
+      }
+    }
+
     if (world.token === undefined) {
       const slice = world.store.getState().lifestyleStudies;
       if (
@@ -331,3 +346,35 @@ it(
   run.property,
   run.settings.timeout,
 );
+
+it('keeps the answers sent last when an earlier send of the same day was slow to arrive', () =>
+  run.replay([
+    'open the report',
+    'answer the page',
+    'press send',
+    'answer the page',
+    'the next reply: held',
+    'press send',
+    'go back',
+    'press send',
+    'answer the page',
+    'press send',
+    'release held reply 1',
+  ]));
+
+it('sends nothing after a logout of a report still waiting for an earlier send of the day', () =>
+  run.replay([
+    'open the report',
+    'answer the page',
+    'press send',
+    'answer the page',
+    'the next reply: held',
+    'press send',
+    'go back',
+    'press send',
+    'answer the page',
+    'press send',
+    'log out',
+    'sign in again',
+    'release held reply 1',
+  ]));
