@@ -1,18 +1,20 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/types';
 import { PageComponentType } from '@forms/model';
 
 import {
   getNextPrerequisiteAction,
   getRequisitePageType,
+  prerequisiteAnswersFor,
   RequisitePageType,
   splitRequisites,
   type RequisiteCard,
 } from './requisiteActions';
 import { asList, RequisitePage } from './RequisitePage';
-import { useStudyPrerequisiteResponses } from './useStudyPrerequisiteResponses';
 import { useActiveStudy, useStudyActiveParticipant } from '../lifestyleStudiesSelectors';
 import { getPrerequisiteResponses, getUserStudiesInfo } from '../lifestyleStudiesThunks';
 import type { LifestyleStudyParamList } from '../navigation/lifestyleStudyRoutes';
@@ -21,11 +23,12 @@ import { LifestyleStudyScreens } from '../routeNames';
 /** The active study's prerequisite cards; each press runs the first one still to do. */
 export function ScreenLifestyleStudyPrerequisites() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const reading = useRef(false);
   const navigation = useAppNavigation<LifestyleStudyParamList>();
   const study = useAppSelector(useActiveStudy);
   const studyName = study?.name ?? '';
   const participant = useStudyActiveParticipant(studyName);
-  const prerequisiteResponses = useStudyPrerequisiteResponses(studyName);
 
   useEffect(() => {
     dispatch(getUserStudiesInfo());
@@ -42,14 +45,25 @@ export function ScreenLifestyleStudyPrerequisites() {
   const goToReport = () =>
     navigation.navigate(LifestyleStudyScreens.REPORT_STACK, { showLifestyleStudiesModals: true });
 
-  const onPress = () => {
+  const onPress = async () => {
     if (pageType === RequisitePageType.COMPLETE || incomplete.length === 0) {
       goToReport();
       return;
     }
+    if (reading.current) return;
+    reading.current = true;
+    const answers = await prerequisiteAnswersFor(incomplete[0], {
+      studyName,
+      participantId: participant?.id,
+      dispatch,
+      getState: store.getState,
+    }).finally(() => {
+      reading.current = false;
+    });
+    if (!answers) return;
     getNextPrerequisiteAction({
       incompletePrerequisites: incomplete,
-      prerequisiteResponses,
+      prerequisiteResponses: answers,
       studyName,
       displayName: study?.display_name ?? '',
       navigation,

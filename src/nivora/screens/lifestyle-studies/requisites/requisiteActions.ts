@@ -6,13 +6,14 @@ import {
   type TypeformSuccessModal,
   type TypeformWebviewParams,
 } from '@core/navigation/routeNames';
-import type { AppDispatch, AppThunk } from '@core/store/types';
+import type { AppDispatch, AppThunk, RootState } from '@core/store/types';
 import type { FormResponseValues } from '@forms/model';
 import { UsualSelfScreens } from '@nivora/screens/usual-self';
 
 import {
   completePostrequisite,
   completePrerequisite,
+  getPrerequisiteResponses,
   setUserStudyLength,
   updatePostrequisiteResponse,
   updatePrerequisiteResponse,
@@ -318,6 +319,34 @@ export function getNextPrerequisiteAction({
     prerequisiteResponses,
     LifestyleStudyScreens.ONBOARDING_PREREQUISITES,
   );
+}
+
+/**
+ * The stored answers a prerequisite card's form opens with. A form card waits for them to be
+ * read when none are held yet: a form opened blank would save blanks over what is stored.
+ * Nothing when they could not be read (the failed read's toast has shown); the card stays.
+ */
+export async function prerequisiteAnswersFor(
+  card: RequisiteCard | undefined,
+  {
+    studyName,
+    participantId,
+    dispatch,
+    getState,
+  }: {
+    studyName: string;
+    participantId?: LifestyleStudyId | null;
+    dispatch: AppDispatch;
+    getState: () => RootState;
+  },
+): Promise<RequisiteResponses | undefined> {
+  const held = () => getState().lifestyleStudies.prerequisiteResponses?.[studyName];
+  const type = card?.cta?.type;
+  const opensForm =
+    type === FormActionCardType.QUESTION_PAGE || type === FormActionCardType.STUDY_LENGTH;
+  if (!opensForm || held()) return held() ?? {};
+  await dispatch(getPrerequisiteResponses(studyName, participantId));
+  return held();
 }
 
 /** The same for final steps; their forms come back to the postrequisites. */

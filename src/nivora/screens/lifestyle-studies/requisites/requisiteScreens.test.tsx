@@ -198,6 +198,21 @@ describe('the prerequisites screen', () => {
     expect(focusedRoute()?.params).toEqual({ showLifestyleStudiesModals: true });
   });
 
+  it("opens a card's form only once its stored answers are read", async () => {
+    const read = jest.mocked(lifestyleStudiesService.getPrerequisiteResponses);
+    read.mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
+    await open('ONBOARDING_PREREQUISITES');
+    // A form opened blank would save blanks over the stored answers: the press reads again.
+    press('ONBOARDING_PREREQUISITES');
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+    expect(focusedRoute()?.name).toBe('ONBOARDING_PREREQUISITES');
+
+    read.mockResolvedValueOnce([{ prerequisite: 1, response_map: { a: 'stored' } }]);
+    press('ONBOARDING_PREREQUISITES');
+    await waitFor(() => expect(focusedRoute()?.name).toBe('GENERIC_FORM'));
+    expect((focusedRoute()?.params as GenericFormParams).initValues).toEqual({ a: 'stored' });
+  });
+
   it('moves a card to the done list once the completion is stored', async () => {
     const patch = jest
       .spyOn(lifestyleStudiesService, 'patchUserStudyInfo')
