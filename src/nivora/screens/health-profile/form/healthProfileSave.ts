@@ -1,0 +1,53 @@
+import type { AppThunk } from '@core/store/types';
+import type { FormResponseValues } from '@forms/model';
+
+import { finishedProgress, savedProgress } from './healthProfileProgress';
+import { primaryPatientIdOf } from '../healthProfileGate';
+import { healthProfileService } from '../healthProfileService';
+import { healthProfileActions, type HealthProfileProgress } from '../healthProfileSlice';
+import {
+  convertLegacyHealthProfileAnswers,
+  getHealthProfileAnswers,
+  getNumQuestionSets,
+  getTransformedHealthProfileAnswers,
+} from '../questions/answerEncodings';
+import { healthProfileQuestionMap, type HealthProfileQuestionSet } from '../questions/questionSets';
+
+/**
+ * Saves a page of the questionnaire on the device with its progress record; without values it
+ * saves no answer, only the progress. Gives the progress record it stored.
+ */
+export const saveHealthProfilePage =
+  (set: HealthProfileQuestionSet, values?: FormResponseValues): AppThunk<HealthProfileProgress> =>
+  (dispatch, getState) => {
+    const { answers, progressPercent } = getState().healthProfile;
+    const saved = values ? getHealthProfileAnswers(values) : {};
+    dispatch(healthProfileActions.updateHealthProfile(saved));
+    // The number of sets follows what is saved now: this page may have changed sex at birth.
+    const merged = convertLegacyHealthProfileAnswers({ ...answers, ...saved });
+    const progress = savedProgress({
+      stored: progressPercent,
+      step: healthProfileQuestionMap[set] + 1,
+      numQuestionSets: getNumQuestionSets(merged),
+      set,
+      now: new Date(),
+    });
+    dispatch(healthProfileActions.updateHealthProfileProgress(progress));
+    return progress;
+  };
+
+/** Whether the progress record was saved on the last set, so the questionnaire is to be sent. */
+export const isLastSetSaved = (progress: HealthProfileProgress) =>
+  progress.stepsCompleted >= progress.maxSteps;
+
+/**
+ * Sends the finished questionnaire, built from the last page's values, for the primary profile;
+ * once the backend has taken it, the progress is complete. A failure is raised.
+ */
+export const sendHealthProfile =
+  (values: FormResponseValues, progress: HealthProfileProgress): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const record = getTransformedHealthProfileAnswers(getHealthProfileAnswers(values));
+    await healthProfileService.createHealthProfile(primaryPatientIdOf(getState()) ?? '', record);
+    dispatch(healthProfileActions.updateHealthProfileProgress(finishedProgress(progress)));
+  };
