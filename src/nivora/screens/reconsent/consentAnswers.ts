@@ -1,21 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { describeError, replyStatusOf } from '@core/api/apiError';
-import { ConsentDocuments } from '@core/auth/consentDocuments';
-import { apiConfig } from '@core/config/apiConfig';
+import { describeError } from '@core/api/apiError';
 import { useOneAtATime } from '@core/hooks/useOneAtATime';
 import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
-import { patientService } from '@core/services/patientService';
 import { usePrimaryPatientId } from '@core/state/user/userSelectors';
 import { useAppSelector } from '@core/store/hooks';
-import {
-  getSelectedHealthIssueIds,
-  healthIssuesService,
-  useHealthIssuePreferences,
-} from '@nivora/screens/health-issues';
-import { consentService } from '@nivora/screens/wider-health-studies';
+import { useHealthIssuePreferences } from '@nivora/screens/health-issues';
 
+import { newConsentProgress, sendConsentNo, sendConsentYes } from './consentWrites';
 import { useReconsentSteps } from './reconsentFlow';
 
 /**
@@ -30,7 +23,7 @@ export function useConsentAnswers() {
   const { complete } = useReconsentSteps();
   const { busy, run } = useOneAtATime();
   const [errorText, setErrorText] = useState<string>();
-  const sent = useRef({ consent: false, profile: false });
+  const sent = useRef(newConsentProgress());
 
   const answer = useCallback(
     (consentGranted: boolean, steps: () => Promise<void>) =>
@@ -49,52 +42,14 @@ export function useConsentAnswers() {
     [complete, run],
   );
 
-  const savePreferences = useCallback(
-    () => healthIssuesService.updateHealthIssuePreferences(getSelectedHealthIssueIds(preferences)),
-    [preferences],
-  );
-
   const onPressYes = useCallback(
-    () =>
-      answer(true, async () => {
-        if (!sent.current.consent) {
-          try {
-            await consentService.postConsent({
-              document: ConsentDocuments.NIVORA_CONSENT,
-              privacy_policy_version: apiConfig.privacyPolicyVersionUK,
-              version: apiConfig.nivoraConsentVersionUK,
-            });
-          } catch (error) {
-            // Without a reply the record may have been stored all the same.
-            if (replyStatusOf(error) === undefined) sent.current.consent = true;
-            throw error;
-          }
-          sent.current.consent = true;
-        }
-        if (!sent.current.profile) {
-          // Without the primary profile there is nothing to mark: fail rather than guess a path.
-          if (!primaryPatientId) throw new Error('no primary profile');
-          await patientService.updatePatientInfo({
-            patientId: primaryPatientId,
-            patientInfo: { research_consent_asked: true, version: apiConfig.patientVersion },
-          });
-          sent.current.profile = true;
-        }
-        await savePreferences();
-      }),
-    [answer, primaryPatientId, savePreferences],
+    () => answer(true, () => sendConsentYes(sent.current, primaryPatientId, preferences)),
+    [answer, primaryPatientId, preferences],
   );
 
   const onPressNo = useCallback(
-    () =>
-      answer(false, async () => {
-        if (sent.current.consent) {
-          await consentService.revokeWiderHealthStudiesConsent();
-          sent.current.consent = false;
-        }
-        await savePreferences();
-      }),
-    [answer, savePreferences],
+    () => answer(false, () => sendConsentNo(sent.current, preferences)),
+    [answer, preferences],
   );
 
   return { busy, errorText, onPressYes, onPressNo };
