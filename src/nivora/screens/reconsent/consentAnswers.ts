@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { describeError } from '@core/api/apiError';
 import { useOneAtATime } from '@core/hooks/useOneAtATime';
@@ -8,16 +9,17 @@ import { usePrimaryPatientId } from '@core/state/user/userSelectors';
 import { useAppSelector } from '@core/store/hooks';
 import { useHealthIssuePreferences } from '@nivora/screens/health-issues';
 
-import { newConsentProgress, sendConsentNo, sendConsentYes } from './consentWrites';
+import { newConsentProgress, sendConsentAnswer } from './consentWrites';
 import { useReconsentSteps } from './reconsentFlow';
 
 /**
- * The yes and the no of the consent request. One answer runs at a time. A yes that failed part
- * way resumes at the failed step: what the backend already took (the consent record, the
- * profile's mark) is not sent again while this screen stays. The last answer holds: a no after
- * a consent record of this flow may have been stored withdraws it first.
+ * The yes and the no of the consent request. One answer runs at a time, also across showings of
+ * the screen. A yes that failed part way resumes at the failed step: what the backend already
+ * took (the consent record, the profile's mark) is not sent again while this screen stays. The
+ * last answer holds: a no after a consent record may have been stored withdraws it first.
  */
 export function useConsentAnswers() {
+  const store = useStore();
   const primaryPatientId = useAppSelector(usePrimaryPatientId);
   const preferences = useAppSelector(useHealthIssuePreferences);
   const { complete } = useReconsentSteps();
@@ -43,13 +45,19 @@ export function useConsentAnswers() {
   );
 
   const onPressYes = useCallback(
-    () => answer(true, () => sendConsentYes(sent.current, primaryPatientId, preferences)),
-    [answer, primaryPatientId, preferences],
+    () =>
+      answer(true, () =>
+        sendConsentAnswer(store, true, sent.current, primaryPatientId, preferences),
+      ),
+    [answer, store, primaryPatientId, preferences],
   );
 
   const onPressNo = useCallback(
-    () => answer(false, () => sendConsentNo(sent.current, preferences)),
-    [answer, preferences],
+    () =>
+      answer(false, () =>
+        sendConsentAnswer(store, false, sent.current, primaryPatientId, preferences),
+      ),
+    [answer, store, primaryPatientId, preferences],
   );
 
   return { busy, errorText, onPressYes, onPressNo };

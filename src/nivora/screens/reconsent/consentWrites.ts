@@ -1,5 +1,6 @@
 import { replyStatusOf } from '@core/api/apiError';
 import { ConsentDocuments } from '@core/auth/consentDocuments';
+import { currentEpoch } from '@core/auth/sessionEpoch';
 import { apiConfig } from '@core/config/apiConfig';
 import { patientService } from '@core/services/patientService';
 import {
@@ -17,6 +18,56 @@ export interface ConsentProgress {
 
 export const newConsentProgress = (): ConsentProgress => ({ consent: false, profile: false });
 
+/**
+ * The answers of one run of the app and one session, whichever consent screen gave them: the
+ * screen can be left and shown anew while an answer is still on its way.
+ */
+interface ConsentAnswers {
+  epoch: number;
+  /** The last answer; the next one is sent once it has settled, so the last one lands last. */
+  last: Promise<unknown>;
+  /** A consent record may be stored by an answer of an earlier screen and not withdrawn. */
+  mayBeStored: boolean;
+}
+
+const answersByStore = new WeakMap<object, ConsentAnswers>();
+
+function answersOf(store: object): ConsentAnswers {
+  const held = answersByStore.get(store);
+  if (held && held.epoch === currentEpoch()) return held;
+  const fresh: ConsentAnswers = {
+    epoch: currentEpoch(),
+    last: Promise.resolve(),
+    mayBeStored: false,
+  };
+  answersByStore.set(store, fresh);
+  return fresh;
+}
+
+/**
+ * Sends one answer of the consent request after every earlier answer of this run of the app
+ * (given through `store`) has settled, so two answers never race on the backend.
+ */
+export function sendConsentAnswer(
+  store: object,
+  consentGranted: boolean,
+  progress: ConsentProgress,
+  primaryPatientId: string | undefined,
+  preferences: readonly HealthIssuePreference[],
+): Promise<void> {
+  const answers = answersOf(store);
+  const send = async () => {
+    if (consentGranted) {
+      await sendConsentYes(progress, primaryPatientId, preferences, answers);
+      return;
+    }
+    await sendConsentNo(progress, preferences, answers);
+  };
+  const sending = answers.last.then(send, send);
+  answers.last = sending.catch(() => undefined);
+  return sending;
+}
+
 const savePreferences = (preferences: readonly HealthIssuePreference[]) =>
   healthIssuesService.updateHealthIssuePreferences(getSelectedHealthIssueIds(preferences));
 
@@ -24,12 +75,15 @@ const savePreferences = (preferences: readonly HealthIssuePreference[]) =>
  * The yes: the consent record, the primary profile's mark, then the chosen areas. A yes that
  * failed part way resumes at the failed step: what the backend already took is not sent again.
  */
-export async function sendConsentYes(
+async function sendConsentYes(
   progress: ConsentProgress,
   primaryPatientId: string | undefined,
   preferences: readonly HealthIssuePreference[],
+  answers: ConsentAnswers,
 ): Promise<void> {
   if (!progress.consent) {
+    const before = answers.mayBeStored;
+    answers.mayBeStored = true;
     try {
       await consentService.postConsent({
         document: ConsentDocuments.NIVORA_CONSENT,
@@ -39,6 +93,8 @@ export async function sendConsentYes(
     } catch (error) {
       // Without a reply the record may have been stored all the same.
       if (replyStatusOf(error) === undefined) progress.consent = true;
+      // A refusal the backend answered stored nothing.
+      else answers.mayBeStored = before;
       throw error;
     }
     progress.consent = true;
@@ -55,14 +111,16 @@ export async function sendConsentYes(
   await savePreferences(preferences);
 }
 
-/** The no: the chosen areas, after withdrawing a consent record this flow may have stored. */
-export async function sendConsentNo(
+/** The no: the chosen areas, after withdrawing a consent record a yes may have stored. */
+async function sendConsentNo(
   progress: ConsentProgress,
   preferences: readonly HealthIssuePreference[],
+  answers: ConsentAnswers,
 ): Promise<void> {
-  if (progress.consent) {
+  if (progress.consent || answers.mayBeStored) {
     await consentService.revokeWiderHealthStudiesConsent();
     progress.consent = false;
+    answers.mayBeStored = false;
   }
   await savePreferences(preferences);
 }
