@@ -9,7 +9,7 @@ import { usePrimaryPatientId } from '@core/state/user/userSelectors';
 import { useAppSelector } from '@core/store/hooks';
 import { useHealthIssuePreferences } from '@nivora/screens/health-issues';
 
-import { newConsentProgress, sendConsentAnswer } from './consentWrites';
+import { newConsentProgress, sendConsentAnswer, type ConsentStore } from './consentWrites';
 import { useReconsentSteps } from './reconsentFlow';
 
 /**
@@ -19,7 +19,7 @@ import { useReconsentSteps } from './reconsentFlow';
  * last answer holds: a no after a consent record may have been stored withdraws it first.
  */
 export function useConsentAnswers() {
-  const store = useStore();
+  const store = useStore() as ConsentStore;
   const primaryPatientId = useAppSelector(usePrimaryPatientId);
   const preferences = useAppSelector(useHealthIssuePreferences);
   const { complete } = useReconsentSteps();

@@ -3,9 +3,10 @@ import { ConsentDocuments } from '@core/auth/consentDocuments';
 import { currentEpoch } from '@core/auth/sessionEpoch';
 import { apiConfig } from '@core/config/apiConfig';
 import { patientService } from '@core/services/patientService';
+import type { AppDispatch } from '@core/store/types';
 import {
   getSelectedHealthIssueIds,
-  healthIssuesService,
+  saveChosenHealthIssues,
   type HealthIssuePreference,
 } from '@nivora/screens/health-issues';
 import { consentService } from '@nivora/screens/wider-health-studies';
@@ -30,9 +31,9 @@ interface ConsentAnswers {
   mayBeStored: boolean;
 }
 
-const answersByStore = new WeakMap<object, ConsentAnswers>();
+const answersByStore = new WeakMap<ConsentStore, ConsentAnswers>();
 
-function answersOf(store: object): ConsentAnswers {
+function answersOf(store: ConsentStore): ConsentAnswers {
   const held = answersByStore.get(store);
   if (held && held.epoch === currentEpoch()) return held;
   const fresh: ConsentAnswers = {
@@ -49,7 +50,7 @@ function answersOf(store: object): ConsentAnswers {
  * (given through `store`) has settled, so two answers never race on the backend.
  */
 export function sendConsentAnswer(
-  store: object,
+  store: ConsentStore,
   consentGranted: boolean,
   progress: ConsentProgress,
   primaryPatientId: string | undefined,
@@ -58,24 +59,30 @@ export function sendConsentAnswer(
   const answers = answersOf(store);
   const send = async () => {
     if (consentGranted) {
-      await sendConsentYes(progress, primaryPatientId, preferences, answers);
+      await sendConsentYes(store, progress, primaryPatientId, preferences, answers);
       return;
     }
-    await sendConsentNo(progress, preferences, answers);
+    await sendConsentNo(store, progress, preferences, answers);
   };
   const sending = answers.last.then(send, send);
   answers.last = sending.catch(() => undefined);
   return sending;
 }
 
-const savePreferences = (preferences: readonly HealthIssuePreference[]) =>
-  healthIssuesService.updateHealthIssuePreferences(getSelectedHealthIssueIds(preferences));
+/** The store the answers go through: their order, and the saves of the chosen areas. */
+export interface ConsentStore {
+  dispatch: AppDispatch;
+}
+
+const savePreferences = (store: ConsentStore, preferences: readonly HealthIssuePreference[]) =>
+  store.dispatch(saveChosenHealthIssues(getSelectedHealthIssueIds(preferences)));
 
 /**
  * The yes: the consent record, the primary profile's mark, then the chosen areas. A yes that
  * failed part way resumes at the failed step: what the backend already took is not sent again.
  */
 async function sendConsentYes(
+  store: ConsentStore,
   progress: ConsentProgress,
   primaryPatientId: string | undefined,
   preferences: readonly HealthIssuePreference[],
@@ -108,11 +115,12 @@ async function sendConsentYes(
     });
     progress.profile = true;
   }
-  await savePreferences(preferences);
+  await savePreferences(store, preferences);
 }
 
 /** The no: the chosen areas, after withdrawing a consent record a yes may have stored. */
 async function sendConsentNo(
+  store: ConsentStore,
   progress: ConsentProgress,
   preferences: readonly HealthIssuePreference[],
   answers: ConsentAnswers,
@@ -122,5 +130,5 @@ async function sendConsentNo(
     progress.consent = false;
     answers.mayBeStored = false;
   }
-  await savePreferences(preferences);
+  await savePreferences(store, preferences);
 }
