@@ -79,7 +79,7 @@ const savePreferences = (store: ConsentStore, preferences: readonly HealthIssueP
 
 /**
  * The yes: the consent record, the primary profile's mark, then the chosen areas. A yes that
- * failed part way resumes at the failed step: what the backend already took is not sent again.
+ * failed part way resumes at the failed step: what the backend took is not sent again.
  */
 async function sendConsentYes(
   store: ConsentStore,
@@ -98,10 +98,9 @@ async function sendConsentYes(
         version: apiConfig.nivoraConsentVersionUK,
       });
     } catch (error) {
-      // Without a reply the record may have been stored all the same.
-      if (replyStatusOf(error) === undefined) progress.consent = true;
-      // A refusal the backend answered stored nothing.
-      else answers.mayBeStored = before;
+      // Without a reply the record may have been stored all the same: a no withdraws it, and
+      // a yes sends it again rather than lead on without one. A refusal stored nothing.
+      if (replyStatusOf(error) !== undefined) answers.mayBeStored = before;
       throw error;
     }
     progress.consent = true;
