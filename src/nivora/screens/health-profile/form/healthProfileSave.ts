@@ -1,3 +1,4 @@
+import { currentEpoch } from '@core/auth/sessionEpoch';
 import type { AppThunk } from '@core/store/types';
 import type { FormResponseValues } from '@forms/model';
 
@@ -40,14 +41,37 @@ export const saveHealthProfilePage =
 export const isLastSetSaved = (progress: HealthProfileProgress) =>
   progress.stepsCompleted >= progress.maxSteps;
 
+/** The questionnaire on its way, per store and session, with the body it was sent with. */
+const sendsByStore = new WeakMap<object, { epoch: number; body: string; sending: Promise<void> }>();
+
 /**
  * Sends the finished questionnaire, built from the last page's values, for the primary profile;
- * once the backend has taken it, the progress is complete. A failure is raised.
+ * once the backend has taken it, the progress is complete. A failure is raised. The last page
+ * can be left and shown anew while its questionnaire is on its way: Finish there waits for it,
+ * and sends nothing more when it is the same questionnaire.
  */
 export const sendHealthProfile =
   (values: FormResponseValues, progress: HealthProfileProgress): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const record = getTransformedHealthProfileAnswers(getHealthProfileAnswers(values));
-    await healthProfileService.createHealthProfile(primaryPatientIdOf(getState()) ?? '', record);
+    const patient = primaryPatientIdOf(getState()) ?? '';
+    const body = JSON.stringify({ record, patient });
+    const underway = sendsByStore.get(getState);
+    if (underway?.epoch === currentEpoch()) {
+      if (underway.body === body) {
+        await underway.sending;
+        dispatch(healthProfileActions.updateHealthProfileProgress(finishedProgress(progress)));
+        return;
+      }
+      await underway.sending.catch(() => undefined);
+    }
+    const sending = healthProfileService.createHealthProfile(patient, record);
+    const entry = { epoch: currentEpoch(), body, sending };
+    sendsByStore.set(getState, entry);
+    try {
+      await sending;
+    } finally {
+      if (sendsByStore.get(getState) === entry) sendsByStore.delete(getState);
+    }
     dispatch(healthProfileActions.updateHealthProfileProgress(finishedProgress(progress)));
   };
