@@ -5,7 +5,7 @@ import {
   type Flow,
   type World,
 } from '@app/__testing__/faultRun/faultRun';
-import { checkStoredOnce, Ledger } from '@app/__testing__/faultRun/ledger';
+import { Ledger } from '@app/__testing__/faultRun/ledger';
 import { patientInfoSchema } from '@core/patient/patientTypes';
 import { patientService } from '@core/services/patientService';
 import { userActions } from '@core/state/user/userSlice';
@@ -19,6 +19,7 @@ import {
   getFormQuestions,
   getHealthProfileAnswers,
   getInitialFormValues,
+  getTransformedHealthProfileAnswers,
 } from './questions/answerEncodings';
 import {
   healthProfileQuestionMap,
@@ -52,10 +53,11 @@ interface State {
   /** Stored-form values (as JSON) each response key may hold: the prefill's or entered ones. */
   allowed: Map<string, Set<string>>;
   ledger: Ledger;
-  /** The questionnaire being completed; a new one starts once one was stored. */
-  round: number;
-  /** The round of each step in which a Finish sent the questionnaire. */
-  sentIn: Map<number, number>;
+  /** Each questionnaire completed, by its content and how often it was stored before. */
+  /** How often each questionnaire, by its content, was shown as stored. */
+  storedTimes: Map<string, number>;
+  /** The step of the last logout or restart. */
+  boundary: number;
   entered: number;
   /** Each answer as the participant last saved it, since the saved answers were last cleared. */
   saved: Map<string, string>;
@@ -70,6 +72,14 @@ const COPIES: Record<string, string> = {
   weight: 'weight_field',
   weight_kg: 'weight_field',
 };
+
+/** A questionnaire by its content, whatever the order of its fields. */
+function contentOf(body: unknown): string {
+  const fields = Object.entries(body as Record<string, unknown>).filter(
+    ([name, value]) => name !== 'patient' && name !== 'id' && value !== undefined,
+  );
+  return JSON.stringify(fields.sort(([a], [b]) => (a < b ? -1 : 1)));
+}
 
 const store = (world: World) => world.store;
 const answersOf = (world: World) => store(world).getState().healthProfile.answers;
@@ -190,16 +200,17 @@ function pressNext(state: State, world: World): void {
     state.pages!.push(mount(world, next));
     return;
   }
-  const round = `questionnaire ${state.round}`;
+  const content = contentOf(getTransformedHealthProfileAnswers(getHealthProfileAnswers(values)));
+  // The same answers finished again after they were stored are a questionnaire of their own.
+  const round = `${content}#${state.storedTimes.get(content) ?? 0}`;
   state.ledger.completed(round);
-  state.sentIn.set(world.step, state.round);
   const pages = state.pages;
   store(world)
     .dispatch(sendHealthProfile(values, progress))
     .then(
       () => {
         state.ledger.told(round, 'stored');
-        state.round += 1;
+        state.storedTimes.set(content, (state.storedTimes.get(content) ?? 0) + 1);
         if (state.pages === pages && top(state) === page) state.thankYou = true;
       },
       () => {
@@ -242,8 +253,8 @@ const flow: Flow<State> = {
       thankYou: false,
       allowed: new Map(),
       ledger: new Ledger(),
-      round: 1,
-      sentIn: new Map(),
+      storedTimes: new Map(),
+      boundary: 0,
       entered: 0,
       saved: new Map(),
     };
@@ -311,11 +322,13 @@ const flow: Flow<State> = {
       openQuestionnaire(state, world);
     }),
   ],
-  restarted(state) {
+  restarted(state, world) {
     leave(state);
+    state.boundary = world.step;
   },
-  loggedOut(state) {
+  loggedOut(state, world) {
     leave(state);
+    state.boundary = world.step;
     state.saved.clear();
   },
   signedIn(_state, world) {
@@ -338,12 +351,30 @@ const flow: Flow<State> = {
     if (reached.length !== records.length) {
       broken(`${reached.length} questionnaires reached the backend, ${records.length} are kept`);
     }
-    checkStoredOnce(
-      state.ledger,
-      (round) =>
-        reached.filter((request) => `questionnaire ${state.sentIn.get(request.step)}` === round)
-          .length,
-    );
+    // Each questionnaire is kept once, or not at all when the participant was told so. A reply
+    // the app could not read, or one a restart or logout left behind, leaves the app not
+    // knowing whether the backend kept it, and the backend takes no key by which a second send
+    // could be known as the same: each such reply may add one more.
+    const unknown = (request: (typeof reached)[number]) =>
+      request.reply === 'malformed body' ||
+      (request.reply === 'held' && request.step <= state.boundary);
+    const byContent = new Map<string, { keys: number; shown: number; told: number }>();
+    for (const [round, { told }] of state.ledger.entries()) {
+      const content = round.slice(0, round.lastIndexOf('#'));
+      const tally = byContent.get(content) ?? { keys: 0, shown: 0, told: 0 };
+      tally.keys += 1;
+      if (told === 'stored') tally.shown += 1;
+      if (told === 'not stored') tally.told += 1;
+      byContent.set(content, tally);
+    }
+    for (const [content, { keys, shown, told }] of byContent) {
+      const sent = reached.filter((request) => contentOf(request.body) === content);
+      const kept = records.filter((record) => contentOf(record) === content).length;
+      const extra = sent.filter(unknown).length;
+      if (kept > keys + extra) broken(`a questionnaire is kept ${kept} times for ${keys} finished`);
+      if (kept < shown) broken('a questionnaire shown as stored is not kept');
+      if (keys - kept > told) broken('a finished questionnaire was lost without a word');
+    }
     // A multi-select goes out as its ticked values, not as the stored list.
     const lists = new Set(
       healthProfileQuestionSetArray.flatMap((set) =>
@@ -394,4 +425,13 @@ it('keeps the answers entered after a failed prefill when the first, held prefil
     'answer the page',
     'press next',
     'release held reply 1',
+  ]));
+
+it('sends the questionnaire once when Finish is pressed again on the last page shown anew', () =>
+  run.replay([
+    'the next reply: held',
+    'open the questionnaire',
+    'press next twice',
+    'leave and return',
+    'press next',
   ]));
