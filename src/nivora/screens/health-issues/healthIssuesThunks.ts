@@ -35,7 +35,7 @@ export function getSelectedHealthIssueIds(
   return list.filter((item) => item.user_preference).map((item) => item.id);
 }
 
-/** The saves of one store and session; the next is sent once the last has settled. */
+/** The saves of one store (known by its `getState`) and session; each waits for the last. */
 const savesByStore = new WeakMap<object, { epoch: number; last: Promise<unknown> }>();
 
 /**

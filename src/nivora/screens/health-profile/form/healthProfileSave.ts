@@ -41,7 +41,7 @@ export const saveHealthProfilePage =
 export const isLastSetSaved = (progress: HealthProfileProgress) =>
   progress.stepsCompleted >= progress.maxSteps;
 
-/** The questionnaire on its way, per store and session, with the body it was sent with. */
+/** The questionnaire on its way, per store (known by its `getState`) and session, with its body. */
 const sendsByStore = new WeakMap<object, { epoch: number; body: string; sending: Promise<void> }>();
 
 /**
