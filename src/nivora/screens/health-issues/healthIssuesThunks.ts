@@ -1,5 +1,5 @@
 import { describeError } from '@core/api/apiError';
-import { sessionDispatch } from '@core/auth/sessionEpoch';
+import { currentEpoch, sessionDispatch } from '@core/auth/sessionEpoch';
 import { logger } from '@core/logging';
 import { crashReporter } from '@core/platform/crashReporter';
 import type { AppThunk } from '@core/store/types';
@@ -35,6 +35,30 @@ export function getSelectedHealthIssueIds(
   return list.filter((item) => item.user_preference).map((item) => item.id);
 }
 
+/** The saves of one store (known by its `getState`) and session; each waits for the last. */
+const savesByStore = new WeakMap<object, { epoch: number; last: Promise<unknown> }>();
+
+/**
+ * Sends the chosen ids after every earlier save of this run of the app has settled: the list
+ * can be saved again from another screen while a save is on its way, and the backend keeps
+ * whichever lands last.
+ */
+export function saveChosenHealthIssues(
+  ids: HealthIssuePreference['id'][],
+): AppThunk<Promise<unknown>> {
+  return (_dispatch, getState) => {
+    let saves = savesByStore.get(getState);
+    if (saves?.epoch !== currentEpoch()) {
+      saves = { epoch: currentEpoch(), last: Promise.resolve() };
+      savesByStore.set(getState, saves);
+    }
+    const send = () => healthIssuesService.updateHealthIssuePreferences(ids);
+    const sending = saves.last.then(send, send);
+    saves.last = sending.catch(() => undefined);
+    return sending;
+  };
+}
+
 /**
  * Saves the chosen ids of `list`, then stores the whole list. A failure is reported and raised
  * again; the stored list then stays as it was.
@@ -45,7 +69,7 @@ export function updateHealthIssuePreference(
   return async (dispatch) => {
     const guarded = sessionDispatch(dispatch);
     try {
-      await healthIssuesService.updateHealthIssuePreferences(getSelectedHealthIssueIds(list));
+      await dispatch(saveChosenHealthIssues(getSelectedHealthIssueIds(list)));
       guarded(healthIssuesActions.setHealthIssuePreferences(list));
     } catch (error) {
       crashReporter.recordError(error, 'updateHealthIssuePreference error');

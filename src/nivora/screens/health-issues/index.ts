@@ -20,6 +20,7 @@ export { healthIssuesActions, healthIssuesSlice } from './healthIssuesSlice';
 export {
   getHealthIssuePreferences,
   getSelectedHealthIssueIds,
+  saveChosenHealthIssues,
   updateHealthIssuePreference,
 } from './healthIssuesThunks';
 export type { HealthIssuePreference } from './healthIssuesTypes';

@@ -6,6 +6,7 @@ import {
 import { displayErrorToast } from '@core/toast';
 
 import { healthProfileService } from './healthProfileService';
+import { healthProfileActions } from './healthProfileSlice';
 import { getHealthProfile } from './healthProfileThunks';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -66,5 +67,15 @@ describe('the health profile against the local study backend', () => {
       postcode: 'SW1A 1AA',
     });
     expect(store.getState().healthProfile.answers).not.toHaveProperty('blood_group');
+  });
+
+  it('leaves answers saved meanwhile as they are when the record comes back', async () => {
+    await signIn('gb.participant@example.com');
+    const store = newTestStore();
+    const prefill = store.dispatch(getHealthProfile('patient-gb-1'));
+    store.dispatch(healthProfileActions.updateHealthProfile({ year_of_birth: '1991' }));
+
+    await expect(prefill).resolves.toBe(false);
+    expect(store.getState().healthProfile.answers).toStrictEqual({ year_of_birth: '1991' });
   });
 });

@@ -6,6 +6,7 @@ import { crashReporter } from '@core/platform/crashReporter';
 import type { AppThunk } from '@core/store/types';
 
 import { healthProfileActions, type HealthProfileAnswers } from './healthProfileSlice';
+import { convertLegacyHealthProfileAnswers } from './questions/answerEncodings';
 
 /** The patient-record fields an empty questionnaire starts from. */
 export const HEALTH_PROFILE_FIELDS: readonly string[] = [
@@ -42,12 +43,12 @@ export function prefillFromPatientRecord(record: Record<string, unknown>): Healt
 }
 
 /**
- * Fills the stored answers from the profile's patient record. Gives whether anything was merged;
- * a record that does not come back merges nothing.
+ * Fills empty stored answers from the profile's patient record. Gives whether anything was
+ * merged; a record that does not come back, or comes once answers are stored, merges nothing.
  */
 export const getHealthProfile =
   (patientId: string): AppThunk<Promise<boolean>> =>
-  async (storeDispatch) => {
+  async (storeDispatch, getState) => {
     // A record that arrives after a logout must not fill the next participant's answers.
     const dispatch = sessionDispatch(storeDispatch);
     try {
@@ -55,6 +56,10 @@ export const getHealthProfile =
       if (!patientInfo) return false;
       const answers = prefillFromPatientRecord(patientInfo as Record<string, unknown>);
       if (Object.keys(answers).length === 0) return false;
+      // A record that comes late, after the participant saved answers of their own (another
+      // page's prefill failed meanwhile), must not write over them.
+      const stored = convertLegacyHealthProfileAnswers(getState().healthProfile.answers);
+      if (Object.keys(stored).length > 0) return false;
       dispatch(healthProfileActions.updateHealthProfile(answers));
       return true;
     } catch (error) {

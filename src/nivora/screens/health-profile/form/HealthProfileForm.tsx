@@ -18,11 +18,9 @@ import type { FormResponseValues } from '@forms/model';
 import { grid } from '@theme/tokens';
 
 import { HealthProfileHeader } from './HealthProfileHeader';
-import { finishedProgress, savedProgress } from './healthProfileProgress';
+import { isLastSetSaved, saveHealthProfilePage, sendHealthProfile } from './healthProfileSave';
 import { primaryPatientIdOf } from '../healthProfileGate';
-import { useHealthProfileAnswers, useHealthProfileProgress } from '../healthProfileSelectors';
-import { healthProfileService } from '../healthProfileService';
-import { healthProfileActions } from '../healthProfileSlice';
+import { useHealthProfileAnswers } from '../healthProfileSelectors';
 import type {
   HealthProfileNavigationParams,
   HealthProfileStackParamList,
@@ -31,10 +29,8 @@ import { getHealthProfile } from '../healthProfileThunks';
 import {
   convertLegacyHealthProfileAnswers,
   getFormQuestions,
-  getHealthProfileAnswers,
   getInitialFormValues,
   getNumQuestionSets,
-  getTransformedHealthProfileAnswers,
 } from '../questions/answerEncodings';
 import { applySexAtBirthRule } from '../questions/healthProfileVisibility';
 import {
@@ -64,7 +60,6 @@ export function HealthProfileForm({ route }: Props) {
   const navigation = useAppNavigation<HealthProfileNavigationParams>();
   const dispatch = useAppDispatch();
   const answers = useAppSelector(useHealthProfileAnswers);
-  const storedPercent = useAppSelector(useHealthProfileProgress);
   const patientId = useAppSelector(primaryPatientIdOf);
 
   const set = questionSetOf(route.params?.questionSet);
@@ -99,36 +94,17 @@ export function HealthProfileForm({ route }: Props) {
     void dispatch(getHealthProfile(patientId)).finally(() => setLoading(false));
   }, [dispatch, isEmpty, patientId]);
 
-  const saveProgress = (values?: FormResponseValues) => {
-    const saved = values ? getHealthProfileAnswers(values) : {};
-    dispatch(healthProfileActions.updateHealthProfile(saved));
-    // The number of sets follows what is saved now: this page may have changed sex at birth.
-    const merged = convertLegacyHealthProfileAnswers({ ...answers, ...saved });
-    const progress = savedProgress({
-      stored: storedPercent,
-      step,
-      numQuestionSets: getNumQuestionSets(merged),
-      set,
-      now: new Date(),
-    });
-    dispatch(healthProfileActions.updateHealthProfileProgress(progress));
-    return progress;
-  };
-
-  const finish = async (values: FormResponseValues, progress: ReturnType<typeof saveProgress>) => {
-    const record = getTransformedHealthProfileAnswers(getHealthProfileAnswers(values));
-    await healthProfileService.createHealthProfile(patientId ?? '', record);
-    dispatch(healthProfileActions.updateHealthProfileProgress(finishedProgress(progress)));
-    navigation.navigate(HealthProfileScreens.HEALTH_PROFILE_THANK_YOU);
-  };
+  const saveProgress = (values?: FormResponseValues) =>
+    dispatch(saveHealthProfilePage(set, values));
 
   const onSubmit = (values: FormResponseValues) =>
     sending.run(
       async () => {
         track(events.HP_FORM_NEXT_BTN_CLICK, { screenName: 'HEALTH_PROFILE_FORM', value: set });
         const progress = saveProgress(values);
-        if (progress.stepsCompleted >= progress.maxSteps) {
-          await finish(values, progress);
+        if (isLastSetSaved(progress)) {
+          await dispatch(sendHealthProfile(values, progress));
+          navigation.navigate(HealthProfileScreens.HEALTH_PROFILE_THANK_YOU);
           return;
         }
         navigation.push(HealthProfileScreens.HEALTH_PROFILE_FORM, {

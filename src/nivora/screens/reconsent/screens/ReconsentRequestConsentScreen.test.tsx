@@ -204,6 +204,19 @@ describe('a no after a yes that went part way', () => {
     atClosingScreen(false);
   });
 
+  it('a second yes after a consent record that timed out sends the record again', async () => {
+    timedOut();
+    await openConsentRequest();
+    await press('button-yes');
+
+    api.transport.spy.mockClear();
+    for (let i = 0; i < 3; i += 1) api.transport.reply({});
+    await press('button-yes');
+
+    expect(sent()).toEqual([CONSENT, PROFILE, CHOICE]);
+    atClosingScreen(true);
+  });
+
   it('a failed revocation keeps the participant on the question; the next no withdraws again', async () => {
     api.transport.reply({}, 201);
     api.transport.fail(500, { detail: 'down' });

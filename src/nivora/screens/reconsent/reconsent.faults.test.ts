@@ -1,0 +1,312 @@
+import {
+  broken,
+  describeFaultRun,
+  step,
+  type Flow,
+  type World,
+} from '@app/__testing__/faultRun/faultRun';
+import type { Told } from '@app/__testing__/faultRun/ledger';
+import { userActions } from '@core/state/user/userSlice';
+import {
+  getHealthIssuePreferences,
+  getSelectedHealthIssueIds,
+  healthIssuesService,
+  updateHealthIssuePreference,
+  type HealthIssuePreference,
+} from '@nivora/screens/health-issues';
+
+import { newConsentProgress, sendConsentAnswer, type ConsentProgress } from './consentWrites';
+
+// The reconsent flow as the participant drives it: introduction, disease areas, summary,
+// consent request, closing screen. The areas list reads the stored list (and the backend's when
+// none is stored) and saves the edited copy before it leads on; its button takes one save at a
+// time and none before the list is there. The consent request takes one answer at a time; its
+// answer leads to the closing screen, or stays with an error.
+
+const USER = 'user-gb-family';
+const PATIENT = 'patient-gb-family-1';
+/** The areas the participant chose on an earlier day. */
+const EARLIER_CHOICE = [2, 4];
+const WRITES = ['/consent/', '/revoke_wider_health_studies_consent/', '/patients/'];
+const PREFERENCES = '/users/current/health_issue_preferences/';
+
+type Screen =
+  | { kind: 'introduction' }
+  | {
+      kind: 'preferences';
+      edits: Map<string, boolean>;
+      read: 'reading' | 'failed' | 'read';
+      busy: boolean;
+    }
+  | { kind: 'summary' }
+  | { kind: 'consent'; busy: boolean; progress: ConsentProgress }
+  | { kind: 'complete' };
+
+interface Answer {
+  consent?: boolean;
+  ids: string;
+  told?: Told;
+}
+
+interface State {
+  /** The open flow's screens, top last; undefined when the participant is elsewhere. */
+  screens?: Screen[];
+  /** The participant's last answer to the consent request, and what they were told of it. */
+  answer?: Answer;
+  /** The last choice of areas the participant sent, from either screen. */
+  choice?: Answer;
+  /** Every choice of areas the backend may hold: the earlier one and the ones sent. */
+  choices: Set<string>;
+  presses: number;
+  /** The step of the last logout or restart. */
+  boundary: number;
+}
+
+const stored = (world: World) => world.store.getState().healthIssues.healthIssuePreferences;
+const idsOf = (ids: readonly unknown[]) => JSON.stringify([...ids].map(Number).sort());
+const top = (state: State) => state.screens?.at(-1);
+
+/** The stored list with the participant's edits laid over it. */
+const working = (world: World, edits: Map<string, boolean>): HealthIssuePreference[] =>
+  stored(world).map((item) =>
+    edits.has(item.name) ? { ...item, user_preference: edits.get(item.name)! } : item,
+  );
+
+function mount(world: World, kind: Screen['kind']): Screen {
+  if (kind === 'preferences') {
+    const screen: Screen = { kind, edits: new Map(), read: 'read', busy: false };
+    if (stored(world).length === 0) {
+      screen.read = 'reading';
+      void world.store.dispatch(getHealthIssuePreferences()).then((received) => {
+        screen.read = received ? 'read' : 'failed';
+      });
+    }
+    return screen;
+  }
+  if (kind === 'consent') return { kind, busy: false, progress: newConsentProgress() };
+  return { kind };
+}
+
+/** A forward step: back to that screen when it is in the history, else on top. */
+function navigate(state: State, world: World, screens: Screen[], kind: Screen['kind']): void {
+  if (state.screens !== screens) return;
+  const at = screens.findIndex((screen) => screen.kind === kind);
+  if (at >= 0 && kind !== 'complete') screens.splice(at + 1);
+  else screens.push(mount(world, kind));
+}
+
+/** Whether the participant saw a failure: on the screen still shown, or as a toast since. */
+const sawFailure = (state: State, world: World, screen: Screen, since: number) =>
+  top(state) === screen || world.toasts.some((toast) => toast.step >= since);
+
+function saveAreas(state: State, world: World): void {
+  const screen = top(state);
+  if (screen?.kind !== 'preferences' || screen.busy) return;
+  if (screen.read !== 'read' && stored(world).length === 0) return;
+  screen.busy = true;
+  const list = working(world, screen.edits);
+  const choice: Answer = { ids: idsOf(getSelectedHealthIssueIds(list)) };
+  state.choice = choice;
+  state.choices.add(choice.ids);
+  const screens = state.screens!;
+  const since = world.step;
+  world.store.dispatch(updateHealthIssuePreference(list)).then(
+    () => {
+      screen.busy = false;
+      choice.told = 'stored';
+      navigate(state, world, screens, 'summary');
+    },
+    () => {
+      screen.busy = false;
+      if (sawFailure(state, world, screen, since)) choice.told = 'not stored';
+    },
+  );
+}
+
+function answer(state: State, world: World, consent: boolean): void {
+  const screen = top(state);
+  if (screen?.kind !== 'consent' || screen.busy) return;
+  screen.busy = true;
+  const preferences = stored(world);
+  const ids = idsOf(getSelectedHealthIssueIds(preferences));
+  const given: Answer = { consent, ids };
+  state.answer = given;
+  state.choice = given;
+  state.choices.add(ids);
+  const patientId = world.store.getState().user.patients[0];
+  const screens = state.screens!;
+  const since = world.step;
+  const sending = sendConsentAnswer(world.store, consent, screen.progress, patientId, preferences);
+  sending.then(
+    () => {
+      screen.busy = false;
+      given.told = 'stored';
+      navigate(state, world, screens, 'complete');
+    },
+    () => {
+      screen.busy = false;
+      if (sawFailure(state, world, screen, since)) given.told = 'not stored';
+    },
+  );
+}
+
+function pressNext(state: State, world: World): void {
+  const screen = top(state);
+  if (screen?.kind === 'introduction') navigate(state, world, state.screens!, 'preferences');
+  if (screen?.kind === 'preferences') saveAreas(state, world);
+  if (screen?.kind === 'summary') navigate(state, world, state.screens!, 'consent');
+}
+
+function pressArea(state: State, world: World, name: string | undefined): void {
+  const screen = top(state);
+  if (screen?.kind !== 'preferences' || name === undefined) return;
+  const now = working(world, screen.edits).find((item) => item.name === name);
+  if (now) screen.edits.set(name, !now.user_preference);
+}
+
+/** What the main stack does at each start: the participant's profiles and areas. */
+function startMainStack(world: World): void {
+  world.store.dispatch(userActions.setPatients([PATIENT]));
+  void world.store.dispatch(getHealthIssuePreferences());
+}
+
+const flow: Flow<State> = {
+  email: 'gb.family@example.com',
+  scope: (method, path) =>
+    path === PREFERENCES || (method !== 'GET' && WRITES.some((write) => path.startsWith(write))),
+  async open(world) {
+    await healthIssuesService.updateHealthIssuePreferences(EARLIER_CHOICE);
+    world.store.dispatch(userActions.setPatients([PATIENT]));
+    await world.store.dispatch(getHealthIssuePreferences());
+    // The participant has come through the areas and the summary to the consent request.
+    const screens = (['introduction', 'preferences', 'summary', 'consent'] as const).map((kind) =>
+      mount(world, kind),
+    );
+    return { screens, choices: new Set([idsOf(EARLIER_CHOICE)]), presses: 0, boundary: 0 };
+  },
+  steps: [
+    step('open the reconsent flow', (state, world) => {
+      if (!state.screens) state.screens = [mount(world, 'introduction')];
+    }),
+    step('press next', (state, world) => pressNext(state, world)),
+    step('press next twice', (state, world) => {
+      pressNext(state, world);
+      pressNext(state, world);
+    }),
+    step('choose an area', (state, world) => {
+      state.presses += 1;
+      const list = stored(world);
+      pressArea(state, world, list[(state.presses * 5) % Math.max(list.length, 1)]?.name);
+    }),
+    step('unselect all', (state, world) => {
+      const screen = top(state);
+      if (screen?.kind !== 'preferences') return;
+      for (const item of stored(world)) screen.edits.set(item.name, false);
+    }),
+    step('answer yes', (state, world) => answer(state, world, true)),
+    step('answer no', (state, world) => answer(state, world, false)),
+    step('answer yes twice', (state, world) => {
+      answer(state, world, true);
+      answer(state, world, true);
+    }),
+    step('answer yes, then no', (state, world) => {
+      answer(state, world, true);
+      answer(state, world, false);
+    }),
+    step('go back', (state) => {
+      const screen = top(state);
+      // The introduction and the closing screen have no back button.
+      if (!screen || screen.kind === 'introduction' || screen.kind === 'complete') return;
+      state.screens!.pop();
+    }),
+    step('close the flow', (state) => {
+      if (top(state)?.kind === 'complete') state.screens = undefined;
+    }),
+    step('leave and return', (state, world) => {
+      state.screens = [mount(world, 'introduction')];
+    }),
+  ],
+  restarted(state, world) {
+    state.screens = undefined;
+    state.boundary = world.step;
+    startMainStack(world);
+  },
+  loggedOut(state, world) {
+    state.screens = undefined;
+    state.boundary = world.step;
+  },
+  signedIn(_state, world) {
+    startMainStack(world);
+  },
+  async check(state, world) {
+    await world.persistor.flush();
+    // A write the app sent before a logout or a restart can still land after every later one,
+    // and nothing the app holds then knows of it: the backend takes no order or key that would
+    // let the later answer win. Such runs say nothing of the last answer.
+    const stray = world.transport.sent.some(
+      (request) =>
+        request.reply === 'held' &&
+        request.step <= state.boundary &&
+        request.method !== 'GET' &&
+        (request.path === PREFERENCES || WRITES.some((write) => request.path.startsWith(write))),
+    );
+    const startup = (await world.backend.control('GET', '__control/db/startupInfo/')) as Record<
+      string,
+      { wider_health_studies_consent?: boolean }
+    >;
+    const choices = (await world.backend.control(
+      'GET',
+      '__control/db/healthIssueChoices/',
+    )) as Record<string, number[]>;
+    const consented = startup[USER]?.wider_health_studies_consent === true;
+    const chosen = idsOf(choices[USER] ?? []);
+    if (!state.choices.has(chosen)) broken(`the backend holds areas ${chosen} never chosen`);
+    if (stray) return;
+    if (state.answer?.told === 'stored' && state.answer.consent !== consented) {
+      broken(
+        `the last answer was ${state.answer.consent ? 'yes' : 'no'}, the backend holds ${consented}`,
+      );
+    }
+    if (state.choice?.told === 'stored' && state.choice.ids !== chosen) {
+      broken(`the last choice sent was ${state.choice.ids}, the backend holds ${chosen}`);
+    }
+  },
+};
+
+const run = describeFaultRun('Reconsent', flow);
+
+it(
+  `leaves the backend with the participant's last answer and areas (${run.settings.runs} sequences)`,
+  run.property,
+  run.settings.timeout,
+);
+
+it('withdraws the consent of a yes still on its way when the participant comes back and answers no', () =>
+  run.replay([
+    'open the reconsent flow',
+    'press next',
+    'press next',
+    'press next',
+    'the next reply: held',
+    'answer yes',
+    'go back',
+    'press next',
+    'answer no',
+    'release held reply 1',
+  ]));
+
+it('keeps the areas saved last when an earlier save of the list, left on its way, lands later', () =>
+  run.replay([
+    'open the reconsent flow',
+    'press next',
+    'choose an area',
+    'the next reply: held',
+    'press next',
+    'go back',
+    'press next',
+    'press next',
+    'release held reply 1',
+  ]));
+
+it('records the consent of a yes given again after the first one timed out', () =>
+  run.replay(['the next reply: time-out', 'answer yes', 'answer yes']));
