@@ -1,5 +1,6 @@
 import { describeError } from '@core/api/apiError';
-import { currentEpoch, sessionDispatch } from '@core/auth/sessionEpoch';
+import { sendInLine } from '@core/auth/sendInLine';
+import { sessionDispatch } from '@core/auth/sessionEpoch';
 import { logger } from '@core/logging';
 import { crashReporter } from '@core/platform/crashReporter';
 import type { AppThunk } from '@core/store/types';
@@ -35,9 +36,6 @@ export function getSelectedHealthIssueIds(
   return list.filter((item) => item.user_preference).map((item) => item.id);
 }
 
-/** The saves of one store (known by its `getState`) and session; each waits for the last. */
-const savesByStore = new WeakMap<object, { epoch: number; last: Promise<unknown> }>();
-
 /**
  * Sends the chosen ids after every earlier save of this run of the app has settled: the list
  * can be saved again from another screen while a save is on its way, and the backend keeps
@@ -46,17 +44,10 @@ const savesByStore = new WeakMap<object, { epoch: number; last: Promise<unknown>
 export function saveChosenHealthIssues(
   ids: HealthIssuePreference['id'][],
 ): AppThunk<Promise<unknown>> {
-  return (_dispatch, getState) => {
-    let saves = savesByStore.get(getState);
-    if (saves?.epoch !== currentEpoch()) {
-      saves = { epoch: currentEpoch(), last: Promise.resolve() };
-      savesByStore.set(getState, saves);
-    }
-    const send = () => healthIssuesService.updateHealthIssuePreferences(ids);
-    const sending = saves.last.then(send, send);
-    saves.last = sending.catch(() => undefined);
-    return sending;
-  };
+  return (_dispatch, getState) =>
+    sendInLine(getState, 'health-issue-preferences', () =>
+      healthIssuesService.updateHealthIssuePreferences(ids),
+    );
 }
 
 /**

@@ -1,5 +1,6 @@
 import { replyStatusOf } from '@core/api/apiError';
 import { ConsentDocuments } from '@core/auth/consentDocuments';
+import { sendInLine } from '@core/auth/sendInLine';
 import { currentEpoch } from '@core/auth/sessionEpoch';
 import { apiConfig } from '@core/config/apiConfig';
 import { patientService } from '@core/services/patientService';
@@ -25,8 +26,6 @@ export const newConsentProgress = (): ConsentProgress => ({ consent: false, prof
  */
 interface ConsentAnswers {
   epoch: number;
-  /** The last answer; the next one is sent once it has settled, so the last one lands last. */
-  last: Promise<unknown>;
   /** A consent record may be stored by an answer of an earlier screen and not withdrawn. */
   mayBeStored: boolean;
 }
@@ -36,11 +35,7 @@ const answersByStore = new WeakMap<ConsentStore, ConsentAnswers>();
 function answersOf(store: ConsentStore): ConsentAnswers {
   const held = answersByStore.get(store);
   if (held && held.epoch === currentEpoch()) return held;
-  const fresh: ConsentAnswers = {
-    epoch: currentEpoch(),
-    last: Promise.resolve(),
-    mayBeStored: false,
-  };
+  const fresh: ConsentAnswers = { epoch: currentEpoch(), mayBeStored: false };
   answersByStore.set(store, fresh);
   return fresh;
 }
@@ -64,9 +59,8 @@ export function sendConsentAnswer(
     }
     await sendConsentNo(store, progress, preferences, answers);
   };
-  const sending = answers.last.then(send, send);
-  answers.last = sending.catch(() => undefined);
-  return sending;
+  // The next answer is sent once this one has settled, so the last one lands last.
+  return sendInLine(store, 'consent-answer', send);
 }
 
 /** The store the answers go through: their order, and the saves of the chosen areas. */

@@ -1,6 +1,6 @@
 import { events, track } from '@core/analytics';
 import { describeError } from '@core/api/apiError';
-import { assertSameSession, currentEpoch } from '@core/auth/sessionEpoch';
+import { sendInLine } from '@core/auth/sendInLine';
 import { logger } from '@core/logging';
 import { crashReporter } from '@core/platform/crashReporter';
 import type { AppDispatch } from '@core/store/types';
@@ -50,33 +50,6 @@ export function reportAnswers(
   return Object.fromEntries(Object.entries(values).filter(([key]) => !dropped.has(key)));
 }
 
-// One day's sends go one after another, so a slow earlier send can never land over a later
-// one. The lines live as long as the store whose dispatch sends them.
-const dayLines = new WeakMap<AppDispatch, Map<string, Promise<unknown>>>();
-
-function inDayLine(dispatch: AppDispatch, day: string, send: () => Promise<unknown>) {
-  let lines = dayLines.get(dispatch);
-  if (!lines) {
-    lines = new Map();
-    dayLines.set(dispatch, lines);
-  }
-  const startedIn = currentEpoch();
-  const next = (lines.get(day) ?? Promise.resolve())
-    .catch(() => undefined)
-    .then(() => {
-      // A send that waited past a logout is not the next account's to make.
-      assertSameSession(startedIn, 'report');
-      return send();
-    });
-  lines.set(day, next);
-  void next
-    .catch(() => undefined)
-    .then(() => {
-      if (lines.get(day) === next) lines.delete(day);
-    });
-  return next;
-}
-
 function reportFailure(error: unknown): void {
   logger.info('Error submitting study response: ', { error: describeError(error) });
   crashReporter.recordError(error, `Error submitting study response: ${describeError(error)}`);
@@ -108,7 +81,8 @@ export async function submitReport({
       lifestyleStudyName: activeStudy.display_name ?? '',
     });
     const answers = reportAnswers(values, activeStudy);
-    await inDayLine(dispatch, `${studyName}/${String(participantId)}/${currentInterval}`, () =>
+    // One day's sends go one after another, so a slow earlier one never lands over a later one.
+    await sendInLine(dispatch, `${studyName}/${String(participantId)}/${currentInterval}`, () =>
       dispatch(submitStudyResponse(studyName, participantId, currentInterval, answers)),
     );
     await dispatch(getUserStudiesInfo());
