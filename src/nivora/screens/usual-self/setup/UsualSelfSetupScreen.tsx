@@ -44,7 +44,7 @@ import {
   SetupMode,
   USUAL_SELF_MISC_SYMPTOM_CATEGORY,
 } from '../usualSelfConstants';
-import { symptomService, usualSelfService } from '../usualSelfServices';
+import { baselineGap, symptomService, usualSelfService } from '../usualSelfServices';
 import type { SymptomCategory, UsualSelfFormValues } from '../usualSelfTypes';
 
 type SetupRoute = RouteProp<UsualSelfStackParamList, 'SETUP_FLOW'>;
@@ -98,6 +98,9 @@ export function UsualSelfSetupScreen() {
     usualSelfService
       .getRawUsualSelf()
       .then((raw) => {
+        // Saved back, a baseline that came in part would drop the rest of the stored one.
+        const gap = baselineGap(raw);
+        if (gap !== undefined) throw new Error(`the stored usual self came in part (${gap})`);
         // No stored symptoms: the participant has no baseline yet and starts empty.
         const values = raw.symptoms
           ? convertSymptomsToInitValues(raw.symptoms, raw.other_symptoms ?? [])
