@@ -349,6 +349,24 @@ describe('UsualSelfSetupScreen', () => {
     ]);
   });
 
+  // Left while on its way, the baseline could land after one entered since, over it.
+  it('back waits while the baseline is on its way', async () => {
+    const reply = pendingReply<unknown>();
+    post.mockReturnValue(reply.promise);
+    await openSetup();
+    await screen.findByText('Fatigue');
+    await toFreeText();
+    await next();
+
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(screen.getByTestId('log-other-symptoms')).toBeTruthy();
+
+    await act(async () => reply.answer({}));
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(await screen.findByText('Headache')).toBeTruthy();
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
   it('a post that returns after a logout leaves the flag and the pop-up alone', async () => {
     const reply = pendingReply<unknown>();
     post.mockReturnValue(reply.promise);

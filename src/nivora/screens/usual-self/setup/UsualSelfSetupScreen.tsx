@@ -282,7 +282,10 @@ export function UsualSelfSetupScreen() {
       <ScreenStandardHeader
         color={colors.white}
         text={i18n.t(isEdit ? 'usual-self.setup.edit-header' : 'usual-self.setup.set-up-header')}
-        onGoBack={() => step(GO_BACK)}
+        onGoBack={() => {
+          // Left while on its way, the baseline could land after one entered since, over it.
+          if (!busy.current) step(GO_BACK);
+        }}
       />
       <View style={styles.progress}>
         <ProgressBar
