@@ -614,12 +614,17 @@ export function pressFinish(world: World, model: Model): void {
 
 /**
  * The header's back on the top screen (the set-up's: back through its pages, then out), which
- * the update and reasons screens ignore while the day is on its way.
+ * the set-up, update and reasons screens ignore while their post is on its way.
  */
 export function goBack(model: Model): void {
   const screen = top(model);
   if (!screen) return;
-  if ((screen.kind === 'update' || screen.kind === 'reasons') && screen.busy) return;
+  if (
+    (screen.kind === 'update' || screen.kind === 'reasons' || screen.kind === 'setup') &&
+    screen.busy
+  ) {
+    return;
+  }
   if (screen.kind === 'show' || screen.kind === 'intro') leaveStack(model);
   else pop(model);
 }

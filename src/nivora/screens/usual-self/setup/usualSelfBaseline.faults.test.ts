@@ -65,6 +65,20 @@ function checkEachPostOnce(world: World, model: Model, posted: number) {
   checkStoredOnce(model.baselines, (key) => reaching.filter((sent) => sent.key === key).length);
 }
 
+/** The stored baseline is the last one the participant sent that reached the backend. */
+function checkLastWins(world: World, model: Model, versions: StoredBaseline[]) {
+  const last = reached(world, 'POST', BASELINE_POST, model.sentBaselines).at(-1);
+  if (!last) return;
+  const lists = ({ symptoms, other_symptoms }: StoredBaseline) =>
+    JSON.stringify([
+      symptoms.map((e) => [e.symptom, e.frequency, e.severity]),
+      other_symptoms.map((e) => [e.description, e.frequency, e.severity]),
+    ]);
+  if (lists(versions.at(-1)!) !== lists(last.body as StoredBaseline)) {
+    broken('the stored baseline is not the last one the participant sent');
+  }
+}
+
 /** Signed out at the end: no pop-up of the ended session over the sign-in screen. */
 function checkNothingAfterLogout(world: World) {
   const modal = world.store.getState().modal;
@@ -131,6 +145,7 @@ describe('the first set-up', () => {
       checkNothingAfterLogout(world);
       const versions = await storedBaselines(world);
       checkEachPostOnce(world, model, versions.length);
+      checkLastWins(world, model, versions);
       for (const [index, version] of versions.entries()) {
         // Nothing but what the participant entered: fatigue with a face they chose, their text.
         const strange = version.symptoms.find(
@@ -176,6 +191,7 @@ describe('the edit of a stored baseline', () => {
       checkNothingAfterLogout(world);
       const versions = await storedBaselines(world);
       checkEachPostOnce(world, model, versions.length - 1);
+      checkLastWins(world, model, versions);
       const severities = ['medium', ...model.fatigue];
       const texts = ['Stiff neck', ...model.typed];
       for (const [index, version] of versions.entries()) {
@@ -214,6 +230,25 @@ describe('the edit of a stored baseline', () => {
     run.settings.timeout,
   );
 
-  it('an edit whose stored baseline came back without its lists saves no blanks over it', () =>
-    run.replay(['the next reply: null members', 'press edit', 'press send twice']));
+  it.each([
+    [
+      'an edit whose stored baseline came back without its lists saves no blanks over it',
+      ['the next reply: null members', 'press edit', 'press send twice'],
+    ],
+    [
+      'an edit left while on its way does not land over the one entered after it',
+      [
+        'press edit',
+        'type a free-text symptom',
+        'the next reply: held',
+        'press send',
+        'go back',
+        'press edit',
+        'type a free-text symptom',
+        'press send',
+        'close the completion pop-up',
+        'release held reply 1',
+      ],
+    ],
+  ])('%s', (_title, steps) => run.replay(steps));
 });
