@@ -112,15 +112,13 @@ export interface Model {
   stack: Screen[];
   /** The day's report now open, counted from 1 (a new one each time the stack opens). */
   flow: number;
-  /** The flow's day went through and it ended on the thank-you screen. */
-  done: Set<number>;
   days: Ledger;
   baselines: Ledger;
   sentDays: Sent[];
   sentBaselines: Sent[];
   /** Set-up screens opened so far, to tell their posts apart. */
   setups: number;
-  /** Usual symptoms (keys and descriptions) the participant unticked, by flow. */
+  /** Usual symptoms the participant unticked, by flow. */
   unticked: Map<number, Set<string>>;
   /** Free-text symptoms the participant typed into the baseline. */
   typed: string[];
@@ -133,7 +131,6 @@ export function newModel(): Model {
   return {
     stack: [],
     flow: 0,
-    done: new Set(),
     days: new Ledger(),
     baselines: new Ledger(),
     sentDays: [],
@@ -190,9 +187,11 @@ export function leaveStack(model: Model): void {
   model.stack = [];
 }
 
-/** The flow's `onFinish`: the thank-you screen, over the stack. */
+/**
+ * The flow's `onFinish`: the thank-you screen, over the stack. A day that answers after its
+ * stack was left opens it over the one opened since, which Back brings back: that one stays.
+ */
 function finishDay(model: Model, flow: number): void {
-  model.done.add(flow);
   if (model.flow === flow) leaveStack(model);
 }
 
