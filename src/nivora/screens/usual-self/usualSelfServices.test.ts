@@ -3,7 +3,7 @@ import { ReplyShapeError } from '@core/api/apiError';
 import { apiConfig } from '@core/config/apiConfig';
 import { displayErrorToast } from '@core/toast';
 
-import { reportService, symptomService, usualSelfService } from './usualSelfServices';
+import { baselineGap, reportService, symptomService, usualSelfService } from './usualSelfServices';
 import type { DailyReport, UsualSelfInput } from './usualSelfTypes';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
@@ -303,4 +303,21 @@ describe('usual-self services', () => {
       ]);
     },
   );
+
+  // Shown all the same, but a baseline read in part must not be saved back over the stored one.
+  it.each<[string, unknown, string | undefined]>([
+    ['both lists', latest, undefined],
+    ['no symptom list', { other_symptoms: [] }, 'list missing'],
+    ['a null free-text list', { symptoms: latest.symptoms, other_symptoms: null }, 'list missing'],
+    [
+      'an entry that does not fit',
+      { symptoms: [{ display_name: 'Fatigue' }, ...latest.symptoms], other_symptoms: [] },
+      'entry left out',
+    ],
+  ])('tells what a baseline with %s left out', async (_name, reply, gap) => {
+    for (const read of [usualSelfService.getRawUsualSelf, usualSelfService.getFrequentUsualSelf]) {
+      mocked.transport.reply(reply);
+      expect(baselineGap(await read())).toBe(gap);
+    }
+  });
 });

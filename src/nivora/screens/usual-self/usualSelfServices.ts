@@ -60,20 +60,42 @@ function categoryOf(
   };
 }
 
+/** What a baseline reply left out: a whole list, or entries that did not fit. */
+export type BaselineGap = 'list missing' | 'entry left out';
+
+// Kept beside the baseline rather than in it, so the record stays as the backend sent it.
+const gaps = new WeakMap<LatestUsualSelf, BaselineGap>();
+
+/**
+ * What the reply of this baseline left out, if anything. Such a baseline can be shown, but
+ * saved back it would drop what the stored one holds.
+ */
+export const baselineGap = (baseline: LatestUsualSelf): BaselineGap | undefined =>
+  gaps.get(baseline);
+
 /** A baseline's entries that fit; a missing list is an empty one. */
 function baselineOf(
   reply: { symptoms?: unknown[] | null; other_symptoms?: unknown[] | null },
   endpoint: string,
 ): LatestUsualSelf {
-  return {
+  const symptoms = reply.symptoms ?? [];
+  const others = reply.other_symptoms ?? [];
+  const baseline = {
     ...reply,
-    symptoms: keepFitting(baselineSymptomSchema, reply.symptoms ?? [], endpoint).map((entry) =>
+    symptoms: keepFitting(baselineSymptomSchema, symptoms, endpoint).map((entry) =>
       scaled(labelled(entry)),
     ),
-    other_symptoms: keepFitting(otherSymptomSchema, reply.other_symptoms ?? [], endpoint).map(
-      scaled,
-    ),
+    other_symptoms: keepFitting(otherSymptomSchema, others, endpoint).map(scaled),
   };
+  if (!Array.isArray(reply.symptoms) || !Array.isArray(reply.other_symptoms)) {
+    gaps.set(baseline, 'list missing');
+  } else if (
+    baseline.symptoms.length !== symptoms.length ||
+    baseline.other_symptoms.length !== others.length
+  ) {
+    gaps.set(baseline, 'entry left out');
+  }
+  return baseline;
 }
 
 export const symptomService = {

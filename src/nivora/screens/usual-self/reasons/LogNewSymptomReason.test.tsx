@@ -175,7 +175,7 @@ describe('LogNewSymptomReason', () => {
     expect(screen.queryByTestId('reasons-covid-test')).toBeNull();
   });
 
-  it('both buttons wait while the post runs; more presses send nothing', async () => {
+  it('both buttons and back wait while the post runs; more presses send nothing', async () => {
     const reply = pendingReply<unknown>();
     post.mockReturnValueOnce(reply.promise);
     const onFinish = jest.fn();
@@ -186,6 +186,9 @@ describe('LogNewSymptomReason', () => {
     expect(covidDisabled()).toBe(true);
     await press('reasons-finish');
     await press('reasons-covid-test');
+    // Back on the update screen, its Submit would send the day once more.
+    await act(async () => fireEvent.press(screen.getByLabelText('Go back')));
+    expect(focusedPath().at(-1)).toBe('LOG_NEW_SYMPTOM_REASON');
     expect(post).toHaveBeenCalledTimes(1);
     expect(onFinish).not.toHaveBeenCalled();
 

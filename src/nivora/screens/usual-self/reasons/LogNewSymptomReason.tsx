@@ -150,7 +150,12 @@ function LogNewSymptomReasonContent({ route }: Props) {
       differentEdgeColor={colors.surface.interactive}
       testID="log-new-symptom-reason-screen"
     >
-      <ScreenStandardHeader onGoBack={() => navigation.goBack()} />
+      <ScreenStandardHeader
+        // While the day is on its way: back on the update screen it could be sent once more.
+        onGoBack={() => {
+          if (!busy) navigation.goBack();
+        }}
+      />
       <Formik<ReasonsFormValues> initialValues={INITIAL_VALUES} onSubmit={() => undefined}>
         {(form) => (
           <ReasonsForm

@@ -14,7 +14,8 @@ import { startupInfoService } from '@core/services/startupInfoService';
 
 import { UsualSelfSetupScreen } from './UsualSelfSetupScreen';
 import { misc } from '../__testing__/symptomCategories';
-import { symptomService, usualSelfService } from '../usualSelfServices';
+import * as services from '../usualSelfServices';
+import { symptomService, usualSelfService, type BaselineGap } from '../usualSelfServices';
 import type { LatestUsualSelf, SymptomCategory } from '../usualSelfTypes';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -62,6 +63,12 @@ const choose = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const next = async () => {
   await act(async () => fireEvent.press(screen.getByTestId('usual-self-setup-next')));
 };
+/** A baseline as the service gives it when the reply left part of it out. */
+function baselineWithGap(gap: BaselineGap): Promise<LatestUsualSelf> {
+  const read: LatestUsualSelf = { symptoms: [], other_symptoms: [] };
+  jest.spyOn(services, 'baselineGap').mockImplementation((b) => (b === read ? gap : undefined));
+  return Promise.resolve(read);
+}
 const errorModalShown = () => screen.queryByText('We could not submit your form') !== null;
 
 async function rateFatigue() {
@@ -295,6 +302,8 @@ describe('UsualSelfSetupScreen', () => {
   it.each([
     ['is on its way', () => pendingReply<LatestUsualSelf>().promise],
     ['failed', () => Promise.reject(new Error('500'))],
+    ['came without its lists', () => baselineWithGap('list missing')],
+    ['left an entry out', () => baselineWithGap('entry left out')],
   ])('in an edit, while the stored baseline read %s, nothing can be sent', async (_case, read) => {
     jest.spyOn(usualSelfService, 'getRawUsualSelf').mockImplementation(read);
     await openSetup({ mode: 'EDIT' });
@@ -338,6 +347,24 @@ describe('UsualSelfSetupScreen', () => {
     expect(post.mock.calls[0][0].symptoms).toEqual([
       { frequency: 'daily', severity: 'high', symptom: 'fatigue' },
     ]);
+  });
+
+  // Left while on its way, the baseline could land after one entered since, over it.
+  it('back waits while the baseline is on its way', async () => {
+    const reply = pendingReply<unknown>();
+    post.mockReturnValue(reply.promise);
+    await openSetup();
+    await screen.findByText('Fatigue');
+    await toFreeText();
+    await next();
+
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(screen.getByTestId('log-other-symptoms')).toBeTruthy();
+
+    await act(async () => reply.answer({}));
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(await screen.findByText('Headache')).toBeTruthy();
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it('a post that returns after a logout leaves the flag and the pop-up alone', async () => {

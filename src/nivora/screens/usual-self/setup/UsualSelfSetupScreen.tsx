@@ -44,7 +44,7 @@ import {
   SetupMode,
   USUAL_SELF_MISC_SYMPTOM_CATEGORY,
 } from '../usualSelfConstants';
-import { symptomService, usualSelfService } from '../usualSelfServices';
+import { baselineGap, symptomService, usualSelfService } from '../usualSelfServices';
 import type { SymptomCategory, UsualSelfFormValues } from '../usualSelfTypes';
 
 type SetupRoute = RouteProp<UsualSelfStackParamList, 'SETUP_FLOW'>;
@@ -98,6 +98,9 @@ export function UsualSelfSetupScreen() {
     usualSelfService
       .getRawUsualSelf()
       .then((raw) => {
+        // Saved back, a baseline that came in part would drop the rest of the stored one.
+        const gap = baselineGap(raw);
+        if (gap !== undefined) throw new Error(`the stored usual self came in part (${gap})`);
         // No stored symptoms: the participant has no baseline yet and starts empty.
         const values = raw.symptoms
           ? convertSymptomsToInitValues(raw.symptoms, raw.other_symptoms ?? [])
@@ -279,7 +282,10 @@ export function UsualSelfSetupScreen() {
       <ScreenStandardHeader
         color={colors.white}
         text={i18n.t(isEdit ? 'usual-self.setup.edit-header' : 'usual-self.setup.set-up-header')}
-        onGoBack={() => step(GO_BACK)}
+        onGoBack={() => {
+          // Left while on its way, the baseline could land after one entered since, over it.
+          if (!busy.current) step(GO_BACK);
+        }}
       />
       <View style={styles.progress}>
         <ProgressBar

@@ -16,7 +16,13 @@ import {
   press,
   PRIMARY_PATIENT,
 } from '../__testing__/usualSelfStackHarness';
-import { reportService, symptomService, usualSelfService } from '../usualSelfServices';
+import * as services from '../usualSelfServices';
+import {
+  reportService,
+  symptomService,
+  usualSelfService,
+  type BaselineGap,
+} from '../usualSelfServices';
 import type { LatestUsualSelf } from '../usualSelfTypes';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -125,6 +131,37 @@ describe('ShowUsualSelf', () => {
 
     await act(async () => reply.answer({}));
     expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  // The edit would come back here with the day still on its way, ready to send it again.
+  it('Edit waits while the day is on its way', async () => {
+    const reply = pendingReply<unknown>();
+    post.mockReturnValueOnce(reply.promise);
+    await openShow();
+    await waitFor(() => expect(isEnabled('usual-self-as-usual')).toBe(true));
+    expect(isEnabled('show-usual-self-edit')).toBe(true);
+
+    await press('usual-self-as-usual');
+    expect(isEnabled('show-usual-self-edit')).toBe(false);
+    await press('show-usual-self-edit');
+    expect(focusedRoute()?.name).toBe('SHOW_USUAL_SELF');
+
+    await act(async () => reply.answer({}));
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  // Without a list the reply does not say what it would hold: it is not reported as empty.
+  it.each<[BaselineGap, boolean]>([
+    ['list missing', false],
+    ['entry left out', true],
+  ])('a baseline read with "%s" is shown; its choices are enabled: %s', async (gap, taken) => {
+    const read: LatestUsualSelf = { symptoms: BASELINE.symptoms, other_symptoms: [] };
+    fetchBaseline.mockResolvedValue(read);
+    jest.spyOn(services, 'baselineGap').mockImplementation((b) => (b === read ? gap : undefined));
+    await openShow();
+    expect(await screen.findByText('Fatigue')).toBeTruthy();
+    await act(async () => undefined);
+    expect(choicesEnabled()).toEqual([taken, taken]);
   });
 
   it('as usual without onFinish ends on the thank-you screen', async () => {

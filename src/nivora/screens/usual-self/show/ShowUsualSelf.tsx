@@ -27,7 +27,7 @@ import { UsualSelfSymptoms } from './UsualSelfSymptoms';
 import { useMarkDaySent } from '../daySent';
 import type { UsualSelfStackParamList } from '../routeNames';
 import { SetupMode } from '../usualSelfConstants';
-import { reportService, usualSelfService } from '../usualSelfServices';
+import { baselineGap, reportService, usualSelfService } from '../usualSelfServices';
 
 type ShowRoute = RouteProp<UsualSelfStackParamList, 'SHOW_USUAL_SELF'>;
 type ShowNavigation = AppParamList & UsualSelfStackParamList;
@@ -52,8 +52,13 @@ export function ShowUsualSelf() {
   }, [baseline.error]);
   const symptoms = baseline.data?.symptoms;
   const otherSymptoms = baseline.data?.other_symptoms;
-  // Only this visit's baseline may be reported: an earlier one may have been edited since.
-  const ready = baseline.data !== undefined && !baseline.loading && baseline.error === undefined;
+  // Only this visit's baseline may be reported: an earlier one may have been edited since. One
+  // whose reply lacked a list says nothing of that list, so it is not reported as none.
+  const ready =
+    baseline.data !== undefined &&
+    !baseline.loading &&
+    baseline.error === undefined &&
+    baselineGap(baseline.data) !== 'list missing';
 
   const finish = () => {
     if (params.onFinish) params.onFinish();
@@ -130,6 +135,8 @@ export function ShowUsualSelf() {
           accessibilityHint={i18n.t('a11y.usual-self.edit-hint')}
           accessibilityLabel={i18n.t('a11y.usual-self.edit-label')}
           buttonType={ButtonType.tertiary}
+          // The day on its way was built from this baseline; an edit would come after it.
+          disabled={busy}
           onPress={onPressEditUsualSelf}
           testID="show-usual-self-edit"
           text={i18n.t('usual-self.assessment-flow.1-edit')}

@@ -97,8 +97,9 @@ describe('UpdateUsualSelf', () => {
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
-  // Symptoms begun while the post runs would be left behind when it answers.
-  it('"Log new symptom" is unavailable while the day is on its way', async () => {
+  // Symptoms begun while the post runs would be left behind when it answers, and back on the
+  // show screen the day could be sent once more.
+  it('"Log new symptom" and back are unavailable while the day is on its way', async () => {
     const reply = pendingReply<unknown>();
     post.mockReturnValueOnce(reply.promise);
     await openUpdate();
@@ -108,6 +109,9 @@ describe('UpdateUsualSelf', () => {
     expect(isEnabled('update-usual-self-log-new-symptom')).toBe(false);
     await press('update-usual-self-log-new-symptom');
     expect(focusedRoute()?.name).toBe('UPDATE_USUAL_SELF');
+    await press('profile-header-back');
+    expect(focusedRoute()?.name).toBe('UPDATE_USUAL_SELF');
+    expect(post).toHaveBeenCalledTimes(1);
 
     await act(async () => reply.answer({}));
     expect(focusedRoute()?.name).toBe('ThankYouUK');

@@ -156,7 +156,10 @@ export function UpdateUsualSelf() {
       {renderHeader({
         useStandardHeader: params.useStandardHeader,
         standardHeaderName: params.standardHeaderName,
-        nav: () => navigation.goBack(),
+        // While the day is on its way: back on the show screen it could be sent once more.
+        nav: () => {
+          if (!busy) navigation.goBack();
+        },
       })}
       <ScreenBody scroll style={styles.body}>
         <TextNV accessibilityRole="header" h3 weight="medium">
