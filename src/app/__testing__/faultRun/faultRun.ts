@@ -288,8 +288,10 @@ export function describeFaultRun<S>(title: string, flow: Flow<S>, options: RunOp
 
   const property = (runs: number, seed: number) =>
     assert(
-      asyncProperty(array(anyStep, { maxLength: options.maxSteps ?? 12 }), (steps) =>
-        run.run(steps),
+      asyncProperty(
+        // Lengths spread over the whole range: the faults worth finding take several steps.
+        array(anyStep, { maxLength: options.maxSteps ?? 12, size: 'max' }),
+        (steps) => run.run(steps),
       ),
       {
         numRuns: runs,
