@@ -10,6 +10,8 @@ import {
 import { checkStoredOnce, Ledger } from '@app/__testing__/faultRun/ledger';
 
 import { generateFormResponse } from './doseSymptoms';
+import { trackRecordWrite } from './recordWrites';
+import { loadVaccineRecord } from './useVaccines';
 import { getInitialDoseValues } from './vaccineDoseForm';
 import {
   recordWithSavedDose,
@@ -74,14 +76,14 @@ const listed = (record?: VaccineRecord) =>
   );
 
 /** The list comes into view: it loads again, showing the spinner meanwhile. */
-function showList(state: State): void {
+function showList(state: State, world: World): void {
   const list = state.list;
   const request = ++list.latest;
   list.loading = true;
-  vaccineService.getVaccineList().then(
-    (records) => {
+  loadVaccineRecord(world.store.dispatch, PATIENT).then(
+    (record) => {
       if (request !== list.latest) return;
-      list.record = records.find((record) => record.patient === PATIENT);
+      list.record = record;
       list.failed = false;
       list.loading = false;
     },
@@ -99,10 +101,10 @@ function openDetails(state: State, details: Details): void {
   state.details = details;
 }
 
-function backToList(state: State, details: Details): void {
+function backToList(state: State, world: World, details: Details): void {
   if (state.details !== details) return;
   state.details = undefined;
-  showList(state);
+  showList(state, world);
 }
 
 const day = (n: number) =>
@@ -121,10 +123,10 @@ function press(state: State, world: World): void {
     isChild: false,
     patientId: PATIENT,
   });
-  sendVaccineRecord(vaccineService, PATIENT, record).then(
+  trackRecordWrite(world.store.dispatch, sendVaccineRecord(vaccineService, PATIENT, record)).then(
     () => {
       if (details.key) state.doses.told(details.key, 'stored');
-      backToList(state, details);
+      backToList(state, world, details);
     },
     () => {
       details.busy = false;
@@ -235,7 +237,7 @@ const flow: Flow<State> = {
       press(state, world);
       press(state, world);
     }),
-    step('delete the dose', (state) => {
+    step('delete the dose', (state, world) => {
       const details = state.details;
       const dose = details?.editedDose;
       if (!details || !dose || details.busy) return;
@@ -248,10 +250,13 @@ const flow: Flow<State> = {
         doseId: dose.id,
         patientId: PATIENT,
       });
-      sendVaccineRecord(vaccineService, PATIENT, record).then(
+      trackRecordWrite(
+        world.store.dispatch,
+        sendVaccineRecord(vaccineService, PATIENT, record),
+      ).then(
         () => {
           state.deleted.add(String(dose.id));
-          backToList(state, details);
+          backToList(state, world, details);
         },
         () => {
           details.busy = false;
@@ -261,29 +266,29 @@ const flow: Flow<State> = {
     step('press save and go back', (state, world) => {
       const details = state.details;
       press(state, world);
-      if (details) backToList(state, details);
+      if (details) backToList(state, world, details);
     }),
-    step('go back', (state) => {
-      if (state.details) backToList(state, state.details);
+    step('go back', (state, world) => {
+      if (state.details) backToList(state, world, state.details);
     }),
-    step('leave and return', (state) => {
-      if (!state.details) showList(state);
+    step('leave and return', (state, world) => {
+      if (!state.details) showList(state, world);
     }),
     step('answer the dose symptoms, pressing twice', (state, world) =>
       openSymptoms(state, world, 2),
     ),
   ],
-  restarted(state) {
+  restarted(state, world) {
     state.details = undefined;
     state.list = { failed: false, loading: true, latest: state.list.latest + 1 };
-    showList(state);
+    showList(state, world);
   },
   loggedOut(state) {
     state.details = undefined;
     state.list = { failed: false, loading: true, latest: state.list.latest + 1 };
   },
-  signedIn(state) {
-    showList(state);
+  signedIn(state, world) {
+    showList(state, world);
   },
   async check(state, world) {
     await world.persistor.flush();

@@ -101,30 +101,4 @@ describe('vaccineService', () => {
     await expect(call()).rejects.toThrow();
     expect(toast).toHaveBeenCalledWith(`${tag} {"doses":["bad"]}`);
   });
-
-  it.each([
-    ['stored', (answer: () => void) => answer()],
-    ['failed', (_answer: () => void, fail: () => void) => fail()],
-  ])('the list loads only once a write under way has %s', async (_case, settle) => {
-    let answer!: () => void;
-    let fail!: () => void;
-    mocked.transport.spy.mockImplementationOnce(
-      (config) =>
-        new Promise((resolve, reject) => {
-          answer = () => resolve({ data: {}, status: 200, headers: {}, config } as never);
-          fail = () => reject(new Error('offline'));
-        }),
-    );
-    const writing = vaccineService.updateVaccine('p1', { id: 'v9', doses: [] });
-    await new Promise((resolve) => setImmediate(resolve));
-    mocked.transport.reply([]);
-    const listing = vaccineService.getVaccineList();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(mocked.transport.configs().map((c) => c.method)).toEqual(['PATCH']);
-
-    settle(answer, fail);
-    await writing.catch(() => undefined);
-    await listing;
-    expect(mocked.transport.configs().map((c) => c.method)).toEqual(['PATCH', 'GET']);
-  });
 });

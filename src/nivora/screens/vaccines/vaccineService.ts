@@ -6,18 +6,6 @@ import { vaccineListSchema, type DoseSymptoms, type VaccineRecord } from './vacc
 const VACCINES = 'vaccines/';
 const DOSE_SYMPTOMS = 'dose_symptoms/';
 
-// Writes of a vaccine record under way. Each sends the whole record, so a list loaded while one
-// is on its way shows the record before it, and the next save from that list would undo it:
-// the list waits for them to finish.
-const writing = new Set<Promise<unknown>>();
-
-function tracked<T>(write: Promise<T>): Promise<T> {
-  writing.add(write);
-  const done = () => writing.delete(write);
-  write.then(done, done);
-  return write;
-}
-
 const withOwner = (patientId: string, vaccine: VaccineRecord): VaccineRecord => ({
   ...vaccine,
   patient: patientId,
@@ -26,23 +14,20 @@ const withOwner = (patientId: string, vaccine: VaccineRecord): VaccineRecord => 
 
 export const vaccineService = {
   /** Every vaccine record of the signed-in account. Fails without a toast. */
-  async getVaccineList(): Promise<VaccineRecord[]> {
-    await Promise.allSettled([...writing]);
+  getVaccineList(): Promise<VaccineRecord[]> {
     return tryCatchApiCall(VACCINES, () => get({ endpoint: VACCINES, schema: vaccineListSchema }));
   },
 
   saveVaccine(patientId: string, vaccine: VaccineRecord): Promise<unknown> {
     const data = withOwner(patientId, vaccine);
-    return tracked(
-      tryCatchApiCall(VACCINES, () => post({ endpoint: VACCINES, data }), 'Error (VS3):'),
-    );
+    return tryCatchApiCall(VACCINES, () => post({ endpoint: VACCINES, data }), 'Error (VS3):');
   },
 
   updateVaccine(patientId: string, vaccine: VaccineRecord): Promise<unknown> {
     // The id comes from the backend; encoded so that no value can change the path.
     const endpoint = `${VACCINES}${encodeURIComponent(String(vaccine.id))}/`;
     const data = withOwner(patientId, vaccine);
-    return tracked(tryCatchApiCall(endpoint, () => patch({ endpoint, data }), 'Error (VS4):'));
+    return tryCatchApiCall(endpoint, () => patch({ endpoint, data }), 'Error (VS4):');
   },
 
   saveDoseSymptoms(patientId: string, symptoms: Omit<DoseSymptoms, 'patient'>): Promise<unknown> {
