@@ -7,6 +7,7 @@ import { userActions } from '@core/state/user/userSlice';
 import type { AppThunk } from '@core/store/types';
 
 import { assessmentActions } from './assessmentSlice';
+import { reportStarted } from './submitAssessment';
 
 /** Makes the profile current and starts an empty daily report for it. Never raises. */
 export function setUpAssessmentFlow(patientId: string): AppThunk<Promise<null>> {
@@ -15,6 +16,7 @@ export function setUpAssessmentFlow(patientId: string): AppThunk<Promise<null>> 
     try {
       const patientData = await getPatientDataById(patientId);
       dispatch(userActions.setCurrentPatient({ ...patientData }));
+      reportStarted();
       dispatch(assessmentActions.reset());
       dispatch(assessmentActions.updateAssessment({ patient: patientId }));
     } catch (error) {

@@ -15,6 +15,7 @@ import { UsualSelfScreens } from '@nivora/screens/usual-self';
 
 import { AssessmentRoutes, type OnFinish } from './assessmentRoutes';
 import { assessmentActions } from './assessmentSlice';
+import { reportStarted } from './submitAssessment';
 
 export type ReportNavigation = Pick<AppNavigation, 'navigate'>;
 export type ReportDispatch = (action: UnknownAction) => unknown;
@@ -47,6 +48,7 @@ export function startAssessmentFlowV0(
   isDailyReport?: boolean,
   skipV1Flow = false,
 ): void {
+  reportStarted();
   dispatch(assessmentActions.reset());
   dispatch(assessmentActions.updateAssessment({ patient: patientData.patientState.patientId }));
 

@@ -8,7 +8,7 @@ import type { PatientInfo } from '@core/patient/patientTypes';
 import { displayErrorToast } from '@core/toast';
 
 import { assessmentActions } from './assessmentSlice';
-import { reportingLocation, submitAssessment } from './submitAssessment';
+import { reportingLocation, reportStarted, submitAssessment } from './submitAssessment';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
 
@@ -194,5 +194,53 @@ describe('submitAssessment', () => {
     await sending.catch(() => undefined);
 
     expect(store.getState().assessment).not.toHaveProperty('id');
+  });
+
+  describe('a second send while the first is on its way', () => {
+    it('waits, then updates the record the first created', async () => {
+      mocked.transport.reply({ id: 41 }, 201);
+      mocked.transport.reply({ id: 41 });
+      const store = storeWithReport();
+
+      const first = store.dispatch(submitAssessment({ location: 'home' }, home));
+      const second = store.dispatch(submitAssessment({ health_status: 'healthy' }, home));
+      await Promise.all([first, second]);
+
+      expect(mocked.transport.configs().map((c) => `${c.method} ${c.url}`)).toEqual([
+        `POST ${base}assessments/`,
+        `PATCH ${base}assessments/41/`,
+      ]);
+      expect(sentBody()).toMatchObject({ id: 41, location: 'home', health_status: 'healthy' });
+    });
+
+    it('after a failed first, creates the report itself', async () => {
+      mocked.transport.fail(500, { detail: 'boom' });
+      mocked.transport.reply({ id: 42 }, 201);
+      const store = storeWithReport();
+
+      const first = store.dispatch(submitAssessment({}, home));
+      const second = store.dispatch(submitAssessment({}, home));
+      await expect(first).rejects.toThrow();
+      await second;
+
+      expect(mocked.transport.configs().map((c) => c.method)).toEqual(['POST', 'POST']);
+      expect(store.getState().assessment.id).toBe(42);
+    });
+
+    it('once a new report began, neither the late id nor the waiting send touch it', async () => {
+      mocked.transport.reply({ id: 41 }, 201);
+      const store = storeWithReport();
+
+      const first = store.dispatch(submitAssessment({}, home));
+      const second = store.dispatch(submitAssessment({}, home));
+      reportStarted();
+      store.dispatch(assessmentActions.reset());
+      store.dispatch(assessmentActions.updateAssessment({ patient: 'p1' }));
+      await first;
+      await expect(second).rejects.toThrow();
+
+      expect(mocked.transport.configs()).toHaveLength(1);
+      expect(store.getState().assessment).toEqual({ patient: 'p1' });
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { describeError } from '@core/api/apiError';
-import { sessionDispatch } from '@core/auth/sessionEpoch';
+import { assertSameSession, currentEpoch, sessionDispatch } from '@core/auth/sessionEpoch';
 import { logger } from '@core/logging';
 import type { PatientInfo } from '@core/patient/patientTypes';
 import { crashReporter } from '@core/platform/crashReporter';
@@ -26,6 +26,20 @@ export function reportingLocation(
   return { current_postcode: patientInfo.postcode ?? undefined };
 }
 
+// The sending under way in each store. A screen's busy flag is cleared when the participant
+// goes back and comes again, so a report can be pressed again while its create is on its way;
+// that second sending waits and then updates the report the first created.
+const sendings = new WeakMap<object, Promise<unknown>>();
+
+// Reports started on this device. A reply that comes after the next report began belongs to
+// the one before: its id must not turn the new report into an update of the old one.
+let reportsStarted = 0;
+
+/** A new report begins: what is still on its way for an earlier one stays with that one. */
+export function reportStarted(): void {
+  reportsStarted += 1;
+}
+
 /**
  * Sends the report under way with the submitting screen's last fields: creates it, or updates
  * it once the backend has given it an id. Raises every failure to the screen.
@@ -34,29 +48,61 @@ export function submitAssessment(
   extraFields: Partial<Assessment>,
   patientInfo: PatientInfo | undefined,
 ): AppThunk<Promise<void>> {
-  return async (storeDispatch, getState) => {
+  return (storeDispatch, getState) => {
     // A reply that arrives after a logout must not land in the next participant's report.
     const dispatch = sessionDispatch(storeDispatch);
-    try {
-      if (!patientInfo) throw new Error('No profile record to take the location from');
-      const record: Assessment = {
-        ...getState().assessment,
-        ...extraFields,
-        // One location field only: the other may be left from a try before the location changed.
-        current_country_code: undefined,
-        current_postcode: undefined,
-        ...reportingLocation(patientInfo),
-      };
-      dispatch(assessmentActions.updateAssessment(record));
-      const reply = isNullOrUndefined(record.id)
-        ? await assessmentService.addAssessment(record)
-        : await assessmentService.updateAssessment(record.id, record);
-      if (!isNullOrUndefined(reply?.id))
-        dispatch(assessmentActions.updateAssessment({ id: reply.id }));
-    } catch (error) {
-      crashReporter.recordError(error, 'submitAssessment error');
-      logger.info('Error submitting assessment: ', { error: describeError(error) });
-      throw error;
-    }
+    const startedIn = currentEpoch();
+    const report = reportsStarted;
+    const before = sendings.get(getState);
+    const sending = before
+      ? before
+          .catch(() => undefined)
+          .then(() => {
+            // Nothing of an ended session is sent, nor under the next one's token.
+            assertSameSession(startedIn, 'report');
+            return send(report, extraFields, patientInfo, dispatch, getState);
+          })
+      : send(report, extraFields, patientInfo, dispatch, getState);
+    sendings.set(getState, sending);
+    void sending
+      .catch(() => undefined)
+      .then(() => {
+        if (sendings.get(getState) === sending) sendings.delete(getState);
+      });
+    return sending;
   };
+}
+
+type ThunkArgs = Parameters<AppThunk<Promise<void>>>;
+
+async function send(
+  report: number,
+  extraFields: Partial<Assessment>,
+  patientInfo: PatientInfo | undefined,
+  dispatch: ThunkArgs[0],
+  getState: ThunkArgs[1],
+): Promise<void> {
+  try {
+    // A press that waited for an earlier sending: the report it was made for may be gone.
+    if (report !== reportsStarted) throw new Error('The report was left for a new one');
+    if (!patientInfo) throw new Error('No profile record to take the location from');
+    const record: Assessment = {
+      ...getState().assessment,
+      ...extraFields,
+      // One location field only: the other may be left from a try before the location changed.
+      current_country_code: undefined,
+      current_postcode: undefined,
+      ...reportingLocation(patientInfo),
+    };
+    dispatch(assessmentActions.updateAssessment(record));
+    const reply = isNullOrUndefined(record.id)
+      ? await assessmentService.addAssessment(record)
+      : await assessmentService.updateAssessment(record.id, record);
+    if (!isNullOrUndefined(reply?.id) && report === reportsStarted)
+      dispatch(assessmentActions.updateAssessment({ id: reply.id }));
+  } catch (error) {
+    crashReporter.recordError(error, 'submitAssessment error');
+    logger.info('Error submitting assessment: ', { error: describeError(error) });
+    throw error;
+  }
 }

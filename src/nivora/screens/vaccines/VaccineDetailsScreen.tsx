@@ -11,7 +11,7 @@ import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { requirePatientId } from '@core/patient/recordOwner';
 import { useCurrentPatient } from '@core/state/user/userSelectors';
-import { useAppSelector } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { AlertTypes, openAlert } from '@design-system/alerts';
 import { Button, ButtonType } from '@design-system/button';
 import { Spacer } from '@design-system/layout';
@@ -23,6 +23,7 @@ import { ScreenProfileHeader } from '@nivora/screens/profile';
 import { colors, grid } from '@theme/tokens';
 
 import { VaccineDoseQuestion } from './components/VaccineDoseQuestion';
+import { trackRecordWrite } from './recordWrites';
 import { VaccineScreens } from './routeNames';
 import { createValidationSchema, getInitialDoseValues } from './vaccineDoseForm';
 import {
@@ -43,6 +44,8 @@ export function VaccineDetailsScreen() {
   const { params } = useRoute<DetailsRoute>();
   const navigation = useAppNavigation<VaccineNavigationParams>();
   const currentPatient = useAppSelector(useCurrentPatient);
+  // The list waits for this screen's writes before it loads again.
+  const app = useAppDispatch();
   const patientId = currentPatient.patientId;
   const isChild = currentPatient.patientState?.isChild ?? false;
 
@@ -80,7 +83,7 @@ export function VaccineDetailsScreen() {
           isChild,
           patientId: owner,
         });
-        await sendVaccineRecord(vaccineService, owner, record);
+        await trackRecordWrite(app, sendVaccineRecord(vaccineService, owner, record));
         returnToListView(values.vaccineType);
         if (isEditMode) return;
         if (values.vaccineType !== VaccineTypes.SEASONAL_FLU) openAlert(AlertTypes.VACCINE_INFO);
@@ -104,7 +107,7 @@ export function VaccineDetailsScreen() {
               doseId: editDoseId,
               patientId: owner,
             });
-            await sendVaccineRecord(vaccineService, owner, record);
+            await trackRecordWrite(app, sendVaccineRecord(vaccineService, owner, record));
             returnToListView(VaccineTypes.COVID_VACCINE);
           },
           (error) => logger.error('Error deleting vaccine: ', { error: describeError(error) }),

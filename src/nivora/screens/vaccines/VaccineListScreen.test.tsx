@@ -196,4 +196,27 @@ describe('vaccine list outside the report', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('vaccine-tab-view')).toBeNull();
   });
+
+  it('after a failed reload the rows open nothing: a save would write back the old record', async () => {
+    jest
+      .spyOn(vaccineService, 'getVaccineList')
+      .mockResolvedValueOnce([
+        record([{ id: 'c1', vaccine_type: 'covid_vaccine', date_taken_specific: '2021-03-05' }]),
+      ])
+      .mockRejectedValue(new Error('offline'));
+    await openList(false);
+    // To the details and back: the list loads again, and fails.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('button-add-vaccine'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('button-cancel-vaccine'));
+    });
+    expect(screen.getByTestId('vaccine-list-error')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('vaccine-dose-row'));
+    });
+    expect(focusedPath()).toEqual(['VACCINE_STACK', 'VACCINE_LIST']);
+  });
 });

@@ -41,17 +41,20 @@ export function VaccineListScreen() {
   const patientId = currentPatient.patientId;
 
   const { record, error, loading } = useVaccines(patientId);
-  // Without a successful last load the profile's record is unknown, and adding a dose then
-  // would write a second record holding only that dose.
+  // Without a successful last load the profile's record is unknown: adding a dose then would
+  // write a second record holding only that dose, and changing one would write back the last
+  // record shown whole, undoing whatever was saved since.
   const lastLoadFailed = error !== undefined;
 
   const doses = record?.doses;
 
-  const openDetails = (editDoseId?: string | number | null) =>
+  const openDetails = (editDoseId?: string | number | null) => {
+    if (lastLoadFailed) return;
     navigation.navigate(VaccineScreens.VACCINE_DETAILS, {
       ...(editDoseId !== undefined && editDoseId !== null ? { editDoseId } : {}),
       vaccineData: record,
     });
+  };
 
   const navigateToNextPageOrShowPopup = () => {
     if (!enableNext({ doses })) {
@@ -135,6 +138,7 @@ export function VaccineListScreen() {
               initialRouteName={getInitialRouteName({ vaccineType: params.vaccineType })}
               vaccineDoses={doses ?? []}
               vaccineRecord={record}
+              editable={!lastLoadFailed}
             />
           </>
         ) : (

@@ -12,6 +12,8 @@ export interface VaccineDoseRowProps {
   dose: VaccineDose;
   id: VaccineDose['id'];
   vaccineRecord?: VaccineRecord;
+  /** False while the record shown may be out of date: a save would write it back whole. */
+  editable?: boolean;
   testID?: string;
 }
 
@@ -19,6 +21,7 @@ export function VaccineDoseRow({
   dose,
   id,
   vaccineRecord,
+  editable = true,
   testID = 'vaccine-dose-row',
 }: VaccineDoseRowProps) {
   const navigation = useAppNavigation<VaccineNavigationParams>();
@@ -27,12 +30,13 @@ export function VaccineDoseRow({
       icon={<IconCheck width={24} height={24} />}
       label={displayBrand({ dose })}
       value={formatVaccineDate({ dose })}
-      onPress={() =>
+      onPress={() => {
+        if (!editable) return;
         navigation.navigate(VaccineScreens.VACCINE_DETAILS, {
           editDoseId: id,
           vaccineData: vaccineRecord,
-        })
-      }
+        });
+      }}
       accessibilityHint={i18n.t('a11y.vaccine-dose-row-hint')}
       testID={testID}
     />

@@ -11,10 +11,12 @@ import { VaccineDoseRow } from './VaccineDoseRow';
 export function VaccineDoseList({
   vaccineDoses,
   vaccineRecord,
+  editable = true,
   testID = 'vaccine-dose-list',
 }: {
   vaccineDoses: VaccineDose[];
   vaccineRecord?: VaccineRecord;
+  editable?: boolean;
   testID?: string;
 }) {
   return (
@@ -25,6 +27,7 @@ export function VaccineDoseList({
           dose={dose}
           id={dose.id}
           vaccineRecord={vaccineRecord}
+          editable={editable}
         />
       ))}
     </ScrollView>
@@ -35,6 +38,8 @@ export interface VaccineTabViewProps {
   initialRouteName: VaccineTabKey;
   vaccineDoses: VaccineDose[];
   vaccineRecord?: VaccineRecord;
+  /** False while the record shown may be out of date. */
+  editable?: boolean;
   testID?: string;
 }
 
@@ -42,6 +47,7 @@ export function VaccineTabView({
   initialRouteName,
   vaccineDoses,
   vaccineRecord,
+  editable = true,
   testID = 'vaccine-tab-view',
 }: VaccineTabViewProps) {
   const routes = useMemo(
@@ -66,7 +72,11 @@ export function VaccineTabView({
       maxFontSizeMultiplier={1.2}
       testID={testID}
       renderScene={(key) => (
-        <VaccineDoseList vaccineDoses={byTab[key]} vaccineRecord={vaccineRecord} />
+        <VaccineDoseList
+          vaccineDoses={byTab[key]}
+          vaccineRecord={vaccineRecord}
+          editable={editable}
+        />
       )}
     />
   );

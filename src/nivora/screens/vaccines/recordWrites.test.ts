@@ -1,0 +1,41 @@
+import { trackRecordWrite } from './recordWrites';
+import { loadVaccineRecord } from './useVaccines';
+import { vaccineService } from './vaccineService';
+
+afterEach(() => jest.restoreAllMocks());
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('loadVaccineRecord', () => {
+  it.each([
+    ['stored', (settle: { resolve: () => void; reject: () => void }) => settle.resolve()],
+    ['failed', (settle: { resolve: () => void; reject: () => void }) => settle.reject()],
+  ])('loads once a write under way has %s', async (_case, finish) => {
+    const list = jest
+      .spyOn(vaccineService, 'getVaccineList')
+      .mockResolvedValue([{ id: 'v1', patient: 'p1', doses: [] }]);
+    const app = {};
+    let settle!: { resolve: () => void; reject: () => void };
+    const write = trackRecordWrite(
+      app,
+      new Promise<void>((resolve, reject) => {
+        settle = { resolve, reject: () => reject(new Error('offline')) };
+      }),
+    );
+
+    const loading = loadVaccineRecord(app, 'p1');
+    await flush();
+    expect(list).not.toHaveBeenCalled();
+
+    finish(settle);
+    await write.catch(() => undefined);
+    await expect(loading).resolves.toMatchObject({ id: 'v1' });
+  });
+
+  it("does not wait for another app's writes", async () => {
+    jest.spyOn(vaccineService, 'getVaccineList').mockResolvedValue([]);
+    trackRecordWrite({}, new Promise<void>(() => undefined));
+
+    await expect(loadVaccineRecord({}, 'p1')).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,366 @@
+import * as yup from 'yup';
+
+import {
+  broken,
+  describeFaultRun,
+  step,
+  type Flow,
+  type World,
+} from '@app/__testing__/faultRun/faultRun';
+import { checkStoredOnce, Ledger } from '@app/__testing__/faultRun/ledger';
+
+import { generateFormResponse } from './doseSymptoms';
+import { trackRecordWrite } from './recordWrites';
+import { loadVaccineRecord } from './useVaccines';
+import { getInitialDoseValues } from './vaccineDoseForm';
+import {
+  recordWithSavedDose,
+  recordWithoutDose,
+  sendVaccineRecord,
+  type VaccineDoseFormValues,
+} from './vaccineDoses';
+import { vaccineService } from './vaccineService';
+import type { VaccineDose, VaccineRecord } from './vaccineTypes';
+
+// The vaccine list and the dose details as the participant drives them. The list loads the
+// profile's record on each focus and shows a spinner while it loads; after a failed load it
+// keeps the last record, with the add button and the rows doing nothing. The details screen writes the whole
+// record it was opened with; its busy flag ignores presses while a save or delete is under way,
+// and clears when one fails. Once written, it returns to the list. The dose-symptoms screen
+// sends once, whatever comes back, and moves on.
+
+const PATIENT = 'patient-gb-family-adult';
+
+interface List {
+  record?: VaccineRecord;
+  failed: boolean;
+  loading: boolean;
+  /** Only the newest load, while the list is in view, may change what it shows. */
+  latest: number;
+}
+
+interface Details {
+  vaccineData?: VaccineRecord;
+  editedDose?: VaccineDose;
+  values: VaccineDoseFormValues;
+  /** The added dose's batch number; undefined while changing a dose. */
+  key?: string;
+  busy: boolean;
+}
+
+interface State {
+  list: List;
+  details?: Details;
+  /** New doses, by their batch number. */
+  doses: Ledger;
+  /** Dose symptoms, by the participant's own words. */
+  symptoms: Ledger;
+  /** What each stored dose may hold at the end: as stored, or as the participant entered. */
+  allowed: Map<string, Pick<VaccineDose, 'date_taken_specific' | 'brand' | 'batch_number'>[]>;
+  /** Doses the participant chose to delete, by id and by batch number. */
+  deleting: Set<string>;
+  /** Doses the participant was shown as deleted. */
+  deleted: Set<string>;
+  entered: number;
+}
+
+const fields = (dose: VaccineDose) => ({
+  date_taken_specific: dose.date_taken_specific,
+  brand: dose.brand,
+  batch_number: dose.batch_number,
+});
+
+const listed = (record?: VaccineRecord) =>
+  (record?.doses ?? []).filter(
+    (dose) => dose.vaccine_type === 'covid_vaccine' || dose.vaccine_type === 'flu_seasonal',
+  );
+
+/** The list comes into view: it loads again, showing the spinner meanwhile. */
+function showList(state: State, world: World): void {
+  const list = state.list;
+  const request = ++list.latest;
+  list.loading = true;
+  loadVaccineRecord(world.store.dispatch, PATIENT).then(
+    (record) => {
+      if (request !== list.latest) return;
+      list.record = record;
+      list.failed = false;
+      list.loading = false;
+    },
+    () => {
+      if (request !== list.latest) return;
+      list.failed = true;
+      list.loading = false;
+    },
+  );
+}
+
+/** The list leaves view for the details screen: its pending load is dropped. */
+function openDetails(state: State, details: Details): void {
+  state.list.latest += 1;
+  state.details = details;
+}
+
+function backToList(state: State, world: World, details: Details): void {
+  if (state.details !== details) return;
+  state.details = undefined;
+  showList(state, world);
+}
+
+const day = (n: number) =>
+  new Date(2021, 4 + Math.floor((n - 1) / 28), ((n - 1) % 28) + 1, 12, 0, 0);
+
+function press(state: State, world: World): void {
+  const details = state.details;
+  if (!details || details.busy) return;
+  details.busy = true;
+  if (details.key) state.doses.completed(details.key);
+  const sentAt = world.step;
+  const record = recordWithSavedDose({
+    vaccineRecord: details.vaccineData,
+    editedDose: details.editedDose,
+    formValues: details.values,
+    isChild: false,
+    patientId: PATIENT,
+  });
+  trackRecordWrite(world.store.dispatch, sendVaccineRecord(vaccineService, PATIENT, record)).then(
+    () => {
+      if (details.key) state.doses.told(details.key, 'stored');
+      backToList(state, world, details);
+    },
+    () => {
+      details.busy = false;
+      const toasted = world.toasts.some((toast) => toast.step >= sentAt);
+      if (details.key && (state.details === details || toasted)) {
+        state.doses.told(details.key, 'not stored');
+      }
+    },
+  );
+}
+
+function openSymptoms(state: State, world: World, presses: number): void {
+  // The list sends a participant with a recent injected dose here.
+  const dose = listed(state.list.record)[0];
+  if (!dose || state.details || state.list.loading) return;
+  state.entered += 1;
+  const text = `my sore arm #${state.entered}`;
+  let busy = false;
+  for (let i = 0; i < presses; i += 1) {
+    if (busy) continue;
+    busy = true;
+    state.symptoms.completed(text);
+    const sentAt = world.step;
+    const values = {
+      vaccineSymptoms: [
+        { id: 5, label: 'Pain', state: true, value: 'pain' },
+        { id: 10, label: 'Other', state: true, value: 'other' },
+      ],
+      otherSymptoms: text,
+    };
+    vaccineService
+      .saveDoseSymptoms(PATIENT, { ...generateFormResponse(values), dose: dose.id })
+      .then(
+        () => state.symptoms.told(text, 'stored'),
+        () => {
+          // The screen has moved on; only the error toast tells.
+          if (world.toasts.some((toast) => toast.step >= sentAt)) {
+            state.symptoms.told(text, 'not stored');
+          }
+        },
+      );
+  }
+}
+
+const recordShape = yup.object({
+  id: yup.mixed().nullable(),
+  patient: yup.string().nullable(),
+  doses: yup.array().nullable(),
+});
+
+const flow: Flow<State> = {
+  email: 'gb.family@example.com',
+  scope: (_method, path) => path.startsWith('/vaccines/') || path.startsWith('/dose_symptoms/'),
+  shapes: [{ method: 'GET', path: /^\/vaccines\/$/, schema: recordShape }],
+  async open() {
+    const records = await vaccineService.getVaccineList();
+    const record = records.find((candidate) => candidate.patient === PATIENT);
+    const state: State = {
+      list: { record, failed: false, loading: false, latest: 0 },
+      doses: new Ledger(),
+      symptoms: new Ledger(),
+      allowed: new Map(),
+      deleting: new Set(),
+      deleted: new Set(),
+      entered: 0,
+    };
+    for (const dose of listed(record)) state.allowed.set(String(dose.id), [fields(dose)]);
+    return state;
+  },
+  steps: [
+    step('add a dose', (state) => {
+      const list = state.list;
+      if (state.details || list.loading || list.failed) return;
+      state.entered += 1;
+      const key = `my batch #${state.entered}`;
+      openDetails(state, {
+        vaccineData: list.record,
+        values: {
+          vaccineType: 'covid_vaccine',
+          brand: state.entered % 2 ? 'pfizer' : 'moderna',
+          doseDate: day(state.entered),
+          batchNumber: key,
+        },
+        key,
+        busy: false,
+      });
+    }),
+    step('change the first listed dose', (state) => {
+      const list = state.list;
+      const dose = listed(list.record)[0];
+      // The rows, like the add button, open nothing while the last load failed.
+      if (state.details || list.loading || list.failed || !dose) return;
+      state.entered += 1;
+      const values = { ...getInitialDoseValues(dose), doseDate: day(state.entered) };
+      openDetails(state, { vaccineData: list.record, editedDose: dose, values, busy: false });
+      const record = recordWithSavedDose({
+        vaccineRecord: list.record,
+        editedDose: dose,
+        formValues: values,
+        isChild: false,
+        patientId: PATIENT,
+      });
+      const changed = record.doses![record.doses!.length - 1];
+      state.allowed.get(String(dose.id))?.push(fields(changed));
+    }),
+    step('press save', (state, world) => press(state, world)),
+    step('press save twice', (state, world) => {
+      press(state, world);
+      press(state, world);
+    }),
+    step('delete the dose', (state, world) => {
+      const details = state.details;
+      const dose = details?.editedDose;
+      if (!details || !dose || details.busy) return;
+      // "Delete" in the confirmation.
+      details.busy = true;
+      state.deleting.add(String(dose.id));
+      if (dose.batch_number) state.deleting.add(dose.batch_number);
+      const record = recordWithoutDose({
+        vaccineRecord: details.vaccineData,
+        doseId: dose.id,
+        patientId: PATIENT,
+      });
+      trackRecordWrite(
+        world.store.dispatch,
+        sendVaccineRecord(vaccineService, PATIENT, record),
+      ).then(
+        () => {
+          state.deleted.add(String(dose.id));
+          backToList(state, world, details);
+        },
+        () => {
+          details.busy = false;
+        },
+      );
+    }),
+    step('press save and go back', (state, world) => {
+      const details = state.details;
+      press(state, world);
+      if (details) backToList(state, world, details);
+    }),
+    step('go back', (state, world) => {
+      if (state.details) backToList(state, world, state.details);
+    }),
+    step('leave and return', (state, world) => {
+      if (!state.details) showList(state, world);
+    }),
+    step('answer the dose symptoms, pressing twice', (state, world) =>
+      openSymptoms(state, world, 2),
+    ),
+  ],
+  restarted(state, world) {
+    state.details = undefined;
+    state.list = { failed: false, loading: true, latest: state.list.latest + 1 };
+    showList(state, world);
+  },
+  loggedOut(state) {
+    state.details = undefined;
+    state.list = { failed: false, loading: true, latest: state.list.latest + 1 };
+  },
+  signedIn(state, world) {
+    showList(state, world);
+  },
+  async check(state, world) {
+    await world.persistor.flush();
+    const records = Object.values(
+      (await world.backend.control('GET', '__control/db/vaccines/')) as Record<
+        string,
+        VaccineRecord
+      >,
+    ).filter((record) => record.patient === PATIENT);
+    if (records.length !== 1) broken(`the profile has ${records.length} vaccine records`);
+    const doses = records[0].doses ?? [];
+    checkStoredOnce(state.doses, (key) => {
+      const count = doses.filter((dose) => dose.batch_number === key).length;
+      // A dose the participant deleted counts where it was.
+      return count === 0 && state.deleting.has(key) ? 1 : count;
+    });
+    for (const [id, versions] of state.allowed) {
+      const dose = doses.find((candidate) => String(candidate.id) === id);
+      if (!dose) {
+        if (!state.deleting.has(id)) broken(`dose ${id} is gone, but was never deleted`);
+        continue;
+      }
+      const now = fields(dose);
+      const fits = versions.some(
+        (version) =>
+          version.date_taken_specific === now.date_taken_specific &&
+          version.brand === now.brand &&
+          version.batch_number === now.batch_number,
+      );
+      if (!fits) broken(`dose ${id} holds answers the participant never entered`);
+    }
+    for (const id of state.deleted) {
+      if (doses.some((dose) => String(dose.id) === id)) {
+        broken(`dose ${id} was shown as deleted but is still there`);
+      }
+    }
+    const symptoms = (await world.backend.control('GET', '__control/db/doseSymptoms/')) as {
+      otherSymptoms?: string;
+    }[];
+    checkStoredOnce(
+      state.symptoms,
+      (key) => symptoms.filter((entry) => entry.otherSymptoms === key).length,
+    );
+  },
+};
+
+const run = describeFaultRun('vaccine doses', flow, {
+  markers: () => ['my batch #', 'my sore arm #'],
+  maxSteps: 20,
+});
+
+it(
+  `keeps every dose once, or says it was not kept, and loses none (${run.settings.runs} sequences)`,
+  run.property,
+  run.settings.timeout,
+);
+
+it('a dose added while a change was still saving is not undone when the change lands', () =>
+  run.replay([
+    'change the first listed dose',
+    'the next reply: held',
+    'press save and go back',
+    'add a dose',
+    'press save',
+  ]));
+
+it('a dose changed after the list failed to load does not undo the dose added before', () =>
+  run.replay([
+    'add a dose',
+    'the next reply: ok',
+    'the next reply: server error',
+    'press save',
+    'change the first listed dose',
+    'press save',
+  ]));
