@@ -33,8 +33,3 @@ export function sendInLine<T>(owner: object, key: string, send: () => Promise<T>
     });
   return next;
 }
-
-/** Whether a send of `owner` under `key` is on its way. */
-export function isSendInLine(owner: object, key: string): boolean {
-  return lines.get(owner)?.has(key) ?? false;
-}

@@ -254,6 +254,8 @@ function harness<S>(flow: Flow<S>, options: RunOptions, backend: () => LocalBack
         await world.persistor.flush();
         await checkSession(world, options.markers?.(world) ?? []);
       } finally {
+        // A write the persistor has queued must land now, not in the next run's storage.
+        await world.persistor.flush();
         world.persistor.pause();
         toastSpy?.mockRestore();
         transport.uninstall();

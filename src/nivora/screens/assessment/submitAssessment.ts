@@ -1,5 +1,6 @@
 import { describeError } from '@core/api/apiError';
-import { assertSameSession, currentEpoch, sessionDispatch } from '@core/auth/sessionEpoch';
+import { sendInLine } from '@core/auth/sendInLine';
+import { sessionDispatch } from '@core/auth/sessionEpoch';
 import { logger } from '@core/logging';
 import type { PatientInfo } from '@core/patient/patientTypes';
 import { crashReporter } from '@core/platform/crashReporter';
@@ -26,11 +27,6 @@ export function reportingLocation(
   return { current_postcode: patientInfo.postcode ?? undefined };
 }
 
-// The sending under way in each store. A screen's busy flag is cleared when the participant
-// goes back and comes again, so a report can be pressed again while its create is on its way;
-// that second sending waits and then updates the report the first created.
-const sendings = new WeakMap<object, Promise<unknown>>();
-
 // Reports started on this device. A reply that comes after the next report began belongs to
 // the one before: its id must not turn the new report into an update of the old one.
 let reportsStarted = 0;
@@ -51,25 +47,13 @@ export function submitAssessment(
   return (storeDispatch, getState) => {
     // A reply that arrives after a logout must not land in the next participant's report.
     const dispatch = sessionDispatch(storeDispatch);
-    const startedIn = currentEpoch();
     const report = reportsStarted;
-    const before = sendings.get(getState);
-    const sending = before
-      ? before
-          .catch(() => undefined)
-          .then(() => {
-            // Nothing of an ended session is sent, nor under the next one's token.
-            assertSameSession(startedIn, 'report');
-            return send(report, extraFields, patientInfo, dispatch, getState);
-          })
-      : send(report, extraFields, patientInfo, dispatch, getState);
-    sendings.set(getState, sending);
-    void sending
-      .catch(() => undefined)
-      .then(() => {
-        if (sendings.get(getState) === sending) sendings.delete(getState);
-      });
-    return sending;
+    // A screen's busy flag clears when the participant goes back and comes again, so a report
+    // can be pressed again while its create is on its way: that press waits, then updates the
+    // report the first one created.
+    return sendInLine(getState, 'report', () =>
+      send(report, extraFields, patientInfo, dispatch, getState),
+    );
   };
 }
 
