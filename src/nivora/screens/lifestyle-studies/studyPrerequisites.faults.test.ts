@@ -24,9 +24,8 @@ import {
 import type { GenericFormParams } from './navigation/lifestyleStudyRoutes';
 import {
   getDurationFromString,
-  getNextPrerequisiteAction,
   getRequisitePageType,
-  prerequisiteAnswersFor,
+  runFirstPrerequisite,
   RequisitePageType,
   splitRequisites,
   type RequisiteCard,
@@ -128,18 +127,8 @@ async function pressButton(state: State, world: World): Promise<void> {
   }
   const card = Number(incomplete[0]!.id);
   state.reading = true;
-  const answers = await prerequisiteAnswersFor(incomplete[0], {
-    studyName: STUDY,
-    participantId: participant?.id,
-    dispatch: world.store.dispatch,
-    getState: world.store.getState,
-  }).finally(() => {
-    state.reading = false;
-  });
-  if (!answers) return;
-  getNextPrerequisiteAction({
+  await runFirstPrerequisite({
     incompletePrerequisites: incomplete,
-    prerequisiteResponses: answers,
     studyName: STUDY,
     displayName: study?.display_name ?? '',
     navigation: {
@@ -163,10 +152,13 @@ async function pressButton(state: State, world: World): Promise<void> {
         state.form = undefined;
       },
     },
-    participantId: participant?.id ?? '',
+    participantId: participant?.id,
     patientId: participant?.patient ?? '',
     dispatch: world.store.dispatch,
-  })?.();
+    getState: world.store.getState,
+  }).finally(() => {
+    state.reading = false;
+  });
 }
 
 function enter(state: State, key: string, value: unknown): void {

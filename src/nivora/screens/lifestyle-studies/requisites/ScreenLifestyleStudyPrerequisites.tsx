@@ -7,9 +7,8 @@ import type { RootState } from '@core/store/types';
 import { PageComponentType } from '@forms/model';
 
 import {
-  getNextPrerequisiteAction,
   getRequisitePageType,
-  prerequisiteAnswersFor,
+  runFirstPrerequisite,
   RequisitePageType,
   splitRequisites,
   type RequisiteCard,
@@ -52,25 +51,18 @@ export function ScreenLifestyleStudyPrerequisites() {
     }
     if (reading.current) return;
     reading.current = true;
-    const answers = await prerequisiteAnswersFor(incomplete[0], {
+    await runFirstPrerequisite({
+      incompletePrerequisites: incomplete,
       studyName,
+      displayName: study?.display_name ?? '',
+      navigation,
       participantId: participant?.id,
+      patientId: participant?.patient ?? '',
       dispatch,
       getState: store.getState,
     }).finally(() => {
       reading.current = false;
     });
-    if (!answers) return;
-    getNextPrerequisiteAction({
-      incompletePrerequisites: incomplete,
-      prerequisiteResponses: answers,
-      studyName,
-      displayName: study?.display_name ?? '',
-      navigation,
-      participantId: participant?.id ?? '',
-      patientId: participant?.patient ?? '',
-      dispatch,
-    })?.();
   };
 
   return (

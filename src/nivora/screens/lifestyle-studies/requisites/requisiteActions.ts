@@ -349,6 +349,28 @@ export async function prerequisiteAnswersFor(
   return held();
 }
 
+/**
+ * A press on the prerequisites: runs the first card still to do, once a form card's stored
+ * answers are read. Nothing happens when they could not be.
+ */
+export async function runFirstPrerequisite({
+  incompletePrerequisites,
+  getState,
+  ...args
+}: NextRequisiteArgs & {
+  incompletePrerequisites: readonly RequisiteCard[];
+  getState: () => RootState;
+}): Promise<void> {
+  const answers = await prerequisiteAnswersFor(incompletePrerequisites[0], { ...args, getState });
+  if (!answers) return;
+  getNextPrerequisiteAction({
+    ...args,
+    participantId: args.participantId ?? '',
+    incompletePrerequisites,
+    prerequisiteResponses: answers,
+  })?.();
+}
+
 /** The same for final steps; their forms come back to the postrequisites. */
 export function getNextPostrequisiteAction({
   incompletePostrequisites,
