@@ -17,8 +17,7 @@ import { symptomsMissingSubSymptom, withOptionsFromPrefill } from '../setup/setu
 import { makeAssessment } from '../show/makeAssessment';
 import {
   initialLists,
-  isFormValid,
-  makeReport,
+  dayReportOf,
   updateListsReducer,
   type UpdateListsAction,
   type UpdateListsState,
@@ -517,19 +516,10 @@ export function untickFirstUsual(model: Model): void {
 export function pressSubmit(world: World, model: Model): void {
   const update = updateOnTop(model);
   if (!update) return;
-  const { lists } = update;
-  const { additionalSymptoms = [], additionalOtherSymptoms = [] } = lists;
-  if (!isFormValid(lists.usualSelfSymptoms, additionalSymptoms, additionalOtherSymptoms)) return;
-  const report = makeReport(
-    PATIENT,
-    lists.usualSelfSymptoms,
-    lists.untickedSymptoms,
-    lists.usualSelfOtherSymptoms,
-    lists.untickedOtherSymptoms,
-    additionalSymptoms,
-    additionalOtherSymptoms,
-  );
-  if (additionalSymptoms.length > 0 || additionalOtherSymptoms.length > 0) {
+  const day = dayReportOf(PATIENT, update.lists);
+  if (!day) return;
+  const { report } = day;
+  if (day.needsReasons) {
     openReasons(model, report);
     return;
   }

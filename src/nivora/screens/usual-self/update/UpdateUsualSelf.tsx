@@ -21,9 +21,8 @@ import { EditUsualSymptom } from './EditUsualSymptom';
 import { ModalFeelDifferentExplanation, ModalSymptomSeverityNotSelected } from './UpdateModals';
 import {
   initialLists,
-  isFormValid,
+  dayReportOf,
   keyOf,
-  makeReport,
   updateListsReducer,
   type RowList,
 } from './updateUsualSelfLists';
@@ -102,21 +101,13 @@ export function UpdateUsualSelf() {
     navigation.navigate('LOG_NEW_SYMPTOM', { usualSelfSymptoms: lists.usualSelfSymptoms });
 
   const onSubmit = () => {
-    const { additionalSymptoms = [], additionalOtherSymptoms = [] } = lists;
-    if (!isFormValid(lists.usualSelfSymptoms, additionalSymptoms, additionalOtherSymptoms)) {
+    const day = dayReportOf(patientId, lists);
+    if (!day) {
       setSeverityNoticeShown(true);
       return;
     }
-    const report = makeReport(
-      patientId,
-      lists.usualSelfSymptoms,
-      lists.untickedSymptoms,
-      lists.usualSelfOtherSymptoms,
-      lists.untickedOtherSymptoms,
-      additionalSymptoms,
-      additionalOtherSymptoms,
-    );
-    if (additionalSymptoms.length > 0 || additionalOtherSymptoms.length > 0) {
+    const { report } = day;
+    if (day.needsReasons) {
       // The reasons screen asks why and sends the report.
       navigation.navigate('LOG_NEW_SYMPTOM_REASON', {
         report,

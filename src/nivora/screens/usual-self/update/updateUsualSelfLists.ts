@@ -341,3 +341,27 @@ export function makeReport(
     ],
   };
 }
+
+/**
+ * What Submit makes of the lists: nothing while a symptom lacks its face, else the day's report
+ * and whether it goes to the reasons first (it holds new symptoms).
+ */
+export function dayReportOf(
+  patientId: string,
+  lists: UpdateListsState,
+): { report: DailyReportWithoutReasons; needsReasons: boolean } | undefined {
+  const { additionalSymptoms = [], additionalOtherSymptoms = [] } = lists;
+  if (!isFormValid(lists.usualSelfSymptoms, additionalSymptoms, additionalOtherSymptoms)) {
+    return undefined;
+  }
+  const report = makeReport(
+    patientId,
+    lists.usualSelfSymptoms,
+    lists.untickedSymptoms,
+    lists.usualSelfOtherSymptoms,
+    lists.untickedOtherSymptoms,
+    additionalSymptoms,
+    additionalOtherSymptoms,
+  );
+  return { report, needsReasons: additionalSymptoms.length + additionalOtherSymptoms.length > 0 };
+}
