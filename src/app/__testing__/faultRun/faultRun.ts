@@ -1,14 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  array,
-  assert,
-  asyncProperty,
-  constant,
-  constantFrom,
-  nat,
-  oneof,
-  tuple,
-} from 'fast-check';
+import { array, assert, asyncProperty, constantFrom, oneof, subarray, tuple } from 'fast-check';
 import Toast from 'react-native-toast-message';
 import type { Persistor } from 'redux-persist';
 
@@ -25,6 +16,7 @@ import {
   type Reply,
   type ReplyShape,
   type Target,
+  type Targets,
 } from './faultyTransport';
 
 export type { Reply } from './faultyTransport';
@@ -54,6 +46,8 @@ export interface Flow<S> {
   email: string;
   /** The requests whose replies the run's backend steps decide; the others answer normally. */
   scope: (method: string, path: string) => boolean;
+  /** The flow's own kinds of request in scope, by name, for replies aimed at one of them. */
+  targets?: Targets;
   /** Reply schemas of the requests in scope, so that "null members" nulls only optional ones. */
   shapes?: ReplyShape[];
   /** Opens the flow for a freshly signed-in participant; answers the flow's own state. */
@@ -96,19 +90,31 @@ export function runSettings() {
   return { runs, seed, timeout };
 }
 
-const backendSteps = oneof(
-  {
-    weight: 6,
-    arbitrary: tuple(constantFrom<Target>('reply', 'read', 'write'), constantFrom(...REPLIES)).map(
-      ([target, reply]) => `the next ${target}: ${reply}`,
-    ),
-  },
-  { weight: 3, arbitrary: nat(3).map((index) => `release held reply ${index + 1}`) },
-  { weight: 1, arbitrary: constant('go offline') },
-  { weight: 1, arbitrary: constant('come back online') },
-);
+/** Every backend step a flow's run may take, by name. */
+function backendSteps(targets: string[]): string[] {
+  const aims = ['reply', 'read', 'write', ...targets];
+  return [
+    ...aims.flatMap((aim) => REPLIES.map((reply) => `the next ${aim}: ${reply}`)),
+    ...[1, 2, 3, 4].map((index) => `release held reply ${index}`),
+    'go offline',
+    'come back online',
+  ];
+}
 
-const sessionSteps = constantFrom('log out', 'sign in again', 'restart the app');
+const SESSION_STEPS = ['log out', 'sign in again', 'restart the app'];
+
+/** Sequences of participant, backend and session steps drawn from the given ones. */
+function sequencesOf(flowSteps: string[], backend: string[], maxLength: number) {
+  return array(
+    oneof(
+      { weight: 5, arbitrary: constantFrom(...flowSteps) },
+      { weight: 4, arbitrary: constantFrom(...backend) },
+      { weight: 1, arbitrary: constantFrom(...SESSION_STEPS) },
+    ),
+    // Lengths spread over the whole range: the faults worth finding take several steps.
+    { maxLength, size: 'max' },
+  );
+}
 
 async function signIn(world: World): Promise<void> {
   const reply = await userService.login({ email: world.email, password: 'password123' });
@@ -175,7 +181,7 @@ export interface RunOptions {
 export type Sequence = string[];
 
 function harness<S>(flow: Flow<S>, options: RunOptions, backend: () => LocalBackend) {
-  const transport = new FaultyTransport(flow.scope, flow.shapes);
+  const transport = new FaultyTransport(flow.scope, flow.shapes, flow.targets);
   const byName = new Map(flow.steps.map((s) => [s.name, s]));
   if (byName.size !== flow.steps.length) throw new Error('two steps of the flow share a name');
   let toastSpy: jest.SpyInstance | undefined;
@@ -213,7 +219,7 @@ function harness<S>(flow: Flow<S>, options: RunOptions, backend: () => LocalBack
         for (const name of names) {
           world.step += 1;
           transport.step = world.step;
-          const queued = /^the next (reply|read|write): (.+)$/.exec(name);
+          const queued = /^the next (.+?): (.+)$/.exec(name);
           if (queued) {
             transport.answerNext(queued[2] as Reply, queued[1] as Target);
           } else if (name.startsWith('release held reply ')) {
@@ -245,9 +251,7 @@ function harness<S>(flow: Flow<S>, options: RunOptions, backend: () => LocalBack
           await transport.settled();
         }
         // Every reply comes in the end, and the backend comes back.
-        transport.offline = false;
         await transport.releaseAll();
-        await transport.settled();
         await local.idle();
         await flow.check(state, world);
         // What the store holds reaches the device on a timer; the check reads the device.
@@ -279,10 +283,17 @@ export function describeFaultRun<S>(title: string, flow: Flow<S>, options: RunOp
   }, 20000);
   afterAll(() => backend?.stop());
 
-  const anyStep = oneof(
-    { weight: 5, arbitrary: constantFrom(...flow.steps.map((s) => s.name)) },
-    { weight: 4, arbitrary: backendSteps },
-    { weight: 1, arbitrary: sessionSteps },
+  const flowNames = flow.steps.map((s) => s.name);
+  const backendNames = backendSteps(Object.keys(flow.targets ?? {}));
+  const maxLength = options.maxSteps ?? 12;
+  // Half the sequences draw from a few kinds of step only, so that a fault needing one backend
+  // behaviour and several particular presses in a row comes up far more often.
+  const sequences = oneof(
+    sequencesOf(flowNames, backendNames, maxLength),
+    tuple(
+      subarray(flowNames, { minLength: 1 }),
+      subarray(backendNames, { minLength: 1, maxLength: 3 }),
+    ).chain(([some, faults]) => sequencesOf(some, faults, maxLength)),
   );
 
   /** Runs one printed sequence again, as a regression test does. */
@@ -290,11 +301,7 @@ export function describeFaultRun<S>(title: string, flow: Flow<S>, options: RunOp
 
   const property = (runs: number, seed: number) =>
     assert(
-      asyncProperty(
-        // Lengths spread over the whole range: the faults worth finding take several steps.
-        array(anyStep, { maxLength: options.maxSteps ?? 12, size: 'max' }),
-        (steps) => run.run(steps),
-      ),
+      asyncProperty(sequences, (steps) => run.run(steps)),
       {
         numRuns: runs,
         seed,

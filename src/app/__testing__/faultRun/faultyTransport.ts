@@ -21,8 +21,14 @@ export const REPLIES: readonly Reply[] = [
   'held',
 ];
 
-/** Which requests a queued reply is for: a read (GET), a write (any other) or either. */
-export type Target = 'reply' | 'read' | 'write';
+/**
+ * Which requests a queued reply is for: a read (GET), a write (any other), either ("reply"), or
+ * one of the flow's own kinds of request, by its name.
+ */
+export type Target = string;
+
+/** A flow's own kinds of request, by name, for replies aimed at one of them. */
+export type Targets = Record<string, (method: string, path: string) => boolean>;
 
 /** What the backend received, as the app sent it. */
 export interface SentRequest {
@@ -144,6 +150,7 @@ export class FaultyTransport {
   constructor(
     private readonly inScope: (method: string, path: string) => boolean,
     private readonly shapes: readonly ReplyShape[] = [],
+    private readonly targets: Targets = {},
   ) {}
 
   install(): void {
@@ -161,9 +168,14 @@ export class FaultyTransport {
     this.queue.push({ target, reply });
   }
 
-  private nextReply(method: string): Reply {
+  private nextReply(method: string, path: string): Reply {
     const kind = method === 'GET' ? 'read' : 'write';
-    const index = this.queue.findIndex((q) => q.target === 'reply' || q.target === kind);
+    const index = this.queue.findIndex(
+      (q) =>
+        q.target === 'reply' ||
+        q.target === kind ||
+        this.targets[q.target]?.(method, path) === true,
+    );
     return index < 0 ? 'ok' : this.queue.splice(index, 1)[0].reply;
   }
 
@@ -188,8 +200,18 @@ export class FaultyTransport {
     await held.release();
   }
 
+  /**
+   * The end of a run: no reply is spoiled any more, and every held request is let go, also one
+   * that a released reply led the app to send.
+   */
   async releaseAll(): Promise<void> {
-    while (this.held.length) await this.release(0);
+    this.queue = [];
+    this.offline = false;
+    for (let round = 0; round < 50; round += 1) {
+      while (this.held.length) await this.release(0);
+      await this.settled();
+      if (!this.held.length) return;
+    }
   }
 
   /** Resolves once no request is on its way to or from the backend, held ones aside. */
@@ -212,7 +234,7 @@ export class FaultyTransport {
     const method = (config.method ?? 'get').toUpperCase();
     const path = pathOf(config);
     const scoped = this.inScope(method, path);
-    const reply: Reply = scoped ? this.nextReply(method) : 'ok';
+    const reply: Reply = scoped ? this.nextReply(method, path) : 'ok';
     const request: SentRequest = {
       method,
       path,

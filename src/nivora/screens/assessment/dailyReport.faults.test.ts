@@ -347,3 +347,12 @@ it('a report stored late does not turn the next report, sent again, into a chang
     'release held reply 1',
     'press send',
   ]));
+
+it('a report sent while the one before is still on its way is stored, even once another began', () =>
+  run.replay([
+    'the next write: held',
+    'press send',
+    'start a report',
+    'press send',
+    'start a report',
+  ]));

@@ -1,5 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
+import type { AxiosResponse } from 'axios';
 
+import { pendingReply } from '@app/__testing__/flowHarness';
 import { newTestStore } from '@app/__testing__/testStore';
 import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { logout } from '@core/auth/logout';
@@ -227,20 +229,48 @@ describe('submitAssessment', () => {
       expect(store.getState().assessment.id).toBe(42);
     });
 
-    it('once a new report began, neither the late id nor the waiting send touch it', async () => {
+    it('once a new report began, the waiting send still updates its own report, and neither it nor the late id touch the new one', async () => {
       mocked.transport.reply({ id: 41 }, 201);
+      mocked.transport.reply({ id: 41 });
       const store = storeWithReport();
 
-      const first = store.dispatch(submitAssessment({}, home));
-      const second = store.dispatch(submitAssessment({}, home));
+      const first = store.dispatch(submitAssessment({ location: 'home' }, home));
+      const second = store.dispatch(submitAssessment({ treatment: 'oxygen' }, home));
       reportStarted();
       store.dispatch(assessmentActions.reset());
       store.dispatch(assessmentActions.updateAssessment({ patient: 'p1' }));
-      await first;
-      await expect(second).rejects.toThrow();
+      await Promise.all([first, second]);
 
-      expect(mocked.transport.configs()).toHaveLength(1);
+      expect(mocked.transport.configs().map((c) => `${c.method} ${c.url}`)).toEqual([
+        `POST ${base}assessments/`,
+        `PATCH ${base}assessments/41/`,
+      ]);
+      expect(sentBody()).toMatchObject({ id: 41, location: 'home', treatment: 'oxygen' });
       expect(store.getState().assessment).toEqual({ patient: 'p1' });
+    });
+
+    it('a new report does not wait for the send of the one before', async () => {
+      const held = pendingReply<AxiosResponse>();
+      mocked.transport.spy.mockImplementationOnce(() => held.promise);
+      mocked.transport.reply({ id: 52 }, 201);
+      const store = storeWithReport();
+
+      const first = store.dispatch(submitAssessment({}, home));
+      reportStarted();
+      store.dispatch(assessmentActions.reset());
+      store.dispatch(assessmentActions.updateAssessment({ patient: 'p1' }));
+      await store.dispatch(submitAssessment({ health_status: 'healthy' }, home));
+
+      expect(store.getState().assessment.id).toBe(52);
+      held.answer({
+        data: { id: 51 },
+        status: 201,
+        statusText: 'Created',
+        headers: {},
+        config: {},
+      } as AxiosResponse);
+      await first;
+      expect(store.getState().assessment.id).toBe(52);
     });
   });
 });

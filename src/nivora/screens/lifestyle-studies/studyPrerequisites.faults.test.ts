@@ -204,6 +204,13 @@ const flow: Flow<State> = {
   email: EMAIL,
   scope: (_method, path) =>
     path.startsWith('/lifestyle_studies/studies/') || path === '/lifestyle_studies/participants/',
+  targets: {
+    'read of the stored answers': (method, path) =>
+      method === 'GET' && path.endsWith('/prerequisite_responses/'),
+    'save of a card': (method, path) =>
+      method === 'PUT' && path.includes('/prerequisite_responses/'),
+    'save of the participation': (method) => method === 'PATCH',
+  },
   shapes: [
     {
       method: 'PATCH',
