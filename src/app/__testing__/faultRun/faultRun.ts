@@ -253,9 +253,9 @@ function harness<S>(flow: Flow<S>, options: RunOptions, backend: () => LocalBack
         // Every reply comes in the end, and the backend comes back.
         await transport.releaseAll();
         await local.idle();
-        await flow.check(state, world);
-        // What the store holds reaches the device on a timer; the check reads the device.
+        // What the store holds reaches the device on a timer; the checks read the device.
         await world.persistor.flush();
+        await flow.check(state, world);
         await checkSession(world, options.markers?.(world) ?? []);
       } finally {
         // A write the persistor has queued must land now, not in the next run's storage.

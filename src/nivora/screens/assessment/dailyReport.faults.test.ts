@@ -267,9 +267,6 @@ const flow: Flow<State> = {
     state.report = undefined;
   },
   async check(state, world) {
-    // The device holds the last state before it is looked at, and no write of this run is left
-    // to land in the next one.
-    await world.persistor.flush();
     const all = Object.values(
       (await world.backend.control('GET', '__control/db/assessments/')) as Record<string, Stored>,
     );

@@ -335,9 +335,6 @@ const flow: Flow<State> = {
     return signedInStore(world);
   },
   async check(state, world) {
-    // What the store last staged must be on the device before it is read, and before the next
-    // run clears the device.
-    await world.persistor.flush();
     const records = (await world.backend.control(
       'GET',
       `__control/health_profile/${PATIENT}/`,

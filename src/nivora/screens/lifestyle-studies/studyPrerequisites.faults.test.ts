@@ -299,8 +299,6 @@ const flow: Flow<State> = {
     void loadStudies(world);
   },
   async check(state, world) {
-    // The store is saved on a timer; what the device holds is read once it is written.
-    await world.persistor.flush();
     const answers = (await world.backend.control(
       'GET',
       '__control/db/prerequisiteResponses/',

@@ -252,8 +252,6 @@ const flow: Flow<State> = {
     void loadStudies(world);
   },
   async check(state, world) {
-    // The store is saved on a timer; what the device holds is read once it is written.
-    await world.persistor.flush();
     const responses = (await world.backend.control(
       'GET',
       '__control/db/studyResponses/',

@@ -239,7 +239,6 @@ const flow: Flow<State> = {
     startMainStack(world);
   },
   async check(state, world) {
-    await world.persistor.flush();
     // A write the app sent before a logout or a restart can still land after every later one,
     // and nothing the app holds then knows of it: the backend takes no order or key that would
     // let the later answer win. Such runs say nothing of the last answer.

@@ -291,7 +291,6 @@ const flow: Flow<State> = {
     showList(state, world);
   },
   async check(state, world) {
-    await world.persistor.flush();
     const records = Object.values(
       (await world.backend.control('GET', '__control/db/vaccines/')) as Record<
         string,
