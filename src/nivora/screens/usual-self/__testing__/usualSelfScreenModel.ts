@@ -237,11 +237,27 @@ export const isShowReady = (show: ShowScreen) =>
   !show.failed &&
   baselineGap(show.data) !== 'list missing';
 
-function sendDay(world: World, model: Model, body: DailyReport): Promise<unknown> {
-  const key = `day ${model.flow}`;
+/**
+ * Posts the day from the screen whose button was pressed, busy until the post settles: stored,
+ * the flow ends; failed, the participant is told by the error toast.
+ */
+function sendDay(world: World, model: Model, screen: { busy: boolean }, body: DailyReport): void {
+  const flow = model.flow;
+  const key = `day ${flow}`;
+  const sentAt = world.step;
+  screen.busy = true;
   model.days.completed(key);
-  model.sentDays.push({ key, step: world.step, body });
-  return reportService.createNewDailyReport(body);
+  model.sentDays.push({ key, step: sentAt, body });
+  reportService
+    .createNewDailyReport(body)
+    .then(() => {
+      model.days.told(key, 'stored');
+      finishDay(model, flow);
+    })
+    .catch(() => {
+      screen.busy = false;
+      dayFailed(world, model, flow, sentAt);
+    });
 }
 
 function dayFailed(world: World, model: Model, flow: number, sentAt: number): void {
@@ -251,18 +267,12 @@ function dayFailed(world: World, model: Model, flow: number, sentAt: number): vo
 export function pressAsUsual(world: World, model: Model): void {
   const show = top(model);
   if (show?.kind !== 'show' || !isShowReady(show) || show.busy) return;
-  show.busy = true;
-  const flow = model.flow;
-  const sentAt = world.step;
-  sendDay(world, model, makeAssessment(PATIENT, show.data?.symptoms, show.data?.other_symptoms))
-    .then(() => {
-      model.days.told(`day ${flow}`, 'stored');
-      finishDay(model, flow);
-    })
-    .catch(() => {
-      show.busy = false;
-      dayFailed(world, model, flow, sentAt);
-    });
+  sendDay(
+    world,
+    model,
+    show,
+    makeAssessment(PATIENT, show.data?.symptoms, show.data?.other_symptoms),
+  );
 }
 
 export function pressDifferent(model: Model): void {
@@ -524,18 +534,7 @@ export function pressSubmit(world: World, model: Model): void {
     return;
   }
   if (update.busy) return;
-  update.busy = true;
-  const flow = model.flow;
-  const sentAt = world.step;
-  sendDay(world, model, { ...report, reasons: [] })
-    .then(() => {
-      model.days.told(`day ${flow}`, 'stored');
-      finishDay(model, flow);
-    })
-    .catch(() => {
-      update.busy = false;
-      dayFailed(world, model, flow, sentAt);
-    });
+  sendDay(world, model, update, { ...report, reasons: [] });
 }
 
 // The reasons screen.
@@ -587,18 +586,10 @@ export function pressFinish(world: World, model: Model): void {
   if (!reasons || reasons.busy) return;
   const values = reasonValues(reasons);
   if (!canSubmit(reasons.answer, values)) return;
-  reasons.busy = true;
-  const flow = model.flow;
-  const sentAt = world.step;
-  sendDay(world, model, { ...reasons.report, reasons: getReasons(reasons.answer, values) })
-    .then(() => {
-      model.days.told(`day ${flow}`, 'stored');
-      finishDay(model, flow);
-    })
-    .catch(() => {
-      reasons.busy = false;
-      dayFailed(world, model, flow, sentAt);
-    });
+  sendDay(world, model, reasons, {
+    ...reasons.report,
+    reasons: getReasons(reasons.answer, values),
+  });
 }
 
 /**
