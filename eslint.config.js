@@ -28,22 +28,22 @@ function layerZones({ forTests }) {
   );
 }
 
-// A feature reaches another feature only through that feature's index.
+// A feature's faces: its index, and what the app's first bundle takes of it (`start.ts`).
+const faces = (feature) => [`./${feature}/index.ts`, `./${feature}/start.ts`];
+
+// A feature reaches another feature only through that feature's faces.
 const featureZones = features.map((feature) => ({
   target: `./src/nivora/screens/${feature}`,
   from: './src/nivora/screens',
-  except: [
-    `./${feature}`,
-    ...features.filter((other) => other !== feature).map((other) => `./${other}/index.ts`),
-  ],
+  except: [`./${feature}`, ...features.filter((other) => other !== feature).flatMap(faces)],
   message: 'Import another feature through its index.',
 }));
 
-// The app too takes each feature through its index.
+// The app too takes each feature through its faces.
 featureZones.push({
   target: './src/app',
   from: './src/nivora/screens',
-  except: features.map((feature) => `./${feature}/index.ts`),
+  except: features.flatMap(faces),
   message: 'Import a feature through its index.',
 });
 

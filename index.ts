@@ -1,5 +1,5 @@
 // The gesture kit must load before anything else draws.
-import 'react-native-gesture-handler';
+import '@core/platform/gestures';
 
 import { registerRootComponent } from 'expo';
 

@@ -1,27 +1,36 @@
-// Start-up benchmark of the web build: builds the production export, prints the size of its
-// JavaScript and the median of cold starts in headless Chromium against the local backend.
+// Start-up benchmark of the web build: builds the production export and a bare Expo app with the
+// same navigation and store libraries (scripts/bare-app), prints the size of their JavaScript and
+// the median of alternating cold starts in headless Chromium against the local backend, and the
+// app's figures as ratios of the bare app's, which do not depend on the machine.
 // A measurement, not a test: it fails only when it cannot run.
 //
 //   npm run bench                    build, measure sizes and cold starts
-//   npm run bench -- --no-build      reuse the last bench build
+//   npm run bench -- --no-build      reuse the last bench builds
 //   npm run bench -- --modules       also list the biggest modules (a build with source maps)
 //
-// Env: BENCH_BACKEND_PORT (8591), BENCH_WEB_PORT (8592), BENCH_RUNS (7), BENCH_DIST (dist-bench),
-// CHROMIUM_PATH.
+// Env: BENCH_BACKEND_PORT (8591), BENCH_WEB_PORT (8592), BENCH_BARE_PORT (8593), BENCH_RUNS (9),
+// BENCH_DIST (dist-bench), CHROMIUM_PATH.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { buildWeb } from './build-web.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { expoExport } from './expoExport.mjs';
 import { serveStatic } from './static-server.mjs';
 import { startBackend } from '../dev-backend/server.mjs';
 
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8591);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8592);
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 8593);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const DIST = process.env.BENCH_DIST ?? 'dist-bench';
+const BARE_DIST = `${DIST}-bare`;
+const BARE_APP = join(dirname(fileURLToPath(import.meta.url)), 'bare-app');
+// The splash's mandated second, which the bare app has no counterpart of.
+const SPLASH_MS = 1000;
 const args = new Set(process.argv.slice(2));
 
 // The app's own marks (src/core/platform/perf), in start-up order.
@@ -49,15 +58,22 @@ function bundleSizes(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const files = jsFiles(dist).map((path) => {
     const body = readFileSync(path);
-    return { path: relative(dist, path), raw: body.length, gzip: gzipSync(body).length };
+    const name = relative(dist, path).split('\\').join('/');
+    return {
+      path: name,
+      raw: body.length,
+      gzip: gzipSync(body).length,
+      start: html.includes(name),
+    };
   });
-  // The main bundle is the script the page loads.
-  const main = files.find((f) => html.includes(f.path.split('\\').join('/'))) ?? files[0];
-  const total = files.reduce((sum, f) => ({ raw: sum.raw + f.raw, gzip: sum.gzip + f.gzip }), {
-    raw: 0,
-    gzip: 0,
-  });
-  return { files, main, total };
+  const sum = (list) =>
+    list.reduce((total, f) => ({ raw: total.raw + f.raw, gzip: total.gzip + f.gzip }), {
+      raw: 0,
+      gzip: 0,
+    });
+  // The main bundle is what the page's own scripts load; the rest is loaded on demand.
+  const startFiles = files.filter((f) => f.start);
+  return { files, startFiles, main: sum(startFiles), total: sum(files) };
 }
 
 function stats(values) {
@@ -82,20 +98,27 @@ async function coldStart(browser, url) {
       { timeout: 20_000 },
     );
     const landing = await page.getByTestId('landing-screen').count();
-    // Mark times are relative to the navigation's start (the document's time origin).
-    return await page.evaluate(
-      ({ landingShown }) => {
-        const times = {};
-        for (const mark of performance.getEntriesByType('mark')) times[mark.name] = mark.startTime;
-        const script = performance
-          .getEntriesByType('resource')
-          .find((r) => r.initiatorType === 'script' && r.name.endsWith('.js'));
-        if (script) times['bundle loaded'] = script.responseEnd;
-        times.landing = landingShown;
-        return times;
-      },
-      { landingShown: landing > 0 },
+    const scripts = await page.evaluate(
+      () =>
+        performance.getEntriesByType('resource').filter((r) => r.initiatorType === 'script').length,
     );
+    // Mark times are relative to the navigation's start (the document's time origin).
+    return await page
+      .evaluate(
+        ({ landingShown }) => {
+          const times = {};
+          for (const mark of performance.getEntriesByType('mark'))
+            times[mark.name] = mark.startTime;
+          const script = performance
+            .getEntriesByType('resource')
+            .find((r) => r.initiatorType === 'script' && /\/index-[^/]*\.js$/.test(r.name));
+          if (script) times['bundle loaded'] = script.responseEnd;
+          times.landing = landingShown;
+          return times;
+        },
+        { landingShown: landing > 0 },
+      )
+      .then((times) => ({ ...times, scripts }));
   } finally {
     await context.close();
   }
@@ -160,8 +183,10 @@ function biggestModules() {
     extraArgs: ['--source-maps'],
     env: { EXPO_PUBLIC_API_BASE_URL: `http://localhost:${BACKEND_PORT}/` },
   });
+  // The main bundle only: what the first screen waits for.
   const bySource = new Map();
-  for (const file of jsFiles(dir)) {
+  for (const { path } of bundleSizes(dir).startFiles) {
+    const file = join(dir, path);
     const mapFile = `${file}.map`;
     if (!existsSync(mapFile)) continue;
     const sizes = bytesPerSource(readFileSync(file, 'utf8'), JSON.parse(readFileSync(mapFile)));
@@ -173,12 +198,39 @@ function biggestModules() {
     byPackage.set(key, (byPackage.get(key) ?? 0) + bytes);
   }
   const top = (map, n) => [...map].sort((a, b) => b[1] - a[1]).slice(0, n);
-  console.log('\nBiggest packages / app folders (minified bytes):');
-  for (const [name, bytes] of top(byPackage, 25))
+  console.log('\nMain bundle, biggest packages / app folders (minified bytes):');
+  for (const [name, bytes] of top(byPackage, Number(process.env.BENCH_TOP ?? 25)))
     console.log(`  ${kb(bytes).padStart(10)}  ${name}`);
-  console.log('\nBiggest single modules (minified bytes):');
+  console.log('\nMain bundle, biggest single modules (minified bytes):');
   for (const [name, bytes] of top(bySource, 20)) {
     console.log(`  ${kb(bytes).padStart(10)}  ${name.replace(/^.*?node_modules\//, '')}`);
+  }
+}
+
+/** The bare app's export, built from scripts/bare-app with the main project's packages. */
+function buildBare() {
+  expoExport({
+    platform: 'web',
+    outDir: resolve(BARE_DIST),
+    extraArgs: ['--clear'],
+    cwd: BARE_APP,
+  });
+}
+
+function printStarts(label, runs, rows) {
+  console.log(
+    `\n${label}: ${runs.length} cold starts, ms after navigation start, median (min–max):`,
+  );
+  for (const [key, name] of rows) {
+    const values = runs.map((r) => r[key]).filter((v) => typeof v === 'number');
+    if (values.length === 0) {
+      console.log(`  ${name.padEnd(20)} not recorded`);
+      continue;
+    }
+    const { median, min, max } = stats(values);
+    console.log(
+      `  ${name.padEnd(20)} ${median.toFixed(0).padStart(6)}  (${min.toFixed(0)}–${max.toFixed(0)})`,
+    );
   }
 }
 
@@ -190,18 +242,27 @@ async function main() {
       outDir: DIST,
       env: { EXPO_PUBLIC_API_BASE_URL: `http://localhost:${BACKEND_PORT}/` },
     });
+    buildBare();
   }
   const sizes = bundleSizes(DIST);
+  const bareSizes = bundleSizes(BARE_DIST);
 
   const backend = await startBackend({ port: BACKEND_PORT, quiet: true });
   const web = await serveStatic({ root: DIST, port: WEB_PORT });
+  const bare = await serveStatic({ root: BARE_DIST, port: BARE_PORT });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const runs = [];
+  const bareRuns = [];
   try {
-    for (let i = 0; i < RUNS; i += 1) runs.push(await coldStart(browser, web.address));
+    // Alternating, so that a slow spell of the machine falls on both.
+    for (let i = 0; i < RUNS; i += 1) {
+      runs.push(await coldStart(browser, web.address));
+      bareRuns.push(await coldStart(browser, bare.address));
+    }
   } finally {
     await browser.close();
     web.server.close();
+    bare.server.close();
     await backend.close();
   }
 
@@ -209,23 +270,30 @@ async function main() {
   console.log(
     `  all ${sizes.files.length} files  ${kb(sizes.total.raw)} raw, ${kb(sizes.total.gzip)} gzip`,
   );
-  console.log(`  main ${sizes.main.path}  ${kb(sizes.main.raw)} raw, ${kb(sizes.main.gzip)} gzip`);
+  console.log(
+    `  main (the ${sizes.startFiles.length} scripts the page loads)  ${kb(sizes.main.raw)} raw, ${kb(sizes.main.gzip)} gzip`,
+  );
+  console.log(`  bare app  ${kb(bareSizes.main.raw)} raw, ${kb(bareSizes.main.gzip)} gzip`);
 
-  console.log(`\nCold starts: ${RUNS}, ms after navigation start, median (min–max):`);
-  const rows = [['bundle loaded', 'bundle loaded'], ...MARKS];
-  for (const [key, label] of rows) {
-    const values = runs.map((r) => r[key]).filter((v) => typeof v === 'number');
-    if (values.length === 0) {
-      console.log(`  ${label.padEnd(20)} not recorded`);
-      continue;
-    }
-    const { median, min, max } = stats(values);
-    console.log(
-      `  ${label.padEnd(20)} ${median.toFixed(0).padStart(6)}  (${min.toFixed(0)}–${max.toFixed(0)})`,
-    );
-  }
+  printStarts('App', runs, [['bundle loaded', 'bundle loaded'], ...MARKS]);
+  printStarts('Bare app', bareRuns, [
+    ['bundle loaded', 'bundle loaded'],
+    [FIRST_SCREEN, 'first screen shown'],
+  ]);
   const notLanding = runs.filter((r) => !r.landing).length;
   if (notLanding) console.log(`  note: ${notLanding} run(s) did not show the landing screen first`);
+  const scripts = stats(runs.map((r) => r.scripts)).max;
+  console.log(`  scripts loaded by the first screen: at most ${scripts}`);
+
+  const appBeyond = stats(runs.map((r) => r[FIRST_SCREEN] - SPLASH_MS)).median;
+  const bareStart = stats(bareRuns.map((r) => r[FIRST_SCREEN])).median;
+  console.log('\nAgainst the bare app (budget in the README):');
+  console.log(
+    `  first screen beyond the splash  ${(appBeyond / bareStart).toFixed(2)}×  (${appBeyond.toFixed(0)} ms against ${bareStart.toFixed(0)} ms)`,
+  );
+  console.log(
+    `  main bundle, gzip               ${(sizes.main.gzip / bareSizes.main.gzip).toFixed(2)}×`,
+  );
 
   if (args.has('--modules')) biggestModules();
 }

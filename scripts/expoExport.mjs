@@ -1,11 +1,20 @@
 // One `expo export` of the app for a platform, offline and without prompts.
 import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
 
-export function expoExport({ platform, outDir, env = {}, extraArgs = [], quiet = false }) {
+export function expoExport({
+  platform,
+  outDir,
+  env = {},
+  extraArgs = [],
+  quiet = false,
+  cwd = process.cwd(),
+}) {
   const result = spawnSync(
     process.execPath,
     [
-      'node_modules/expo/bin/cli',
+      // The CLI of this project's install, also for an app exported from another folder.
+      resolve('node_modules/expo/bin/cli'),
       'export',
       '--platform',
       platform,
@@ -14,6 +23,7 @@ export function expoExport({ platform, outDir, env = {}, extraArgs = [], quiet =
       ...extraArgs,
     ],
     {
+      cwd,
       // Quiet exports keep their output to show it only when they fail.
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       encoding: 'utf8',

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -8,13 +7,14 @@ import { ThemeProvider } from 'styled-components/native';
 import { defaultFallback } from '@app/frame/ErrorPage';
 import { persistor, rootStore } from '@app/store/rootStore';
 import { ErrorBoundary } from '@core/app/ErrorBoundary';
+import { GestureRoot } from '@core/platform/gestures';
 import { theme } from '@theme/styled';
 
 import { NivoraApp } from './NivoraApp';
 
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <ErrorBoundary fallback={defaultFallback}>
         <Provider store={rootStore}>
           {/* Draws nothing until the stored state is back; the native splash covers the wait. */}
@@ -27,7 +27,7 @@ export function App() {
           </PersistGate>
         </Provider>
       </ErrorBoundary>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -3,8 +3,7 @@ import { LogBox } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '@app/frame/toastLayouts';
-import { AppModal } from '@app/modals';
-import '@app/modals/exposeModalKinds';
+import { AppModal } from '@app/modals/AppModal';
 import { RootStack } from '@app/navigation/RootStack';
 import { linking } from '@core/app/deepLinks';
 import { settings } from '@core/config/settings';

@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 
+import { fromLater } from '@app/laterBundle';
 import { events, track } from '@core/analytics';
 import { modalActions, useModalState } from '@core/state/modal/modalSlice';
 import { useAppDispatch } from '@core/store/hooks';
-import { Modal } from '@design-system/modal';
+import { Modal } from '@design-system/modal/Modal';
 
-import { getModalFragment } from './modalRegistry';
+// The pop-ups come with the later bundle, like the screens that open them.
+const ModalFragment = fromLater((m) => m.ModalFragment, 'ModalFragment');
 
 /** The one modal host: draws the requested modal over the current screen. */
 export function AppModal() {
@@ -43,7 +45,7 @@ export function AppModal() {
 
   return (
     <Modal visible={isVisible} onRequestClose={close} testID="app-modal">
-      {getModalFragment({ type, modalContent, onClose: close, onPress: press })}
+      <ModalFragment type={type} modalContent={modalContent} onClose={close} onPress={press} />
     </Modal>
   );
 }

@@ -138,3 +138,8 @@ export function getModalFragment(props: ModalFragmentProps): ReactNode {
   if (!type || !Object.hasOwn(modalRegistry, type)) return null;
   return modalRegistry[type as ModalType]({ ...props, modalContent: props.modalContent ?? {} });
 }
+
+/** The drawn modal as a component, for the host to load with the rest of the app. */
+export function ModalFragment(props: ModalFragmentProps) {
+  return <>{getModalFragment(props)}</>;
+}

@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useEffect, useState } from 'react';
 
-import { KitGalleryScreen } from '@app/dev/gallery/KitGalleryScreen';
-import { PlaybackSamplesScreen } from '@app/dev/playback/PlaybackSamplesScreen';
-import { SampleFormScreen } from '@app/dev/sample/SampleFormScreen';
+import { fromLater, preloadLater } from '@app/laterBundle';
 import { createRequest } from '@core/api/apiClient';
 import { settings } from '@core/config/settings';
 import { i18n } from '@core/localisation/i18n';
@@ -12,7 +10,6 @@ import { markStartup, StartupMarks } from '@core/platform/perf';
 import { useIsLoggedIn } from '@core/state/user/userSelectors';
 import { useAppSelector } from '@core/store/hooks';
 
-import { DrawerNavigator } from './DrawerNavigator';
 import { DevScreens, type RootStackParamList } from './routes';
 import { rootScreenComponents } from './screenComponents';
 import { ScreenSplash } from './ScreenSplash';
@@ -21,13 +18,20 @@ export const SPLASH_MIN_MS = 1000;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const DrawerNavigator = fromLater((m) => m.DrawerNavigator, 'DrawerNavigator');
+const KitGalleryScreen = fromLater((m) => m.KitGalleryScreen, 'KitGalleryScreen');
+const SampleFormScreen = fromLater((m) => m.SampleFormScreen, 'SampleFormScreen');
+const PlaybackSamplesScreen = fromLater((m) => m.PlaybackSamplesScreen, 'PlaybackSamplesScreen');
+
 /**
- * Loads the modules of the navigator that the splash will give way to. Modules load when their
- * exports are first used, so without this their cost would fall after the splash's second
- * instead of inside it, where the app otherwise sits idle.
+ * Loads what the splash will give way to, inside the splash's second, where the app otherwise
+ * sits idle: the later bundle (the signed-in navigators and every feature's screens), and the
+ * modules of the first bundle that load when their exports are first used.
  */
 function preloadFirstNavigator(isLoggedIn: boolean | undefined): unknown[] {
   const navigator = isLoggedIn === true ? DrawerNavigator : rootScreenComponents.AUTH_STACK;
+  // A failed load is tried again, and shown, when its screen is needed.
+  preloadLater().catch(() => undefined);
   // Every first screen shows translated text and most ask the backend for something.
   return [navigator, i18n, createRequest];
 }

@@ -10,22 +10,25 @@ import { StandaloneScreens } from '@core/navigation/routeNames';
 import type { ProfileListEntry } from '@core/patient/patientTypes';
 import type { AccountCreationParamList, AuthStackParamList } from '@nivora/screens/accounts';
 import type { AssessmentParamList } from '@nivora/screens/assessment';
-import { AccountCreationScreens } from '@nivora/screens/auth';
-import { CovidTestScreens, type CovidTestStackRouteParams } from '@nivora/screens/covid-tests';
-import { HealthProfileScreens } from '@nivora/screens/health-profile';
-import {
-  LifestyleStudyScreens,
-  type LifestyleStudyParamList,
-  type LifestyleStudyStackParamList,
+import { AccountCreationScreens } from '@nivora/screens/auth/start';
+import type { CovidTestStackRouteParams } from '@nivora/screens/covid-tests';
+import { CovidTestScreens } from '@nivora/screens/covid-tests/start';
+import { HealthProfileScreens } from '@nivora/screens/health-profile/start';
+import type {
+  LifestyleStudyParamList,
+  LifestyleStudyStackParamList,
 } from '@nivora/screens/lifestyle-studies';
-import {
-  AccountSecondaryCreationScreens,
-  type SecondaryCreationStackRouteParams,
-} from '@nivora/screens/profile';
-import { TScreens, type ReconsentParamList } from '@nivora/screens/reconsent';
-import { StudyHubScreens, type StudyHubParamList } from '@nivora/screens/study-hub';
-import { UsualSelfScreens, type UsualSelfStackRouteParams } from '@nivora/screens/usual-self';
-import { VaccineScreens, type VaccineStackRouteParams } from '@nivora/screens/vaccines';
+import { LifestyleStudyScreens } from '@nivora/screens/lifestyle-studies/start';
+import type { SecondaryCreationStackRouteParams } from '@nivora/screens/profile';
+import { AccountSecondaryCreationScreens } from '@nivora/screens/profile/start';
+import type { ReconsentParamList } from '@nivora/screens/reconsent';
+import { TScreens } from '@nivora/screens/reconsent/start';
+import type { StudyHubParamList } from '@nivora/screens/study-hub';
+import { StudyHubScreens } from '@nivora/screens/study-hub/start';
+import type { UsualSelfStackRouteParams } from '@nivora/screens/usual-self';
+import { UsualSelfScreens } from '@nivora/screens/usual-self/start';
+import type { VaccineStackRouteParams } from '@nivora/screens/vaccines';
+import { VaccineScreens } from '@nivora/screens/vaccines/start';
 
 /** Tabs of the GB home, in order. */
 export const TabScreens = {

@@ -3,43 +3,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AccountCreationStack, AuthStack, USPrivacyPolicyScreen } from '@nivora/screens/accounts';
-import { AppUnavailableScreen } from '@nivora/screens/app-unavailable';
-import { AskOrvikScreen } from '@nivora/screens/ask-orvik';
-import { featureScreens, TreatmentSelectionScreen } from '@nivora/screens/assessment';
-import {
-  Covid19Screen,
-  EstimatedCasesScreen,
-  ShareScreen,
-  TrendlineScreen,
-} from '@nivora/screens/covid-data';
-import { CovidTestStack } from '@nivora/screens/covid-tests';
-import { ScreenDashboardUK, ScreenDashboardUS } from '@nivora/screens/dashboard';
-import { ScreenDebugMenu } from '@nivora/screens/debug-menu';
-import { ScreenHealthIssuePreferences } from '@nivora/screens/health-issues';
-import { HealthProfileStack } from '@nivora/screens/health-profile';
-import { GenericPageScreen, LifestyleStudyStack } from '@nivora/screens/lifestyle-studies';
-import {
-  AccountSecondaryCreationStack,
-  PrimaryProfileScreen,
-  ProfileLocationSettingsScreen,
-  ProfileOtherSettingsScreen,
-  ProfileSelectScreen,
-  ProfileSettingsScreen,
-  YourStudyScreen,
-} from '@nivora/screens/profile';
-import { ReconsentStack } from '@nivora/screens/reconsent';
-import { StudyHubStack } from '@nivora/screens/study-hub';
-import { ThankYouUKScreen, ThankYouUSScreen } from '@nivora/screens/thank-you';
-import { TypeformWebViewScreen } from '@nivora/screens/typeform';
-import { UsualSelfStack } from '@nivora/screens/usual-self';
-import { VaccineStack } from '@nivora/screens/vaccines';
-import { ScreenWebView } from '@nivora/screens/webview';
-import { ScreenWiderHealthStudySettings } from '@nivora/screens/wider-health-studies';
+import { fromLater } from '@app/laterBundle';
 
+import { AuthStack } from './AuthStack';
 import type { MainNavigatorParamList, RootStackParamList, TabParamList } from './routes';
 
-// Where each route's screen comes from.
+// Where each route's screen comes from. All but the signed-out stack come with the later bundle.
 
 // Each route's screen takes that route's props, so a screen reading other parameters fails to
 // compile here.
@@ -54,49 +23,67 @@ export const mainScreenComponents: StackScreens<
   MainNavigatorParamList,
   Exclude<keyof MainNavigatorParamList & string, 'TabNavigator'>
 > = {
-  WiderHealthStudies: ScreenWiderHealthStudySettings,
-  DiseasePreferences: ScreenHealthIssuePreferences,
-  DashboardUS: ScreenDashboardUS,
-  ProfileOther: ProfileOtherSettingsScreen,
-  SelectProfile: ProfileSelectScreen,
-  EditProfile: ProfileSettingsScreen,
-  EditLocation: ProfileLocationSettingsScreen,
-  ThankYouUK: ThankYouUKScreen,
-  ThankYouUS: ThankYouUSScreen,
-  LIFESTYLE_STUDY_STACK: LifestyleStudyStack,
-  STUDY_HUB_STACK: StudyHubStack,
-  USUAL_SELF_STACK: UsualSelfStack,
-  COVID_TEST_STACK: CovidTestStack,
-  VACCINE_STACK: VaccineStack,
-  USER_CREATION_STACK: AccountCreationStack,
-  SECONDARY_USER_CREATION_STACK: AccountSecondaryCreationStack,
-  HEALTH_PROFILE_STACK: HealthProfileStack,
-  RECONSENT_STACK: ReconsentStack,
-  WhereAreYou: featureScreens.WhereAreYouScreen,
-  YourStudy: YourStudyScreen,
-  GeneralSymptoms: featureScreens.GeneralSymptomsScreen,
-  GutStomachSymptoms: featureScreens.GutStomachSymptomsScreen,
-  HeadSymptoms: featureScreens.HeadSymptomsScreen,
-  HowYouFeel: featureScreens.HowYouFeelScreen,
-  OtherSymptoms: featureScreens.OtherSymptomsScreen,
-  ThroatChestSymptoms: featureScreens.ThroatChestSymptomsScreen,
-  TreatmentOther: featureScreens.TreatmentOtherScreen,
-  TreatmentSelection: TreatmentSelectionScreen,
-  EstimatedCases: EstimatedCasesScreen,
-  Trendline: TrendlineScreen,
-  AppUnavailable: AppUnavailableScreen,
-  TypeformWebview: TypeformWebViewScreen,
-  DebugMenu: ScreenDebugMenu,
-  Covid19: Covid19Screen,
-  AskOrvik: AskOrvikScreen,
-  GenericPage: GenericPageScreen,
-  PrivacyPolicyUS: USPrivacyPolicyScreen,
+  WiderHealthStudies: fromLater(
+    (m) => m.ScreenWiderHealthStudySettings,
+    'ScreenWiderHealthStudySettings',
+  ),
+  DiseasePreferences: fromLater(
+    (m) => m.ScreenHealthIssuePreferences,
+    'ScreenHealthIssuePreferences',
+  ),
+  DashboardUS: fromLater((m) => m.ScreenDashboardUS, 'ScreenDashboardUS'),
+  ProfileOther: fromLater((m) => m.ProfileOtherSettingsScreen, 'ProfileOtherSettingsScreen'),
+  SelectProfile: fromLater((m) => m.ProfileSelectScreen, 'ProfileSelectScreen'),
+  EditProfile: fromLater((m) => m.ProfileSettingsScreen, 'ProfileSettingsScreen'),
+  EditLocation: fromLater((m) => m.ProfileLocationSettingsScreen, 'ProfileLocationSettingsScreen'),
+  ThankYouUK: fromLater((m) => m.ThankYouUKScreen, 'ThankYouUKScreen'),
+  ThankYouUS: fromLater((m) => m.ThankYouUSScreen, 'ThankYouUSScreen'),
+  LIFESTYLE_STUDY_STACK: fromLater((m) => m.LifestyleStudyStack, 'LifestyleStudyStack'),
+  STUDY_HUB_STACK: fromLater((m) => m.StudyHubStack, 'StudyHubStack'),
+  USUAL_SELF_STACK: fromLater((m) => m.UsualSelfStack, 'UsualSelfStack'),
+  COVID_TEST_STACK: fromLater((m) => m.CovidTestStack, 'CovidTestStack'),
+  VACCINE_STACK: fromLater((m) => m.VaccineStack, 'VaccineStack'),
+  USER_CREATION_STACK: fromLater((m) => m.AccountCreationStack, 'AccountCreationStack'),
+  SECONDARY_USER_CREATION_STACK: fromLater(
+    (m) => m.AccountSecondaryCreationStack,
+    'AccountSecondaryCreationStack',
+  ),
+  HEALTH_PROFILE_STACK: fromLater((m) => m.HealthProfileStack, 'HealthProfileStack'),
+  RECONSENT_STACK: fromLater((m) => m.ReconsentStack, 'ReconsentStack'),
+  WhereAreYou: fromLater((m) => m.featureScreens.WhereAreYouScreen, 'WhereAreYouScreen'),
+  YourStudy: fromLater((m) => m.YourStudyScreen, 'YourStudyScreen'),
+  GeneralSymptoms: fromLater(
+    (m) => m.featureScreens.GeneralSymptomsScreen,
+    'GeneralSymptomsScreen',
+  ),
+  GutStomachSymptoms: fromLater(
+    (m) => m.featureScreens.GutStomachSymptomsScreen,
+    'GutStomachSymptomsScreen',
+  ),
+  HeadSymptoms: fromLater((m) => m.featureScreens.HeadSymptomsScreen, 'HeadSymptomsScreen'),
+  HowYouFeel: fromLater((m) => m.featureScreens.HowYouFeelScreen, 'HowYouFeelScreen'),
+  OtherSymptoms: fromLater((m) => m.featureScreens.OtherSymptomsScreen, 'OtherSymptomsScreen'),
+  ThroatChestSymptoms: fromLater(
+    (m) => m.featureScreens.ThroatChestSymptomsScreen,
+    'ThroatChestSymptomsScreen',
+  ),
+  TreatmentOther: fromLater((m) => m.featureScreens.TreatmentOtherScreen, 'TreatmentOtherScreen'),
+  TreatmentSelection: fromLater((m) => m.TreatmentSelectionScreen, 'TreatmentSelectionScreen'),
+  EstimatedCases: fromLater((m) => m.EstimatedCasesScreen, 'EstimatedCasesScreen'),
+  Trendline: fromLater((m) => m.TrendlineScreen, 'TrendlineScreen'),
+  AppUnavailable: fromLater((m) => m.AppUnavailableScreen, 'AppUnavailableScreen'),
+  TypeformWebview: fromLater((m) => m.TypeformWebViewScreen, 'TypeformWebViewScreen'),
+  DebugMenu: fromLater((m) => m.ScreenDebugMenu, 'ScreenDebugMenu'),
+  Covid19: fromLater((m) => m.Covid19Screen, 'Covid19Screen'),
+  AskOrvik: fromLater((m) => m.AskOrvikScreen, 'AskOrvikScreen'),
+  GenericPage: fromLater((m) => m.GenericPageScreen, 'GenericPageScreen'),
+  PrivacyPolicyUS: fromLater((m) => m.USPrivacyPolicyScreen, 'USPrivacyPolicyScreen'),
 };
 
 export const tabScreenComponents: TabScreens<TabParamList> = {
-  DashboardUK: ScreenDashboardUK,
-  STUDY_HUB_STACK: StudyHubStack,
-  Profile: PrimaryProfileScreen,
+  DashboardUK: fromLater((m) => m.ScreenDashboardUK, 'ScreenDashboardUK'),
+  STUDY_HUB_STACK: fromLater((m) => m.StudyHubStack, 'StudyHubStack'),
+  Profile: fromLater((m) => m.PrimaryProfileScreen, 'PrimaryProfileScreen'),
 };
 
 export const rootScreenComponents: StackScreens<
@@ -108,7 +95,7 @@ export const rootScreenComponents: StackScreens<
   >
 > = {
   AUTH_STACK: AuthStack,
-  SHARE_SCREEN: ShareScreen,
-  Webview: ScreenWebView,
-  AppUnavailable: AppUnavailableScreen,
+  SHARE_SCREEN: fromLater((m) => m.ShareScreen, 'ShareScreen'),
+  Webview: fromLater((m) => m.ScreenWebView, 'ScreenWebView'),
+  AppUnavailable: fromLater((m) => m.AppUnavailableScreen, 'AppUnavailableScreen'),
 };

@@ -4,16 +4,16 @@ import { startupInfoSlice } from '@core/state/startupInfo/startupInfoSlice';
 import { userSlice } from '@core/state/user/userSlice';
 import { buildRootReducer, sliceEntry, type SliceRegistry } from '@core/store/sliceRegistry';
 import type { RootState } from '@core/store/types';
-import { assessmentSlice } from '@nivora/screens/assessment';
-import { cmsContentSlice } from '@nivora/screens/content';
-import { covidDataSlice } from '@nivora/screens/covid-data';
-import { covidTestsSlice } from '@nivora/screens/covid-tests';
-import { healthIssuesSlice } from '@nivora/screens/health-issues';
-import { healthProfileSlice } from '@nivora/screens/health-profile';
-import { lifestyleStudiesSlice } from '@nivora/screens/lifestyle-studies';
-import { reconsentSlice } from '@nivora/screens/reconsent';
-import { studyHubSlice } from '@nivora/screens/study-hub';
-import { reportSlice, symptomsSlice, usualSelfSlice } from '@nivora/screens/usual-self';
+import { assessmentSlice } from '@nivora/screens/assessment/start';
+import { cmsContentSlice } from '@nivora/screens/content/start';
+import { covidDataSlice } from '@nivora/screens/covid-data/start';
+import { covidTestsSlice } from '@nivora/screens/covid-tests/start';
+import { healthIssuesSlice } from '@nivora/screens/health-issues/start';
+import { healthProfileSlice } from '@nivora/screens/health-profile/start';
+import { lifestyleStudiesSlice } from '@nivora/screens/lifestyle-studies/start';
+import { reconsentSlice } from '@nivora/screens/reconsent/start';
+import { studyHubSlice } from '@nivora/screens/study-hub/start';
+import { reportSlice, symptomsSlice, usualSelfSlice } from '@nivora/screens/usual-self/start';
 
 /**
  * Every slice of the store, once, under its key and in the store's order, with what logout does

@@ -6,3 +6,5 @@ export { LoadingModal } from './LoadingModal';
 export type { LoadingModalProps } from './LoadingModal';
 export { ErrorMessaging, hasLoadingError } from './ErrorMessaging';
 export type { LoadingError, LoadingErrorInput, LoadingViewProps } from './ErrorMessaging';
+export { lazyComponent } from './lazyComponent';
+export type { LazyComponent } from './lazyComponent';

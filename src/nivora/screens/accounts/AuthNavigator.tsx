@@ -1,28 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 
-import { country, isUSCountry } from '@core/localisation/countries';
-import { useFeatureFlag } from '@core/platform/featureFlags';
-import { FeatureFlags } from '@core/utils/featureFlags';
 // Read when a navigator draws, never while this module loads: the profile feature may still be
 // loading then (it reaches this feature again through the lifestyle-study screens).
 import { ProfileAboutYouScreen, ProfileHealthInfoScreen } from '@nivora/screens/profile';
 
-import { DashboardUnAuthenticatedScreen } from './DashboardUnAuthenticatedScreen';
-import {
-  AccountCreationScreens,
-  AuthStackScreens,
-  type AccountCreationParamList,
-  type AuthStackParamList,
-} from './navigationTypes';
+import { AccountCreationScreens, type AccountCreationParamList } from './navigationTypes';
 import { ScreenAccountConsent } from './ScreenAccountConsent';
 import { ScreenAccountInfo } from './ScreenAccountInfo';
 import { ScreenCreateAccountEmail } from './ScreenCreateAccountEmail';
 import { ScreenCreateAccountPassword } from './ScreenCreateAccountPassword';
-import { ScreenLanding } from './ScreenLanding';
-import { ScreenLogin } from './ScreenLogin';
-import { ScreenResetPasswordSuccess } from './ScreenResetPasswordSuccess';
-import { ScreenSendResetPasswordEmail } from './ScreenSendResetPasswordEmail';
 import { USCreateAccountIntroScreen } from './USCreateAccountIntroScreen';
 import { USNursesConsentScreen } from './USNursesConsentScreen';
 import { USPrivacyPolicyScreen } from './USPrivacyPolicyScreen';
@@ -30,7 +17,6 @@ import { USTermsAndConditionsScreen } from './USTermsAndConditionsScreen';
 import { USUserConsentScreen } from './USUserConsentScreen';
 
 const Creation = createNativeStackNavigator<AccountCreationParamList>();
-const Auth = createNativeStackNavigator<AuthStackParamList>();
 
 // Registered in both the signed-out stack and the main navigator: only the parameters count.
 interface CreationStackProps {
@@ -91,47 +77,3 @@ function AccountCreationStackBody({ route }: CreationStackProps) {
 }
 
 export const AccountCreationStack = memo(AccountCreationStackBody);
-
-/**
- * The first screen is the logged-out A/B test's arm: the landing screen on US devices and
- * while the flag is off or not delivered, else the logged-out dashboard. It is chosen once,
- * when the stack is first shown.
- */
-export function firstAuthRoute(deviceCountry: string, dashboardFlagOn: boolean) {
-  return isUSCountry(deviceCountry) || !dashboardFlagOn
-    ? AuthStackScreens.LANDING
-    : AuthStackScreens.DASHBOARD_UNAUTHENTICATED_SCREEN;
-}
-
-/** The signed-out stack that the root stack shows while nobody is signed in. */
-function AuthStackBody() {
-  const dashboardFlag = useFeatureFlag(FeatureFlags.AB_DASHBOARD_LOGGED_OUT);
-  const [firstRoute] = useState(() => firstAuthRoute(country, dashboardFlag.enabled === true));
-  return (
-    <Auth.Navigator
-      initialRouteName={firstRoute}
-      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-    >
-      <Auth.Screen
-        name={AuthStackScreens.DASHBOARD_UNAUTHENTICATED_SCREEN}
-        component={DashboardUnAuthenticatedScreen}
-      />
-      <Auth.Screen name={AuthStackScreens.LANDING} component={ScreenLanding} />
-      <Auth.Screen name={AuthStackScreens.LOGIN} component={ScreenLogin} />
-      <Auth.Screen
-        name={AuthStackScreens.RESET_PASSWORD_REQUEST}
-        component={ScreenSendResetPasswordEmail}
-      />
-      <Auth.Screen
-        name={AuthStackScreens.RESET_PASSWORD_SUCCESS}
-        component={ScreenResetPasswordSuccess}
-      />
-      <Auth.Screen
-        name={AccountCreationScreens.USER_CREATION_STACK}
-        component={AccountCreationStack}
-      />
-    </Auth.Navigator>
-  );
-}
-
-export const AuthStack = memo(AuthStackBody);

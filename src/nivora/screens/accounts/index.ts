@@ -1,7 +1,9 @@
 // What other features and the app may use of this feature.
-// Plain modules first: screens load others' indexes, and those may need these early.
 export type { AccountCreationParamList, AuthStackParamList } from './navigationTypes';
 export { URL_INFORMATION_SHEET, URL_PRIVACY_NOTICE } from './consent';
 export { ConsentItem } from './components/UserConsent';
-export { AccountCreationStack, AuthStack } from './AuthNavigator';
+export { AccountCreationStack } from './AuthNavigator';
+export { DashboardUnAuthenticatedScreen } from './DashboardUnAuthenticatedScreen';
+export { ScreenResetPasswordSuccess } from './ScreenResetPasswordSuccess';
+export { ScreenSendResetPasswordEmail } from './ScreenSendResetPasswordEmail';
 export { USPrivacyPolicyScreen } from './USPrivacyPolicyScreen';

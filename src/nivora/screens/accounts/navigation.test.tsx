@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { newTestStore } from '@app/__testing__/testStore';
 import { PlaceholderScreen } from '@nivora/placeholders/PlaceholderScreen';
 
-import { firstAuthRoute } from './AuthNavigator';
+import { firstAuthRoute } from './navigationTypes';
 import { openSignUp } from './openSignUp';
 import { ScreenAccountInfo } from './ScreenAccountInfo';
 

@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import { isUSCountry } from '@core/localisation/countries';
 import type { AppParamList } from '@core/navigation/routeNames';
-import { AccountCreationScreens, AuthStackScreens } from '@nivora/screens/auth';
+import { AccountCreationScreens, AuthStackScreens } from '@nivora/screens/auth/start';
 
 export { AccountCreationScreens, AuthStackScreens };
 
@@ -42,3 +43,13 @@ export type AuthStackParamList = {
 
 /** Every route a signed-out screen may name, the root's in-app web view included. */
 export type AccountsParamList = AppParamList & AuthStackParamList & AccountCreationParamList;
+
+/**
+ * The first screen is the logged-out A/B test's arm: the landing screen on US devices and
+ * while the flag is off or not delivered, else the logged-out dashboard.
+ */
+export function firstAuthRoute(deviceCountry: string, dashboardFlagOn: boolean) {
+  return isUSCountry(deviceCountry) || !dashboardFlagOn
+    ? AuthStackScreens.LANDING
+    : AuthStackScreens.DASHBOARD_UNAUTHENTICATED_SCREEN;
+}

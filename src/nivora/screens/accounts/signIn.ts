@@ -17,9 +17,9 @@ import {
   getDashboardContent,
   getNewsfeedContent,
   getThankYouContent,
-} from '@nivora/screens/content';
-import { getUKMetrics } from '@nivora/screens/covid-data';
-import { getHealthIssuePreferences } from '@nivora/screens/health-issues';
+} from '@nivora/screens/content/start';
+import { getUKMetrics } from '@nivora/screens/covid-data/start';
+import { getHealthIssuePreferences } from '@nivora/screens/health-issues/start';
 
 export const SIGN_IN_TOAST_MS = 2500;
 

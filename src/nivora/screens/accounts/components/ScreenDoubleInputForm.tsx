@@ -6,7 +6,7 @@ import type { AnySchema } from 'yup';
 import { Button } from '@design-system/button';
 import { ProgressBar } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
-import { FormInputTextQuestion } from '@forms/components';
+import { FormInputTextQuestion } from '@forms/components/inputs/FormInputTextQuestion';
 import { colors, grid } from '@theme/tokens';
 
 export interface InputConfigItem {

@@ -1,0 +1,3 @@
+// What the app's first bundle takes of this feature: its state, without its screens, which load
+// later.
+export { assessmentSlice } from './assessmentSlice';

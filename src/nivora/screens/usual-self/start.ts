@@ -1,0 +1,4 @@
+// What the app's first bundle takes of this feature: its state, without its screens, which load
+// later.
+export { reportSlice, symptomsSlice, usualSelfSlice } from './usualSelfSlices';
+export { UsualSelfScreens } from './routeNames';
