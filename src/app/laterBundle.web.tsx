@@ -4,16 +4,23 @@ import { lazyComponent, type LazyComponent } from '@design-system/loading';
 
 // The one door to the later bundle: every component of it is taken through here, so that it
 // stays one bundle (modules shared by several later bundles would move into the first one).
-const loadLater = () => import('./later');
+export type LaterBundle = typeof import('./later');
 
-export type LaterBundle = Awaited<ReturnType<typeof loadLater>>;
+let arrived: LaterBundle | undefined;
+const loadLater = () => import('./later').then((bundle) => (arrived = bundle));
 
 /** A component of the later bundle; the kit's loading state until the bundle has arrived. */
 export function fromLater<P extends object>(
   pick: (bundle: LaterBundle) => ComponentType<P>,
   name: string,
 ): LazyComponent<P> {
-  return lazyComponent(() => loadLater().then(pick), name);
+  // Once the bundle is in, each of its components draws at once, even the first time: a screen
+  // must not first show the loading state and then mount in a second pass.
+  return lazyComponent(
+    () => loadLater().then(pick),
+    name,
+    () => arrived && pick(arrived),
+  );
 }
 
 /** Starts loading the later bundle; settles once it has arrived or failed. */

@@ -29,11 +29,11 @@ const PlaybackSamplesScreen = fromLater((m) => m.PlaybackSamplesScreen, 'Playbac
  * modules of the first bundle that load when their exports are first used.
  */
 function preloadFirstNavigator(isLoggedIn: boolean | undefined): unknown[] {
-  const navigator = isLoggedIn === true ? DrawerNavigator : rootScreenComponents.AUTH_STACK;
   // A failed load is tried again, and shown, when its screen is needed.
-  preloadLater().catch(() => undefined);
+  const later = isLoggedIn === true ? DrawerNavigator.preload() : preloadLater();
+  later.catch(() => undefined);
   // Every first screen shows translated text and most ask the backend for something.
-  return [navigator, i18n, createRequest];
+  return [rootScreenComponents.AUTH_STACK, i18n, createRequest];
 }
 
 // After the splash has been drawn, when the browser or device is idle.

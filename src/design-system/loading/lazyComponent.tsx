@@ -14,11 +14,14 @@ export interface LazyComponent<P extends object> {
 /**
  * A component whose code loads on demand (a separate bundle on the web). Until it has arrived it
  * draws the kit's loading state; a load that failed (the device offline) offers a retry. Once
- * arrived, every later render draws it at once, so a preloaded component never flashes.
+ * arrived, every later render draws it at once, so a preloaded component never flashes. `ready`
+ * gives the component without waiting when its code has already arrived by another way (a bundle
+ * that several components share).
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name = 'Lazy',
+  ready?: () => ComponentType<P> | undefined,
 ): LazyComponent<P> {
   let arrived: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -51,6 +54,7 @@ export function lazyComponent<P extends object>(
       };
     }, [failed]);
 
+    arrived ??= ready?.();
     if (arrived) {
       const Arrived = arrived;
       return <Arrived {...props} />;

@@ -1,0 +1,68 @@
+import type { Page, Route } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { expect, test } from './fixtures';
+import { atSignIn } from './session';
+
+// The bundle of everything after the first screens.
+const LATER_BUNDLE = '**/_expo/static/js/web/later-*.js';
+
+/** Holds every request for the later bundle until released. */
+async function holdLaterBundle(page: Page) {
+  const held: Route[] = [];
+  let release: (() => void) | undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(LATER_BUNDLE, async (route) => {
+    held.push(route);
+    await released;
+    await route.continue();
+  });
+  return {
+    requested: () => held.length,
+    release: () => release?.(),
+  };
+}
+
+test.describe('start-up bundles', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('the signed-out first screens need only the first bundle; the rest shows the loading state until its bundle arrives', async ({
+    page,
+  }) => {
+    const later = await holdLaterBundle(page);
+    await page.goto('/');
+    await atSignIn(page);
+    // Asked for while the splash showed.
+    expect(later.requested()).toBeGreaterThan(0);
+
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await page.goBack();
+    await atSignIn(page);
+
+    await page.getByTestId('create-account-button').click();
+    await expect(page.getByTestId('lazy-loading')).toBeVisible();
+    await expectAccessible(page, 'a screen whose bundle is on its way');
+
+    later.release();
+    await expect(page.getByTestId('screen-create-account')).toBeVisible();
+    await expect(page.getByTestId('lazy-loading')).toHaveCount(0);
+  });
+
+  test('a later bundle that fails to arrive offers a retry, which loads it', async ({ page }) => {
+    let failing = true;
+    await page.route(LATER_BUNDLE, (route) => (failing ? route.abort() : route.continue()));
+    await page.goto('/');
+    await atSignIn(page);
+
+    await page.getByTestId('create-account-button').click();
+    await expect(
+      page.getByText('You are currently offline. Please check your connection and try again.'),
+    ).toBeVisible();
+    await expectAccessible(page, 'a screen whose bundle failed to arrive');
+
+    failing = false;
+    await page.getByTestId('loading-retry-button').click();
+    await expect(page.getByTestId('screen-create-account')).toBeVisible();
+  });
+});
