@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { atSignIn } from './session';
+import { atSignIn, GB, startSignedIn } from './session';
 
 // The bundle of everything after the first screens.
 const LATER_BUNDLE = '**/_expo/static/js/web/later-*.js';
@@ -47,6 +47,21 @@ test.describe('start-up bundles', () => {
     later.release();
     await expect(page.getByTestId('screen-create-account')).toBeVisible();
     await expect(page.getByTestId('lazy-loading')).toHaveCount(0);
+  });
+
+  test('a signed-in start draws its home straight after the splash, never the loading state', async ({
+    page,
+  }) => {
+    // Watches every start of this page for the loading state of a later component.
+    await page.addInitScript(() => {
+      const seen = () => document.querySelector('[data-testid="lazy-loading"]') !== null;
+      new MutationObserver(() => {
+        if (seen()) sessionStorage.setItem('lazyLoadingSeen', 'yes');
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await startSignedIn(page, GB);
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+    expect(await page.evaluate(() => sessionStorage.getItem('lazyLoadingSeen'))).toBeNull();
   });
 
   test('a later bundle that fails to arrive offers a retry, which loads it', async ({ page }) => {
