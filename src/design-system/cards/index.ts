@@ -6,3 +6,5 @@ export { Link } from './Link';
 export type { LinkProps } from './Link';
 export { RecordRow } from './RecordRow';
 export type { RecordRowProps } from './RecordRow';
+export { ConsentItem } from './ConsentItem';
+export type { ConsentItemProps } from './ConsentItem';

@@ -32,3 +32,5 @@ export {
   type CollapsibleHeaderHeights,
   type CollapsibleHeaderValues,
 } from './collapsibleHeader';
+export { ScreenProfileHeader, isOwnProfile } from './ScreenProfileHeader';
+export type { ScreenProfileHeaderProps } from './ScreenProfileHeader';

@@ -12,3 +12,5 @@ export {
   withFallback,
 } from './typography';
 export type { FontWeightName, TextAlign, TextVariant } from './typography';
+export { MediumInsertsText } from './MediumInsertsText';
+export type { MediumInsertsTextProps } from './MediumInsertsText';

@@ -1,7 +1,6 @@
 // What other features and the app may use of this feature.
 export type { AccountCreationParamList, AuthStackParamList } from './navigationTypes';
 export { URL_INFORMATION_SHEET, URL_PRIVACY_NOTICE } from './consent';
-export { ConsentItem } from './components/UserConsent';
 export { AccountCreationStack } from './AuthNavigator';
 export { DashboardUnAuthenticatedScreen } from './DashboardUnAuthenticatedScreen';
 export { ScreenResetPasswordSuccess } from './ScreenResetPasswordSuccess';

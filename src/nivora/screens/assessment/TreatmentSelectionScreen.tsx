@@ -9,9 +9,8 @@ import { useAppNavigation } from '@core/navigation/appNavigation';
 import { useCurrentPatient } from '@core/state/user/userSelectors';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Button } from '@design-system/button';
-import { ProgressBar, Screen } from '@design-system/screen';
+import { ProgressBar, Screen, ScreenProfileHeader } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
-import { ScreenProfileHeader } from '@nivora/screens/profile';
 import { colors, grid } from '@theme/tokens';
 
 import { AssessmentRoutes, type AssessmentParamList } from './assessmentRoutes';

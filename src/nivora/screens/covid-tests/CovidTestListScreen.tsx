@@ -14,8 +14,8 @@ import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Button, ButtonType } from '@design-system/button';
 import { Spacer } from '@design-system/layout';
 import { Screen } from '@design-system/legacy';
+import { ScreenProfileHeader } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
-import { ScreenProfileHeader } from '@nivora/screens/profile';
 import { colors } from '@theme/tokens';
 
 import { CovidLFTQuickReport } from './components/CovidLFTQuickReport';

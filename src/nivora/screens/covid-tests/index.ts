@@ -11,5 +11,3 @@ export type {
   CovidTestStackRouteParams,
 } from './covidTestStackTypes';
 export { CovidTestStack } from './CovidTestStack';
-export { MediumInsertsText } from './components/MediumInsertsText';
-export { SimpleTabView } from './components/SimpleTabView';

@@ -11,7 +11,7 @@ import { isPrimaryPatient } from '@core/patient/profileFlows';
 import { useCurrentPatient, useIsLoggedIn } from '@core/state/user/userSelectors';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Spacer } from '@design-system/layout';
-import { ProgressBar, Screen } from '@design-system/screen';
+import { ProgressBar, Screen, ScreenProfileHeader } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
 import { FormContainer } from '@forms/components/container/FormContainer';
 import type { FormResponseValues } from '@forms/model';
@@ -24,7 +24,6 @@ import {
   getAboutYouQuestions,
   getInitialFormValues,
 } from './aboutYouForm';
-import { ScreenProfileHeader } from './components/ScreenProfileHeader';
 import { submitAboutYou } from './submitAboutYou';
 
 type AboutYouRoute = RouteProp<AccountCreationParamList, 'PROFILE_ABOUT_YOU'>;

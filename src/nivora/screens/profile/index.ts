@@ -12,7 +12,6 @@ export { ProfileLocationSettingsScreen } from './settings/ProfileLocationSetting
 export { ProfileOtherSettingsScreen } from './settings/ProfileOtherSettingsScreen';
 export { ProfileSettingsScreen } from './settings/ProfileSettingsScreen';
 export { YourStudyScreen } from './your-study';
-export { ScreenProfileHeader } from './components/ScreenProfileHeader';
 export { PrimaryProfileScreen } from './tab/PrimaryProfileScreen';
 export { AccountSecondaryCreationStack } from './secondary/AccountSecondaryCreationStack';
 export { ArchiveConfirmationModal } from './secondary/ArchiveConfirmationModal';

@@ -16,10 +16,10 @@ import { AlertTypes, openAlert } from '@design-system/alerts';
 import { Button, ButtonType } from '@design-system/button';
 import { Spacer } from '@design-system/layout';
 import { LightText, Screen } from '@design-system/legacy';
+import { ScreenProfileHeader } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
 import { ValidationError } from '@forms/components';
 import { collectFormErrorsSync } from '@forms/model';
-import { ScreenProfileHeader } from '@nivora/screens/profile';
 import { colors, grid } from '@theme/tokens';
 
 import { VaccineDoseQuestion } from './components/VaccineDoseQuestion';

@@ -10,9 +10,8 @@ import { Button } from '@design-system/button';
 import { imagesV2 } from '@design-system/images';
 import { Spacer } from '@design-system/layout';
 import { Screen } from '@design-system/legacy';
-import { TextNV } from '@design-system/text';
-import { MediumInsertsText } from '@nivora/screens/covid-tests';
-import { ScreenProfileHeader } from '@nivora/screens/profile';
+import { ScreenProfileHeader } from '@design-system/screen';
+import { TextNV, MediumInsertsText } from '@design-system/text';
 import { colors } from '@theme/tokens';
 
 import { AddVaccineButton, NextButton } from './components/VaccineButtons';

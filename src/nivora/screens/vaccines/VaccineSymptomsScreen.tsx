@@ -14,11 +14,10 @@ import { useCurrentPatient } from '@core/state/user/userSelectors';
 import { useAppSelector } from '@core/store/hooks';
 import { IconNeedle } from '@design-system/icons';
 import { Spacer } from '@design-system/layout';
-import { Screen } from '@design-system/screen';
+import { Screen, ScreenProfileHeader } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
 import { FormContainer } from '@forms/components';
 import type { FormResponseValues } from '@forms/model';
-import { ScreenProfileHeader } from '@nivora/screens/profile';
 import { colors, grid } from '@theme/tokens';
 
 import {

@@ -7,7 +7,7 @@ import { modalActions, ModalTypes } from '@core/state/modal/modalSlice';
 import { useCanOptOutOfWiderHealthStudies } from '@core/state/startupInfo/startupInfoSelectors';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Button, ButtonType } from '@design-system/button';
-import { Card, Link } from '@design-system/cards';
+import { ConsentItem, Link } from '@design-system/cards';
 import { Divider, RowV2 } from '@design-system/layout';
 import { ProgressBar } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
@@ -16,30 +16,6 @@ import { colors, grid } from '@theme/tokens';
 import type { ConsentItemContent } from '../consent';
 
 export const CONSENT_PROGRESS = 40;
-
-export interface ConsentItemProps {
-  title: string;
-  description: string;
-  backgroundColor?: string;
-}
-
-/** One consent section: a card that does not respond to touch. */
-export function ConsentItem({
-  title,
-  description,
-  backgroundColor = colors.background.secondary,
-}: ConsentItemProps) {
-  return (
-    <Card color={backgroundColor}>
-      <TextNV h5 left>
-        {title}
-      </TextNV>
-      <TextNV bodySmall left color={colors.text.secondary}>
-        {description}
-      </TextNV>
-    </Card>
-  );
-}
 
 export function renderListHeader({ title, description }: { title: string; description: string }) {
   return (

@@ -11,7 +11,7 @@ import { Card, Tag } from '@design-system/cards';
 import { imagesV2 } from '@design-system/images';
 import { Spacer } from '@design-system/layout';
 import { ErrorText } from '@design-system/legacy';
-import { TextNV } from '@design-system/text';
+import { TextNV, MediumInsertsText } from '@design-system/text';
 import { colors } from '@theme/tokens';
 
 import { covidTestService } from '../covidTestService';
@@ -22,7 +22,6 @@ import {
   type CovidTest,
 } from '../covidTestTypes';
 import { CovidTestLFTResultConfirmationModal } from './CovidTestLFTResultConfirmationModal';
-import { MediumInsertsText } from './MediumInsertsText';
 import {
   ENegativePositiveFieldOptions,
   NegativePositiveField,

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 
+import { SimpleTabView } from '@design-system/tabs';
+
 import { generateRouteMap, sortTestsByTab, type CovidTabKey } from '../covidTestKinds';
 import type { CovidTest } from '../covidTestTypes';
 import { CovidTestList } from './CovidTestList';
-import { SimpleTabView } from './SimpleTabView';
 
 export interface CovidTabViewProps {
   initialRouteName: CovidTabKey;

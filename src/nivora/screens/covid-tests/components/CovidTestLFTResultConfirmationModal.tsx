@@ -5,9 +5,8 @@ import { Button, ButtonType } from '@design-system/button';
 import { Tag } from '@design-system/cards';
 import { Spacer } from '@design-system/layout';
 import { Modal } from '@design-system/legacy';
+import { MediumInsertsText } from '@design-system/text';
 import { colors } from '@theme/tokens';
-
-import { MediumInsertsText } from './MediumInsertsText';
 
 export interface CovidTestLFTResultConfirmationModalProps {
   result: string;

@@ -13,11 +13,10 @@ import type { RootState } from '@core/store/types';
 import { isEmptyString } from '@core/utils/sharedHelpers';
 import { Callout } from '@design-system/atoms';
 import { Button, ButtonType } from '@design-system/button';
-import { Link } from '@design-system/cards';
+import { Link, ConsentItem } from '@design-system/cards';
 import { Spacer } from '@design-system/layout';
 import { Screen, ScreenStandardHeader } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
-import { ConsentItem } from '@nivora/screens/accounts';
 import { colors, grid } from '@theme/tokens';
 
 import { getActiveParticipant } from '../intervals';

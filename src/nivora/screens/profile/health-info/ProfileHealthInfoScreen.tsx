@@ -11,7 +11,7 @@ import { useCurrentPatient } from '@core/state/user/userSelectors';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Callout } from '@design-system/atoms/Callout';
 import { Spacer } from '@design-system/layout';
-import { Screen } from '@design-system/screen';
+import { Screen, ScreenProfileHeader } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
 import { FormContainer } from '@forms/components/container/FormContainer';
 import type { FormResponseValues } from '@forms/model';
@@ -26,7 +26,6 @@ import {
   type HealthInfoValues,
 } from './healthInfoForm';
 import { saveHealthInfo } from './saveHealthInfo';
-import { ScreenProfileHeader } from '../components/ScreenProfileHeader';
 
 type HealthInfoNavigation = AppNavigation<HealthProfileStackParamList & AppParamList>;
 

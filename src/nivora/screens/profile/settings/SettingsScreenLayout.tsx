@@ -4,11 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import type { PatientProfile } from '@core/patient/patientTypes';
 import { Spacer } from '@design-system/layout';
-import { Screen } from '@design-system/screen';
+import { Screen, ScreenProfileHeader } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
 import { colors, grid } from '@theme/tokens';
-
-import { ScreenProfileHeader } from '../components/ScreenProfileHeader';
 
 export interface SettingsScreenLayoutProps {
   title: string;

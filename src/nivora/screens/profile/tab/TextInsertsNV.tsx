@@ -1,5 +1,5 @@
 import type { TextNVProps } from '@design-system/text';
-import { MediumInsertsText } from '@nivora/screens/covid-tests';
+import { MediumInsertsText } from '@design-system/text';
 
 export interface TextInsertsNVProps {
   /** The text; runs between asterisks show in medium weight, without the asterisks. */

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { ScreenStandardHeader } from '@design-system/screen';
-import { ScreenProfileHeader } from '@nivora/screens/profile';
+import { ScreenStandardHeader, ScreenProfileHeader } from '@design-system/screen';
 
 export interface UsualSelfHeaderOptions {
   useStandardHeader?: boolean;

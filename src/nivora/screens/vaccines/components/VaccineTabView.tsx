@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
-import { SimpleTabView } from '@nivora/screens/covid-tests';
+import { SimpleTabView } from '@design-system/tabs';
 
 import { VaccineTab, type VaccineTabKey } from '../vaccineList';
 import { VaccineTypes, type VaccineDose, type VaccineRecord } from '../vaccineTypes';

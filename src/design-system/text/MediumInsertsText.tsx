@@ -1,5 +1,5 @@
-import { splitBoldInserts } from '@design-system/legacy/text/boldInserts';
-import { TextNV, type TextNVProps } from '@design-system/text';
+import { TextNV, type TextNVProps } from './TextNV';
+import { splitBoldInserts } from '../legacy/text/boldInserts';
 
 export interface MediumInsertsTextProps extends Omit<TextNVProps, 'children'> {
   children: string;

@@ -2,9 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
-import { a11yState } from '@design-system/a11y';
-import { TextNV } from '@design-system/text';
 import { colors } from '@theme/tokens';
+
+import { a11yState } from '../a11y';
+import { TextNV } from '../text/TextNV';
 
 export interface SimpleTab<K extends string> {
   key: K;

@@ -2,13 +2,13 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
 import type { PatientProfile } from '@core/patient/patientTypes';
-import { Avatar } from '@design-system/avatars';
-import { Spacer } from '@design-system/layout';
-import { GoBackButton, ScreenNavigatorCompact } from '@design-system/screen';
-import { TextNV } from '@design-system/text';
 import { colors, grid } from '@theme/tokens';
 
+import { GoBackButton, ScreenNavigatorCompact } from './headers';
 import { DEFAULT_PROFILE, getAvatarByName } from '../avatars';
+import { Avatar } from '../avatars/Avatar';
+import { Spacer } from '../layout/Spacer';
+import { TextNV } from '../text/TextNV';
 
 const AVATAR_SIZE = 32;
 const CAPTION_MAX_SCALE = 1.2;

@@ -1,0 +1,2 @@
+export { SimpleTabView } from './SimpleTabView';
+export type { SimpleTab, SimpleTabViewProps } from './SimpleTabView';
