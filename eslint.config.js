@@ -108,6 +108,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // Product code imports one way: a module never needs itself, however far round. `import()`
+    // is the app's deliberate door to what loads later.
+    files: ['src/**'],
+    ignores: testFiles,
+    rules: {
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+    },
+  },
+  {
     // The app logs through the logger in core; e2e/, scripts/ and dev-backend/ print freely.
     files: ['src/**', 'index.ts'],
     rules: { 'no-console': 'error' },

@@ -9,9 +9,13 @@ export { PlaybackSamplesScreen } from './dev/playback/PlaybackSamplesScreen';
 export { SampleFormScreen } from './dev/sample/SampleFormScreen';
 export { ModalFragment } from './modals/modalRegistry';
 export { DrawerNavigator } from './navigation/DrawerNavigator';
-
 export {
   AccountCreationStack,
+  HealthProfileStack,
+  UsualSelfStack,
+} from './navigation/featureStacks';
+
+export {
   DashboardUnAuthenticatedScreen,
   ScreenResetPasswordSuccess,
   ScreenSendResetPasswordEmail,
@@ -30,7 +34,6 @@ export { CovidTestStack } from '@nivora/screens/covid-tests';
 export { ScreenDashboardUK, ScreenDashboardUS } from '@nivora/screens/dashboard';
 export { ScreenDebugMenu } from '@nivora/screens/debug-menu';
 export { ScreenHealthIssuePreferences } from '@nivora/screens/health-issues';
-export { HealthProfileStack } from '@nivora/screens/health-profile';
 export { GenericPageScreen, LifestyleStudyStack } from '@nivora/screens/lifestyle-studies';
 export {
   AccountSecondaryCreationStack,
@@ -45,7 +48,6 @@ export { ReconsentStack } from '@nivora/screens/reconsent';
 export { StudyHubStack } from '@nivora/screens/study-hub';
 export { ThankYouUKScreen, ThankYouUSScreen } from '@nivora/screens/thank-you';
 export { TypeformWebViewScreen } from '@nivora/screens/typeform';
-export { UsualSelfStack } from '@nivora/screens/usual-self';
 export { VaccineStack } from '@nivora/screens/vaccines';
 export { ScreenWebView } from '@nivora/screens/webview';
 export { ScreenWiderHealthStudySettings } from '@nivora/screens/wider-health-studies';

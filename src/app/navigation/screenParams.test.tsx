@@ -5,9 +5,10 @@ import { AskOrvikScreen } from '@nivora/screens/ask-orvik';
 import { ScreenDebugMenu } from '@nivora/screens/debug-menu';
 import { AccountSecondaryCreationStack } from '@nivora/screens/profile';
 import { TypeformWebViewScreen } from '@nivora/screens/typeform';
-import { UsualSelfStack } from '@nivora/screens/usual-self';
 import { VaccineStack } from '@nivora/screens/vaccines';
 import { ScreenWebView } from '@nivora/screens/webview';
+
+import { UsualSelfStack } from './featureStacks';
 
 // Screens that cannot show anything without what they are opened with, and the testers' screens,
 // reached some other way than their callers': each draws nothing of its own and goes back.

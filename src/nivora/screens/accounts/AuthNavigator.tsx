@@ -1,9 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo } from 'react';
-
-// Read when a navigator draws, never while this module loads: the profile feature may still be
-// loading then (it reaches this feature again through the lifestyle-study screens).
-import { ProfileAboutYouScreen, ProfileHealthInfoScreen } from '@nivora/screens/profile';
+import { memo, type ComponentType } from 'react';
 
 import { AccountCreationScreens, type AccountCreationParamList } from './navigationTypes';
 import { ScreenAccountConsent } from './ScreenAccountConsent';
@@ -19,12 +15,19 @@ import { USUserConsentScreen } from './USUserConsentScreen';
 const Creation = createNativeStackNavigator<AccountCreationParamList>();
 
 // Registered in both the signed-out stack and the main navigator: only the parameters count.
-interface CreationStackProps {
+export interface AccountCreationStackProps {
   route?: { params?: object };
+  /** The profile forms the sign-up ends with: another feature's, handed in by the app. */
+  AboutYouScreen: ComponentType;
+  HealthInfoScreen: ComponentType;
 }
 
 /** From the sign-up introduction through consent, e-mail and password to the profile forms. */
-function AccountCreationStackBody({ route }: CreationStackProps) {
+function AccountCreationStackBody({
+  route,
+  AboutYouScreen,
+  HealthInfoScreen,
+}: AccountCreationStackProps) {
   return (
     <Creation.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
       <Creation.Screen
@@ -44,13 +47,10 @@ function AccountCreationStackBody({ route }: CreationStackProps) {
         name={AccountCreationScreens.USER_CREATE_PASSWORD}
         component={ScreenCreateAccountPassword}
       />
-      <Creation.Screen
-        name={AccountCreationScreens.PROFILE_ABOUT_YOU}
-        component={ProfileAboutYouScreen}
-      />
+      <Creation.Screen name={AccountCreationScreens.PROFILE_ABOUT_YOU} component={AboutYouScreen} />
       <Creation.Screen
         name={AccountCreationScreens.PROFILE_HEALTH_INFO}
-        component={ProfileHealthInfoScreen}
+        component={HealthInfoScreen}
       />
       <Creation.Screen
         name={AccountCreationScreens.US_TERMS_AND_CONDITIONS}

@@ -1,7 +1,7 @@
 // What other features and the app may use of this feature.
 export type { AccountCreationParamList, AuthStackParamList } from './navigationTypes';
 export { URL_INFORMATION_SHEET, URL_PRIVACY_NOTICE } from './consent';
-export { AccountCreationStack } from './AuthNavigator';
+export { AccountCreationStack, type AccountCreationStackProps } from './AuthNavigator';
 export { DashboardUnAuthenticatedScreen } from './DashboardUnAuthenticatedScreen';
 export { ScreenResetPasswordSuccess } from './ScreenResetPasswordSuccess';
 export { ScreenSendResetPasswordEmail } from './ScreenSendResetPasswordEmail';

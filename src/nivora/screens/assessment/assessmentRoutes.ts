@@ -1,17 +1,12 @@
-import { AccountCreationScreens } from '@nivora/screens/auth';
-import { CovidTestScreens } from '@nivora/screens/covid-tests';
-import { UsualSelfScreens } from '@nivora/screens/usual-self';
-import { VaccineScreens } from '@nivora/screens/vaccines';
-
 import type { AssessmentLocation } from './assessmentTypes';
 
 /** Route names of the daily report in the main navigator. */
 export const AssessmentRoutes = {
   SELECT_PROFILE: 'SelectProfile',
-  COVID_TEST_STACK: CovidTestScreens.COVID_TEST_STACK,
-  VACCINE_STACK: VaccineScreens.VACCINE_STACK,
-  USER_CREATION_STACK: AccountCreationScreens.USER_CREATION_STACK,
-  USUAL_SELF_STACK: UsualSelfScreens.USUAL_SELF_STACK,
+  COVID_TEST_STACK: 'COVID_TEST_STACK',
+  VACCINE_STACK: 'VACCINE_STACK',
+  USER_CREATION_STACK: 'USER_CREATION_STACK',
+  USUAL_SELF_STACK: 'USUAL_SELF_STACK',
   HOW_YOU_FEEL: 'HowYouFeel',
   GENERAL_SYMPTOMS: 'GeneralSymptoms',
   HEAD_SYMPTOMS: 'HeadSymptoms',

@@ -9,9 +9,7 @@ import {
 } from '@core/patient/profileFlows';
 import type { StartupInfo } from '@core/state/startupInfo/startupInfoTypes';
 import { userActions } from '@core/state/user/userSlice';
-import { AccountCreationScreens } from '@nivora/screens/auth';
 import type { CovidTestListParams } from '@nivora/screens/covid-tests';
-import { UsualSelfScreens } from '@nivora/screens/usual-self';
 
 import { AssessmentRoutes, type OnFinish } from './assessmentRoutes';
 import { assessmentActions } from './assessmentSlice';
@@ -66,7 +64,7 @@ export function startAssessmentFlowV0(
     navigation.navigate(AssessmentRoutes.COVID_TEST_STACK, params);
   } else {
     navigation.navigate(AssessmentRoutes.USER_CREATION_STACK, {
-      screen: AccountCreationScreens.PROFILE_ABOUT_YOU,
+      screen: 'PROFILE_ABOUT_YOU',
       params: { editing: false },
     });
   }
@@ -89,9 +87,9 @@ export function startReportingFlow(
   if (shouldSetupUsualSelf(isPrimary, startupInfo)) {
     // The intro's own screen is inside the usual-self stack, so it is not a main route name.
     const toUsualSelf: OnFinish = () =>
-      (navigation.navigate as (name: string) => void)(UsualSelfScreens.SHOW_USUAL_SELF);
+      (navigation.navigate as (name: string) => void)('SHOW_USUAL_SELF');
     navigation.navigate(AssessmentRoutes.USUAL_SELF_STACK, {
-      screen: UsualSelfScreens.USUAL_SELF_INTRO,
+      screen: 'USUAL_SELF_INTRO',
       params: { onFinish: toUsualSelf },
       onFinish: toThankYou,
     });

@@ -25,7 +25,7 @@ import {
   useLifestyleStudies,
   useParticipantsWhoCompletedStudies,
 } from '@nivora/screens/lifestyle-studies';
-import { reconsentActions, ReconsentScreens, TScreens } from '@nivora/screens/reconsent';
+import { reconsentActions } from '@nivora/screens/reconsent';
 import { colors, grid } from '@theme/tokens';
 
 import { AlarmPermissionPrompt } from './components/AlarmPermissionPrompt';
@@ -76,8 +76,8 @@ export function ScreenDashboardUK() {
     if (!reconsentAtMount.current) return;
     const timer = setTimeout(() => {
       dispatch(reconsentActions.updateReturnScreenName({ returnScreenName: 'Dashboard' }));
-      navigation.navigate(TScreens.RECONSENT_STACK, {
-        screen: ReconsentScreens.RECONSENT_INTRODUCTION,
+      navigation.navigate('RECONSENT_STACK', {
+        screen: 'RECONSENT_INTRODUCTION_SCREEN',
       });
     }, RECONSENT_REDIRECT_DELAY_MS);
     // Gone before it fired (logout, a restart of the tabs): no redirect from a dead screen.

@@ -28,7 +28,6 @@ import {
   useLifestyleStudies,
   useStudyActiveParticipant,
 } from '@nivora/screens/lifestyle-studies';
-import { ReconsentScreens, TScreens } from '@nivora/screens/reconsent';
 import { colors, grid } from '@theme/tokens';
 
 import { nextStudyDay, previousStudyDay, STUDY_DAY_OVERRIDE } from './customisableSettings';
@@ -148,8 +147,8 @@ function ScreenDebugMenuContent() {
             <Gap height={grid.g16} />
             <Button
               onPress={() =>
-                navigation.navigate(TScreens.RECONSENT_STACK, {
-                  screen: ReconsentScreens.RECONSENT_INTRODUCTION,
+                navigation.navigate('RECONSENT_STACK', {
+                  screen: 'RECONSENT_INTRODUCTION_SCREEN',
                 })
               }
               text={texts.openReconsent}

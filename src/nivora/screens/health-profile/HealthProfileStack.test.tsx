@@ -9,9 +9,15 @@ import { getPatientState } from '@core/patient/patientModel';
 import type { PatientData, PatientInfo } from '@core/patient/patientTypes';
 import { patientService } from '@core/services/patientService';
 import { userActions } from '@core/state/user/userSlice';
+import { ProfileHealthInfoScreen } from '@nivora/screens/profile';
 
 import { healthProfileActions, type HealthProfileAnswers } from './healthProfileSlice';
-import { HealthProfileStack } from './HealthProfileStack';
+import { HealthProfileStack as HealthProfileStackOf } from './HealthProfileStack';
+
+// The stack as the app registers it, with the profile's health-information gate.
+function HealthProfileStack() {
+  return <HealthProfileStackOf HealthInfoScreen={ProfileHealthInfoScreen} />;
+}
 
 const Main = createNativeStackNavigator();
 

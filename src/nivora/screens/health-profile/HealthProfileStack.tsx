@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
@@ -15,7 +15,6 @@ import { resetToHome } from '@core/navigation/homeReset';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Loading } from '@design-system/loading';
 import { Screen, ScreenStandardHeader } from '@design-system/screen';
-import { ProfileHealthInfoScreen } from '@nivora/screens/profile';
 import { colors, grid } from '@theme/tokens';
 
 import { HealthProfileForm } from './form/HealthProfileForm';
@@ -78,7 +77,13 @@ type Gate =
  * then opens with the health-information gate while that record has no blood group, else with
  * the questionnaire. The first screen is chosen once.
  */
-export function HealthProfileStack() {
+export interface HealthProfileStackProps {
+  /** The profile's health-information screen, the gate before the questionnaire: another
+   * feature's, handed in by the app. */
+  HealthInfoScreen: ComponentType;
+}
+
+export function HealthProfileStack({ HealthInfoScreen }: HealthProfileStackProps) {
   const route = useRoute<StackRoute>();
   const [formParams] = useState<HealthProfileStackParams>(() => ({ ...(route.params ?? {}) }));
   const navigation = useAppNavigation();
@@ -155,10 +160,7 @@ export function HealthProfileStack() {
       }
       screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: false }}
     >
-      <Stack.Screen
-        name={HealthProfileScreens.LEGACY_HEALTH_SETUP}
-        component={ProfileHealthInfoScreen}
-      />
+      <Stack.Screen name={HealthProfileScreens.LEGACY_HEALTH_SETUP} component={HealthInfoScreen} />
       <Stack.Screen
         name={HealthProfileScreens.HEALTH_PROFILE_FORM}
         component={HealthProfileForm}

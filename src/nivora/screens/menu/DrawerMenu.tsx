@@ -35,7 +35,7 @@ import { IconCross, ShareIcon } from '@design-system/icons';
 import { ColumnV2, Divider, RowV2, Spacer } from '@design-system/layout';
 import { IconButton } from '@design-system/screen';
 import { TextNV } from '@design-system/text/TextNV';
-import { reconsentActions, ReconsentScreens, TScreens } from '@nivora/screens/reconsent';
+import { reconsentActions } from '@nivora/screens/reconsent';
 import { share } from '@nivora/screens/thank-you';
 import { colors, grid } from '@theme/tokens';
 
@@ -103,8 +103,8 @@ export function DrawerMenu(_drawerProps: object) {
     }
     if (canOptIn) {
       dispatch(reconsentActions.updateReturnScreenName({ returnScreenName: 'Menu' }));
-      navigation.navigate(TScreens.RECONSENT_STACK, {
-        screen: ReconsentScreens.RECONSENT_INTRODUCTION,
+      navigation.navigate('RECONSENT_STACK', {
+        screen: 'RECONSENT_INTRODUCTION_SCREEN',
       });
     } else {
       navigation.navigate('WiderHealthStudies');

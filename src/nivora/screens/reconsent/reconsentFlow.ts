@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 import { navigationRef, useAppNavigation } from '@core/navigation/appNavigation';
 import { getStartupInfo } from '@core/state/startupInfo/startupInfoThunks';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { StudyHubScreens } from '@nivora/screens/study-hub';
 
 import { reconsentActions, useReturnScreenName } from './reconsentSlice';
 import { ReconsentScreens, TScreens, type ReconsentParamList } from './routeNames';
@@ -45,7 +44,7 @@ export function useEndReconsentFlow(): () => Promise<void> {
     // This screen has left the history by now: the rest goes through the container.
     if (returnScreenName === 'Menu') navigationRef.dispatch(DrawerActions.openDrawer());
     if (returnScreenName === 'Studies' && navigationRef.isReady()) {
-      navigationRef.navigate('TabNavigator', { screen: StudyHubScreens.STUDY_HUB_STACK });
+      navigationRef.navigate('TabNavigator', { screen: 'STUDY_HUB_STACK' });
     }
     dispatch(reconsentActions.resetFeedback());
   }, [dispatch, navigation, returnScreenName]);

@@ -14,9 +14,14 @@ import type { PatientData, PatientInfo } from '@core/patient/patientTypes';
 import { userActions } from '@core/state/user/userSlice';
 import { covidTestService } from '@nivora/screens/covid-tests';
 
-import { openUsualSelfStack, press, stackRoutes } from './__testing__/usualSelfStackHarness';
+import {
+  openUsualSelfStack,
+  press,
+  stackRoutes,
+  UsualSelfStackScreen,
+} from './__testing__/usualSelfStackHarness';
 import { reportService, symptomService, usualSelfService } from './usualSelfServices';
-import { stackParamsCopy, UsualSelfStack } from './UsualSelfStack';
+import { stackParamsCopy } from './UsualSelfStack';
 
 beforeEach(() => {
   quietParamWarnings();
@@ -143,7 +148,7 @@ describe('a flow whose day went through', () => {
   const openFlow = (params?: object) =>
     renderInFlow({
       route: 'USUAL_SELF_STACK',
-      component: UsualSelfStack,
+      component: UsualSelfStackScreen,
       params,
       below: ['TabNavigator', 'SelectProfile'],
       prepare: (store) => store.dispatch(userActions.setPatients(['p1'])),

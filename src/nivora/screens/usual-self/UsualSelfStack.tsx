@@ -1,10 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { resetToHome } from '@core/navigation/homeReset';
-import { CovidTestScreens, CovidTestStack } from '@nivora/screens/covid-tests';
 
 import { isDaySent, UsualSelfFlowKey } from './daySent';
 import { UsualSelfIntro } from './intro/UsualSelfIntro';
@@ -35,7 +34,12 @@ export function stackParamsCopy(params: object | undefined): Record<string, unkn
  * its screens back, it leaves for home as the thank-you screen does instead of offering to send
  * the same day again. Only the COVID test step that the report may lead on to stays.
  */
-export function UsualSelfStack() {
+export interface UsualSelfStackProps {
+  /** The COVID test stack the report may lead on to: another feature's, handed in by the app. */
+  CovidTestStack: ComponentType;
+}
+
+export function UsualSelfStack({ CovidTestStack }: UsualSelfStackProps) {
   const route = useRoute();
   const navigation = useAppNavigation();
   const copy = stackParamsCopy(route.params);
@@ -48,7 +52,7 @@ export function UsualSelfStack() {
   if (sentBefore) return null;
 
   const onScreenFocus = (screen: string) => {
-    if (screen !== CovidTestScreens.COVID_TEST_STACK && isDaySent(flowKey)) {
+    if (screen !== 'COVID_TEST_STACK' && isDaySent(flowKey)) {
       navigation.dispatch(resetToHome());
     }
   };
@@ -78,11 +82,7 @@ export function UsualSelfStack() {
           name={UsualSelfScreens.LOG_NEW_SYMPTOM_REASON}
           component={LogNewSymptomReason}
         />
-        <Stack.Screen
-          name={CovidTestScreens.COVID_TEST_STACK}
-          component={CovidTestStack}
-          initialParams={copy}
-        />
+        <Stack.Screen name={'COVID_TEST_STACK'} component={CovidTestStack} initialParams={copy} />
       </Stack.Navigator>
     </UsualSelfFlowKey.Provider>
   );

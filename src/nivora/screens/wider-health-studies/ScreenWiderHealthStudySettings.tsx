@@ -4,7 +4,6 @@ import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { Screen, ScreenStandardHeader } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
-import { AccountCreationScreens } from '@nivora/screens/auth';
 import { colors, grid } from '@theme/tokens';
 
 import { HealthPreferenceCard } from './HealthPreferenceCard';
@@ -34,8 +33,8 @@ export function ScreenWiderHealthStudySettings() {
           buttonText={i18n.t(`${KEY}.card-data.button`)}
           description={i18n.t(`${KEY}.card-data.description`)}
           onPress={() =>
-            navigation.navigate(AccountCreationScreens.USER_CREATION_STACK, {
-              screen: AccountCreationScreens.USER_CONSENT,
+            navigation.navigate('USER_CREATION_STACK', {
+              screen: 'USER_CONSENT',
               params: { viewOnly: true },
             })
           }

@@ -1,4 +1,3 @@
-// Plain modules first: screens load others' indexes, and those may need these early.
 export {
   BLOOD_GROUP_ITEMS,
   BloodGroups,

@@ -19,7 +19,6 @@ import { LoadingSpinner, type LoadingError } from '@design-system/loading';
 import { Screen, ScreenStandardHeader } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
 import { Checkbox } from '@forms/components';
-import { AccountCreationScreens } from '@nivora/screens/auth';
 import { colors, grid } from '@theme/tokens';
 
 import { handleCreatePatient } from './createSecondaryProfile';
@@ -45,8 +44,8 @@ function SecondaryProfileConsentScreenContent({ route }: Props) {
 
   const openPrivacyPolicy = () => {
     if (isUSCountry(localisationService.getLatestUserCountry())) {
-      navigation.navigate(AccountCreationScreens.USER_CREATION_STACK, {
-        screen: AccountCreationScreens.US_PRIVACY_POLICY,
+      navigation.navigate('USER_CREATION_STACK', {
+        screen: 'US_PRIVACY_POLICY',
       });
     } else {
       const title: string = i18n.t('privacy-policy');

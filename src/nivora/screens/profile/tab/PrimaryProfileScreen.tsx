@@ -20,8 +20,6 @@ import { ColumnV2, Divider, RowV2, Spacer } from '@design-system/layout';
 import { Screen } from '@design-system/legacy/screen';
 import { TextNV } from '@design-system/text';
 import { setUpAssessmentFlow } from '@nivora/screens/assessment';
-import { CovidTestScreens } from '@nivora/screens/covid-tests';
-import { VaccineScreens } from '@nivora/screens/vaccines';
 import { colors, grid } from '@theme/tokens';
 
 import { dailyReportsCount, formatJoinDate } from './joinedAndReports';
@@ -73,7 +71,7 @@ export function PrimaryProfileScreen() {
     run(async () => {
       track(events.PROFILE_COVID_TESTS_CARD_CLICKED);
       if (primaryId) await dispatch(setUpAssessmentFlow(primaryId));
-      navigation.navigate(CovidTestScreens.COVID_TEST_STACK, {
+      navigation.navigate('COVID_TEST_STACK', {
         onFinish: () => navigation.navigate('Profile'),
       });
     });
@@ -92,7 +90,7 @@ export function PrimaryProfileScreen() {
           return;
         }
       }
-      navigation.navigate(VaccineScreens.VACCINE_STACK, { assessmentFlow: false });
+      navigation.navigate('VACCINE_STACK', { assessmentFlow: false });
     });
 
   return (

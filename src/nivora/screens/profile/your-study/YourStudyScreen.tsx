@@ -13,7 +13,6 @@ import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Button } from '@design-system/button';
 import { ErrorText, ProgressHeader, RegularText, Screen } from '@design-system/legacy';
 import { Checkbox } from '@forms/components';
-import { AccountCreationScreens } from '@nivora/screens/auth';
 import { grid } from '@theme/tokens';
 
 import { getInitialCohortAnswers, saveCohorts, tickCohort } from './cohortAnswers';
@@ -46,8 +45,8 @@ export function YourStudyScreen() {
           navigation.goBack();
           return;
         }
-        navigation.navigate(AccountCreationScreens.USER_CREATION_STACK, {
-          screen: AccountCreationScreens.PROFILE_ABOUT_YOU,
+        navigation.navigate('USER_CREATION_STACK', {
+          screen: 'PROFILE_ABOUT_YOU',
           params: { editing: false },
         });
       },

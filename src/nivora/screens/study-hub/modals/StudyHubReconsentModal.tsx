@@ -10,7 +10,7 @@ import { imagesV2 } from '@design-system/images';
 import { Spacer } from '@design-system/layout';
 import { GENERIC_MODAL_MAX_FONT_SCALE, ModalScrollCard } from '@design-system/modal';
 import { TextNV } from '@design-system/text';
-import { reconsentActions, ReconsentScreens, TScreens } from '@nivora/screens/reconsent';
+import { reconsentActions } from '@nivora/screens/reconsent';
 
 /** Sends a participant without research consent into the reconsent flow. */
 export function StudyHubReconsentModal() {
@@ -22,8 +22,8 @@ export function StudyHubReconsentModal() {
     dispatch(modalActions.closeModal());
     // The end of the flow brings the participant back to the studies tab.
     dispatch(reconsentActions.updateReturnScreenName({ returnScreenName: 'Studies' }));
-    navigation.navigate(TScreens.RECONSENT_STACK, {
-      screen: ReconsentScreens.RECONSENT_INTRODUCTION,
+    navigation.navigate('RECONSENT_STACK', {
+      screen: 'RECONSENT_INTRODUCTION_SCREEN',
     });
   };
 

@@ -9,6 +9,7 @@ import { navigationRef } from '@core/navigation/appNavigation';
 import type { PatientData } from '@core/patient/patientTypes';
 import { userActions } from '@core/state/user/userSlice';
 import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
+import { CovidTestStack } from '@nivora/screens/covid-tests';
 
 import { UsualSelfStack } from '../UsualSelfStack';
 
@@ -16,6 +17,11 @@ import { UsualSelfStack } from '../UsualSelfStack';
 // opens it; the thank-you screen and the profile creation are placeholders.
 
 const Main = createNativeStackNavigator();
+
+/** The stack as the app registers it, with the COVID test stack it may lead on to. */
+export function UsualSelfStackScreen() {
+  return <UsualSelfStack CovidTestStack={CovidTestStack} />;
+}
 
 export const PRIMARY_PATIENT = 'patient-1';
 
@@ -29,7 +35,7 @@ export async function openUsualSelfStack(params?: object, currentPatient?: Patie
       <NavigationContainer ref={navigationRef}>
         <Main.Navigator screenOptions={{ headerShown: false }}>
           <Main.Screen component={Placeholder} name="SelectProfile" />
-          <Main.Screen component={UsualSelfStack} name="USUAL_SELF_STACK" />
+          <Main.Screen component={UsualSelfStackScreen} name="USUAL_SELF_STACK" />
           <Main.Screen component={Placeholder} name="ThankYouUK" />
           <Main.Screen component={Placeholder} name="USER_CREATION_STACK" />
         </Main.Navigator>

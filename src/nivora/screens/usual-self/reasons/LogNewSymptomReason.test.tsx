@@ -18,8 +18,8 @@ import { userActions } from '@core/state/user/userSlice';
 import type { Assessment } from '@nivora/screens/assessment';
 import { covidTestService } from '@nivora/screens/covid-tests';
 
+import { UsualSelfStackScreen } from '../__testing__/usualSelfStackHarness';
 import { reportService, symptomService } from '../usualSelfServices';
-import { UsualSelfStack } from '../UsualSelfStack';
 import type { DailyReportWithoutReasons } from '../usualSelfTypes';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -61,7 +61,7 @@ interface OpenOptions {
 async function openReasons({ onFinish, covidButton = false, assessment }: OpenOptions = {}) {
   const utils = await renderInFlow({
     route: 'USUAL_SELF_STACK',
-    component: UsualSelfStack,
+    component: UsualSelfStackScreen,
     params: {
       screen: 'LOG_NEW_SYMPTOM_REASON',
       params: { report: REPORT, ...(onFinish ? { onFinish } : {}) },

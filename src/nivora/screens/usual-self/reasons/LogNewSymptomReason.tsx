@@ -23,7 +23,6 @@ import { Screen, ScreenStandardHeader } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
 import { CheckboxInfoLabel, FormCheckboxQuestion, Radio } from '@forms/components';
 import { assessmentActions } from '@nivora/screens/assessment';
-import { CovidTestScreens } from '@nivora/screens/covid-tests';
 import { colors, grid } from '@theme/tokens';
 
 import {
@@ -113,7 +112,7 @@ function LogNewSymptomReasonContent({ route }: Props) {
     guarded(assessmentActions.reset());
     guarded(assessmentActions.updateAssessment({ patient: patientData.patientState.patientId }));
     navigation.navigate({
-      name: CovidTestScreens.COVID_TEST_STACK,
+      name: 'COVID_TEST_STACK',
       params: { isDailyReport: true },
       merge: true,
     });
