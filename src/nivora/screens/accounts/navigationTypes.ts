@@ -53,3 +53,10 @@ export function firstAuthRoute(deviceCountry: string, dashboardFlagOn: boolean) 
     ? AuthStackScreens.LANDING
     : AuthStackScreens.DASHBOARD_UNAUTHENTICATED_SCREEN;
 }
+
+// The sign-up's screens, for the rest of the app to name with their parameters.
+declare module '@core/navigation/routeNames' {
+  interface AppRoutes extends AccountCreationParamList {
+    USER_CREATION_STACK: NavigatorScreenParams<AccountCreationParamList> | undefined;
+  }
+}

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { AppNavigation } from '@core/navigation/appNavigation';
+import type { AppParamList } from '@core/navigation/routeNames';
 import type { PatientData } from '@core/patient/patientTypes';
 import {
   isPrimaryPatient,
@@ -9,7 +10,6 @@ import {
 } from '@core/patient/profileFlows';
 import type { StartupInfo } from '@core/state/startupInfo/startupInfoTypes';
 import { userActions } from '@core/state/user/userSlice';
-import type { CovidTestListParams } from '@nivora/screens/covid-tests';
 
 import { AssessmentRoutes, type OnFinish } from './assessmentRoutes';
 import { assessmentActions } from './assessmentSlice';
@@ -57,7 +57,7 @@ export function startAssessmentFlowV0(
   dispatch(userActions.setCurrentPatient({ ...patientData }));
 
   if (patientData.patientState.hasCompletedPatientDetails) {
-    const params: CovidTestListParams =
+    const params: AppParamList['COVID_TEST_STACK'] =
       isDailyReport === undefined
         ? { onFinish, skipV1Flow }
         : { isDailyReport, onFinish, skipV1Flow };

@@ -27,3 +27,10 @@ export type CovidTestStackRouteParams =
 
 /** Routes a screen of the stack can reach: its own and, through the parents, the app's. */
 export type CovidTestNavigationParams = CovidTestStackParamList & AppParamList;
+
+// The stack and its screens, for the rest of the app to name with their parameters.
+declare module '@core/navigation/routeNames' {
+  interface AppRoutes extends CovidTestStackParamList {
+    COVID_TEST_STACK: CovidTestStackRouteParams | undefined;
+  }
+}

@@ -16,3 +16,10 @@ export type HealthProfileNavigationParams = HealthProfileStackParamList & AppPar
 /** The stack's params that reopen the questionnaire at the set of the last save, if any. */
 export const resumeParams = (screenToReturnTo?: string | null): HealthProfileStackParams =>
   screenToReturnTo ? { questionSet: screenToReturnTo } : {};
+
+// The questionnaire's screens, for the rest of the app to name with their parameters.
+declare module '@core/navigation/routeNames' {
+  interface AppRoutes extends HealthProfileStackParamList {
+    HEALTH_PROFILE_STACK: HealthProfileStackParams | undefined;
+  }
+}

@@ -7,6 +7,7 @@ import { getCountryConfig } from '@core/localisation/countryConfig';
 import { i18n } from '@core/localisation/i18n';
 import { localisationService } from '@core/localisation/localisationService';
 import { useAppNavigation } from '@core/navigation/appNavigation';
+import type { AppParamList } from '@core/navigation/routeNames';
 import { isPrimaryPatient } from '@core/patient/profileFlows';
 import { useCurrentPatient, useIsLoggedIn } from '@core/state/user/userSelectors';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
@@ -15,7 +16,6 @@ import { ProgressBar, Screen, ScreenProfileHeader } from '@design-system/screen'
 import { TextNV } from '@design-system/text';
 import { FormContainer } from '@forms/components/container/FormContainer';
 import type { FormResponseValues } from '@forms/model';
-import type { AccountCreationParamList } from '@nivora/screens/accounts';
 import { StudyFormProvider } from '@nivora/screens/lifestyle-studies';
 import { colors, grid } from '@theme/tokens';
 
@@ -26,7 +26,7 @@ import {
 } from './aboutYouForm';
 import { submitAboutYou } from './submitAboutYou';
 
-type AboutYouRoute = RouteProp<AccountCreationParamList, 'PROFILE_ABOUT_YOU'>;
+type AboutYouRoute = RouteProp<AppParamList, 'PROFILE_ABOUT_YOU'>;
 
 /**
  * The about-you form of the current profile: the last step of sign-up, and the first step of

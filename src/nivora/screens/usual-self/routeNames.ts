@@ -1,4 +1,4 @@
-import type { CovidTestStackRouteParams } from '@nivora/screens/covid-tests';
+import type { AppParamList } from '@core/navigation/routeNames';
 
 import type { SetupMode } from './usualSelfConstants';
 import type {
@@ -71,7 +71,7 @@ export type UsualSelfStackParamList = {
   LOG_NEW_SYMPTOM: LogNewSymptomParams | undefined;
   LOG_NEW_SYMPTOM_FORM: LogNewSymptomFormParams;
   LOG_NEW_SYMPTOM_REASON: LogNewSymptomReasonParams;
-  COVID_TEST_STACK: CovidTestStackRouteParams | undefined;
+  COVID_TEST_STACK: AppParamList['COVID_TEST_STACK'];
 };
 
 type InnerScreen = {

@@ -16,7 +16,6 @@ import { TextNV } from '@design-system/text';
 import { FormContainer } from '@forms/components/container/FormContainer';
 import type { FormResponseValues } from '@forms/model';
 // Types only: the health-profile stack shows this screen, so nothing of it is loaded here.
-import type { HealthProfileStackParamList } from '@nivora/screens/health-profile';
 import { colors, grid } from '@theme/tokens';
 
 import {
@@ -27,7 +26,7 @@ import {
 } from './healthInfoForm';
 import { saveHealthInfo } from './saveHealthInfo';
 
-type HealthInfoNavigation = AppNavigation<HealthProfileStackParamList & AppParamList>;
+type HealthInfoNavigation = AppNavigation<AppParamList>;
 
 const QUESTION_SPACING = 40;
 
