@@ -1,7 +1,6 @@
 // What other features and the app may use of this feature.
 // Plain modules first: screens load others' indexes, and those may need these early.
 export { CovidTestScreens } from './routeNames';
-export { formatDateString, parseDayParts, parseLocalDay } from './covidTestKinds';
 export { covidTestService } from './covidTestService';
 export { covidTestsActions, covidTestsSlice, hasLoggedTestToday } from './covidTestsSlice';
 export type { LFTPromptState } from './covidTestsSlice';

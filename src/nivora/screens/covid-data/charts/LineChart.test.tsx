@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
-import { parseDay, type ChartPoint } from './chartScale';
+import { parseDay } from '@core/utils/dates';
+
+import type { ChartPoint } from './chartScale';
 import { LineChart } from './LineChart';
 
 const point = (day: string, y: number): ChartPoint => ({ x: parseDay(day), y });

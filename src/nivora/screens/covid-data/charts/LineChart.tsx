@@ -3,13 +3,13 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 
+import { shortMonthName } from '@core/utils/dates';
 import { colors } from '@theme/tokens';
 
 import {
   getFilteredLabels,
   getTicks,
   isDrawable,
-  monthName,
   type ChartPoint,
   type ChartSeries,
 } from './chartScale';
@@ -49,7 +49,7 @@ export function LineChart({
   width,
   height,
   tickValues,
-  tickFormatX = monthName,
+  tickFormatX = shortMonthName,
   tickFormatY,
   testID = 'line-chart',
 }: LineChartProps) {
