@@ -1,7 +1,7 @@
 import { parseDay, shortMonthName } from '@core/utils/dates';
 import { colors } from '@theme/tokens';
 
-import { isDrawable, type ChartSeries } from '../charts/chartScale';
+import { isDrawable, type ChartSeries } from '../charts/figureAxes';
 import type { NewlySymptomaticRow } from '../covidDataTypes';
 
 /** The lines' colours. */

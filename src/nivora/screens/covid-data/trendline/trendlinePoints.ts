@@ -1,6 +1,6 @@
 import { parseDay, shortMonthName } from '@core/utils/dates';
 
-import { isDrawable, type ChartPoint } from '../charts/chartScale';
+import { isDrawable, type ChartPoint } from '../charts/figureAxes';
 import type { TrendlinePoint } from '../covidDataTypes';
 
 /**

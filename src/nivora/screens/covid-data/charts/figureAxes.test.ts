@@ -3,7 +3,7 @@ import { addDays } from 'date-fns';
 
 import { parseDay } from '@core/utils/dates';
 
-import { getFilteredLabels, getTicks, isDrawable, STEP_SIZES, type ChartPoint } from './chartScale';
+import { getFilteredLabels, getTicks, isDrawable, STEP_SIZES, type ChartPoint } from './figureAxes';
 
 declare function setTimeZone(zone: string): void;
 
