@@ -1,3 +1,5 @@
+import { parseISO } from 'date-fns';
+
 const DAY_MS = 86_400_000;
 
 /** The local calendar day of a date as a day number, immune to summer-time shifts. */
@@ -45,3 +47,59 @@ export const MONTH_NAMES: readonly string[] = [
   'November',
   'December',
 ];
+
+/** English three-letter month names, January first. */
+export const SHORT_MONTH_NAMES: readonly string[] = MONTH_NAMES.map((name) => name.slice(0, 3));
+
+/** The English three-letter name of the day's month. */
+export const shortMonthName = (day: Date) => SHORT_MONTH_NAMES[day.getMonth()];
+
+export const UNKNOWN_DATE_LABEL = 'Unknown';
+
+export interface DayParts {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/**
+ * The calendar day of a "YYYY-MM-DD" text (or of a date-time text, by its own date part),
+ * read as written: a plain date is never shifted by the device's offset from UTC.
+ */
+export function parseDayParts(text: string | null | undefined): DayParts | null {
+  if (typeof text !== 'string') return null;
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text.trim());
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (month < 1 || month > 12 || day < 1 || day > 31) return null;
+  return { year, month, day };
+}
+
+/** Local midnight of a "YYYY-MM-DD" day, or null for a text that names no day. */
+export function parseLocalDay(text: string | null | undefined): Date | null {
+  const parts = parseDayParts(text);
+  return parts ? new Date(parts.year, parts.month - 1, parts.day) : null;
+}
+
+/**
+ * An ISO 8601 text, time and offset included, as the device's time zone reads it; an invalid
+ * Date when it cannot be read. Unlike `parseLocalDay`, an impossible day is not rolled over.
+ */
+export function parseDay(text: unknown): Date {
+  if (typeof text !== 'string') return new Date(NaN);
+  return parseISO(text.trim());
+}
+
+/**
+ * A day written with a pattern of "MMM" (short month), "D" (day of month) and "Y" (year);
+ * "Unknown" when the text names no day.
+ */
+export function formatDateString(text: string | null | undefined, pattern = 'MMM D, Y'): string {
+  const parts = parseDayParts(text);
+  if (!parts) return UNKNOWN_DATE_LABEL;
+  return pattern.replace(/MMM|D|Y/g, (token) => {
+    if (token === 'MMM') return SHORT_MONTH_NAMES[parts.month - 1];
+    if (token === 'D') return String(parts.day);
+    return String(parts.year);
+  });
+}

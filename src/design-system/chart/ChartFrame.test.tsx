@@ -174,3 +174,26 @@ it('draws the layers in the order given, with their own strokes', () => {
     strokeLinecap: 'round',
   });
 });
+
+it.each([
+  ['by default', undefined, 0],
+  ['when one point is enough', 1, 1],
+  ['when three are needed', 3, 0],
+])('draws a line of one point %s: %d paths', (_case, minPoints, count) => {
+  frame({
+    layers: [{ kind: 'line', key: 'l', data: points([4]), minPoints, testID: 'lone' }],
+  });
+  expect(drawn(Path, 'lone')).toHaveLength(count);
+});
+
+it('sets its tick labels the given gap from each axis, under the given test ids', () => {
+  frame({
+    xAxis: { tickValues: [0, 4], labelGap: 4, labelTestID: 'days' },
+    yAxis: { tickValues: [0, 10], labelGap: 5, labelTestID: 'values' },
+  });
+  expect(drawn(Text, 'chart-x-label')).toHaveLength(0);
+  // The plot ends at y 160 and starts at x 40; a label's font is 12 high.
+  expect(labels('days').map((label) => label.y)).toEqual([160 + 4 + 12, 160 + 4 + 12]);
+  expect(labels('values').map((label) => label.x)).toEqual([40 - 5, 40 - 5]);
+  expect(labels('values').map((label) => label.text)).toEqual(['0', '10']);
+});

@@ -26,7 +26,8 @@ import {
 const DEFAULT_CHART_PADDING: ChartInsets = { top: 24, right: 24, bottom: 56, left: 56 };
 
 const DEFAULT_FONT_SIZE = 12;
-const LABEL_GAP = 6;
+const DEFAULT_LABEL_GAP = 6;
+const DEFAULT_MIN_POINTS = 2;
 const DEFAULT_DOT_SIZE = 3;
 // Tick labels are not measured; a digit is about this wide for its font size.
 const CHAR_WIDTH = 0.6;
@@ -44,6 +45,9 @@ const printed = (axis: ChartAxis, tick: number): string => {
   if (typeof label === 'number') return Number.isFinite(label) ? String(label) : '';
   return typeof label === 'string' ? label : '';
 };
+
+const labelGap = (axis: ChartAxis | undefined) =>
+  isFiniteNumber(axis?.labelGap) ? Math.max(0, axis.labelGap) : DEFAULT_LABEL_GAP;
 
 const gridStroke = (axis: ChartAxis, tick: number): string | undefined => {
   const stroke = axis.style?.grid?.stroke;
@@ -71,12 +75,13 @@ function place(data: readonly ChartLayerPoint[], sx: Scale, sy: Scale): (Place |
   });
 }
 
-/** The path of a line layer, broken at every hole; a line needs two points to be drawn at all. */
+/** The path of a line layer, broken at every hole; too few points draw no line at all. */
 function linePath(
   points: readonly (Place | null)[],
   interpolation: 'cardinal' | 'linear' = 'linear',
+  minPoints = DEFAULT_MIN_POINTS,
 ): string | null {
-  if (points.filter(Boolean).length < 2) return null;
+  if (points.filter(Boolean).length < Math.max(1, minPoints)) return null;
   return line<Place | null>()
     .defined((point) => point !== null)
     .x((point) => point?.x ?? 0)
@@ -107,7 +112,11 @@ function drawLayer(layer: ChartLayer, sx: Scale, sy: Scale): ReactNode {
       </G>
     );
   }
-  const d = linePath(points, layer.interpolation);
+  const d = linePath(
+    points,
+    layer.interpolation,
+    isFiniteNumber(layer.minPoints) ? layer.minPoints : undefined,
+  );
   if (!d) return null;
   return (
     <Path
@@ -157,6 +166,8 @@ export function ChartFrame({
     ? Math.min(Math.max(standsAt, area.left), area.right)
     : area.left;
 
+  const xGap = labelGap(xAxis);
+  const yGap = labelGap(yAxis);
   const xLabel = textProps(xAxis?.style?.tickLabels);
   const yLabel = textProps(yAxis?.style?.tickLabels);
   const yLabels = yTicks.map((tick) => ({ tick, text: yAxis ? printed(yAxis, tick) : '' }));
@@ -167,7 +178,7 @@ export function ChartFrame({
   const xTitleY = Math.min(
     h - xTitle.fontSize * 0.25,
     area.bottom +
-      LABEL_GAP +
+      xGap +
       xLabel.fontSize * 1.3 +
       Math.max(0, xAxis?.titleOffset ?? 0) +
       xTitle.fontSize,
@@ -175,7 +186,7 @@ export function ChartFrame({
   const yTitleX = Math.max(
     yTitle.fontSize,
     yAxisX -
-      LABEL_GAP -
+      yGap -
       widestYLabel * yLabel.fontSize * CHAR_WIDTH -
       Math.max(0, yAxis?.titleOffset ?? 0) -
       yTitle.fontSize * 0.25,
@@ -219,10 +230,10 @@ export function ChartFrame({
               <Text
                 {...xLabel}
                 key={tick}
-                testID={`${testID}-x-label`}
+                testID={xAxis.labelTestID ?? `${testID}-x-label`}
                 textAnchor="middle"
                 x={sx(tick)}
-                y={area.bottom + LABEL_GAP + xLabel.fontSize}
+                y={area.bottom + xGap + xLabel.fontSize}
               >
                 {text}
               </Text>
@@ -274,9 +285,9 @@ export function ChartFrame({
               <Text
                 {...yLabel}
                 key={tick}
-                testID={`${testID}-y-label`}
+                testID={yAxis.labelTestID ?? `${testID}-y-label`}
                 textAnchor="end"
-                x={yAxisX - LABEL_GAP}
+                x={yAxisX - yGap}
                 y={sy(tick) + yLabel.fontSize * 0.35}
               >
                 {text}

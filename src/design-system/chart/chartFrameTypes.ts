@@ -34,6 +34,10 @@ export interface ChartAxis {
   title?: string;
   /** Extra space between the tick labels and the title, away from the plot. */
   titleOffset?: number;
+  /** Space between the axis and its tick labels. */
+  labelGap?: number;
+  /** Test id of the tick labels; `<frame test id>-x-label` or `-y-label` when not given. */
+  labelTestID?: string;
   style?: ChartAxisStyle;
 }
 
@@ -53,6 +57,8 @@ export interface ChartLineLayer {
   key: string;
   data: readonly ChartLayerPoint[];
   interpolation?: 'cardinal' | 'linear';
+  /** The fewest readable points the line is drawn with; two when not given. */
+  minPoints?: number;
   stroke?: string;
   strokeWidth?: number;
   strokeDasharray?: string;

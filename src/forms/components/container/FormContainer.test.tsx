@@ -266,6 +266,28 @@ describe('FormContainer', () => {
     });
   });
 
+  it.each`
+    case                          | showFinishButton | submitLabel  | text
+    ${'the study’s last day'}     | ${true}          | ${undefined} | ${'Finish'}
+    ${'another day'}              | ${false}         | ${undefined} | ${'Send'}
+    ${'a label on the last day'}  | ${true}          | ${'Done'}    | ${'Done'}
+    ${'a label on any other day'} | ${false}         | ${'Done'}    | ${'Done'}
+  `('reads its button on $case as $text', async ({ showFinishButton, submitLabel, text }) => {
+    renderWithStore(
+      <FormStudyProvider value={{ ...noFormStudy, showFinishButton }}>
+        <FormContainer
+          name="test"
+          questions={walkQuestions}
+          submitButtonProps={{ text: 'Send' }}
+          submitLabel={submitLabel}
+          onSubmit={jest.fn()}
+        />
+      </FormStudyProvider>,
+    );
+    expect(screen.getByTestId(SUBMIT)).toHaveTextContent(text);
+    await settle();
+  });
+
   it('keeps a sum up to date and submits it under its own key', async () => {
     const onSubmit = jest.fn();
     renderForm({

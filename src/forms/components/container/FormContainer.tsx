@@ -37,6 +37,11 @@ export interface FormContainerProps {
   onSubmit: FormSubmitHandler;
   validationSchema?: Yup.Schema;
   submitButtonProps?: SubmitButtonProps;
+  /**
+   * The button's text whatever the study. Without it the button reads "Finish" on a study's last
+   * day and the text of `submitButtonProps` on any other.
+   */
+  submitLabel?: string;
   formFooter?: ReactNode;
   itemSpacing?: number;
   style?: StyleProp<ViewStyle>;
@@ -102,6 +107,7 @@ interface FormBodyProps {
   initialValues: FormResponseValues;
   callbacks: { current: Callbacks };
   submitButtonProps?: SubmitButtonProps;
+  submitLabel?: string;
   formFooter?: ReactNode;
   itemSpacing?: number;
   onListLayout: (height: number) => void;
@@ -116,6 +122,7 @@ function FormBody({
   initialValues,
   callbacks,
   submitButtonProps,
+  submitLabel,
   formFooter,
   itemSpacing,
   onListLayout,
@@ -142,6 +149,12 @@ function FormBody({
     changed.current = differs;
   }, [values, initialValues, callbacks]);
 
+  const labelled = useMemo(
+    () =>
+      submitLabel === undefined ? submitButtonProps : { ...submitButtonProps, text: submitLabel },
+    [submitButtonProps, submitLabel],
+  );
+
   return (
     <FormContainerFlatList
       name={name}
@@ -149,8 +162,8 @@ function FormBody({
       errors={formErrors}
       values={values}
       isSubmitting={isSubmitting}
-      showFinishButton={context.showFinishButton}
-      submitButtonProps={submitButtonProps}
+      showFinishButton={submitLabel === undefined && context.showFinishButton}
+      submitButtonProps={labelled}
       formFooter={formFooter}
       itemSpacing={itemSpacing}
       handleSubmit={() => handleSubmit()}
@@ -170,6 +183,7 @@ function FormContainerBase(props: FormContainerBaseProps) {
     initValues,
     validationSchema,
     submitButtonProps,
+    submitLabel,
     formFooter,
     itemSpacing,
     style,
@@ -239,6 +253,7 @@ function FormContainerBase(props: FormContainerBaseProps) {
             initialValues={initialValues}
             callbacks={callbacks}
             submitButtonProps={submitButtonProps}
+            submitLabel={submitLabel}
             formFooter={formFooter}
             itemSpacing={itemSpacing}
             onListLayout={onListLayout}

@@ -1,4 +1,5 @@
 import { i18n } from '@core/localisation/i18n';
+import { formatDateString, parseDayParts, UNKNOWN_DATE_LABEL } from '@core/utils/dates';
 
 import { CovidTestMechanismOptions as M, type CovidTest } from './covidTestTypes';
 
@@ -136,49 +137,6 @@ export function formatTestResult(result: string | null | undefined): string {
     default:
       return i18n.t('covid-test-list.update');
   }
-}
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-export const UNKNOWN_DATE_LABEL = 'Unknown';
-
-interface DayParts {
-  year: number;
-  month: number;
-  day: number;
-}
-
-/**
- * The calendar day of a "YYYY-MM-DD" text (or of a date-time text, by its own date part),
- * read as written: a plain date is never shifted by the device's offset from UTC.
- */
-export function parseDayParts(text: string | null | undefined): DayParts | null {
-  if (typeof text !== 'string') return null;
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text.trim());
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  if (month < 1 || month > 12 || day < 1 || day > 31) return null;
-  return { year, month, day };
-}
-
-/** Local midnight of a "YYYY-MM-DD" day, or null for a text that names no day. */
-export function parseLocalDay(text: string | null | undefined): Date | null {
-  const parts = parseDayParts(text);
-  return parts ? new Date(parts.year, parts.month - 1, parts.day) : null;
-}
-
-/**
- * A day written with a pattern of "MMM" (short month), "D" (day of month) and "Y" (year);
- * "Unknown" when the text names no day.
- */
-export function formatDateString(text: string | null | undefined, pattern = 'MMM D, Y'): string {
-  const parts = parseDayParts(text);
-  if (!parts) return UNKNOWN_DATE_LABEL;
-  return pattern.replace(/MMM|D|Y/g, (token) => {
-    if (token === 'MMM') return MONTHS[parts.month - 1];
-    if (token === 'D') return String(parts.day);
-    return String(parts.year);
-  });
 }
 
 export function formatTestDate(test: CovidTest): string {

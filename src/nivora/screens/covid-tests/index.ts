@@ -1,6 +1,5 @@
 // What other features and the app may use of this feature.
 export { CovidTestScreens } from './routeNames';
-export { formatDateString, parseDayParts, parseLocalDay } from './covidTestKinds';
 export { covidTestService } from './covidTestService';
 export { covidTestsActions, covidTestsSlice, hasLoggedTestToday } from './covidTestsSlice';
 export type { LFTPromptState } from './covidTestsSlice';

@@ -16,7 +16,6 @@ import { ProgressBar, Screen, ScreenProfileHeader } from '@design-system/screen'
 import { TextNV } from '@design-system/text';
 import { FormContainer } from '@forms/components/container/FormContainer';
 import type { FormResponseValues } from '@forms/model';
-import { StudyFormProvider } from '@nivora/screens/lifestyle-studies';
 import { colors, grid } from '@theme/tokens';
 
 import {
@@ -79,16 +78,15 @@ export function ProfileAboutYouScreen() {
         </TextNV>
       </View>
       <Spacer height={grid.g32} />
-      {/* Day 1 of a one-day study: the last step of sign-up, so its button reads "Finish". */}
-      <StudyFormProvider currentInterval={1} minStudyLength={1}>
-        <FormContainer
-          initValues={form.initValues}
-          name="profile-about-you"
-          onSubmit={onSubmit}
-          questions={form.questions}
-          validationSchema={form.schema}
-        />
-      </StudyFormProvider>
+      {/* The last step of sign-up, so its button reads "Finish". */}
+      <FormContainer
+        initValues={form.initValues}
+        name="profile-about-you"
+        onSubmit={onSubmit}
+        questions={form.questions}
+        submitLabel={i18n.t('forms.footer.finish')}
+        validationSchema={form.schema}
+      />
     </Screen>
   );
 }

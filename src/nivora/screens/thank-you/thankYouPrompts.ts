@@ -1,7 +1,6 @@
 import type { PatientInfo, PatientProfile } from '@core/patient/patientTypes';
-import { calendarDaysBetween } from '@core/utils/dates';
+import { calendarDaysBetween, parseLocalDay } from '@core/utils/dates';
 import type { Assessment } from '@nivora/screens/assessment';
-import { parseLocalDay } from '@nivora/screens/covid-tests';
 import { hasLoggedTestToday, type LFTPromptState } from '@nivora/screens/covid-tests';
 import { REQUIRED_REPORTS_TO_DISPLAY_HEALTH_PROFILE_SETUP } from '@nivora/screens/health-profile';
 import type { HealthProfileState } from '@nivora/screens/health-profile';

@@ -2,7 +2,7 @@ import * as yup from 'yup';
 
 import { isGBCountry, isUSCountry } from '@core/localisation/countries';
 import { i18n } from '@core/localisation/i18n';
-import { parseLocalDay } from '@nivora/screens/covid-tests';
+import { parseLocalDay } from '@core/utils/dates';
 
 import type { VaccineDoseFormValues } from './vaccineDoses';
 import { VaccineBrands, VaccineTypes, type VaccineBrand, type VaccineDose } from './vaccineTypes';

@@ -1,5 +1,4 @@
-import { dateToString } from '@core/utils/dates';
-import { parseDayParts } from '@nivora/screens/covid-tests';
+import { dateToString, parseDayParts } from '@core/utils/dates';
 
 import {
   VaccineBrands,

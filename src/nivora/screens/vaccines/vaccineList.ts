@@ -1,6 +1,5 @@
 import { i18n } from '@core/localisation/i18n';
-import { calendarDaysBetween } from '@core/utils/dates';
-import { formatDateString, parseLocalDay } from '@nivora/screens/covid-tests';
+import { calendarDaysBetween, formatDateString, parseLocalDay } from '@core/utils/dates';
 
 import {
   VaccineMechanisms,

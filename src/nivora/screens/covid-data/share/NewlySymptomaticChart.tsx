@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useAppSelector } from '@core/store/hooks';
 
-import { LineChart } from '../charts/LineChart';
+import { FigureChart } from '../charts/FigureChart';
 import { useNewlySymptomaticChartData } from '../covidDataSlice';
 import {
   NEWLY_SYMPTOMATIC_TICKS,
@@ -24,7 +24,7 @@ export function NewlySymptomaticChart({ height, width, region }: NewlySymptomati
   const rows = useAppSelector(useNewlySymptomaticChartData);
   const datasets = useMemo(() => newlySymptomaticSeries(rows, region), [rows, region]);
   return (
-    <LineChart
+    <FigureChart
       datasets={datasets}
       height={height}
       testID="newly-symptomatic-chart"

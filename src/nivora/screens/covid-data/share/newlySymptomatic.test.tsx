@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Path } from 'react-native-svg';
+import { Path, Text } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
 import { newTestStore } from '@app/__testing__/testStore';
 import { webA11y } from '@design-system/a11y/__testing__/webA11y';
+import { drawnWithTestId as drawn } from '@design-system/chart/__testing__/drawnAttributes';
 
 import { covidDataActions } from '../covidDataSlice';
 import { REGION_ITEMS, type NewlySymptomaticRow } from '../covidDataTypes';
@@ -126,9 +127,9 @@ describe('the card', () => {
       .getAllByTestId('legend-swatch')
       .map((swatch) => StyleSheet.flatten(swatch.props.style).backgroundColor);
     expect(swatches).toEqual(['#A10056', '#0165B5']);
-    expect(
-      screen.getAllByTestId('newly-symptomatic-chart-value-label').map((l) => l.props.children),
-    ).toEqual(['0%', '2%', '4%', '6%']);
+    expect(drawn(Text, 'newly-symptomatic-chart-value-label').map((l) => l.props.children)).toEqual(
+      ['0%', '2%', '4%', '6%'],
+    );
     // two London days: one curve segment
     expect(drawnPoints()).toEqual([1]);
   });

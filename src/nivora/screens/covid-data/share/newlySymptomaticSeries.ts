@@ -1,6 +1,7 @@
+import { parseDay, shortMonthName } from '@core/utils/dates';
 import { colors } from '@theme/tokens';
 
-import { isDrawable, monthName, parseDay, type ChartSeries } from '../charts/chartScale';
+import { isDrawable, type ChartSeries } from '../charts/figureAxes';
 import type { NewlySymptomaticRow } from '../covidDataTypes';
 
 /** The lines' colours. */
@@ -45,6 +46,6 @@ function rateOf(text: string | undefined): number {
 
 /** "01 Apr": the two-digit day and the English month. */
 export const newlySymptomaticTimeLabel = (day: Date) =>
-  `${String(day.getDate()).padStart(2, '0')} ${monthName(day)}`;
+  `${String(day.getDate()).padStart(2, '0')} ${shortMonthName(day)}`;
 
 export const NEWLY_SYMPTOMATIC_TICKS = [0, 2, 4, 6];

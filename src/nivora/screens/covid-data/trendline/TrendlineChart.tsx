@@ -6,7 +6,7 @@ import { useAppSelector } from '@core/store/hooks';
 import { Spacer } from '@design-system/layout';
 import { colors } from '@theme/tokens';
 
-import { LineChart } from '../charts/LineChart';
+import { FigureChart } from '../charts/FigureChart';
 import { useLocalTrendline } from '../covidDataSlice';
 import { trendlinePoints, trendlineTimeLabel } from './trendlinePoints';
 
@@ -35,7 +35,7 @@ export function TrendlineChart({ width, height }: TrendlineChartProps) {
     );
   }
   return (
-    <LineChart
+    <FigureChart
       data={points}
       height={height}
       testID="trendline-chart"

@@ -1,4 +1,6 @@
-import { isDrawable, monthName, parseDay, type ChartPoint } from '../charts/chartScale';
+import { parseDay, shortMonthName } from '@core/utils/dates';
+
+import { isDrawable, type ChartPoint } from '../charts/figureAxes';
 import type { TrendlinePoint } from '../covidDataTypes';
 
 /**
@@ -20,5 +22,7 @@ export function trendlinePoints(
 
 /** The year for a label on 1 January, else the month's English short name. */
 export function trendlineTimeLabel(day: Date): string {
-  return day.getMonth() === 0 && day.getDate() === 1 ? String(day.getFullYear()) : monthName(day);
+  return day.getMonth() === 0 && day.getDate() === 1
+    ? String(day.getFullYear())
+    : shortMonthName(day);
 }

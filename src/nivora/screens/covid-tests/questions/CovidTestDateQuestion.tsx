@@ -2,11 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { i18n } from '@core/localisation/i18n';
-import { dateToString } from '@core/utils/dates';
+import { dateToString, parseLocalDay } from '@core/utils/dates';
 import { TextNV } from '@design-system/text';
 import { CalendarPicker, requiredFormMarker, Switch, type DateChangeType } from '@forms/components';
 
-import { parseLocalDay } from '../covidTestKinds';
 import type { CovidTest } from '../covidTestTypes';
 import type {
   CovidTestFormValues,

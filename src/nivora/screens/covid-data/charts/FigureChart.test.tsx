@@ -1,19 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Path } from 'react-native-svg';
+import { Path, Text } from 'react-native-svg';
 
-import { parseDay, type ChartPoint } from './chartScale';
-import { LineChart } from './LineChart';
+import { parseDay } from '@core/utils/dates';
+import { drawnWithTestId as drawn } from '@design-system/chart/__testing__/drawnAttributes';
+
+import type { ChartPoint } from './figureAxes';
+import { FigureChart } from './FigureChart';
 
 const point = (day: string, y: number): ChartPoint => ({ x: parseDay(day), y });
 const days = (values: number[]) => values.map((y, i) => ({ x: new Date(2026, 2, 29 + i), y }));
 
-const valueLabels = () =>
-  screen.queryAllByTestId('line-chart-value-label').map((label) => label.props.children);
+const labelTexts = (testID: string) => drawn(Text, testID).map((label) => label.props.children);
+const valueLabels = () => labelTexts('line-chart-value-label');
 const paths = () => screen.UNSAFE_queryAllByType(Path).map((path) => String(path.props.d));
 
 it('labels the value axis exactly with the ticks, whole numbers through the format', () => {
   render(
-    <LineChart
+    <FigureChart
       data={[point('2026-04-01', 1234), point('2026-04-02', 3)]}
       height={200}
       tickFormatY={(value) => `${value}%`}
@@ -25,7 +28,7 @@ it('labels the value axis exactly with the ticks, whole numbers through the form
 
 it('takes given ticks and the largest value of the first series only', () => {
   render(
-    <LineChart
+    <FigureChart
       datasets={[
         { id: 'a', data: [point('2026-04-01', 40)] },
         { id: 'b', data: [point('2026-04-01', 900)] },
@@ -38,7 +41,7 @@ it('takes given ticks and the largest value of the first series only', () => {
   expect(paths()).toHaveLength(2);
 
   screen.rerender(
-    <LineChart
+    <FigureChart
       data={[point('2026-04-01', 5.6)]}
       height={200}
       tickValues={[0, 2.4, 4]}
@@ -56,16 +59,14 @@ it('leaves out points whose day or value cannot be read, so no NaN reaches the l
     { x: parseDay('2026-04-02'), y: Number.NaN },
     point('2026-04-03', 30),
   ];
-  render(<LineChart data={data} height={200} width={300} />);
+  render(<FigureChart data={data} height={200} width={300} />);
   expect(paths()).toHaveLength(1);
   expect(paths()[0]).not.toMatch(/NaN/);
-  expect(screen.getAllByTestId('line-chart-time-label').map((l) => l.props.children)).toEqual([
-    'Apr',
-  ]);
+  expect(labelTexts('line-chart-time-label')).toEqual(['Apr']);
 });
 
 it('without a size draws nothing until its space is measured', () => {
-  render(<LineChart data={days([1, 2, 3, 4, 5])} height={200} testID="chart" />);
+  render(<FigureChart data={days([1, 2, 3, 4, 5])} height={200} testID="chart" />);
   expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(0);
   act(() => {
     fireEvent(screen.getByTestId('chart'), 'layout', {
@@ -79,5 +80,5 @@ it('without a size draws nothing until its space is measured', () => {
     });
   });
   expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(1);
-  expect(screen.getAllByTestId('chart-time-label').map((l) => l.props.children)).toEqual(['Apr']);
+  expect(labelTexts('chart-time-label')).toEqual(['Apr']);
 });

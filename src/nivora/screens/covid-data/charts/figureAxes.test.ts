@@ -1,14 +1,9 @@
 /** @jest-environment ./jest.timeZoneEnvironment.js */
 import { addDays } from 'date-fns';
 
-import {
-  getFilteredLabels,
-  getTicks,
-  isDrawable,
-  parseDay,
-  STEP_SIZES,
-  type ChartPoint,
-} from './chartScale';
+import { parseDay } from '@core/utils/dates';
+
+import { getFilteredLabels, getTicks, isDrawable, STEP_SIZES, type ChartPoint } from './figureAxes';
 
 declare function setTimeZone(zone: string): void;
 

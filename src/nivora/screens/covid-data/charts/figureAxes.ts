@@ -1,4 +1,4 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns';
 
 /** One point of a chart: `x` a day, `y` a number. */
 export interface ChartPoint {
@@ -42,12 +42,6 @@ export function getFilteredLabels(series: readonly ChartPoint[], count: number):
   });
 }
 
-/** A calendar day as the device's time zone reads it; an invalid Date when it cannot be read. */
-export function parseDay(text: unknown): Date {
-  if (typeof text !== 'string') return new Date(NaN);
-  return parseISO(text.trim());
-}
-
 /** Whether a point can be drawn: a real day and a finite number. */
 export function isDrawable(point: { x: unknown; y: unknown }): point is ChartPoint {
   return (
@@ -57,8 +51,3 @@ export function isDrawable(point: { x: unknown; y: unknown }): point is ChartPoi
     Number.isFinite(point.y)
   );
 }
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** The English three-letter name of the day's month. */
-export const monthName = (day: Date) => MONTHS[day.getMonth()];
