@@ -9,6 +9,7 @@ export { PlaybackSamplesScreen } from './dev/playback/PlaybackSamplesScreen';
 export { SampleFormScreen } from './dev/sample/SampleFormScreen';
 export { ModalFragment } from './modals/modalRegistry';
 export { DrawerNavigator } from './navigation/DrawerNavigator';
+export { LifestyleStudyStack } from './navigation/LifestyleStudyStack';
 
 export {
   AccountCreationStack,
@@ -31,7 +32,7 @@ export { ScreenDashboardUK, ScreenDashboardUS } from '@nivora/screens/dashboard'
 export { ScreenDebugMenu } from '@nivora/screens/debug-menu';
 export { ScreenHealthIssuePreferences } from '@nivora/screens/health-issues';
 export { HealthProfileStack } from '@nivora/screens/health-profile';
-export { GenericPageScreen, LifestyleStudyStack } from '@nivora/screens/lifestyle-studies';
+export { GenericPageScreen } from '@nivora/screens/lifestyle-studies';
 export {
   AccountSecondaryCreationStack,
   PrimaryProfileScreen,

@@ -1,12 +1,16 @@
-import { getStudyLength, hasStudyFinished } from '../intervals';
-import type { StudyLocalAppFlags } from '../lifestyleStudiesSlice';
-import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
-import { hasFinalStepsLeft } from '../requisites/finalSteps';
+import {
+  getStudyLength,
+  hasStudyFinished,
+  type LifestyleStudy,
+  type LifestyleStudyParticipant,
+  type StudyLocalAppFlags,
+} from '../core';
 import {
   getRequisitePageType,
-  RequisitePageType,
+  hasFinalStepsLeft,
   type RequisiteCard,
-} from '../requisites/requisiteActions';
+  RequisitePageType,
+} from '../onboarding';
 
 export const DashboardLifestyleStudiesListCardTypes = {
   INSIGHTS: 'INSIGHTS',

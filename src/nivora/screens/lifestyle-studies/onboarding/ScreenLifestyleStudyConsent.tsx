@@ -20,14 +20,15 @@ import { TextNV } from '@design-system/text';
 import { ConsentItem } from '@nivora/screens/accounts';
 import { colors, grid } from '@theme/tokens';
 
-import { getActiveParticipant } from '../intervals';
-import { useActiveStudy } from '../lifestyleStudiesSelectors';
-import { consentToStudy, joinStudy } from '../lifestyleStudiesThunks';
-import type {
-  LifestyleStudyOnboardingParamList,
-  StudyConsentParams,
-} from '../navigation/lifestyleStudyRoutes';
-import { LifestyleStudyScreens } from '../routeNames';
+import {
+  consentToStudy,
+  getActiveParticipant,
+  joinStudy,
+  type LifestyleStudyOnboardingParamList,
+  LifestyleStudyScreens,
+  type StudyConsentParams,
+  useActiveStudy,
+} from '../core';
 
 type ConsentRoute = RouteProp<{ ONBOARDING_CONSENT: StudyConsentParams | undefined }>;
 

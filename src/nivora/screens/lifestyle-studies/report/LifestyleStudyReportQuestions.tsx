@@ -13,18 +13,17 @@ import { Screen, ScreenStandardHeader } from '@design-system/screen';
 import { FormContainer, type FormSubmitHandler } from '@forms/components';
 import { FormGenericResponseKeys, type FormResponseValues } from '@forms/model';
 
-import { StudyFormProvider } from '../formStudyContext';
-import { getActiveParticipant, getParticipantStudyLength } from '../intervals';
+import { StudyFormProvider } from './formStudyContext';
 import {
+  getActiveParticipant,
+  getParticipantStudyLength,
+  type LifestyleStudyParamList,
+  type LifestyleStudyReportParamList,
+  LifestyleStudyScreens,
   useActiveStudy,
   useStudyActiveParticipant,
   useStudyCurrentInterval,
-} from '../lifestyleStudiesSelectors';
-import type {
-  LifestyleStudyParamList,
-  LifestyleStudyReportParamList,
-} from '../navigation/lifestyleStudyRoutes';
-import { LifestyleStudyScreens } from '../routeNames';
+} from '../core';
 import { useIsLastStudyDay, useStudyResponseForInterval } from './reportHooks';
 import { landAfterReport, type LandingNavigation } from './reportLanding';
 import { submitReport } from './submitReport';

@@ -7,8 +7,11 @@ import { ModalTypes } from '@core/state/modal/modalSlice';
 import type { AppDispatch } from '@core/store/types';
 import type { FormQuestion } from '@forms/model';
 
-import { lifestyleStudiesActions } from '../lifestyleStudiesSlice';
-import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
+import {
+  lifestyleStudiesActions,
+  type LifestyleStudy,
+  type LifestyleStudyParticipant,
+} from '../core';
 import { reportParticipant, reportStudy } from './__testing__/reportFixtures';
 import { getExtendStudyActionCard } from './extendStudyActionCard';
 import {

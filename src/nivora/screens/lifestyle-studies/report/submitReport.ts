@@ -8,10 +8,11 @@ import { FormGenericResponseKeys, isInput, type FormResponseValues } from '@form
 
 import {
   getUserStudiesInfo,
+  type LifestyleStudy,
+  type LifestyleStudyParticipant,
   startStudyLater,
   submitStudyResponse,
-} from '../lifestyleStudiesThunks';
-import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
+} from '../core';
 
 export const REPORT_REFUSED = 'Cannot find study and active participant id';
 

@@ -8,18 +8,19 @@ import { skipRerender } from '@core/utils/sharedHelpers';
 import { FormInputType, type FormQuestion, type FormResponseValues } from '@forms/model';
 
 import {
+  type LifestyleStudy,
+  type LifestyleStudyParamList,
+  type LifestyleStudyParticipant,
+  LifestyleStudyScreens,
   useActiveStudy,
   useStudyActiveParticipant,
   useStudyCurrentInterval,
-} from '../lifestyleStudiesSelectors';
-import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
-import type { LifestyleStudyParamList } from '../navigation/lifestyleStudyRoutes';
+} from '../core';
 import {
   getFormActionCardOnPress,
   type RequisiteCardCta,
   type RequisiteNavigation,
-} from '../requisites/requisiteActions';
-import { LifestyleStudyScreens } from '../routeNames';
+} from '../onboarding';
 import { getExtendStudyActionCard } from './extendStudyActionCard';
 import { useStudyExtensionAvailable } from './reportHooks';
 

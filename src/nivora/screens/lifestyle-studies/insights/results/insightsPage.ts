@@ -1,8 +1,7 @@
 import { getColor } from '@theme/getColor';
 import { colors } from '@theme/tokens';
 
-import type { LifestyleStudy } from '../../lifestyleStudiesTypes';
-import { InsightsType } from '../../routeNames';
+import { InsightsType, type LifestyleStudy } from '../../core';
 import type { InsightConfig, InsightsPage } from '../insightsTypes';
 
 export const MAIN_INSIGHTS_PAGE = 'main';
