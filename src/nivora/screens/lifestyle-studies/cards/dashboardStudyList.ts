@@ -5,12 +5,7 @@ import {
   type LifestyleStudyParticipant,
   type StudyLocalAppFlags,
 } from '../core';
-import {
-  getRequisitePageType,
-  hasFinalStepsLeft,
-  type RequisiteCard,
-  RequisitePageType,
-} from '../onboarding';
+import { getRequisitePageType, hasFinalStepsLeft, RequisitePageType } from '../onboarding';
 
 export const DashboardLifestyleStudiesListCardTypes = {
   INSIGHTS: 'INSIGHTS',
@@ -86,7 +81,7 @@ function chooseCard(
     return undefined;
   }
   if (joined) {
-    const cards = (study.prerequisites?.prerequisite_cards ?? []) as unknown as RequisiteCard[];
+    const cards = study.prerequisites?.prerequisite_cards ?? [];
     const pageType = getRequisitePageType(cards, joined.prerequisites_complete);
     return {
       cardType: pageType === RequisitePageType.COMPLETE ? Types.START : Types.COMPLETE_PREREQUSITES,

@@ -73,6 +73,11 @@ export {
   updatePrerequisiteResponse,
 } from './lifestyleStudiesThunks';
 export {
+  FormActionCardType,
+  type ReportPage,
+  type ReportQuestion,
+  type RequisiteCard,
+  type RequisiteCardCta,
   type LifestyleStudy,
   type LifestyleStudyAnswers,
   type LifestyleStudyDormantUserTexts,

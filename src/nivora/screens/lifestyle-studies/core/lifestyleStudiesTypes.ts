@@ -1,8 +1,11 @@
 import * as yup from 'yup';
 
 import { listing } from '@core/api/replySchema';
+import type { TypeformSuccessModal } from '@core/navigation/routeNames';
+import type { FormQuestion } from '@forms/model';
 
 import { isReadableDateTime } from './dateTimes';
+import type { GenericFormConfig } from './lifestyleStudyRoutes';
 
 /** A server object the screens read field by field later; the app only passes it on. */
 export type ServerRecord = Record<string, unknown>;
@@ -31,7 +34,6 @@ export interface LifestyleStudyVisibilityFlags {
   isInsightsCardVisible?: boolean | null;
   isDashboardJoinCardVisible?: boolean | null;
   isEndStudyFeedbackModalVisible?: boolean | null;
-  [flag: string]: unknown;
 }
 
 /** A web form; `cohort`, `study` and `user_type` go to it as hidden variables. */
@@ -45,7 +47,6 @@ export interface LifestyleStudyTypeformEntry {
 export interface LifestyleStudyTypeformSchema {
   leaveStudy?: LifestyleStudyTypeformEntry | null;
   endStudyFeedback?: LifestyleStudyTypeformEntry | null;
-  [form: string]: unknown;
 }
 
 export interface LifestyleStudyModalTexts {
@@ -53,7 +54,6 @@ export interface LifestyleStudyModalTexts {
   subTitle?: string;
   onPressCta?: string;
   onCloseCta?: string;
-  [text: string]: unknown;
 }
 
 export interface LifestyleStudyDormantUserTexts {
@@ -76,36 +76,77 @@ export interface LifestyleStudyModalsSchema {
       } & ServerRecord)
     | null;
   newStudy?: LifestyleStudyModalTexts | null;
-  [modal: string]: unknown;
 }
 
 export interface LifestyleStudyIntroductionSchema {
   title?: string;
   description?: string;
   /** Only its label is shown, as a caption above the title. */
-  image?: { label?: string | null; [field: string]: unknown } | null;
+  image?: { label?: string | null } | null;
   infoUrl?: string;
   infoUrlLabel?: string;
   time_estimate?: string;
   cta?: string;
-  [field: string]: unknown;
 }
 
 export interface LifestyleStudyConsentSchema {
   consent_info_warning?: { title?: string; body?: string } | null;
   consent_info_cards?: ServerRecord[] | null;
   consent_info_urls?: ServerRecord[] | null;
-  [field: string]: unknown;
 }
 
 export interface LifestyleStudyIntervalIntroductionSchema {
   intervalIndices?: IntervalMap<number> | null;
-  introductionScreens?: { schema?: unknown; cta?: string; [field: string]: unknown }[] | null;
+  introductionScreens?: { schema?: unknown; cta?: string }[] | null;
 }
 
 export interface LifestyleStudyThankYouSchema {
   intervalIndices?: IntervalMap<number> | null;
-  thankYouScreens?: { title?: string; [field: string]: unknown }[] | null;
+  thankYouScreens?: { title?: string }[] | null;
+}
+
+export const FormActionCardType = {
+  CONSENT: 'CONSENT',
+  TYPEFORM: 'TYPEFORM',
+  USUAL_SELF_SETUP: 'USUAL_SELF_SETUP',
+  QUESTION_PAGE: 'QUESTION_PAGE',
+  STUDY_LENGTH: 'STUDY_LENGTH',
+} as const;
+export type FormActionCardType = (typeof FormActionCardType)[keyof typeof FormActionCardType];
+
+/** What a requisite card does when run. Wire format. */
+export interface RequisiteCardCta {
+  type?: FormActionCardType | (string & {});
+  actionCardIcon?: string;
+  text?: string;
+  url?: string;
+  formName?: string;
+  onSubmitModal?: TypeformSuccessModal;
+  form_cohort?: string;
+  form_study_id?: string;
+  form_user_type?: string;
+  formConfig?: GenericFormConfig;
+}
+
+/** One prerequisite card or postrequisite item of a study record. Wire format. */
+export interface RequisiteCard {
+  id: LifestyleStudyId;
+  order?: number;
+  title?: string;
+  cta?: RequisiteCardCta | null;
+}
+
+/** A report question as the study words it, with the fields only the report reads. */
+export interface ReportQuestion extends FormQuestion {
+  conditional?: string;
+  conditionalKey?: string;
+  conditionalQuestions?: Record<string, Partial<FormQuestion> | undefined>;
+}
+
+/** One page of the daily report; `cta` is its button's text. */
+export interface ReportPage {
+  cta?: string;
+  questions?: ReportQuestion[];
 }
 
 /** One study definition, as the backend lists it; the app never writes it. */
@@ -124,26 +165,23 @@ export interface LifestyleStudy {
   miscellaneous_schemas?: Record<string, ServerRecord | null | undefined> | null;
   introduction_schema?: LifestyleStudyIntroductionSchema | null;
   consent_schema?: LifestyleStudyConsentSchema | null;
-  prerequisites?: { prerequisite_cards?: ServerRecord[] | null; [field: string]: unknown } | null;
-  prerequisite_schema?: { pageSchema?: unknown; [field: string]: unknown } | null;
+  prerequisites?: { prerequisite_cards?: RequisiteCard[] | null } | null;
+  prerequisite_schema?: { pageSchema?: unknown } | null;
   postrequisite_schema?: {
-    items?: ServerRecord[] | null;
+    items?: RequisiteCard[] | null;
     pageSchema?: unknown;
-    [field: string]: unknown;
   } | null;
   interval_introduction_schema?: LifestyleStudyIntervalIntroductionSchema | null;
-  question_schema?: { pages?: ServerRecord[] | null; [field: string]: unknown } | null;
+  question_schema?: { pages?: ReportPage[] | null } | null;
   playback_schema?: {
     header?: unknown;
     footer?: unknown;
     playback?: unknown;
-    [field: string]: unknown;
   } | null;
   thank_you_schema?: LifestyleStudyThankYouSchema | null;
   insights_schema?: ServerRecord | null;
   /** Read through `communityNumber` and `communityPoints`, which refuse values of the wrong kind. */
   community_insights?: Record<string, unknown> | null;
-  [field: string]: unknown;
 }
 
 /** One participation of one patient in one study; changed only through the backend. */
@@ -158,14 +196,14 @@ export interface LifestyleStudyParticipant {
   completed?: string | null;
   prerequisites_complete?: LifestyleStudyId[] | null;
   postrequisites_complete?: LifestyleStudyId[] | null;
-  postrequisite_responses?: Record<string, unknown> | null;
+  /** Answers of the postrequisite items by item id as text. */
+  postrequisite_responses?: Record<string, LifestyleStudyAnswers | undefined> | null;
   response_intervals_submitted?: number[] | null;
   study_length?: number | null;
   study_extension?: number | null;
   last_interval_introduction_seen?: number | null;
   feedback_completed?: string | null;
   start_study_reminder_date?: string | null;
-  [field: string]: unknown;
 }
 
 /** Answers by response key, as the report form produces them. */
@@ -183,7 +221,6 @@ export interface PrerequisiteResponse {
 
 export interface SymptomBurdenScore {
   scaled_score?: number | null;
-  [field: string]: unknown;
 }
 
 /** One entry of the participations listing: a study's name and the user's participations. */

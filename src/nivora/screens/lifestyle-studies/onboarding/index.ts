@@ -8,8 +8,6 @@ export { hasFinalStepsLeft, splitFinalSteps } from './requisites/finalSteps';
 export {
   getFormActionCardOnPress,
   getRequisitePageType,
-  type RequisiteCard,
-  type RequisiteCardCta,
   type RequisiteNavigation,
   RequisitePageType,
 } from './requisites/requisiteActions';

@@ -17,6 +17,7 @@ import {
   lifestyleStudiesActions,
   lifestyleStudiesService,
   LifestyleStudyScreens,
+  type RequisiteCard,
 } from '../core';
 import {
   lifestyleStudyParticipantSchema,
@@ -29,7 +30,6 @@ import {
   runFirstPrerequisite,
   RequisitePageType,
   splitRequisites,
-  type RequisiteCard,
 } from './requisites/requisiteActions';
 
 // The prerequisites screen as the participant drives it: it loads the participations and the

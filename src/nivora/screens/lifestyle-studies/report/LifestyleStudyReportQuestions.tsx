@@ -31,10 +31,6 @@ import { useReportQuestions } from './useReportQuestions';
 
 type QuestionsRoute = RouteProp<LifestyleStudyReportParamList, 'REPORT_QUESTIONS'>;
 
-interface ReportPage {
-  cta?: string;
-}
-
 function withoutCardState(values: FormResponseValues | undefined): FormResponseValues {
   if (!values) return {};
   const { [FormGenericResponseKeys.DO_NOT_SUBMIT]: _cardState, ...answers } = values;
@@ -60,7 +56,7 @@ export function LifestyleStudyReportQuestions() {
   const isLastStudyDay = useIsLastStudyDay();
   const [isSubmitting, setIsSubmitting] = useState(false);
 
-  const pages = (study?.question_schema?.pages ?? []) as ReportPage[];
+  const pages = study?.question_schema?.pages ?? [];
   const page = pages[currentPageIndex];
   const isLastPage = currentPageIndex >= pages.length - 1;
 

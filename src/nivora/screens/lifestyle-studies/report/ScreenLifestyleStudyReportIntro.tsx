@@ -22,14 +22,9 @@ import {
 } from '../core';
 import { getIntroductionIndex, readReportOpening } from './reportOpening';
 
-interface IntroductionPage {
-  cta?: string;
-  schema?: unknown;
-}
-
 function pageAt(opening: ReturnType<typeof readReportOpening>, index: number) {
   const screens = opening.study?.interval_introduction_schema?.introductionScreens;
-  return index >= 0 ? (screens?.[index] as IntroductionPage | undefined) : undefined;
+  return index >= 0 ? screens?.[index] : undefined;
 }
 
 /**

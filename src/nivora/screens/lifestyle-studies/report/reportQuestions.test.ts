@@ -11,14 +11,11 @@ import {
   lifestyleStudiesActions,
   type LifestyleStudy,
   type LifestyleStudyParticipant,
+  type ReportQuestion,
 } from '../core';
 import { reportParticipant, reportStudy } from './__testing__/reportFixtures';
 import { getExtendStudyActionCard } from './extendStudyActionCard';
-import {
-  mergePrerequisiteAnswers,
-  prepareReportQuestions,
-  type ReportQuestion,
-} from './useReportQuestions';
+import { mergePrerequisiteAnswers, prepareReportQuestions } from './useReportQuestions';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
 

@@ -12,24 +12,15 @@ import {
   type LifestyleStudyParamList,
   type LifestyleStudyParticipant,
   LifestyleStudyScreens,
+  type ReportQuestion,
+  type RequisiteCardCta,
   useActiveStudy,
   useStudyActiveParticipant,
   useStudyCurrentInterval,
 } from '../core';
-import {
-  getFormActionCardOnPress,
-  type RequisiteCardCta,
-  type RequisiteNavigation,
-} from '../onboarding';
+import { getFormActionCardOnPress, type RequisiteNavigation } from '../onboarding';
 import { getExtendStudyActionCard } from './extendStudyActionCard';
 import { useStudyExtensionAvailable } from './reportHooks';
-
-/** A report question as the study words it, with the fields only the report reads. */
-export interface ReportQuestion extends FormQuestion {
-  conditional?: string;
-  conditionalKey?: string;
-  conditionalQuestions?: Record<string, Partial<FormQuestion> | undefined>;
-}
 
 const noAnswers: Record<string, FormResponseValues | undefined> = {};
 
@@ -151,8 +142,7 @@ export function useReportQuestions(pageIndex: number): FormQuestion[] {
   );
 
   return useMemo(() => {
-    const page = study?.question_schema?.pages?.[pageIndex] as
-      { questions?: ReportQuestion[] } | undefined;
+    const page = study?.question_schema?.pages?.[pageIndex];
     return prepareReportQuestions({
       questions: page?.questions ?? [],
       prerequisiteAnswers: mergePrerequisiteAnswers(prerequisiteResponses),

@@ -8,7 +8,8 @@ import { renderPageComponent, type PageComponent } from '@forms/components';
 import { colors, grid } from '@theme/tokens';
 
 import { CheckListItem } from './CheckListItem';
-import { RequisitePageType, type RequisiteCard } from './requisiteActions';
+import { RequisitePageType } from './requisiteActions';
+import type { RequisiteCard } from '../../core';
 
 /** A page item of a requisite screen, shown in the listed page types only. Wire format. */
 export type RequisitePageItem = PageComponent & {

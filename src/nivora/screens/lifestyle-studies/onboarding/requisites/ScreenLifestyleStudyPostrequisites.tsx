@@ -12,7 +12,6 @@ import {
   getNextPostrequisiteAction,
   getRequisitePageType,
   RequisitePageType,
-  type RequisiteResponses,
 } from './requisiteActions';
 import { RequisitePage } from './RequisitePage';
 import {
@@ -71,7 +70,7 @@ export function ScreenLifestyleStudyPostrequisites() {
     if (pageType !== RequisitePageType.COMPLETE && incomplete.length > 0) {
       getNextPostrequisiteAction({
         incompletePostrequisites: incomplete,
-        postrequisiteResponses: (participant?.postrequisite_responses ?? {}) as RequisiteResponses,
+        postrequisiteResponses: participant?.postrequisite_responses ?? {},
         studyName,
         displayName: study?.display_name ?? '',
         navigation,

@@ -11,7 +11,6 @@ import {
   runFirstPrerequisite,
   RequisitePageType,
   splitRequisites,
-  type RequisiteCard,
 } from './requisiteActions';
 import { asList, RequisitePage } from './RequisitePage';
 import {
@@ -19,6 +18,7 @@ import {
   getUserStudiesInfo,
   type LifestyleStudyParamList,
   LifestyleStudyScreens,
+  type RequisiteCard,
   useActiveStudy,
   useStudyActiveParticipant,
 } from '../../core';

@@ -1,10 +1,10 @@
-import { splitRequisites, type RequisiteCard } from './requisiteActions';
-import type { LifestyleStudy, LifestyleStudyParticipant } from '../../core';
+import { splitRequisites } from './requisiteActions';
+import type { LifestyleStudy, LifestyleStudyParticipant, RequisiteCard } from '../../core';
 
 /** The study's end-of-study items; anything but a list counts as none. */
 export function postrequisiteItems(study: LifestyleStudy | null | undefined): RequisiteCard[] {
   const items = study?.postrequisite_schema?.items;
-  return Array.isArray(items) ? (items as unknown as RequisiteCard[]) : [];
+  return Array.isArray(items) ? items : [];
 }
 
 /** The study's end-of-study items, split into done and to do by the participant's list. */

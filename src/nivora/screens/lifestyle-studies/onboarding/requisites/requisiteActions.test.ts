@@ -12,12 +12,12 @@ import {
   getNextPrerequisiteAction,
   getRequisitePageType,
   splitRequisites,
-  type RequisiteCard,
 } from './requisiteActions';
 import {
   type GenericFormParams,
   lifestyleStudiesActions,
   type LifestyleStudyParticipant,
+  type RequisiteCard,
   type StudyConsentParams,
 } from '../../core';
 

@@ -5,7 +5,6 @@ import {
   StandaloneScreens,
   type AppParamList,
   type AppRouteName,
-  type TypeformSuccessModal,
   type TypeformWebviewParams,
 } from '@core/navigation/routeNames';
 import type { AppDispatch, AppThunk, RootState } from '@core/store/types';
@@ -14,7 +13,6 @@ import type { FormResponseValues } from '@forms/model';
 import {
   completePostrequisite,
   completePrerequisite,
-  type GenericFormConfig,
   type GenericFormParams,
   getPrerequisiteResponses,
   type LifestyleStudyAnswers,
@@ -24,16 +22,10 @@ import {
   type StudyConsentParams,
   updatePostrequisiteResponse,
   updatePrerequisiteResponse,
+  FormActionCardType,
+  type RequisiteCard,
+  type RequisiteCardCta,
 } from '../../core';
-
-export const FormActionCardType = {
-  CONSENT: 'CONSENT',
-  TYPEFORM: 'TYPEFORM',
-  USUAL_SELF_SETUP: 'USUAL_SELF_SETUP',
-  QUESTION_PAGE: 'QUESTION_PAGE',
-  STUDY_LENGTH: 'STUDY_LENGTH',
-} as const;
-export type FormActionCardType = (typeof FormActionCardType)[keyof typeof FormActionCardType];
 
 export const RequisitePageType = {
   INCOMPLETE: 'INCOMPLETE',
@@ -41,29 +33,6 @@ export const RequisitePageType = {
   COMPLETE: 'COMPLETE',
 } as const;
 export type RequisitePageType = (typeof RequisitePageType)[keyof typeof RequisitePageType];
-
-/** What a requisite card does when run. Wire format. */
-export interface RequisiteCardCta {
-  type?: FormActionCardType | (string & {});
-  actionCardIcon?: string;
-  text?: string;
-  url?: string;
-  formName?: string;
-  onSubmitModal?: TypeformSuccessModal;
-  form_cohort?: string;
-  form_study_id?: string;
-  form_user_type?: string;
-  formConfig?: GenericFormConfig;
-  [field: string]: unknown;
-}
-
-/** One prerequisite card or postrequisite item of a study record. Wire format. */
-export interface RequisiteCard {
-  id: LifestyleStudyId;
-  order?: number;
-  title?: string;
-  cta?: RequisiteCardCta | null;
-}
 
 /** Earlier answers of the cards, keyed by card id. */
 export type RequisiteResponses = Record<string, Record<string, unknown> | undefined>;
