@@ -76,7 +76,7 @@ export function findLastIndex<T>(
   intervalMap: Readonly<IntervalMap<T>> | null | undefined,
 ): T | -1 {
   const key = lastKeyAtOrBefore(interval, intervalMap);
-  return key === undefined || !intervalMap ? -1 : (intervalMap[key] as T);
+  return key === undefined || !intervalMap ? -1 : intervalMap[key];
 }
 
 /** The entry of the interval itself, however its key is written ("8", "08"); else undefined. */
@@ -87,7 +87,7 @@ export function findIntervalEntry<T>(
   const key = lastKeyAtOrBefore(interval, intervalMap);
   return key === undefined || !intervalMap || dayOfKey(key) !== interval
     ? undefined
-    : (intervalMap[key] as T);
+    : intervalMap[key];
 }
 
 /** The day a key names; a key that is not a whole number ("last", "1.5") names no day. */
@@ -127,7 +127,7 @@ export function findLastUnseenIndex<T>(
   if (key === undefined || !intervalMap) return -1;
   const milestone = dayOfKey(key)!;
   if (seenIntervals?.some((seen) => seen >= milestone)) return -1;
-  return intervalMap[key] as T;
+  return intervalMap[key];
 }
 
 /**

@@ -161,11 +161,7 @@ export const lifestyleStudiesService = {
         (await get({ endpoint, schema: userStudiesInfoSchema })).map(({ name, participants }) => ({
           name,
           // A study without a list has no participations.
-          participants: keepFitting(
-            lifestyleStudyParticipantSchema,
-            participants ?? [],
-            endpoint,
-          ) as LifestyleStudyParticipant[],
+          participants: keepFitting(lifestyleStudyParticipantSchema, participants ?? [], endpoint),
         })),
       'Error (LSS8):',
     );

@@ -21,7 +21,7 @@ export function findInsightsPage(
   if (!isRecord(schema) || !Object.prototype.hasOwnProperty.call(schema, pageName))
     return undefined;
   const page = schema[pageName];
-  return isRecord(page) ? (page as InsightsPage) : undefined;
+  return isRecord(page) ? page : undefined;
 }
 
 /** A schema colour, or `fallback` when it names none the palette knows. */

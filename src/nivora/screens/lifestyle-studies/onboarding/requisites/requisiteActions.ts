@@ -214,7 +214,7 @@ export function getFormActionCardOnPress(args: FormActionCardOnPressArgs): () =>
           : undefined;
         const params: GenericFormParams = {
           formConfig: { ...(cta.formConfig ?? {}) },
-          initValues: earlier as FormResponseValues | undefined,
+          initValues: earlier,
           onSubmit: (answers) => {
             // The form closes at once; the writes go on behind it.
             leaveForm(navigation, returnScreen);
