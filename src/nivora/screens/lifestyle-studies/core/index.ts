@@ -74,7 +74,6 @@ export {
 } from './lifestyleStudiesThunks';
 export {
   FormActionCardType,
-  type ReportPage,
   type ReportQuestion,
   type RequisiteCard,
   type RequisiteCardCta,
