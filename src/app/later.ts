@@ -14,6 +14,7 @@ export {
   HealthProfileStack,
   UsualSelfStack,
 } from './navigation/featureStacks';
+export { LifestyleStudyStack } from './navigation/LifestyleStudyStack';
 
 export {
   DashboardUnAuthenticatedScreen,
@@ -34,7 +35,7 @@ export { CovidTestStack } from '@nivora/screens/covid-tests';
 export { ScreenDashboardUK, ScreenDashboardUS } from '@nivora/screens/dashboard';
 export { ScreenDebugMenu } from '@nivora/screens/debug-menu';
 export { ScreenHealthIssuePreferences } from '@nivora/screens/health-issues';
-export { GenericPageScreen, LifestyleStudyStack } from '@nivora/screens/lifestyle-studies';
+export { GenericPageScreen } from '@nivora/screens/lifestyle-studies';
 export {
   AccountSecondaryCreationStack,
   PrimaryProfileScreen,

@@ -40,8 +40,8 @@ jest.mock('@nivora/screens/covid-data/covidDataThunks', () => ({
   ...jest.requireActual('@nivora/screens/covid-data/covidDataThunks'),
   getNewlySymptomaticData: jest.fn(() => async () => void started.push('newly-symptomatic')),
 }));
-jest.mock('@nivora/screens/lifestyle-studies/lifestyleStudiesThunks', () => ({
-  ...jest.requireActual('@nivora/screens/lifestyle-studies/lifestyleStudiesThunks'),
+jest.mock('@nivora/screens/lifestyle-studies/core/lifestyleStudiesThunks', () => ({
+  ...jest.requireActual('@nivora/screens/lifestyle-studies/core/lifestyleStudiesThunks'),
   getLifestyleStudies: jest.fn(() => async () => void started.push('studies')),
   getUserStudiesInfo: jest.fn(() => async () => void started.push('user-studies')),
 }));

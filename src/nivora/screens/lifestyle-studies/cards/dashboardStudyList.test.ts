@@ -1,4 +1,4 @@
-import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
+import type { LifestyleStudy, LifestyleStudyParticipant } from '../core';
 import { getDashboardLifestyleStudiesList, type CurrentIntervalOf } from './dashboardStudyList';
 
 const study = (name: string, fields: Partial<LifestyleStudy> = {}): LifestyleStudy => ({

@@ -1,12 +1,11 @@
-import { getStudyLength, hasStudyFinished } from '../intervals';
-import type { StudyLocalAppFlags } from '../lifestyleStudiesSlice';
-import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
-import { hasFinalStepsLeft } from '../requisites/finalSteps';
 import {
-  getRequisitePageType,
-  RequisitePageType,
-  type RequisiteCard,
-} from '../requisites/requisiteActions';
+  getStudyLength,
+  hasStudyFinished,
+  type LifestyleStudy,
+  type LifestyleStudyParticipant,
+  type StudyLocalAppFlags,
+} from '../core';
+import { getRequisitePageType, hasFinalStepsLeft, RequisitePageType } from '../onboarding';
 
 export const DashboardLifestyleStudiesListCardTypes = {
   INSIGHTS: 'INSIGHTS',
@@ -82,7 +81,7 @@ function chooseCard(
     return undefined;
   }
   if (joined) {
-    const cards = (study.prerequisites?.prerequisite_cards ?? []) as unknown as RequisiteCard[];
+    const cards = study.prerequisites?.prerequisite_cards ?? [];
     const pageType = getRequisitePageType(cards, joined.prerequisites_complete);
     return {
       cardType: pageType === RequisitePageType.COMPLETE ? Types.START : Types.COMPLETE_PREREQUSITES,

@@ -48,12 +48,12 @@ export function studyCardSchema(
   name: StudyCardSchemaName,
 ): StudyCardSchema {
   const schema = study?.miscellaneous_schemas?.[name];
-  return schema && typeof schema === 'object' ? (schema as StudyCardSchema) : noSchema;
+  return schema && typeof schema === 'object' ? schema : noSchema;
 }
 
 export function dashboardInsightsCardSchema(
   study: { miscellaneous_schemas?: Record<string, unknown> | null } | null | undefined,
 ): DashboardInsightsCardSchema {
   const schema = study?.miscellaneous_schemas?.dashboardInsightsCardSchema;
-  return schema && typeof schema === 'object' ? (schema as DashboardInsightsCardSchema) : {};
+  return schema && typeof schema === 'object' ? schema : {};
 }

@@ -6,8 +6,7 @@ import { Provider } from 'react-redux';
 import { newTestStore } from '@app/__testing__/testStore';
 import { colors } from '@theme/tokens';
 
-import { lifestyleStudiesActions } from '../lifestyleStudiesSlice';
-import { useActiveStudyReportText } from '../reportText';
+import { lifestyleStudiesActions, useActiveStudyReportText } from '../core';
 import { InsightsCard } from './InsightsCard';
 import { StudyLiveCard } from './StudyLiveCard';
 import { StudyProgressCard } from './StudyProgressCard';

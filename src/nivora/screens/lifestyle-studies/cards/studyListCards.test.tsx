@@ -6,9 +6,12 @@ import { newTestStore } from '@app/__testing__/testStore';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 import { startupInfoActions } from '@core/state/startupInfo/startupInfoSlice';
 
-import { LifestyleStudiesList } from '../LifestyleStudiesList';
-import { lifestyleStudiesActions } from '../lifestyleStudiesSlice';
-import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
+import { LifestyleStudiesList } from './LifestyleStudiesList';
+import {
+  lifestyleStudiesActions,
+  type LifestyleStudy,
+  type LifestyleStudyParticipant,
+} from '../core';
 
 const mockNavigate = jest.fn();
 const mockReset = jest.fn();

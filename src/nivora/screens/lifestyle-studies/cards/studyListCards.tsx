@@ -23,12 +23,18 @@ import { dashboardInsightsCardSchema, studyCardSchema } from './studyCardSchema'
 import type { StudyCardSchema, StudyCardSchemaName } from './studyCardSchema';
 import { StudyLiveCard } from './StudyLiveCard';
 import { StudyProgressCard } from './StudyProgressCard';
-import { getStudyLength, replaceIntervalPlaceholder } from '../intervals';
-import { lifestyleStudiesActions } from '../lifestyleStudiesSlice';
-import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
-import { playbackHeader } from '../playbackHeader';
-import { splitFinalSteps } from '../requisites/finalSteps';
-import { LifestyleStudyInsightsScreens, LifestyleStudyScreens, PlaybackType } from '../routeNames';
+import {
+  getStudyLength,
+  lifestyleStudiesActions,
+  type LifestyleStudy,
+  LifestyleStudyInsightsScreens,
+  type LifestyleStudyParticipant,
+  LifestyleStudyScreens,
+  playbackHeader,
+  PlaybackType,
+  replaceIntervalPlaceholder,
+} from '../core';
+import { splitFinalSteps } from '../onboarding';
 
 const schemaOfType: Partial<Record<DashboardLifestyleStudiesListCardType, StudyCardSchemaName>> = {
   JOIN: 'studyJoinCardSchema',

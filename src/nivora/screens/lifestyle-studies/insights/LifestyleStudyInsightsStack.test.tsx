@@ -8,14 +8,13 @@ import {
   renderInFlow,
   type TestStore,
 } from '@app/__testing__/flowHarness';
+import { LifestyleStudyStack } from '@app/__testing__/lifestyleStudyStack';
 import { newTestStore } from '@app/__testing__/testStore';
 import { navigationRef } from '@core/navigation/appNavigation';
 
-import { FASTING, fastingStudy, startedParticipant } from '../__testing__/studyRecords';
-import { lifestyleStudiesActions } from '../lifestyleStudiesSlice';
-import type { LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
+import { lifestyleStudiesActions, type LifestyleStudyParticipant } from '../core';
 import { insightsTypeFor } from './LifestyleStudyInsightsStack';
-import { LifestyleStudyStack } from '../navigation/LifestyleStudyStack';
+import { FASTING, fastingStudy, startedParticipant } from '../core/__testing__/studyRecords';
 
 const HABITS = 'habit_tracker';
 const completed = { completed: '2026-12-23T08:00:00.000Z' };

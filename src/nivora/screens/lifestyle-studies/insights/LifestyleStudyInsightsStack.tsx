@@ -4,10 +4,14 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '@core/store/types';
 
-import { getCompletedParticipant } from '../intervals';
-import type { LifestyleStudyInsightsParamList } from '../navigation/lifestyleStudyRoutes';
-import { LifestyleStudyReportPlaybackScreen } from '../playback/LifestyleStudyReportPlaybackScreen';
-import { InsightsType, LifestyleStudyInsightsScreens, LifestyleStudyScreens } from '../routeNames';
+import {
+  getCompletedParticipant,
+  InsightsType,
+  type LifestyleStudyInsightsParamList,
+  LifestyleStudyInsightsScreens,
+  LifestyleStudyScreens,
+} from '../core';
+import { LifestyleStudyReportPlaybackScreen } from '../playback';
 import { ScreenLifestyleStudyInsightsResults } from './results/ScreenLifestyleStudyInsightsResults';
 import { ScreenLifesyleStudyInsightsVideo } from './ScreenLifesyleStudyInsightsVideo';
 

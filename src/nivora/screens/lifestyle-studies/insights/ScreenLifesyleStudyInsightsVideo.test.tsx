@@ -7,11 +7,11 @@ import {
   rootRouteNames,
   type TestStore,
 } from '@app/__testing__/flowHarness';
+import { LifestyleStudyStack } from '@app/__testing__/lifestyleStudyStack';
 import { navigationRef } from '@core/navigation/appNavigation';
 
-import { FASTING, fastingStudy, startedParticipant } from '../__testing__/studyRecords';
-import { lifestyleStudiesActions } from '../lifestyleStudiesSlice';
-import { LifestyleStudyStack } from '../navigation/LifestyleStudyStack';
+import { lifestyleStudiesActions } from '../core';
+import { FASTING, fastingStudy, startedParticipant } from '../core/__testing__/studyRecords';
 
 const CLIP = 'https://backend.example/lifestyle_studies/media/intermittent_fasting_study/a.webm';
 

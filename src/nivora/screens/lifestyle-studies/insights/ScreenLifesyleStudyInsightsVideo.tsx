@@ -9,10 +9,13 @@ import { IconCross } from '@design-system/icons';
 import { IconButton, IconButtonType } from '@design-system/screen';
 import { colors, grid } from '@theme/tokens';
 
-import { useActiveStudy } from '../lifestyleStudiesSelectors';
-import { lifestyleStudiesActions } from '../lifestyleStudiesSlice';
-import type { LifestyleStudyInsightsParamList } from '../navigation/lifestyleStudyRoutes';
-import { LifestyleStudyInsightsScreens, LifestyleStudyScreens } from '../routeNames';
+import {
+  lifestyleStudiesActions,
+  type LifestyleStudyInsightsParamList,
+  LifestyleStudyInsightsScreens,
+  LifestyleStudyScreens,
+  useActiveStudy,
+} from '../core';
 import { VideoNV } from './VideoNV';
 
 type VideoRoute = RouteProp<LifestyleStudyInsightsParamList, 'INSIGHTS_VIDEO'>;

@@ -1,6 +1,6 @@
 import type { AlignWord } from '@design-system/layout';
 
-import type { InsightsType } from '../routeNames';
+import { InsightsType } from '../core';
 
 /** The `type` of an insight item; compared without regard to letter case. */
 export const InsightItemType = {

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type { AnalyticsEvent } from '@core/analytics';
 
-import { openShareSheet, shareSheetContent } from '../shareLifestyleStudy';
+import { openShareSheet, shareSheetContent } from '../core';
 
 export interface OpenShareFlowArgs {
   shareMessage?: string;

@@ -4,8 +4,7 @@ import { Alert } from 'react-native';
 import { focusedRoute, quietParamWarnings, rootRouteNames } from '@app/__testing__/flowHarness';
 import { ModalTypes } from '@core/state/modal/modalSlice';
 
-import { lifestyleStudiesActions } from '../lifestyleStudiesSlice';
-import type { LifestyleStudy } from '../lifestyleStudiesTypes';
+import { lifestyleStudiesActions, type LifestyleStudy } from '../core';
 import {
   FASTING,
   fastingStudy,

@@ -8,16 +8,17 @@ import { GENERIC_MODAL_MAX_FONT_SCALE, ModalScrollCard } from '@design-system/mo
 import { TextNV } from '@design-system/text';
 import { colors } from '@theme/tokens';
 
+import { useOpenFinishStudyAlert, useOpenLeaveStudyAlert } from './leaving/studyLeaving';
 import { contentStudy, contentText, type LifestyleStudyModalProps } from './modalProps';
-import { useOpenFinishStudyAlert, useOpenLeaveStudyAlert } from '../leaving/studyLeaving';
-import { useStudy } from '../lifestyleStudiesSelectors';
-import { lifestyleStudiesActions } from '../lifestyleStudiesSlice';
 import {
-  LifestyleStudyNames,
+  lifestyleStudiesActions,
   type LifestyleStudy,
   type LifestyleStudyDormantUserTexts,
-} from '../lifestyleStudiesTypes';
-import { LifestyleStudyScreens, PlaybackType } from '../routeNames';
+  LifestyleStudyNames,
+  LifestyleStudyScreens,
+  PlaybackType,
+  useStudy,
+} from '../core';
 
 const STUDY_HUB_STACK = 'STUDY_HUB_STACK';
 

@@ -7,9 +7,12 @@ import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { GenericModal } from '@design-system/modal';
 
 import type { LifestyleStudyModalProps } from './modalProps';
-import { useActiveStudy, useStudyParticipant } from '../lifestyleStudiesSelectors';
-import { markStudyFeedbackComplete } from '../lifestyleStudiesThunks';
-import { LifestyleStudyScreens } from '../routeNames';
+import {
+  LifestyleStudyScreens,
+  markStudyFeedbackComplete,
+  useActiveStudy,
+  useStudyParticipant,
+} from '../core';
 
 /** Offers the end-of-study survey of the active study; its texts come with the study. */
 export function LifestyleStudyEndStudyFeedback({ onPress, onClose }: LifestyleStudyModalProps) {

@@ -8,7 +8,7 @@ import { colors } from '@theme/tokens';
 
 import { IllustrationReschedule } from './IllustrationReschedule';
 import { contentText, FinishStudyModalChoice, type LifestyleStudyModalProps } from './modalProps';
-import { useActiveStudy } from '../lifestyleStudiesSelectors';
+import { useActiveStudy } from '../core';
 
 export { FinishStudyModalChoice, type LifestyleStudyModalProps } from './modalProps';
 export { LifestyleStudyDormantUserModal } from './LifestyleStudyDormantUserModal';

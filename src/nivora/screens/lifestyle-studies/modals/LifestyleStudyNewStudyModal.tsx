@@ -5,9 +5,12 @@ import { IconHabitTrackerRefresh } from '@design-system/illustrations';
 import { GenericModal } from '@design-system/modal';
 
 import { contentText, type LifestyleStudyModalProps } from './modalProps';
-import { useActiveStudy, useLocalAppFlag } from '../lifestyleStudiesSelectors';
-import { lifestyleStudiesActions } from '../lifestyleStudiesSlice';
-import { LifestyleStudyScreens } from '../routeNames';
+import {
+  lifestyleStudiesActions,
+  LifestyleStudyScreens,
+  useActiveStudy,
+  useLocalAppFlag,
+} from '../core';
 
 const SEEN_FLAG = 'lastSeenFeaturedStudyNewModal';
 const ASK_AGAIN_AFTER_MS = 5 * 86_400_000;

@@ -1,6 +1,6 @@
 import type { ModalContent } from '@core/state/modal/modalSlice';
 
-import type { LifestyleStudy } from '../lifestyleStudiesTypes';
+import type { LifestyleStudy } from '../core';
 
 /** What the modal host hands a study modal. */
 export interface LifestyleStudyModalProps {

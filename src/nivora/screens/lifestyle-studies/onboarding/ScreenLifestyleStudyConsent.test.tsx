@@ -11,7 +11,7 @@ import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 import { displayErrorToast } from '@core/toast';
 
-import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
+import type { LifestyleStudy, LifestyleStudyParticipant } from '../core';
 import {
   holdNextReply,
   participant,

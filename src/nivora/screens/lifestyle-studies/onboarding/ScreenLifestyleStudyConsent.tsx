@@ -19,14 +19,15 @@ import { Screen, ScreenStandardHeader } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
 import { colors, grid } from '@theme/tokens';
 
-import { getActiveParticipant } from '../intervals';
-import { useActiveStudy } from '../lifestyleStudiesSelectors';
-import { consentToStudy, joinStudy } from '../lifestyleStudiesThunks';
-import type {
-  LifestyleStudyOnboardingParamList,
-  StudyConsentParams,
-} from '../navigation/lifestyleStudyRoutes';
-import { LifestyleStudyScreens } from '../routeNames';
+import {
+  consentToStudy,
+  getActiveParticipant,
+  joinStudy,
+  type LifestyleStudyOnboardingParamList,
+  LifestyleStudyScreens,
+  type StudyConsentParams,
+  useActiveStudy,
+} from '../core';
 
 type ConsentRoute = RouteProp<{ ONBOARDING_CONSENT: StudyConsentParams | undefined }>;
 

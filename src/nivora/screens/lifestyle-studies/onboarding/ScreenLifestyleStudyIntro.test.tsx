@@ -14,7 +14,7 @@ import type {
   LifestyleStudy,
   LifestyleStudyIntroductionSchema,
   LifestyleStudyParticipant,
-} from '../lifestyleStudiesTypes';
+} from '../core/lifestyleStudiesTypes';
 import {
   holdNextReply,
   participant,

@@ -19,16 +19,16 @@ import { Screen, ScreenStandardHeader } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
 import { colors, grid } from '@theme/tokens';
 
-import { hasActiveParticipant } from '../intervals';
-import { useActiveStudy } from '../lifestyleStudiesSelectors';
-import { joinStudy } from '../lifestyleStudiesThunks';
-import type { LifestyleStudyOnboardingParamList } from '../navigation/lifestyleStudyRoutes';
-import { LifestyleStudyScreens } from '../routeNames';
 import {
+  hasActiveParticipant,
+  joinStudy,
+  type LifestyleStudyOnboardingParamList,
+  LifestyleStudyScreens,
   studyOnboardingIntroHeroIcon,
   studyOnboardingIntroIcon,
   studyVisual,
-} from '../studyVisuals';
+  useActiveStudy,
+} from '../core';
 import { STUDY_INTRO_HEADER_HEIGHT, StudyIntroRow } from './StudyIntroRow';
 
 const HERO_SIZE = 96;

@@ -4,8 +4,7 @@ import { Provider } from 'react-redux';
 
 import { newTestStore } from '@app/__testing__/testStore';
 
-import { lifestyleStudiesActions } from '../lifestyleStudiesSlice';
-import type { LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
+import { lifestyleStudiesActions, type LifestyleStudyParticipant } from '../core';
 import { useStudyCompletedParticipant, useStudyUserInfo } from './studyParticipationHooks';
 
 const person = (id: string, fields: Partial<LifestyleStudyParticipant>) => ({

@@ -1,7 +1,6 @@
 import { useAppSelector } from '@core/store/hooks';
 
-import { getCompletedParticipant } from '../intervals';
-import type { LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
+import { getCompletedParticipant, type LifestyleStudyParticipant } from '../core';
 
 type Equality<T> = (a: T, b: T) => boolean;
 

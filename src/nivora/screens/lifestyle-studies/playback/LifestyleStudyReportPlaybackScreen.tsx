@@ -12,17 +12,20 @@ import { ScreenCrossHeader } from '@design-system/screen/headers';
 import { Screen } from '@design-system/screen/Screen';
 import { colors } from '@theme/tokens';
 
-import { getCurrentInterval, getNumMissingReports, getStudyLength } from '../intervals';
 import {
+  getCurrentInterval,
+  getNumMissingReports,
+  getStudyLength,
+  getStudyResponses,
+  getSymptomBurden,
+  lifestyleStudiesActions,
+  type LifestyleStudyReportParamList,
+  PlaybackType,
   useActiveStudy,
   useLocalAppFlag,
   useStudyParticipant,
   useStudyResponses,
-} from '../lifestyleStudiesSelectors';
-import { lifestyleStudiesActions } from '../lifestyleStudiesSlice';
-import { getStudyResponses, getSymptomBurden } from '../lifestyleStudiesThunks';
-import type { LifestyleStudyReportParamList } from '../navigation/lifestyleStudyRoutes';
-import { PlaybackType } from '../routeNames';
+} from '../core';
 import { getFilteredPlaybackSchema } from './charts/chartData';
 import { PlaybackFooter } from './footer/PlaybackFooter';
 import { PlaybackHeader } from './header/PlaybackHeader';

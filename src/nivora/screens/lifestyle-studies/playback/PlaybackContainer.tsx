@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Spacer } from '@design-system/layout/Spacer';
 import { grid } from '@theme/tokens';
 
-import type { PlaybackType } from '../routeNames';
+import { PlaybackType } from '../core';
 import { PlaybackItem } from './PlaybackItem';
 import type { PlaybackSchemaItem } from './playbackTypes';
 

@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@core/store/hooks';
 import { skipRerender } from '@core/utils/sharedHelpers';
 
-import { getParticipantStudyLength } from '../intervals';
 import {
+  getParticipantStudyLength,
+  PlaybackType,
   useActiveStudy,
   useStudyCurrentInterval,
   useStudyParticipant,
   useStudyResponses,
   useStudySymptomBurden,
-} from '../lifestyleStudiesSelectors';
-import type { PlaybackType } from '../routeNames';
+} from '../core';
 import {
   generateLineChartProps,
   generateTimeSeriesChartProps,

@@ -16,12 +16,15 @@ import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/an
 import { modalActions } from '@core/state/modal/modalSlice';
 import { userActions } from '@core/state/user/userSlice';
 
-import { FASTING, fastingStudy, startedParticipant } from '../__testing__/studyRecords';
-import { lifestyleStudiesActions } from '../lifestyleStudiesSlice';
-import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
+import {
+  lifestyleStudiesActions,
+  type LifestyleStudy,
+  type LifestyleStudyParticipant,
+  type ReportPlaybackParams,
+} from '../core';
 import { LifestyleStudyReportPlaybackScreen } from './LifestyleStudyReportPlaybackScreen';
 import type { PlaybackSchemaItem } from './playbackTypes';
-import type { ReportPlaybackParams } from '../navigation/lifestyleStudyRoutes';
+import { FASTING, fastingStudy, startedParticipant } from '../core/__testing__/studyRecords';
 
 // The chart cards, calendar and overview are drawn elsewhere; here they show what they were given.
 jest.mock('./charts/LineChartCard', () => {

@@ -1,4 +1,4 @@
-import type { PlaybackType } from '../routeNames';
+import { PlaybackType } from '../core';
 
 /** Item types of the playback's header and footer lists. */
 export const PlaybackComponentType = {

@@ -13,28 +13,23 @@ import { Screen, ScreenStandardHeader } from '@design-system/screen';
 import { FormContainer, type FormSubmitHandler } from '@forms/components';
 import { FormGenericResponseKeys, type FormResponseValues } from '@forms/model';
 
-import { StudyFormProvider } from '../formStudyContext';
-import { getActiveParticipant, getParticipantStudyLength } from '../intervals';
+import { StudyFormProvider } from './formStudyContext';
 import {
+  getActiveParticipant,
+  getParticipantStudyLength,
+  type LifestyleStudyParamList,
+  type LifestyleStudyReportParamList,
+  LifestyleStudyScreens,
   useActiveStudy,
   useStudyActiveParticipant,
   useStudyCurrentInterval,
-} from '../lifestyleStudiesSelectors';
-import type {
-  LifestyleStudyParamList,
-  LifestyleStudyReportParamList,
-} from '../navigation/lifestyleStudyRoutes';
-import { LifestyleStudyScreens } from '../routeNames';
+} from '../core';
 import { useIsLastStudyDay, useStudyResponseForInterval } from './reportHooks';
 import { landAfterReport, type LandingNavigation } from './reportLanding';
 import { submitReport } from './submitReport';
 import { useReportQuestions } from './useReportQuestions';
 
 type QuestionsRoute = RouteProp<LifestyleStudyReportParamList, 'REPORT_QUESTIONS'>;
-
-interface ReportPage {
-  cta?: string;
-}
 
 function withoutCardState(values: FormResponseValues | undefined): FormResponseValues {
   if (!values) return {};
@@ -61,7 +56,7 @@ export function LifestyleStudyReportQuestions() {
   const isLastStudyDay = useIsLastStudyDay();
   const [isSubmitting, setIsSubmitting] = useState(false);
 
-  const pages = (study?.question_schema?.pages ?? []) as ReportPage[];
+  const pages = study?.question_schema?.pages ?? [];
   const page = pages[currentPageIndex];
   const isLastPage = currentPageIndex >= pages.length - 1;
 

@@ -6,14 +6,13 @@ import { useStore } from 'react-redux';
 import { useAppDispatch } from '@core/store/hooks';
 import type { RootState } from '@core/store/types';
 
-import { GenericFormScreen } from '../generic/GenericFormScreen';
-import type {
-  LifestyleStudyReportParamList,
-  LifestyleStudyStackParamList,
-} from '../navigation/lifestyleStudyRoutes';
-import { ScreenLifestyleStudyConsent } from '../onboarding/ScreenLifestyleStudyConsent';
-import { LifestyleStudyReportPlaybackScreen } from '../playback/LifestyleStudyReportPlaybackScreen';
-import { LifestyleStudyScreens } from '../routeNames';
+import {
+  type LifestyleStudyReportParamList,
+  LifestyleStudyScreens,
+  type LifestyleStudyStackParamList,
+} from '../core';
+import { GenericFormScreen, ScreenLifestyleStudyConsent } from '../onboarding';
+import { LifestyleStudyReportPlaybackScreen } from '../playback';
 import { LifestyleStudyReportQuestions } from './LifestyleStudyReportQuestions';
 import { getIntroductionIndex, readReportOpening, reportFirstScreen } from './reportOpening';
 import { ScreenLifestyleStudyReportIntro } from './ScreenLifestyleStudyReportIntro';

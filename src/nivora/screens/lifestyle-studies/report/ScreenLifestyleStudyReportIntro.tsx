@@ -13,21 +13,18 @@ import { renderPageComponent, type PageComponent } from '@forms/components';
 import { PageComponentType } from '@forms/model';
 import { colors, grid } from '@theme/tokens';
 
-import { GenericPageNavigationButton } from '../cards/GenericPageNavigationButton';
-import { replaceIntervalPlaceholder } from '../intervals';
-import { markIntroductionIntervalSeen } from '../lifestyleStudiesThunks';
-import type { LifestyleStudyParamList } from '../navigation/lifestyleStudyRoutes';
-import { LifestyleStudyScreens } from '../routeNames';
+import { GenericPageNavigationButton } from '../cards';
+import {
+  type LifestyleStudyParamList,
+  LifestyleStudyScreens,
+  markIntroductionIntervalSeen,
+  replaceIntervalPlaceholder,
+} from '../core';
 import { getIntroductionIndex, readReportOpening } from './reportOpening';
-
-interface IntroductionPage {
-  cta?: string;
-  schema?: unknown;
-}
 
 function pageAt(opening: ReturnType<typeof readReportOpening>, index: number) {
   const screens = opening.study?.interval_introduction_schema?.introductionScreens;
-  return index >= 0 ? (screens?.[index] as IntroductionPage | undefined) : undefined;
+  return index >= 0 ? screens?.[index] : undefined;
 }
 
 /**

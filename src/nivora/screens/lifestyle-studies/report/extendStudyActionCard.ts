@@ -7,9 +7,13 @@ import type { AppDispatch } from '@core/store/types';
 import { ActionCardTypes } from '@forms/components';
 import { FormGenericResponseKeys, FormInputType, type FormQuestion } from '@forms/model';
 
-import { getIntervalDate, getParticipantStudyLength } from '../intervals';
-import { extendStudy } from '../lifestyleStudiesThunks';
-import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
+import {
+  extendStudy,
+  getIntervalDate,
+  getParticipantStudyLength,
+  type LifestyleStudy,
+  type LifestyleStudyParticipant,
+} from '../core';
 
 const DEFAULT_EXTENSION_DAYS = 7;
 // The event has always reported a week, whatever the study asks for.

@@ -3,13 +3,15 @@ import { useMemo } from 'react';
 import { useAppSelector } from '@core/store/hooks';
 import { FormGenericResponseKeys, type FormResponseValues } from '@forms/model';
 
-import { getIsLastStudyDay, getParticipantStudyLength, isExtensionAvailable } from '../intervals';
 import {
+  getIsLastStudyDay,
+  getParticipantStudyLength,
+  isExtensionAvailable,
   useActiveStudy,
   useStudyActiveParticipant,
   useStudyCurrentInterval,
   useStudyResponses,
-} from '../lifestyleStudiesSelectors';
+} from '../core';
 
 /** True from the active study's last day on, with the one length rule (1 when none is set). */
 export function useIsLastStudyDay(): boolean {

@@ -4,11 +4,14 @@ import { newTestStore } from '@app/__testing__/testStore';
 import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { ModalTypes } from '@core/state/modal/modalSlice';
 
-import { lifestyleStudiesActions } from '../lifestyleStudiesSlice';
-import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
+import {
+  lifestyleStudiesActions,
+  type LifestyleStudy,
+  type LifestyleStudyParticipant,
+} from '../core';
 import { reportParticipant, reportStudy } from './__testing__/reportFixtures';
 import { landAfterReport } from './reportLanding';
-import { FinishStudyModalChoice } from '../modals/LifestyleStudyModals';
+import { FinishStudyModalChoice } from '../modals';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
 

@@ -4,13 +4,18 @@ import { modalActions, ModalTypes } from '@core/state/modal/modalSlice';
 import type { AppDispatch } from '@core/store/types';
 import { isEmptyObject } from '@core/utils/sharedHelpers';
 
-import { extendStudy, finishStudy } from '../lifestyleStudiesThunks';
-import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
-import { FinishStudyModalChoice } from '../modals/LifestyleStudyModals';
-import type { ReportPlaybackParams } from '../navigation/lifestyleStudyRoutes';
-import { playbackHeader } from '../playbackHeader';
-import { hasFinalStepsLeft } from '../requisites/finalSteps';
-import { LifestyleStudyScreens, PlaybackType } from '../routeNames';
+import {
+  extendStudy,
+  finishStudy,
+  type LifestyleStudy,
+  type LifestyleStudyParticipant,
+  LifestyleStudyScreens,
+  playbackHeader,
+  PlaybackType,
+  type ReportPlaybackParams,
+} from '../core';
+import { FinishStudyModalChoice } from '../modals';
+import { hasFinalStepsLeft } from '../onboarding';
 import { extensionIncrease } from './extendStudyActionCard';
 
 const HOME = 'TabNavigator';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { ModalTypes } from '@core/state/modal/modalSlice';
 
-import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
+import type { LifestyleStudy, LifestyleStudyParticipant } from '../core';
 import { reportParticipant, reportStore, reportStudy } from './__testing__/reportFixtures';
 import { LifestyleStudyReportStack } from './LifestyleStudyReportStack';
 import { getIntroductionIndex, reportFirstScreen } from './reportOpening';

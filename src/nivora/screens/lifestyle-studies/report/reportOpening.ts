@@ -7,9 +7,10 @@ import {
   getCurrentInterval,
   getExtensionAdjustedIndices,
   getParticipantStudyLength,
-} from '../intervals';
-import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
-import { LifestyleStudyScreens } from '../routeNames';
+  type LifestyleStudy,
+  type LifestyleStudyParticipant,
+  LifestyleStudyScreens,
+} from '../core';
 
 export interface ReportOpening {
   study: LifestyleStudy | undefined;

@@ -7,15 +7,15 @@ import { ModalTypes } from '@core/state/modal/modalSlice';
 import type { AppDispatch } from '@core/store/types';
 import type { FormQuestion } from '@forms/model';
 
-import { lifestyleStudiesActions } from '../lifestyleStudiesSlice';
-import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
+import {
+  lifestyleStudiesActions,
+  type LifestyleStudy,
+  type LifestyleStudyParticipant,
+  type ReportQuestion,
+} from '../core';
 import { reportParticipant, reportStudy } from './__testing__/reportFixtures';
 import { getExtendStudyActionCard } from './extendStudyActionCard';
-import {
-  mergePrerequisiteAnswers,
-  prepareReportQuestions,
-  type ReportQuestion,
-} from './useReportQuestions';
+import { mergePrerequisiteAnswers, prepareReportQuestions } from './useReportQuestions';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
 

@@ -9,8 +9,11 @@ import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
 
-import { lifestyleStudiesActions } from '../lifestyleStudiesSlice';
-import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
+import {
+  lifestyleStudiesActions,
+  type LifestyleStudy,
+  type LifestyleStudyParticipant,
+} from '../core';
 import {
   reportParticipant,
   reportStore,

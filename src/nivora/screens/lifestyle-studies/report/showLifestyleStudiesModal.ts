@@ -6,8 +6,9 @@ import {
   getExtensionAdjustedIndices,
   getParticipantStudyLength,
   hasMissedConsecutiveResponses,
-} from '../intervals';
-import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
+  type LifestyleStudy,
+  type LifestyleStudyParticipant,
+} from '../core';
 
 export interface StudyModalArgs {
   dispatch: AppDispatch;

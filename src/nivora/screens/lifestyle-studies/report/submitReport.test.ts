@@ -2,7 +2,7 @@ import { newTestStore } from '@app/__testing__/testStore';
 import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { displayErrorToast } from '@core/toast';
 
-import { lifestyleStudiesActions } from '../lifestyleStudiesSlice';
+import { lifestyleStudiesActions } from '../core';
 import { reportParticipant, reportStudy } from './__testing__/reportFixtures';
 import { REPORT_REFUSED, submitReport } from './submitReport';
 

@@ -8,10 +8,11 @@ import { FormGenericResponseKeys, isInput, type FormResponseValues } from '@form
 
 import {
   getUserStudiesInfo,
+  type LifestyleStudy,
+  type LifestyleStudyParticipant,
   startStudyLater,
   submitStudyResponse,
-} from '../lifestyleStudiesThunks';
-import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
+} from '../core';
 
 export const REPORT_REFUSED = 'Cannot find study and active participant id';
 
@@ -25,11 +26,6 @@ export interface SubmitReportArgs {
   setIsSubmitting: (isSubmitting: boolean) => void;
 }
 
-interface PageQuestion {
-  type?: unknown;
-  responseKey?: unknown;
-}
-
 /**
  * The day's answers: the form's values without the action cards' state and without anything a
  * decorator of the report's pages may hold.
@@ -40,7 +36,7 @@ export function reportAnswers(
 ): FormResponseValues {
   const dropped = new Set<string>([FormGenericResponseKeys.DO_NOT_SUBMIT, 'undefined', 'null', '']);
   for (const page of study?.question_schema?.pages ?? []) {
-    const questions = (page as { questions?: PageQuestion[] }).questions ?? [];
+    const questions = page.questions ?? [];
     for (const question of questions) {
       if (typeof question?.responseKey === 'string' && !isInput(question.type)) {
         dropped.add(question.responseKey);

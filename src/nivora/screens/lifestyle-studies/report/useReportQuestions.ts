@@ -8,27 +8,19 @@ import { skipRerender } from '@core/utils/sharedHelpers';
 import { FormInputType, type FormQuestion, type FormResponseValues } from '@forms/model';
 
 import {
+  type LifestyleStudy,
+  type LifestyleStudyParamList,
+  type LifestyleStudyParticipant,
+  LifestyleStudyScreens,
+  type ReportQuestion,
+  type RequisiteCardCta,
   useActiveStudy,
   useStudyActiveParticipant,
   useStudyCurrentInterval,
-} from '../lifestyleStudiesSelectors';
-import type { LifestyleStudy, LifestyleStudyParticipant } from '../lifestyleStudiesTypes';
-import type { LifestyleStudyParamList } from '../navigation/lifestyleStudyRoutes';
-import {
-  getFormActionCardOnPress,
-  type RequisiteCardCta,
-  type RequisiteNavigation,
-} from '../requisites/requisiteActions';
-import { LifestyleStudyScreens } from '../routeNames';
+} from '../core';
+import { getFormActionCardOnPress, type RequisiteNavigation } from '../onboarding';
 import { getExtendStudyActionCard } from './extendStudyActionCard';
 import { useStudyExtensionAvailable } from './reportHooks';
-
-/** A report question as the study words it, with the fields only the report reads. */
-export interface ReportQuestion extends FormQuestion {
-  conditional?: string;
-  conditionalKey?: string;
-  conditionalQuestions?: Record<string, Partial<FormQuestion> | undefined>;
-}
 
 const noAnswers: Record<string, FormResponseValues | undefined> = {};
 
@@ -150,8 +142,7 @@ export function useReportQuestions(pageIndex: number): FormQuestion[] {
   );
 
   return useMemo(() => {
-    const page = study?.question_schema?.pages?.[pageIndex] as
-      { questions?: ReportQuestion[] } | undefined;
+    const page = study?.question_schema?.pages?.[pageIndex];
     return prepareReportQuestions({
       questions: page?.questions ?? [],
       prerequisiteAnswers: mergePrerequisiteAnswers(prerequisiteResponses),

@@ -3,8 +3,7 @@ import { createElement, type ReactNode } from 'react';
 import { prettyNum } from '@core/localisation/prettyNum';
 import { getIcon, type KeyedIcon } from '@design-system/icons';
 
-import { generateGraphComponentProps } from '../../playback/charts/chartData';
-import { LineChart } from '../../playback/charts/LineChart';
+import { generateGraphComponentProps, LineChart } from '../../playback';
 import { GraphSection } from '../impacts/GraphSection';
 import {
   communityNumber,

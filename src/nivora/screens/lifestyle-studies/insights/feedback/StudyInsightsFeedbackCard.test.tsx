@@ -12,7 +12,7 @@ import { patientService } from '@core/services/patientService';
 import { userActions } from '@core/state/user/userSlice';
 import { hasTypeformResponses } from '@nivora/screens/content';
 
-import { InsightsType } from '../../routeNames';
+import { InsightsType } from '../../core';
 import type { InsightConfig } from '../insightsTypes';
 import { StudyInsightsFeedbackCard } from './StudyInsightsFeedbackCard';
 

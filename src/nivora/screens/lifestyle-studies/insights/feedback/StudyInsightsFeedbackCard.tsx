@@ -10,7 +10,7 @@ import { useAppSelector } from '@core/store/hooks';
 import { skipRerender } from '@core/utils/sharedHelpers';
 import { hasTypeformResponses } from '@nivora/screens/content';
 
-import type { InsightsType } from '../../routeNames';
+import { InsightsType } from '../../core';
 import type { FeedbackButtonConfig, FeedbackTypeformConfig } from '../insightsTypes';
 import { CompletedFeedbackCard, RequestFeedbackCard } from './FeedbackCards';
 

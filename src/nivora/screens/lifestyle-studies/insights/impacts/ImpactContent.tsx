@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextNV } from '@design-system/text/TextNV';
 import { grid } from '@theme/tokens';
 
-import { generateGraphComponentProps } from '../../playback/charts/chartData';
-import { LineChart } from '../../playback/charts/LineChart';
-import { useChartWidth } from '../../playback/charts/useChartWidth';
+import { generateGraphComponentProps, LineChart, useChartWidth } from '../../playback';
 import type { InsightGraphConfig, InsightPoint } from '../insightsTypes';
 import { GraphSection } from './GraphSection';
 

@@ -10,7 +10,7 @@ import { TextNV } from '@design-system/text/TextNV';
 import { Accordion, IconChevronDown } from '@forms/components';
 import { colors } from '@theme/tokens';
 
-import type { InsightsType } from '../../routeNames';
+import { InsightsType } from '../../core';
 import type { InsightGraphConfig, InsightPoint } from '../insightsTypes';
 import { Content } from './ImpactContent';
 import { StudyImpactHeader } from './StudyImpactHeader';

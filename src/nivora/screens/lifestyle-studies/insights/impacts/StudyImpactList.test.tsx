@@ -6,11 +6,10 @@ import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/an
 import { defaultIconTestId } from '@design-system/icons';
 import { colors } from '@theme/tokens';
 
-import { fastingStudy } from '../../__testing__/studyRecords';
-import { lifestyleStudiesActions } from '../../lifestyleStudiesSlice';
-import { InsightsType } from '../../routeNames';
-import type { CommunityInsights, HealthImpactConfig } from '../insightsTypes';
 import { StudyImpactList, type StudyImpactListProps } from './StudyImpactList';
+import { InsightsType, lifestyleStudiesActions } from '../../core';
+import { fastingStudy } from '../../core/__testing__/studyRecords';
+import type { CommunityInsights, HealthImpactConfig } from '../insightsTypes';
 
 const sleepGraph = {
   resultKey: 'sleep_graph',

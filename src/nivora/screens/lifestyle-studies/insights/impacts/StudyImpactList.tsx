@@ -8,8 +8,7 @@ import { Label } from '@design-system/atoms/Label';
 import { TextNV } from '@design-system/text/TextNV';
 import { colors } from '@theme/tokens';
 
-import { useActiveStudy } from '../../lifestyleStudiesSelectors';
-import type { InsightsType } from '../../routeNames';
+import { InsightsType, useActiveStudy } from '../../core';
 import type {
   CommunityInsights,
   HealthImpactConfig,

@@ -1,6 +1,6 @@
 import type { AlignWord } from '@design-system/layout';
 
-import type { InsightsType } from '../../routeNames';
+import { InsightsType } from '../../core';
 import type { InsightConfig } from '../insightsTypes';
 import { InsightsItem } from './InsightsItem';
 import { visibleInsightItems } from './insightsPage';

@@ -14,14 +14,14 @@ import { colors, grid } from '@theme/tokens';
 
 import { insightsColor, MAIN_INSIGHTS_PAGE } from './insightsPage';
 import { StudyOverviewButton } from './StudyOverviewButton';
-import { useActiveStudy } from '../../lifestyleStudiesSelectors';
-import type { LifestyleStudy } from '../../lifestyleStudiesTypes';
-import type { LifestyleStudyInsightsParamList } from '../../navigation/lifestyleStudyRoutes';
 import {
   InsightsType,
+  type LifestyleStudy,
+  type LifestyleStudyInsightsParamList,
   LifestyleStudyInsightsScreens,
   LifestyleStudyScreens,
-} from '../../routeNames';
+  useActiveStudy,
+} from '../../core';
 import { generateResultsCardProps, generateScoreCardProps } from '../cards/resultsCardProps';
 import { StudyInsightsResultsCard } from '../cards/StudyInsightsResultsCard';
 import { StudyInsightsShareCard } from '../cards/StudyInsightsShareCard';

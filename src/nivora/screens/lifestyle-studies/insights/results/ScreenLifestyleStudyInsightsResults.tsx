@@ -17,8 +17,7 @@ import {
   MAIN_INSIGHTS_PAGE,
   routeInsightsType,
 } from './insightsPage';
-import { useActiveStudy } from '../../lifestyleStudiesSelectors';
-import type { LifestyleStudyInsightsParamList } from '../../navigation/lifestyleStudyRoutes';
+import { type LifestyleStudyInsightsParamList, useActiveStudy } from '../../core';
 
 type ResultsRoute = RouteProp<LifestyleStudyInsightsParamList, 'INSIGHTS_RESULTS'>;
 

@@ -5,8 +5,7 @@ import { useAppSelector } from '@core/store/hooks';
 import { skipRerender } from '@core/utils/sharedHelpers';
 import { Button } from '@design-system/button';
 
-import { useActiveStudy } from '../../lifestyleStudiesSelectors';
-import { LifestyleStudyScreens, PlaybackType } from '../../routeNames';
+import { LifestyleStudyScreens, PlaybackType, useActiveStudy } from '../../core';
 
 export interface StudyOverviewButtonProps {
   header: string;

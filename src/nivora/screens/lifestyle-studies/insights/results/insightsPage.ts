@@ -1,8 +1,7 @@
 import { getColor } from '@theme/getColor';
 import { colors } from '@theme/tokens';
 
-import type { LifestyleStudy } from '../../lifestyleStudiesTypes';
-import { InsightsType } from '../../routeNames';
+import { InsightsType, type LifestyleStudy } from '../../core';
 import type { InsightConfig, InsightsPage } from '../insightsTypes';
 
 export const MAIN_INSIGHTS_PAGE = 'main';
@@ -22,7 +21,7 @@ export function findInsightsPage(
   if (!isRecord(schema) || !Object.prototype.hasOwnProperty.call(schema, pageName))
     return undefined;
   const page = schema[pageName];
-  return isRecord(page) ? (page as InsightsPage) : undefined;
+  return isRecord(page) ? page : undefined;
 }
 
 /** A schema colour, or `fallback` when it names none the palette knows. */

@@ -8,14 +8,13 @@ import {
   quietParamWarnings,
   renderInFlow,
 } from '@app/__testing__/flowHarness';
+import { LifestyleStudyStack } from '@app/__testing__/lifestyleStudyStack';
 import { navigationRef } from '@core/navigation/appNavigation';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 import { colors } from '@theme/tokens';
 
-import { FASTING, fastingStudy } from '../../__testing__/studyRecords';
-import { lifestyleStudiesActions } from '../../lifestyleStudiesSlice';
-import type { LifestyleStudy } from '../../lifestyleStudiesTypes';
-import { LifestyleStudyStack } from '../../navigation/LifestyleStudyStack';
+import { lifestyleStudiesActions, type LifestyleStudy } from '../../core';
+import { FASTING, fastingStudy } from '../../core/__testing__/studyRecords';
 import type { InsightConfig, InsightsSchema } from '../insightsTypes';
 
 // The results pages inside the real study and insights stacks, with the real cards.

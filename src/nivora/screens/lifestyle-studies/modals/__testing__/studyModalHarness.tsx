@@ -5,12 +5,15 @@ import { renderInFlow, type TestStore } from '@app/__testing__/flowHarness';
 import { modalActions, type ModalContent, type ModalType } from '@core/state/modal/modalSlice';
 import { userActions } from '@core/state/user/userSlice';
 
-import { lifestyleStudiesActions } from '../../lifestyleStudiesSlice';
-import type { LifestyleStudy, LifestyleStudyParticipant } from '../../lifestyleStudiesTypes';
+import {
+  lifestyleStudiesActions,
+  type LifestyleStudy,
+  type LifestyleStudyParticipant,
+} from '../../core';
 
 // The study modals drawn by the app's modal host over the home tab, as an opener requests them.
 
-export { FASTING, fastingStudy, startedParticipant } from '../../__testing__/studyRecords';
+export { FASTING, fastingStudy, startedParticipant } from '../../core/__testing__/studyRecords';
 
 /** The screen under the modal; it draws nothing of its own. */
 function Beneath() {

@@ -4,8 +4,11 @@ import type { TestStore } from '@app/__testing__/flowHarness';
 import type { mockTransport } from '@core/api/__testing__/apiFakes';
 import { userActions } from '@core/state/user/userSlice';
 
-import { lifestyleStudiesActions } from '../../lifestyleStudiesSlice';
-import type { LifestyleStudy, LifestyleStudyParticipant } from '../../lifestyleStudiesTypes';
+import {
+  lifestyleStudiesActions,
+  type LifestyleStudy,
+  type LifestyleStudyParticipant,
+} from '../../core';
 
 export const PATIENT = 'patient-gb-1';
 

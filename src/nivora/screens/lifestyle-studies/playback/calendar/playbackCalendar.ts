@@ -16,9 +16,12 @@ import {
   type CalendarLegend,
   type PlaybackReportStats,
 } from './calendarTypes';
-import { getStudyResponsesByDate, type StudyResponsesByInterval } from '../../intervals';
-import type { LifestyleStudyAnswers } from '../../lifestyleStudiesTypes';
-import type { PlaybackType } from '../../routeNames';
+import {
+  getStudyResponsesByDate,
+  type LifestyleStudyAnswers,
+  PlaybackType,
+  type StudyResponsesByInterval,
+} from '../../core';
 
 export const DEFAULT_CALENDAR_LEGEND: CalendarLegend = {
   legend: [

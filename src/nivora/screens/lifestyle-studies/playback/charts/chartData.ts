@@ -9,10 +9,10 @@ import { colors, grid } from '@theme/tokens';
 import {
   getStudyGraphData,
   getStudyGraphRange,
+  PlaybackType,
   type StudyGraphPoint,
   type StudyResponsesByInterval,
-} from '../../intervals';
-import type { PlaybackType } from '../../routeNames';
+} from '../../core';
 import type { PlaybackSchemaItem } from '../playbackTypes';
 import {
   MIN_CHART_LENGTH,

@@ -8,10 +8,14 @@ import { colors } from '@theme/tokens';
 import { LeaveStudyFooter } from './LeaveStudyFooter';
 import { StudyPlaybackFinishItem } from './StudyPlaybackFinishItem';
 import { ShareStudyCardOrigin, StudyShareCard, type StudyShareCardSchema } from './StudyShareCard';
-import { getCurrentInterval, getParticipantStudyLength } from '../../intervals';
-import { canLeaveStudy, useOpenLeaveStudyAlert } from '../../leaving/studyLeaving';
-import { useActiveStudy, useStudyParticipant } from '../../lifestyleStudiesSelectors';
-import type { PlaybackType } from '../../routeNames';
+import {
+  getCurrentInterval,
+  getParticipantStudyLength,
+  PlaybackType,
+  useActiveStudy,
+  useStudyParticipant,
+} from '../../core';
+import { canLeaveStudy, useOpenLeaveStudyAlert } from '../../modals';
 import { isVisibleIn } from '../charts/chartData';
 import { asPageComponent, asPlaybackItems, PlaybackItemList } from '../playbackRows';
 import { PlaybackComponentType, type PlaybackSchemaItem } from '../playbackTypes';

@@ -6,7 +6,7 @@ import { Spacer } from '@design-system/layout/Spacer';
 import { TextNV } from '@design-system/text/TextNV';
 import { colors, grid } from '@theme/tokens';
 
-import { useOpenFinishStudyAlert } from '../../leaving/studyLeaving';
+import { useOpenFinishStudyAlert } from '../../modals';
 
 export interface StudyPlaybackFinishItemProps {
   title?: string;

@@ -9,9 +9,7 @@ import { Spacer } from '@design-system/layout/Spacer';
 import { TextNV } from '@design-system/text/TextNV';
 import { colors, grid } from '@theme/tokens';
 
-import { replacePrettyNumber } from '../../intervals';
-import { useActiveStudy } from '../../lifestyleStudiesSelectors';
-import { shareLifestyleStudy } from '../../shareLifestyleStudy';
+import { replacePrettyNumber, shareLifestyleStudy, useActiveStudy } from '../../core';
 
 export const ShareStudyCardOrigin = {
   DASHBOARD: 'dashboard',

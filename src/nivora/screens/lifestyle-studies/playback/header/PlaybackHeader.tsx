@@ -8,16 +8,17 @@ import { renderPageComponent } from '@forms/components/pages/renderPageComponent
 import { getColor } from '@theme/getColor';
 import { colors } from '@theme/tokens';
 
-import { readDateTime } from '../../dateTimes';
-import { replaceIntervalPlaceholder } from '../../intervals';
 import {
+  LifestyleStudyScreens,
+  PlaybackType,
+  readDateTime,
+  replaceIntervalPlaceholder,
+  type ReportPlaybackParams,
   useActiveStudy,
+  useActiveStudyReportText,
   useStudyParticipant,
   useStudyResponses,
-} from '../../lifestyleStudiesSelectors';
-import type { ReportPlaybackParams } from '../../navigation/lifestyleStudyRoutes';
-import { useActiveStudyReportText } from '../../reportText';
-import { LifestyleStudyScreens, type PlaybackType } from '../../routeNames';
+} from '../../core';
 import { CalendarContainer } from '../calendar/CalendarContainer';
 import { generatePlaybackCalendarProps } from '../calendar/playbackCalendar';
 import { getFilteredPlaybackHeaderSchema } from '../charts/chartData';

@@ -10,12 +10,7 @@ import {
   getVisibleOverviewItems,
   type StudyPlaybackOverviewItemRecord,
 } from './overviewItems';
-import {
-  useActiveStudy,
-  useStudyParticipant,
-  useStudyResponses,
-} from '../../lifestyleStudiesSelectors';
-import type { PlaybackType } from '../../routeNames';
+import { PlaybackType, useActiveStudy, useStudyParticipant, useStudyResponses } from '../../core';
 
 export interface StudyPlaybackOverviewProps {
   playbackType: PlaybackType;

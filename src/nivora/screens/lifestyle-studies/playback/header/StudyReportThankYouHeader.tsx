@@ -6,11 +6,7 @@ import { TextNV } from '@design-system/text';
 import { grid } from '@theme/tokens';
 
 import { getThankYouTitle } from './thankYouTitle';
-import {
-  useActiveStudy,
-  useStudyCurrentInterval,
-  useStudyParticipant,
-} from '../../lifestyleStudiesSelectors';
+import { useActiveStudy, useStudyCurrentInterval, useStudyParticipant } from '../../core';
 
 /** The thumbs-up and the title the study set for today's study day. */
 export function StudyReportThankYouHeader() {

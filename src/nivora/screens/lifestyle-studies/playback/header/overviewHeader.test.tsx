@@ -9,10 +9,13 @@ import { getOverviewValue } from './overviewItems';
 import { StudyCommunityNumbers } from './StudyCommunityNumbers';
 import { StudyPlaybackOverview, type StudyPlaybackOverviewProps } from './StudyPlaybackOverview';
 import { StudyReportThankYouHeader } from './StudyReportThankYouHeader';
-import { fastingStudy, FASTING, startedParticipant } from '../../__testing__/studyRecords';
-import { lifestyleStudiesActions } from '../../lifestyleStudiesSlice';
-import type { LifestyleStudy, LifestyleStudyParticipant } from '../../lifestyleStudiesTypes';
-import { PlaybackType } from '../../routeNames';
+import {
+  lifestyleStudiesActions,
+  type LifestyleStudy,
+  type LifestyleStudyParticipant,
+  PlaybackType,
+} from '../../core';
+import { fastingStudy, FASTING, startedParticipant } from '../../core/__testing__/studyRecords';
 
 const answered = (...days: number[]) =>
   Object.fromEntries(days.map((day) => [String(day), { first_eating: '08:00' }]));

@@ -1,9 +1,12 @@
 import { format } from 'date-fns';
 
-import { readDateTime } from '../../dateTimes';
-import { hasReportedInterval, type StudyResponsesByInterval } from '../../intervals';
-import type { LifestyleStudyParticipant } from '../../lifestyleStudiesTypes';
-import { PlaybackType } from '../../routeNames';
+import {
+  hasReportedInterval,
+  type LifestyleStudyParticipant,
+  PlaybackType,
+  readDateTime,
+  type StudyResponsesByInterval,
+} from '../../core';
 
 export interface StudyPlaybackOverviewItemRecord {
   label: string;

@@ -1,9 +1,9 @@
 import {
   findLastIndex,
   getExtensionAdjustedIndices,
+  type LifestyleStudyThankYouSchema,
   replaceIntervalPlaceholder,
-} from '../../intervals';
-import type { LifestyleStudyThankYouSchema } from '../../lifestyleStudiesTypes';
+} from '../../core';
 
 /**
  * The title of the thank-you screen that applies on `currentInterval`, today's number put in;

@@ -2,8 +2,11 @@ import { newTestStore } from '@app/__testing__/testStore';
 import { startupInfoActions } from '@core/state/startupInfo/startupInfoSlice';
 import { userActions } from '@core/state/user/userSlice';
 
-import { lifestyleStudiesActions } from '../../lifestyleStudiesSlice';
-import type { LifestyleStudy, LifestyleStudyParticipant } from '../../lifestyleStudiesTypes';
+import {
+  lifestyleStudiesActions,
+  type LifestyleStudy,
+  type LifestyleStudyParticipant,
+} from '../../core';
 
 // A small study with the fields the daily report reads: introductions on days 1 and 8, a
 // milestone pop-up on day 1 and on the last day, and two report pages.

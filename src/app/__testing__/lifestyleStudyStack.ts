@@ -1,0 +1,2 @@
+// The app builds the study stack; the study's flow tests draw it from here.
+export { LifestyleStudyStack } from '../navigation/LifestyleStudyStack';

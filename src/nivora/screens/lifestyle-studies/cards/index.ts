@@ -1,0 +1,5 @@
+export { GenericPageNavigationButton } from './GenericPageNavigationButton';
+export { LifestyleStudiesList } from './LifestyleStudiesList';
+export { StudyLiveCard } from './StudyLiveCard';
+export type { StudyCardSchema } from './studyCardSchema';
+export { openStudyPlayback } from './studyListCards';

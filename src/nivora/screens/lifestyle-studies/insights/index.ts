@@ -1,0 +1,1 @@
+export { LifestyleStudyInsightsStack } from './LifestyleStudyInsightsStack';

@@ -1,0 +1,2 @@
+export { LifestyleStudyReportStack } from './LifestyleStudyReportStack';
+export { StudyFormProvider } from './formStudyContext';

@@ -1,0 +1,379 @@
+import {
+  broken,
+  describeFaultRun,
+  step,
+  type Flow,
+  type World,
+} from '@app/__testing__/faultRun/faultRun';
+import { checkStoredOnce, Ledger, type Told } from '@app/__testing__/faultRun/ledger';
+import type { FormResponseValues } from '@forms/model';
+
+import {
+  getIsLastStudyDay,
+  getLifestyleStudies,
+  getParticipantStudyLength,
+  getStudyResponses,
+  getUserStudiesInfo,
+  lifestyleStudiesActions,
+  markIntroductionIntervalSeen,
+} from '../core';
+import { landAfterReport, type LandingNavigation } from './reportLanding';
+import { getIntroductionIndex, readReportOpening } from './reportOpening';
+import { submitReport } from './submitReport';
+import {
+  lifestyleStudyParticipantSchema,
+  lifestyleStudyResponseSchema,
+  type LifestyleStudyParticipant,
+} from '../core/lifestyleStudiesTypes';
+
+// The day's report as the participant drives it: the stack opens on the day's introduction
+// (which marks it seen) and then the two question pages, pre-filled with the day's stored
+// answers; the first page's button pushes the second with its values, the second's sends them
+// (its button spins while sending) and lands on the daily playback, which reloads the answers.
+
+const EMAIL = 'gb.participant@example.com';
+const STUDY = 'intermittent_fasting_study';
+const REQUIRED = [['window_kept'], ['first_eating', 'last_eating']];
+
+interface Page {
+  index: number;
+  values: FormResponseValues;
+  busy: boolean;
+}
+
+interface Send {
+  answers: string;
+  session: number;
+  start: number;
+  told?: Told;
+}
+
+interface State {
+  participant: LifestyleStudyParticipant;
+  /** The report's pages, the shown one last; empty while the report is not open. */
+  pages: Page[];
+  ledger: Ledger;
+  sends: Map<number, Send[]>;
+  /** Every value the participant entered, by response key. */
+  entered: Map<string, Set<unknown>>;
+  count: number;
+  session: number;
+  start: number;
+  /** The steps at which the participant logged out. */
+  logouts: number[];
+}
+
+const canonical = (answers: object | undefined) =>
+  JSON.stringify(
+    Object.entries(answers ?? {})
+      .filter(([, value]) => value !== undefined)
+      .sort(([a], [b]) => (a < b ? -1 : 1)),
+  );
+
+const dayKey = (day: number) => `day ${day}`;
+
+/** What the dashboard loads, without waiting; the card then makes the study the active one. */
+function loadStudies(world: World): Promise<unknown> {
+  world.store.dispatch(lifestyleStudiesActions.setActiveStudyName(STUDY));
+  return Promise.all([
+    world.store.dispatch(getLifestyleStudies()),
+    world.store.dispatch(getUserStudiesInfo()),
+  ]);
+}
+
+function openReport(state: State, world: World): void {
+  const opening = readReportOpening(world.store.getState());
+  if (!opening.study || !opening.participant) return;
+  const introduction = getIntroductionIndex(opening);
+  if (introduction >= 0) {
+    void world.store.dispatch(
+      markIntroductionIntervalSeen(STUDY, opening.participant.id, introduction),
+    );
+  }
+  state.pages = [{ index: 0, values: { ...storedToday(world) }, busy: false }];
+}
+
+function storedToday(world: World): FormResponseValues {
+  const { currentInterval } = readReportOpening(world.store.getState());
+  return world.store.getState().lifestyleStudies.studyResponses?.[STUDY]?.[currentInterval] ?? {};
+}
+
+function enter(state: State, key: string, value: unknown, page: Page): void {
+  page.values = { ...page.values, [key]: value };
+  if (!state.entered.has(key)) state.entered.set(key, new Set());
+  state.entered.get(key)!.add(value);
+}
+
+function press(state: State, world: World): void {
+  const page = state.pages[state.pages.length - 1];
+  if (!page || page.busy) return;
+  // The button is disabled while a required answer is missing.
+  if (REQUIRED[page.index]!.some((key) => !page.values[key])) return;
+  if (page.index === 0) {
+    const { do_not_submit: _card, ...carried } = page.values;
+    state.pages.push({ index: 1, values: { ...storedToday(world), ...carried }, busy: false });
+    return;
+  }
+  const { study, participant, currentInterval } = readReportOpening(world.store.getState());
+  if (!study || !participant) return;
+  page.busy = true;
+  const key = dayKey(currentInterval);
+  state.ledger.completed(key);
+  const send: Send = {
+    answers: canonical(page.values),
+    session: state.session,
+    start: state.start,
+  };
+  const sends = state.sends.get(currentInterval) ?? [];
+  sends.push(send);
+  state.sends.set(currentInterval, sends);
+  const sentAt = world.step;
+  const session = state.session;
+  const tell = (told: Told) => {
+    send.told = told;
+    state.ledger.told(key, told);
+  };
+  const navigation: LandingNavigation = {
+    navigate: () => {
+      // The daily playback: it reloads the study's answers.
+      if (state.pages.includes(page)) state.pages = [];
+      void world.store.dispatch(getStudyResponses(STUDY, participant.id));
+    },
+    reset: () => undefined,
+  };
+  let landed = false;
+  void submitReport({
+    dispatch: world.store.dispatch,
+    activeStudy: study,
+    activeParticipant: participant,
+    values: page.values,
+    currentInterval,
+    onReportSubmitted: () => {
+      landed = true;
+      tell('stored');
+      return landAfterReport({
+        dispatch: world.store.dispatch,
+        navigation,
+        study,
+        participant,
+        isLastStudyDay: getIsLastStudyDay({
+          currentInterval,
+          minStudyLength: getParticipantStudyLength(participant, study),
+          extension: participant.study_extension || 0,
+        }),
+      });
+    },
+    setIsSubmitting: (busy) => {
+      page.busy = busy;
+      if (busy || landed || session !== state.session) return;
+      // Not sent: the error toast says so, and the page keeps the answers to send again.
+      if (world.toasts.some((toast) => toast.step >= sentAt)) tell('not stored');
+    },
+  });
+}
+
+const flow: Flow<State> = {
+  email: EMAIL,
+  scope: (method, path) =>
+    path.startsWith('/lifestyle_studies/') && !(method === 'GET' && path.includes('/media/')),
+  shapes: [
+    {
+      method: 'PATCH',
+      path: /^\/lifestyle_studies\/studies\/[^/]+\/participants\/\d+\/$/,
+      schema: lifestyleStudyParticipantSchema,
+    },
+    { method: 'PUT', path: /\/responses\/\d+\/$/, schema: lifestyleStudyResponseSchema },
+  ],
+  async open(world) {
+    // Joined, consented and ready: the first report is day 1, and it clears the start reminder.
+    const participant = (await world.backend.control(
+      'POST',
+      '__control/lifestyle_studies/participants/',
+      {
+        email: EMAIL,
+        study: STUDY,
+        consented: '2026-01-02T09:00:00.000Z',
+        prerequisites_complete: [10, 2, 9],
+        study_length: 21,
+        start_study_reminder_date: '2026-01-05T09:00:00.000Z',
+      },
+    )) as LifestyleStudyParticipant;
+    await loadStudies(world);
+    return {
+      participant,
+      pages: [],
+      ledger: new Ledger(),
+      sends: new Map(),
+      entered: new Map(),
+      count: 0,
+      session: 0,
+      start: 0,
+      logouts: [],
+    };
+  },
+  steps: [
+    step('open the report', (state, world) => {
+      if (!state.pages.length) openReport(state, world);
+    }),
+    step('answer the page', (state) => {
+      const page = state.pages[state.pages.length - 1];
+      if (!page) return;
+      state.count += 1;
+      if (page.index === 0) {
+        enter(state, 'window_kept', ['yes', 'nearly', 'no'][state.count % 3], page);
+      } else {
+        enter(state, 'first_eating', `0${state.count % 10}:1${state.count % 10}`, page);
+        enter(state, 'last_eating', `2${state.count % 4}:3${state.count % 10}`, page);
+      }
+    }),
+    step('press send', (state, world) => press(state, world)),
+    step('press send twice', (state, world) => {
+      press(state, world);
+      press(state, world);
+    }),
+    step('go back', (state) => {
+      state.pages = state.pages.slice(0, -1);
+    }),
+    step('leave and return', (state, world) => {
+      state.pages = [];
+      openReport(state, world);
+    }),
+  ],
+  restarted(state, world) {
+    state.start += 1;
+    state.pages = [];
+    if (world.token !== undefined) void loadStudies(world);
+  },
+  loggedOut(state, world) {
+    state.session += 1;
+    state.logouts.push(world.step);
+    state.pages = [];
+  },
+  signedIn(_state, world) {
+    void loadStudies(world);
+  },
+  async check(state, world) {
+    const responses = (await world.backend.control(
+      'GET',
+      '__control/db/studyResponses/',
+    )) as Record<string, Record<string, FormResponseValues>>;
+    const participants = (await world.backend.control(
+      'GET',
+      '__control/db/studyParticipants/',
+    )) as Record<string, LifestyleStudyParticipant[]>;
+    const stored = responses[String(state.participant.id)] ?? {};
+    const backend = participants[STUDY]?.find((p) => p.id === state.participant.id);
+    if (!backend) broken('the participation is gone');
+
+    checkStoredOnce(state.ledger, (key) =>
+      Object.keys(stored).some((day) => dayKey(Number(day)) === key) ? 1 : 0,
+    );
+    const submitted = backend.response_intervals_submitted ?? [];
+    if (new Set(submitted).size !== submitted.length) {
+      broken(`a day is listed as reported more than once: ${JSON.stringify(submitted)}`);
+    }
+    for (const day of Object.keys(stored)) {
+      if (!submitted.includes(Number(day))) broken(`day ${day} is stored but not listed`);
+    }
+
+    for (const [day, answers] of Object.entries(stored)) {
+      for (const [key, value] of Object.entries(answers)) {
+        if (!state.entered.get(key)?.has(value)) {
+          broken(`day ${day} holds ${key} = ${JSON.stringify(value)}, never entered`);
+        }
+      }
+      // The day holds the answers last shown as sent, or answers sent after them; a server may
+      // also take a request late that an app it no longer talks to sent (a restart or a logout
+      // since): without a version the backend accepts, nothing in the app can stop that.
+      const sends = state.sends.get(Number(day)) ?? [];
+      const lastStored = sends.map((send) => send.told).lastIndexOf('stored');
+      if (lastStored < 0) continue;
+      const shown = sends[lastStored]!;
+      const later = sends.slice(lastStored).map((send) => send.answers);
+      const fromEarlierApp = sends
+        .slice(0, lastStored)
+        .filter((send) => send.session !== shown.session || send.start !== shown.start)
+        .map((send) => send.answers);
+      const holds = canonical(answers);
+      if (!later.includes(holds) && !fromEarlierApp.includes(holds)) {
+        broken(`day ${day} was shown as sent with ${shown.answers} but holds ${holds}`);
+      }
+    }
+
+    // Only the start reminder and the introduction seen are the report's to change.
+    const seeded = { consented: '2026-01-02T09:00:00.000Z', study_length: 21 };
+    if (backend.consented !== seeded.consented || backend.study_length !== seeded.study_length) {
+      broken(`the participation changed: ${JSON.stringify(backend)}`);
+    }
+    if (String(backend.prerequisites_complete) !== '10,2,9') {
+      broken(`prerequisites became ${JSON.stringify(backend.prerequisites_complete)}`);
+    }
+    if (
+      backend.start_study_reminder_date !== null &&
+      backend.start_study_reminder_date !== '2026-01-05T09:00:00.000Z'
+    ) {
+      broken(`the start reminder became ${backend.start_study_reminder_date}`);
+    }
+
+    // A report pressed before a logout is never sent after it, under the next sign-in either.
+    for (const request of world.transport.sent) {
+      if (request.method !== 'PUT') continue;
+      const sentIn = state.logouts.filter((at) => at <= request.step).length;
+      const body = canonical((request.body as { answers?: object } | undefined)?.answers);
+      const pressed = [...state.sends.values()].flat().filter((send) => send.answers === body);
+      if (pressed.length && pressed.every((send) => send.session < sentIn)) {
+        broken(`answers pressed before a logout were sent after it: ${body}`);
+      }
+    }
+
+    if (world.token === undefined) {
+      const slice = world.store.getState().lifestyleStudies;
+      if (
+        Object.keys(slice.userStudiesInfo ?? {}).length ||
+        Object.keys(slice.studyResponses ?? {}).length
+      ) {
+        broken("the signed-out store holds the previous session's study data");
+      }
+    }
+  },
+};
+
+const run = describeFaultRun('Study report', flow, { markers: () => [STUDY] });
+
+it(
+  `keeps each day's report once as last sent, or says it was not sent (${run.settings.runs} sequences)`,
+  run.property,
+  run.settings.timeout,
+);
+
+it('keeps the answers sent last when an earlier send of the same day was slow to arrive', () =>
+  run.replay([
+    'open the report',
+    'answer the page',
+    'press send',
+    'answer the page',
+    'the next reply: held',
+    'press send',
+    'go back',
+    'press send',
+    'answer the page',
+    'press send',
+    'release held reply 1',
+  ]));
+
+it('sends nothing after a logout of a report still waiting for an earlier send of the day', () =>
+  run.replay([
+    'open the report',
+    'answer the page',
+    'press send',
+    'answer the page',
+    'the next reply: held',
+    'press send',
+    'go back',
+    'press send',
+    'answer the page',
+    'press send',
+    'log out',
+    'sign in again',
+    'release held reply 1',
+  ]));
