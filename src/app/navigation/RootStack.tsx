@@ -29,11 +29,12 @@ const PlaybackSamplesScreen = fromLater((m) => m.PlaybackSamplesScreen, 'Playbac
  * modules of the first bundle that load when their exports are first used.
  */
 function preloadFirstNavigator(isLoggedIn: boolean | undefined): unknown[] {
+  const signedIn = isLoggedIn === true;
   // A failed load is tried again, and shown, when its screen is needed.
-  const later = isLoggedIn === true ? DrawerNavigator.preload() : preloadLater();
-  later.catch(() => undefined);
+  (signedIn ? DrawerNavigator.preload() : preloadLater()).catch(() => undefined);
+  const navigator = signedIn ? DrawerNavigator : rootScreenComponents.AUTH_STACK;
   // Every first screen shows translated text and most ask the backend for something.
-  return [rootScreenComponents.AUTH_STACK, i18n, createRequest];
+  return [navigator, i18n, createRequest];
 }
 
 // After the splash has been drawn, when the browser or device is idle.
