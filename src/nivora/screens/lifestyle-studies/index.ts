@@ -50,7 +50,7 @@ export {
 } from './onboarding';
 
 // The daily report.
-export { LifestyleStudyReportStack, StudyFormProvider } from './report';
+export { LifestyleStudyReportStack } from './report';
 
 // The playback charts and calendar, drawn by the development samples too.
 export {

@@ -4,7 +4,7 @@ import { renderWithStore } from '@forms/components/__testing__/renderWithStore';
 import { FormContainer } from '@forms/components/container/FormContainer';
 import type { FormQuestion } from '@forms/model';
 
-import { StudyFormProvider } from '../index';
+import { StudyFormProvider } from './formStudyContext';
 
 const FASTING = 'intermittent_fasting_study';
 const ICONS = { meal: 'icon-meal-test-id', clock: 'icon-clock-test-id' } as const;
