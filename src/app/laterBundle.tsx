@@ -28,8 +28,7 @@ export function fromLater<P extends object>(
   return Later;
 }
 
-/** Loads the later part's own module; its screens' modules still load when first used. */
+/** Nothing to fetch on phones: the later part's modules run when first used. */
 export function preloadLater(): Promise<void> {
-  laterBundle();
   return Promise.resolve();
 }

@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
 
-import { fromLater } from '@app/laterBundle';
 import { events, track } from '@core/analytics';
 import { modalActions, useModalState } from '@core/state/modal/modalSlice';
 import { useAppDispatch } from '@core/store/hooks';
 import { Modal } from '@design-system/modal/Modal';
 
-// The pop-ups come with the later bundle, like the screens that open them.
-const ModalFragment = fromLater((m) => m.ModalFragment, 'ModalFragment');
+import { ModalFragment } from './modalFragment';
 
 /** The one modal host: draws the requested modal over the current screen. */
 export function AppModal() {
