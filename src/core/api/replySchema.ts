@@ -78,9 +78,20 @@ function validate(schema: AnySchema, body: unknown, endpoint: string, status: nu
   }
 }
 
+// Kept beside the list rather than in it, so the list stays as the records the app can read.
+const leftOutBy = new WeakMap<object, readonly unknown[]>();
+
+/**
+ * The records, as sent, that `keepFitting` (or a listing's check) left out of this very list;
+ * none for any other list. Read it where the list is read: a copy of the list does not carry it.
+ */
+export function leftOutOf(list: readonly unknown[] | null | undefined): readonly unknown[] {
+  return (list && leftOutBy.get(list)) ?? [];
+}
+
 /**
  * The records of `list` that fit `item`, in their order. Each one left out is recorded to crash
- * reporting with its place and the reason, never its values.
+ * reporting with its place and the reason, never its values; `leftOutOf` gives them back.
  */
 export function keepFitting<S extends AnySchema>(
   item: S,
@@ -88,7 +99,8 @@ export function keepFitting<S extends AnySchema>(
   endpoint: string,
   status = 200,
 ): InferType<S>[] {
-  return list.filter((record, index) => {
+  const leftOut: unknown[] = [];
+  const kept = list.filter((record, index) => {
     try {
       validate(item, record, endpoint, status);
       return true;
@@ -96,9 +108,12 @@ export function keepFitting<S extends AnySchema>(
       if (!(error instanceof ReplyShapeError)) throw error;
       const left = new ReplyShapeError(endpoint, `[${index}] ${error.reason}`, status);
       crashReporter.recordError(left, `Reply record left out: ${endpoint}`);
+      leftOut.push(record);
       return false;
     }
   }) as InferType<S>[];
+  if (leftOut.length > 0) leftOutBy.set(kept, leftOut);
+  return kept;
 }
 
 /**
