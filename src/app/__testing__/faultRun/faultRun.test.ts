@@ -5,7 +5,7 @@ import { post } from '@core/api/apiClient';
 import { bumpEpoch } from '@core/auth/sessionEpoch';
 
 import { describeFaultRun, step, type Flow } from './faultRun';
-import { FaultyTransport, nullMembers } from './faultyTransport';
+import { FaultyTransport, misfitRecord, nullMembers } from './faultyTransport';
 
 describe('null members', () => {
   const schema = yup
@@ -42,6 +42,42 @@ describe('null members', () => {
     ],
   ])('%s', (_title, body, shape, expected) => {
     expect(nullMembers(body, shape)).toEqual(expected);
+  });
+});
+
+describe('a misfit record', () => {
+  const area = yup
+    .object({ id: yup.number().required(), name: yup.string().required(), on: yup.boolean() })
+    .defined();
+
+  it.each([
+    [
+      'spoils the first member the schema then refuses, the id kept',
+      [
+        { id: 1, extra: 'x', name: 'a', on: true },
+        { id: 2, name: 'b' },
+      ],
+      yup.array(area),
+      [
+        { id: 1, extra: 'x', name: 7, on: true },
+        { id: 2, name: 'b' },
+      ],
+    ],
+    [
+      'finds the first list of records inside a record',
+      { count: 2, symptoms: [{ id: 1, label: 'x' }] },
+      undefined,
+      { count: 2, symptoms: [{ id: 1, label: 7 }] },
+    ],
+  ])('%s', (_title, body, shape, expected) => {
+    expect(misfitRecord(body, shape)).toBe(true);
+    expect(body).toEqual(expected);
+  });
+
+  it('leaves a body without a list of records as it is', () => {
+    const body = { count: 2, days: [1, 2] };
+    expect(misfitRecord(body)).toBe(false);
+    expect(body).toEqual({ count: 2, days: [1, 2] });
   });
 });
 

@@ -12,6 +12,7 @@ import { asyncStorageService } from '@core/storage/asyncStorageService';
 
 import {
   FaultyTransport,
+  READ_ONLY_REPLIES,
   REPLIES,
   type Reply,
   type ReplyShape,
@@ -93,8 +94,13 @@ export function runSettings() {
 /** Every backend step a flow's run may take, by name. */
 function backendSteps(targets: string[]): string[] {
   const aims = ['reply', 'read', 'write', ...targets];
+  // A spoiled read is aimed at reads: the flow's own targets (most name a read) and "read".
+  const repliesFor = (aim: string) =>
+    aim === 'reply' || aim === 'write'
+      ? REPLIES.filter((reply) => !READ_ONLY_REPLIES.includes(reply))
+      : REPLIES;
   return [
-    ...aims.flatMap((aim) => REPLIES.map((reply) => `the next ${aim}: ${reply}`)),
+    ...aims.flatMap((aim) => repliesFor(aim).map((reply) => `the next ${aim}: ${reply}`)),
     ...[1, 2, 3, 4].map((index) => `release held reply ${index}`),
     'go offline',
     'come back online',

@@ -9,7 +9,14 @@ import type { AnySchema } from 'yup';
 
 /** How the backend answers one request. */
 export type Reply =
-  'ok' | 'client error' | 'server error' | 'time-out' | 'malformed body' | 'null members' | 'held';
+  | 'ok'
+  | 'client error'
+  | 'server error'
+  | 'time-out'
+  | 'malformed body'
+  | 'null members'
+  | 'misfit record'
+  | 'held';
 
 export const REPLIES: readonly Reply[] = [
   'ok',
@@ -18,8 +25,12 @@ export const REPLIES: readonly Reply[] = [
   'time-out',
   'malformed body',
   'null members',
+  'misfit record',
   'held',
 ];
+
+/** Replies that spoil what a read brings back; a write's reply is seldom read whole. */
+export const READ_ONLY_REPLIES: readonly Reply[] = ['misfit record'];
 
 /**
  * Which requests a queued reply is for: a read (GET), a write (any other), either ("reply"), or
@@ -126,6 +137,61 @@ export function nullMembers(body: unknown, schema?: AnySchema): unknown {
       if (optional || nullable) return [key, null];
       return [key, nullMembers(value, field)];
     }),
+  );
+}
+
+// A value of a kind that no check of `value`'s kind lets through.
+function otherKind(value: unknown): unknown {
+  if (typeof value === 'string') return 7;
+  if (typeof value === 'number' || typeof value === 'boolean') return 'seven';
+  if (value !== null && typeof value === 'object') return 7;
+  return undefined;
+}
+
+function fits(schema: AnySchema | undefined, value: unknown): boolean {
+  if (!schema) return false;
+  try {
+    schema.validateSync(value, { strict: true, abortEarly: true });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The first record of `list` with one member of the wrong kind, by its schema when known. */
+function spoilFirst(list: unknown[], item?: AnySchema): boolean {
+  const record = list[0];
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return false;
+  const members = Object.entries(record as Record<string, unknown>).filter(
+    ([key, value]) => key !== 'id' && otherKind(value) !== undefined,
+  );
+  for (const [key, value] of members) {
+    const spoiled = { ...(record as Record<string, unknown>), [key]: otherKind(value) };
+    // Without a schema the first member will do; with one, the first the check then refuses.
+    if (!item || !fits(item, spoiled)) {
+      list[0] = spoiled;
+      return true;
+    }
+  }
+  return false;
+}
+
+/**
+ * The body with one record of its first list of records (the body itself, or a list member at
+ * any depth) made a misfit, so that a listing leaves it out and keeps the others. Answers
+ * whether a record was spoiled.
+ */
+export function misfitRecord(body: unknown, schema?: AnySchema): boolean {
+  const inner = (of?: AnySchema) => (of as unknown as { innerType?: AnySchema })?.innerType;
+  if (Array.isArray(body)) {
+    const item = inner(schema) ?? schema;
+    if (spoilFirst(body, item)) return true;
+    return body.some((entry) => misfitRecord(entry, item));
+  }
+  if (typeof body !== 'object' || body === null) return false;
+  const fields = schema ? describeFields(schema) : {};
+  return Object.entries(body as Record<string, unknown>).some(([key, value]) =>
+    misfitRecord(value, fields[key]),
   );
 }
 
@@ -270,6 +336,12 @@ export class FaultyTransport {
       if (reply === 'null members' && typeof response.data === 'string' && response.data) {
         const body = nullMembers(JSON.parse(response.data), this.shapeOf(method, path));
         return { ...response, data: JSON.stringify(body) };
+      }
+      if (reply === 'misfit record' && typeof response.data === 'string' && response.data) {
+        const body: unknown = JSON.parse(response.data);
+        if (misfitRecord(body, this.shapeOf(method, path))) {
+          return { ...response, data: JSON.stringify(body) };
+        }
       }
       return response;
     };
