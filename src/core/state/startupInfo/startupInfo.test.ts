@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { newTestStore } from '@app/__testing__/testStore';
 import { installApiFakes, type ApiFakes } from '@core/api/__testing__/apiFakes';
+import { logout } from '@core/auth/logout';
 import { startupInfoService } from '@core/services/startupInfoService';
-import { AsyncStorageKeys } from '@core/storage/asyncStorageService';
+import { AsyncStorageKeys, asyncStorageService } from '@core/storage/asyncStorageService';
 import type { RootState } from '@core/store/types';
 
 import {
@@ -216,6 +217,29 @@ describe('getStartupInfo thunk', () => {
     await store.dispatch(getStartupInfo());
     expect(await AsyncStorage.getItem(AsyncStorageKeys.USER_COUNT)).toBe('100');
     expect(store.getState().startupInfo.show_trendline).toBe(true);
+  });
+
+  it.each([
+    ['while the reply is on its way', 'reply'],
+    ['while the count is being stored', 'count'],
+  ])('after a logout %s, stores nothing of the ended account', async (_when, window) => {
+    const store = newStore();
+    const reply = { is_tester: true, users_count: 7, show_trendline: true };
+    fetchStartupInfo.mockImplementationOnce(async () => {
+      if (window === 'reply') store.dispatch(logout());
+      return reply;
+    });
+    const storeCount = jest.spyOn(asyncStorageService, 'setUserCount');
+    if (window === 'count') {
+      storeCount.mockImplementationOnce(async () => {
+        store.dispatch(logout());
+      });
+    }
+    await store.dispatch(getStartupInfo());
+    expect(store.getState().startupInfo).toEqual(initialStartupInfoState);
+    if (window === 'reply') expect(storeCount).not.toHaveBeenCalled();
+    expect(fakes.crash.records).toEqual([]);
+    storeCount.mockRestore();
   });
 
   it('on failure reports, logs and leaves the slice as it was, without raising', async () => {

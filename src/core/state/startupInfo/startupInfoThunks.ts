@@ -1,4 +1,5 @@
 import { describeError } from '@core/api/apiError';
+import { currentEpoch, isStaleSessionError, sessionDispatch } from '@core/auth/sessionEpoch';
 import { logger } from '@core/logging';
 import { crashReporter } from '@core/platform/crashReporter';
 import { startupInfoService } from '@core/services/startupInfoService';
@@ -11,8 +12,12 @@ import { versionUpdateRequired } from './versionUpdateRequired';
 /** Fetches, completes and stores the startup info; never fails towards its caller. */
 export function getStartupInfo(): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    // A logout while this is on its way ends it: nothing of that account is written after.
+    const startedIn = currentEpoch();
+    const guarded = sessionDispatch(dispatch);
     try {
       const reply = await startupInfoService.getStartupInfo();
+      if (startedIn !== currentEpoch()) return;
       const completed = {
         ...reply,
         app_requires_update: versionUpdateRequired(reply.min_supported_app_version),
@@ -22,8 +27,9 @@ export function getStartupInfo(): AppThunk<Promise<void>> {
       await asyncStorageService.setUserCount(
         (typeof count === 'number' ? String(count) : count) as string,
       );
-      dispatch(startupInfoActions.setStartupInfo(completed));
+      guarded(startupInfoActions.setStartupInfo(completed));
     } catch (error) {
+      if (isStaleSessionError(error)) return;
       crashReporter.recordError(error, 'getStartupInfo error');
       logger.info('Error fetching startup info: ', { error: describeError(error) });
     }
