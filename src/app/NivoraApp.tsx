@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useSyncExternalStore } from 'react';
 import { LogBox } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig } from '@app/frame/toastLayouts';
 import { AppModal } from '@app/modals/AppModal';
-import { RootStack } from '@app/navigation/RootStack';
+import { RootStack, SplashOnce } from '@app/navigation/RootStack';
 import { linking } from '@core/app/deepLinks';
+import { currentEpoch, onEpochChange } from '@core/auth/sessionEpoch';
 import { settings } from '@core/config/settings';
 import { flushPendingNavigation, navigationRef } from '@core/navigation/appNavigation';
 import { handleNavigationStateChange } from '@core/navigation/handleNavigationStateChange';
@@ -27,7 +29,11 @@ const flagSettings = {
   enableAnalytics: false,
 };
 
+let firstScreenMarked = false;
+
 function markFirstScreen() {
+  if (firstScreenMarked) return;
+  firstScreenMarked = true;
   // Ready means the first focused route has been committed; the next frame draws it.
   const nextFrame = globalThis.requestAnimationFrame;
   if (typeof nextFrame === 'function') nextFrame(() => markStartup(StartupMarks.FIRST_SCREEN));
@@ -42,18 +48,26 @@ function onReady() {
 }
 
 function NivoraAppBody() {
+  // Each session gets a navigation container of its own. The container keeps every state the
+  // session passed through (the web build's back and forward steps restore them whole, with
+  // their parameters: another account's records and profile ids), so a logout drops it.
+  const session = useSyncExternalStore(onEpochChange, currentEpoch);
   return (
     <FeatureFlagProvider client={featureFlagClient} settings={flagSettings}>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        onReady={onReady}
-        onStateChange={() => handleNavigationStateChange(navigationRef)}
-      >
-        <AppModal />
-        <AppInitialiser />
-        <RootStack />
-      </NavigationContainer>
+      {/* Start-up runs once per app, not per session; it navigates through the root helper. */}
+      <AppInitialiser />
+      <SplashOnce>
+        <NavigationContainer
+          key={session}
+          ref={navigationRef}
+          linking={linking}
+          onReady={onReady}
+          onStateChange={() => handleNavigationStateChange(navigationRef)}
+        >
+          <AppModal />
+          <RootStack />
+        </NavigationContainer>
+      </SplashOnce>
       <NativeAlertHost />
       <Toast config={toastConfig} />
     </FeatureFlagProvider>

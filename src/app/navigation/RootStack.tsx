@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo, useEffect, useState } from 'react';
+import { createContext, memo, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { fromLater, preloadLater } from '@app/laterBundle';
 import { createRequest } from '@core/api/apiClient';
@@ -48,20 +48,34 @@ function whenIdle(work: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
+const SplashSeen = createContext<{ ended: boolean } | null>(null);
+
+/**
+ * Inside it the splash belongs to the app's start, not to each mount of the root stack: the
+ * stack mounted again (a new session's navigation) goes straight to its navigators.
+ */
+export function SplashOnce({ children }: { children: ReactNode }) {
+  const [seen] = useState(() => ({ ended: false }));
+  return <SplashSeen.Provider value={seen}>{children}</SplashSeen.Provider>;
+}
+
 function RootStackBody() {
   const isLoggedIn = useAppSelector(useIsLoggedIn);
+  const seen = useContext(SplashSeen);
   // The timer starts once mounted, so its end means both mounted and a second gone.
-  const [timerDone, setTimerDone] = useState(false);
+  const [timerDone, setTimerDone] = useState(seen?.ended === true);
 
   useEffect(() => whenIdle(() => preloadFirstNavigator(isLoggedIn)), [isLoggedIn]);
 
   useEffect(() => {
+    if (timerDone) return undefined;
     const timer = setTimeout(() => {
       markStartup(StartupMarks.SPLASH_END);
+      if (seen) seen.ended = true;
       setTimerDone(true);
     }, SPLASH_MIN_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [seen, timerDone]);
 
   if (!timerDone) return <ScreenSplash />;
 

@@ -7,6 +7,7 @@ export {
   bumpEpoch,
   currentEpoch,
   isStaleSessionError,
+  onEpochChange,
   sessionDispatch,
   sessionSignal,
   StaleSessionError,

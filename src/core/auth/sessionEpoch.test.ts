@@ -2,6 +2,7 @@ import {
   bumpEpoch,
   currentEpoch,
   isStaleSessionError,
+  onEpochChange,
   sessionDispatch,
   sessionSignal,
   StaleSessionError,
@@ -38,5 +39,20 @@ describe('session epoch', () => {
     guarded({ type: 'after' });
     sessionDispatch(dispatch)({ type: 'new session' });
     expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(['before', 'new session']);
+  });
+
+  it('tells its listeners of a logout only once the code that logged out has run', async () => {
+    const heard: string[] = [];
+    const stop = onEpochChange(() => heard.push(`ended, then ${after}`));
+    let after = 'nothing';
+    bumpEpoch();
+    after = 'the store was reset';
+    expect(heard).toEqual([]);
+    await Promise.resolve();
+    expect(heard).toEqual(['ended, then the store was reset']);
+    stop();
+    bumpEpoch();
+    await Promise.resolve();
+    expect(heard).toHaveLength(1);
   });
 });

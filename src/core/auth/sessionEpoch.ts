@@ -4,9 +4,21 @@
 
 let epoch = 0;
 let controller = new AbortController();
+const listeners = new Set<() => void>();
 
 export function currentEpoch(): number {
   return epoch;
+}
+
+/**
+ * Calls `listener` after each session ends, once the code that ended it has run (a logout resets
+ * the store right after), so a listener never acts between the two. Answers the unsubscribe.
+ */
+export function onEpochChange(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 /** Ends the current session: its requests are aborted and its late results are dropped. */
@@ -15,6 +27,8 @@ export function bumpEpoch(): number {
   const ended = controller;
   controller = new AbortController();
   ended.abort(new StaleSessionError());
+  // A promise's turn, which test clocks leave alone, unlike queueMicrotask.
+  void Promise.resolve().then(() => listeners.forEach((listener) => listener()));
   return epoch;
 }
 
