@@ -1,7 +1,7 @@
 import type { InferType } from 'yup';
 
 import { get, post, tryCatchApiCall } from '@core/api/apiClient';
-import { keepFitting } from '@core/api/replySchema';
+import { keepFitting, leftOutOf } from '@core/api/replySchema';
 
 import {
   baselineSymptomSchema,
@@ -78,21 +78,17 @@ function baselineOf(
   reply: { symptoms?: unknown[] | null; other_symptoms?: unknown[] | null },
   endpoint: string,
 ): LatestUsualSelf {
-  const symptoms = reply.symptoms ?? [];
-  const others = reply.other_symptoms ?? [];
+  const symptoms = keepFitting(baselineSymptomSchema, reply.symptoms ?? [], endpoint);
+  const others = keepFitting(otherSymptomSchema, reply.other_symptoms ?? [], endpoint);
   const baseline = {
     ...reply,
-    symptoms: keepFitting(baselineSymptomSchema, symptoms, endpoint).map((entry) =>
-      scaled(labelled(entry)),
-    ),
-    other_symptoms: keepFitting(otherSymptomSchema, others, endpoint).map(scaled),
+    symptoms: symptoms.map((entry) => scaled(labelled(entry))),
+    other_symptoms: others.map(scaled),
   };
   if (!Array.isArray(reply.symptoms) || !Array.isArray(reply.other_symptoms)) {
     gaps.set(baseline, 'list missing');
-  } else if (
-    baseline.symptoms.length !== symptoms.length ||
-    baseline.other_symptoms.length !== others.length
-  ) {
+  } else if (leftOutOf(symptoms).length > 0 || leftOutOf(others).length > 0) {
+    // Saved back whole, the baseline would replace every entry left out.
     gaps.set(baseline, 'entry left out');
   }
   return baseline;
