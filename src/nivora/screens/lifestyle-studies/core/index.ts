@@ -1,3 +1,4 @@
+export { AnswersNotRead } from './AnswersNotRead';
 export { readDateTime } from './dateTimes';
 export {
   findIntervalEntry,
@@ -27,6 +28,8 @@ export {
   type StudyResponsesByInterval,
 } from './intervals';
 export {
+  isPrerequisiteUnread,
+  isStudyDayUnread,
   readLocalAppFlag,
   useActiveStudy,
   useLifestyleStudies,

@@ -98,10 +98,13 @@ describe('the lifestyle-study resources of the local backend', () => {
     const [now] = await service.getUserStudyInfo(FASTING);
     expect(now.response_intervals_submitted).toEqual([1, 3]);
     expect(Date.parse(now.started!)).toBeGreaterThanOrEqual(before - 1000);
-    expect(await service.getStudyResponses(FASTING, participant.id)).toEqual([
-      { interval: 1, answers: { n: 1 } },
-      { interval: 3, answers: { n: 3 } },
-    ]);
+    expect(await service.getStudyResponses(FASTING, participant.id)).toEqual({
+      records: [
+        { interval: 1, answers: { n: 1 } },
+        { interval: 3, answers: { n: 3 } },
+      ],
+      leftOut: undefined,
+    });
 
     await service.leaveStudy({
       studyName: FASTING,
@@ -166,7 +169,7 @@ describe('the lifestyle-study resources of the local backend', () => {
     });
     expect(
       await service.getPrerequisiteResponses({ studyName: odd, participantId: participant.id }),
-    ).toEqual([{ prerequisite: 9, response_map: { q: 'a' } }]);
+    ).toEqual({ records: [{ prerequisite: 9, response_map: { q: 'a' } }], leftOut: undefined });
     const paths = (await local.requests()).map((r) => r.path);
     expect(paths).toContain('/lifestyle_studies/studies/diet%2Ffibre%3Fx%3D1/');
     expect(paths).toContain(
@@ -209,7 +212,7 @@ describe('the lifestyle-study resources of the local backend', () => {
     });
     expect(added.response_intervals_submitted).toEqual([1, 3]);
     await service.submitStudyResponse(FASTING, added.id, 2, { answers: { window_kept: 'nearly' } });
-    expect(await service.getStudyResponses(FASTING, added.id)).toEqual([
+    expect((await service.getStudyResponses(FASTING, added.id)).records).toEqual([
       { interval: 1, answers: { window_kept: 'yes' } },
       { interval: 2, answers: { window_kept: 'nearly' } },
       { interval: 3, answers: { window_kept: 'no' } },

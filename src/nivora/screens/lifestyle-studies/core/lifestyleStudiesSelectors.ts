@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { writeMeetsLeftOut } from '@core/api/leftOut';
 import { useStartupInfo } from '@core/state/startupInfo/startupInfoSelectors';
 import { useAppSelector } from '@core/store/hooks';
 import type { RootState } from '@core/store/types';
@@ -19,7 +20,11 @@ import type {
   StudyLocalAppFlags,
   StudySymptomBurden,
 } from './lifestyleStudiesSlice';
-import type { LifestyleStudy, LifestyleStudyParticipant } from './lifestyleStudiesTypes';
+import type {
+  LifestyleStudy,
+  LifestyleStudyId,
+  LifestyleStudyParticipant,
+} from './lifestyleStudiesTypes';
 
 type ParticipantEquality = (
   a: LifestyleStudyParticipant | undefined,
@@ -116,6 +121,26 @@ export function useStudyResponses(
   return useAppSelector(
     (state) => state.lifestyleStudies.studyResponses?.[studyName] ?? noResponses,
     equalityFn,
+  );
+}
+
+/**
+ * Whether the day's stored answers count as not read: the last read of the study's answers left
+ * out a record that a save of that day would replace. Its form must not open blank and save.
+ */
+export function isStudyDayUnread(state: RootState, studyName: string, interval: number): boolean {
+  return writeMeetsLeftOut(state.lifestyleStudies.studyResponsesLeftOut?.[studyName], interval);
+}
+
+/** The same for the stored answers of one prerequisite card. */
+export function isPrerequisiteUnread(
+  state: RootState,
+  studyName: string,
+  prerequisiteId: LifestyleStudyId,
+): boolean {
+  return writeMeetsLeftOut(
+    state.lifestyleStudies.prerequisiteResponsesLeftOut?.[studyName],
+    prerequisiteId,
   );
 }
 

@@ -7,15 +7,18 @@ import {
   tryCatchApiCall,
   type ApiErrorTag,
 } from '@core/api/apiClient';
+import { leftOutKeys, type LeftOut } from '@core/api/leftOut';
 import { keepFitting } from '@core/api/replySchema';
 
 import {
+  intervalOf,
   lifestyleStudiesListSchema,
   lifestyleStudyParticipantListSchema,
   lifestyleStudyParticipantSchema,
   lifestyleStudyResponseListSchema,
   lifestyleStudyResponseSchema,
   lifestyleStudySchema,
+  prerequisiteOf,
   prerequisiteResponseListSchema,
   prerequisiteResponseSchema,
   symptomBurdenSchema,
@@ -59,6 +62,16 @@ export type ParticipantChange = Partial<
     | 'start_study_reminder_date'
   >
 >;
+
+/**
+ * A listing's records, and what it left out keyed as a save names them: days by interval,
+ * prerequisite answers by card. A save over a record left out would replace what the app never
+ * read, so the listing counts as failed for that save.
+ */
+export interface ListingRead<T, K extends LifestyleStudyId> {
+  records: T[];
+  leftOut: LeftOut<K> | undefined;
+}
 
 export interface DayRange {
   start: string;
@@ -124,11 +137,14 @@ export const lifestyleStudiesService = {
   getStudyResponses(
     studyName: string,
     participantId: LifestyleStudyId,
-  ): Promise<LifestyleStudyResponse[]> {
+  ): Promise<ListingRead<LifestyleStudyResponse, number>> {
     const endpoint = `${participantPath(studyName, participantId)}responses/`;
     return tryCatchApiCall(
       endpoint,
-      () => get({ endpoint, schema: lifestyleStudyResponseListSchema }),
+      async () => {
+        const records = await get({ endpoint, schema: lifestyleStudyResponseListSchema });
+        return { records, leftOut: leftOutKeys(records, intervalOf) };
+      },
       'Error (LSS5):',
     );
   },
@@ -250,11 +266,14 @@ export const lifestyleStudiesService = {
   }: {
     studyName: string;
     participantId: LifestyleStudyId;
-  }): Promise<PrerequisiteResponse[]> {
+  }): Promise<ListingRead<PrerequisiteResponse, LifestyleStudyId>> {
     const endpoint = `${participantPath(studyName, participantId)}prerequisite_responses/`;
     return tryCatchApiCall(
       endpoint,
-      () => get({ endpoint, schema: prerequisiteResponseListSchema }),
+      async () => {
+        const records = await get({ endpoint, schema: prerequisiteResponseListSchema });
+        return { records, leftOut: leftOutKeys(records, prerequisiteOf) };
+      },
       'Error (LSS15):',
     );
   },

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { LeftOut } from '@core/api/leftOut';
+
 import type {
   LifestyleStudy,
   LifestyleStudyParticipant,
@@ -25,7 +27,26 @@ export interface LifestyleStudiesState {
   studyResponses: Record<string, StudyIntervalResponses>;
   symptomBurden: Record<string, StudySymptomBurden>;
   prerequisiteResponses: Record<string, StudyPrerequisiteResponses>;
+  /**
+   * Per study, what the last read of its day answers, resp. its prerequisite answers, left out;
+   * no entry when the read came whole. A state saved before these were kept restores without
+   * them, which reads as nothing left out.
+   */
+  studyResponsesLeftOut: Record<string, LeftOut>;
+  prerequisiteResponsesLeftOut: Record<string, LeftOut>;
   localAppFlags: Record<string, StudyLocalAppFlags>;
+}
+
+/** The study's entry set to what its read left out, or removed when the read came whole. */
+function withLeftOut(
+  entries: Record<string, LeftOut> | undefined,
+  studyName: string,
+  leftOut: LeftOut | undefined,
+): Record<string, LeftOut> {
+  const { [studyName]: _earlier, ...others } = entries ?? {};
+  return leftOut
+    ? { ...others, [studyName]: { keys: [...leftOut.keys], unkeyed: leftOut.unkeyed } }
+    : others;
 }
 
 export const initialLifestyleStudiesState: LifestyleStudiesState = {
@@ -35,6 +56,8 @@ export const initialLifestyleStudiesState: LifestyleStudiesState = {
   studyResponses: {},
   symptomBurden: {},
   prerequisiteResponses: {},
+  studyResponsesLeftOut: {},
+  prerequisiteResponsesLeftOut: {},
   localAppFlags: {},
 };
 
@@ -82,15 +105,26 @@ export const lifestyleStudiesSlice = createSlice({
         [studyName]: { ...(state.studyResponses?.[studyName] ?? {}), [String(interval)]: response },
       };
     },
+    /** A read of the study's day answers: what it kept, and what it left out, if anything. */
     setStudyResponses(
       state,
-      action: PayloadAction<{ studyName: string; responses: StudyIntervalResponses }>,
+      action: PayloadAction<{
+        studyName: string;
+        responses: StudyIntervalResponses;
+        leftOut?: LeftOut;
+      }>,
     ) {
-      const { studyName, responses } = action.payload;
+      const { studyName, responses, leftOut } = action.payload;
       state.studyResponses = { ...state.studyResponses, [studyName]: { ...responses } };
+      state.studyResponsesLeftOut = withLeftOut(state.studyResponsesLeftOut, studyName, leftOut);
     },
     resetStudyResponses(state, action: PayloadAction<string>) {
       state.studyResponses = { ...state.studyResponses, [action.payload]: {} };
+      state.studyResponsesLeftOut = withLeftOut(
+        state.studyResponsesLeftOut,
+        action.payload,
+        undefined,
+      );
     },
     setSymptomBurdenResponses(
       state,
@@ -99,15 +133,25 @@ export const lifestyleStudiesSlice = createSlice({
       const { studyName, responses } = action.payload;
       state.symptomBurden = { ...state.symptomBurden, [studyName]: { ...responses } };
     },
+    /** A read of the study's prerequisite answers: what it kept, and what it left out. */
     setPrerequisiteResponses(
       state,
-      action: PayloadAction<{ studyName: string; responses: StudyPrerequisiteResponses }>,
+      action: PayloadAction<{
+        studyName: string;
+        responses: StudyPrerequisiteResponses;
+        leftOut?: LeftOut;
+      }>,
     ) {
-      const { studyName, responses } = action.payload;
+      const { studyName, responses, leftOut } = action.payload;
       state.prerequisiteResponses = {
         ...state.prerequisiteResponses,
         [studyName]: { ...responses },
       };
+      state.prerequisiteResponsesLeftOut = withLeftOut(
+        state.prerequisiteResponsesLeftOut,
+        studyName,
+        leftOut,
+      );
     },
     updatePrerequisiteResponse(
       state,

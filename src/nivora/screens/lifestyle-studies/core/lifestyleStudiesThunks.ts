@@ -6,6 +6,7 @@ import { crashReporter } from '@core/platform/crashReporter';
 import type { AppThunk, RootState } from '@core/store/types';
 
 import { getActiveParticipant, getSymptomBurdenRanges } from './intervals';
+import { isPrerequisiteUnread, isStudyDayUnread } from './lifestyleStudiesSelectors';
 import { lifestyleStudiesService, type ParticipantChange } from './lifestyleStudiesService';
 import {
   lifestyleStudiesActions,
@@ -25,6 +26,10 @@ import {
 // nothing is written before the reply and a failure leaves the store as it was.
 
 type Id = LifestyleStudyId | null | undefined;
+
+/** A save refused because the stored record it would replace was left out of the last read. */
+export const DAY_UNREAD = "The day's stored answers were not read";
+export const PREREQUISITE_UNREAD = "The card's stored answers were not read";
 
 const now = () => new Date().toISOString();
 const isGiven = (value: Id) => value !== undefined && value !== null && value !== '';
@@ -382,17 +387,24 @@ export function submitStudyResponse(
   interval: number,
   answers: LifestyleStudyAnswers,
 ): AppThunk<Promise<void>> {
-  return thunk('submitStudyResponse', 'Error submitting report: ', true, async (dispatch) => {
-    const reply = await lifestyleStudiesService.submitStudyResponse(
-      studyName,
-      participantId,
-      interval,
-      { answers },
-    );
-    dispatch(
-      lifestyleStudiesActions.setStudyResponse({ studyName, interval, response: reply.answers }),
-    );
-  });
+  return thunk(
+    'submitStudyResponse',
+    'Error submitting report: ',
+    true,
+    async (dispatch, getState) => {
+      // The stored answers of the day were not read, so the form could not show them.
+      if (isStudyDayUnread(getState(), studyName, interval)) throw new Error(DAY_UNREAD);
+      const reply = await lifestyleStudiesService.submitStudyResponse(
+        studyName,
+        participantId,
+        interval,
+        { answers },
+      );
+      dispatch(
+        lifestyleStudiesActions.setStudyResponse({ studyName, interval, response: reply.answers }),
+      );
+    },
+  );
 }
 
 export function getStudyResponses(
@@ -400,10 +412,13 @@ export function getStudyResponses(
   participantId: LifestyleStudyId,
 ): AppThunk<Promise<void>> {
   return thunk('getStudyResponses', 'Error getting study responses: ', false, async (dispatch) => {
-    const reply = await lifestyleStudiesService.getStudyResponses(studyName, participantId);
+    const { records, leftOut } = await lifestyleStudiesService.getStudyResponses(
+      studyName,
+      participantId,
+    );
     const responses: StudyIntervalResponses = {};
-    for (const { interval, answers } of reply) responses[String(interval)] = { ...answers };
-    dispatch(lifestyleStudiesActions.setStudyResponses({ studyName, responses }));
+    for (const { interval, answers } of records) responses[String(interval)] = { ...answers };
+    dispatch(lifestyleStudiesActions.setStudyResponses({ studyName, responses, leftOut }));
   });
 }
 
@@ -442,7 +457,10 @@ export function updatePrerequisiteResponse(
     'updatePrerequisiteResponse',
     'Error updating prerequisite: ',
     true,
-    async (dispatch) => {
+    async (dispatch, getState) => {
+      if (isPrerequisiteUnread(getState(), studyName, prerequisiteId)) {
+        throw new Error(PREREQUISITE_UNREAD);
+      }
       const reply = await lifestyleStudiesService.updatePrerequisiteResponse({
         studyName,
         participantId,
@@ -472,15 +490,15 @@ export function getPrerequisiteResponses(
       if (!studyName || !isGiven(participantId)) {
         throw new Error("No study name or participant id provided for 'getPrerequisiteResponses'");
       }
-      const reply = await lifestyleStudiesService.getPrerequisiteResponses({
+      const { records, leftOut } = await lifestyleStudiesService.getPrerequisiteResponses({
         studyName,
         participantId: participantId as LifestyleStudyId,
       });
       const responses: StudyPrerequisiteResponses = {};
-      for (const { prerequisite, response_map } of reply) {
+      for (const { prerequisite, response_map } of records) {
         responses[String(prerequisite)] = { ...response_map };
       }
-      dispatch(lifestyleStudiesActions.setPrerequisiteResponses({ studyName, responses }));
+      dispatch(lifestyleStudiesActions.setPrerequisiteResponses({ studyName, responses, leftOut }));
     },
   );
 }

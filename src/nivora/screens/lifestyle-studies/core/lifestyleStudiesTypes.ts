@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { memberOf, readKey } from '@core/api/leftOut';
 import { listing } from '@core/api/replySchema';
 import type { TypeformSuccessModal } from '@core/navigation/routeNames';
 import type { FormQuestion } from '@forms/model';
@@ -344,9 +345,12 @@ export const lifestyleStudyResponseSchema = yup
   })
   .defined();
 
-export const lifestyleStudyResponseListSchema = listing(
-  lifestyleStudyResponseSchema.shape({ interval: yup.number().required() }),
-);
+/** One record of the day answers' listing: without its day it names no day to keep it under. */
+export const lifestyleStudyResponseItemSchema = lifestyleStudyResponseSchema.shape({
+  interval: yup.number().required(),
+});
+
+export const lifestyleStudyResponseListSchema = listing(lifestyleStudyResponseItemSchema);
 
 export const prerequisiteResponseSchema = yup
   .object({
@@ -355,9 +359,25 @@ export const prerequisiteResponseSchema = yup
   })
   .defined();
 
-export const prerequisiteResponseListSchema = listing(
-  prerequisiteResponseSchema.shape({ prerequisite: id().required() }),
-);
+/** One record of the prerequisite answers' listing: without its card it names no card. */
+export const prerequisiteResponseItemSchema = prerequisiteResponseSchema.shape({
+  prerequisite: id().required(),
+});
+
+export const prerequisiteResponseListSchema = listing(prerequisiteResponseItemSchema);
+
+/**
+ * The day a record of the day answers names, as a save names it; a text of a whole number
+ * reads as that number, anything else as no day.
+ */
+export function intervalOf(record: unknown): number | undefined {
+  const key = readKey(memberOf(record, 'interval'));
+  return key !== undefined && /^-?\d+$/.test(String(key)) ? Number(key) : undefined;
+}
+
+/** The card a record of the prerequisite answers names, as a save names it. */
+export const prerequisiteOf = (record: unknown): LifestyleStudyId | undefined =>
+  readKey(memberOf(record, 'prerequisite'));
 
 /**
  * Scores are placed by their position (the n-th is day n), so none can be left out without

@@ -15,8 +15,11 @@ import { FormGenericResponseKeys, type FormResponseValues } from '@forms/model';
 
 import { StudyFormProvider } from './formStudyContext';
 import {
+  AnswersNotRead,
   getActiveParticipant,
   getParticipantStudyLength,
+  getStudyResponses,
+  isStudyDayUnread,
   type LifestyleStudyParamList,
   type LifestyleStudyReportParamList,
   LifestyleStudyScreens,
@@ -52,6 +55,10 @@ export function LifestyleStudyReportQuestions() {
   const participant = useStudyActiveParticipant();
   const currentInterval = useStudyCurrentInterval();
   const stored = useStudyResponseForInterval(currentInterval, study?.name ?? '');
+  // Opened blank over answers the read left out, the form would replace them on sending.
+  const unread = useAppSelector((state) =>
+    isStudyDayUnread(state, study?.name ?? '', currentInterval),
+  );
   const questions = useReportQuestions(currentPageIndex);
   const isLastStudyDay = useIsLastStudyDay();
   const [isSubmitting, setIsSubmitting] = useState(false);
@@ -80,6 +87,12 @@ export function LifestyleStudyReportQuestions() {
       participant: current,
       isLastStudyDay,
     });
+  };
+
+  const readAgain = async () => {
+    const participantId = participant?.id;
+    if (!study?.name || participantId === undefined || participantId === null) return;
+    await dispatch(getStudyResponses(study.name, participantId));
   };
 
   const onSubmit: FormSubmitHandler = async (values, helpers) => {
@@ -118,14 +131,18 @@ export function LifestyleStudyReportQuestions() {
         minStudyLength={getParticipantStudyLength(participant, study)}
         extension={participant?.study_extension || 0}
       >
-        <FormContainer
-          name={study?.name ?? ''}
-          questions={questions}
-          initValues={initValues}
-          onSubmit={onSubmit}
-          submitButtonProps={{ loading: isSubmitting, text: page?.cta }}
-          style={styles.form}
-        />
+        {unread ? (
+          <AnswersNotRead onRetry={readAgain} testID="lifestyle-study-report-not-read" />
+        ) : (
+          <FormContainer
+            name={study?.name ?? ''}
+            questions={questions}
+            initValues={initValues}
+            onSubmit={onSubmit}
+            submitButtonProps={{ loading: isSubmitting, text: page?.cta }}
+            style={styles.form}
+          />
+        )}
       </StudyFormProvider>
     </Screen>
   );

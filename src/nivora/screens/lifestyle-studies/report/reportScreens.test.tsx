@@ -10,6 +10,7 @@ import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/an
 import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
 
 import {
+  getStudyResponses,
   lifestyleStudiesActions,
   type LifestyleStudy,
   type LifestyleStudyParticipant,
@@ -185,6 +186,42 @@ describe('the question pages', () => {
       expect(sent()[0]).toEqual([
         `PUT ${DAY_16}`,
         { answers: { window_kept: 'no', note: 'earlier' } },
+      ]),
+    );
+  });
+
+  it("show Retry in place of the form while the day's stored answers were left out", async () => {
+    const { store, sent } = openReport(day16);
+    const read = async (listing: unknown[]) => {
+      api.transport.reply(listing);
+      await act(() => store.dispatch(getStudyResponses('fasting', 42)));
+    };
+    const puts = () => sent().filter(([call]) => String(call).startsWith('PUT'));
+    // Another day's misfit leaves today's form as it is.
+    await read([
+      { interval: 15, answers: 'spoiled' },
+      { interval: 16, answers: { window_kept: 'no' } },
+    ]);
+    await waitFor(() => expect(screen.getByTestId(SUBMIT)).toBeEnabled());
+
+    await read([{ interval: 16, answers: 7 }]);
+    expect(await screen.findByTestId('lifestyle-study-report-not-read')).toBeTruthy();
+    expect(screen.getByText('Oops! Something went wrong.')).toBeTruthy();
+    expect(screen.queryByTestId(SUBMIT)).toBeNull();
+
+    api.transport.reply([{ interval: 16, answers: { window_kept: 'no', note: 'earlier' } }]);
+    fireEvent.press(screen.getByTestId('loading-retry-button'));
+    await waitFor(() => expect(screen.getByTestId(SUBMIT)).toBeEnabled());
+    fireEvent.press(screen.getByTestId(SUBMIT));
+    expect(await screen.findByDisplayValue('earlier')).toBeTruthy();
+    expect(puts()).toEqual([]);
+    api.transport.reply({ interval: 16, answers: {} });
+    api.transport.reply(sentDays([8, 15, 16]));
+    await waitFor(() => expect(screen.getByTestId(SUBMIT)).toBeEnabled());
+    fireEvent.press(screen.getByTestId(SUBMIT));
+    await waitFor(() =>
+      expect(puts()).toEqual([
+        [`PUT ${DAY_16}`, { answers: { window_kept: 'no', note: 'earlier' } }],
       ]),
     );
   });

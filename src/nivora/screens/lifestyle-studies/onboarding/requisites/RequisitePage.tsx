@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@core/navigation/appNavigation';
@@ -49,6 +50,8 @@ interface RequisitePageProps {
   incomplete: RequisiteCard[];
   onPress: () => void;
   busy?: boolean;
+  /** Drawn in place of the button when given. */
+  buttonStandIn?: ReactNode;
 }
 
 /**
@@ -66,6 +69,7 @@ export function RequisitePage({
   incomplete,
   onPress,
   busy = false,
+  buttonStandIn,
 }: RequisitePageProps) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
@@ -93,13 +97,15 @@ export function RequisitePage({
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <Button
-          disabled={busy}
-          loading={busy}
-          onPress={onPress}
-          testID={`${testID}-button`}
-          text={pageType === RequisitePageType.INCOMPLETE ? "Let's start" : 'Continue'}
-        />
+        {buttonStandIn ?? (
+          <Button
+            disabled={busy}
+            loading={busy}
+            onPress={onPress}
+            testID={`${testID}-button`}
+            text={pageType === RequisitePageType.INCOMPLETE ? "Let's start" : 'Continue'}
+          />
+        )}
       </View>
     </Screen>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@core/navigation/appNavigation';
@@ -8,12 +9,14 @@ import { PageComponentType } from '@forms/model';
 
 import {
   getRequisitePageType,
+  prerequisiteAnswersUnread,
   runFirstPrerequisite,
   RequisitePageType,
   splitRequisites,
 } from './requisiteActions';
 import { asList, RequisitePage } from './RequisitePage';
 import {
+  AnswersNotRead,
   getPrerequisiteResponses,
   getUserStudiesInfo,
   type LifestyleStudyParamList,
@@ -44,6 +47,10 @@ export function ScreenLifestyleStudyPrerequisites() {
   const done = participant?.prerequisites_complete;
   const pageType = getRequisitePageType(cards, done);
   const { completed, incomplete } = splitRequisites(cards, done);
+  // The next card's form would open without the answers its read left out: read them again.
+  const unread = useAppSelector((state) =>
+    prerequisiteAnswersUnread(incomplete[0], state, studyName),
+  );
 
   const goToReport = () =>
     navigation.navigate(LifestyleStudyScreens.REPORT_STACK, { showLifestyleStudiesModals: true });
@@ -83,6 +90,19 @@ export function ScreenLifestyleStudyPrerequisites() {
       completed={completed}
       incomplete={incomplete}
       onPress={onPress}
+      buttonStandIn={
+        unread ? (
+          <AnswersNotRead
+            onRetry={() => dispatch(getPrerequisiteResponses(studyName, participant?.id))}
+            style={styles.standIn}
+            testID={`screen-lifestyle-study-prerequisites-${studyName}-not-read`}
+          />
+        ) : undefined
+      }
     />
   );
 }
+
+const styles = StyleSheet.create({
+  standIn: { flex: 0 },
+});

@@ -3,6 +3,7 @@ import axios, { AxiosError, type AxiosRequestConfig, type AxiosResponse } from '
 
 import { newTestStore } from '@app/__testing__/testStore';
 import { installApiFakes, storeAuth, type ApiFakes } from '@core/api/__testing__/apiFakes';
+import type { LeftOut } from '@core/api/leftOut';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 
 import {
@@ -11,6 +12,7 @@ import {
   getNextPostrequisiteAction,
   getNextPrerequisiteAction,
   getRequisitePageType,
+  prerequisiteAnswersUnread,
   splitRequisites,
 } from './requisiteActions';
 import {
@@ -357,6 +359,64 @@ describe('a form card', () => {
       participant({ postrequisites_complete: [1] }),
     );
     await waitFor(() => expect(setup.stored().postrequisites_complete).toEqual([1]));
+  });
+});
+
+describe('a card whose stored answers the last read left out', () => {
+  const hostedCard: RequisiteCard = {
+    id: 4,
+    order: 3,
+    title: 'Survey',
+    cta: { type: 'TYPEFORM', url: 'https://forms.test/a' },
+  };
+  const readInPart = ({ store }: ReturnType<typeof setUp>, leftOut: LeftOut) =>
+    store.dispatch(
+      lifestyleStudiesActions.setPrerequisiteResponses({
+        studyName: STUDY,
+        responses: {},
+        leftOut,
+      }),
+    );
+
+  it.each<[string, RequisiteCard, LeftOut, boolean]>([
+    [
+      'withholds a question page whose own answers were left out',
+      questionCard,
+      { keys: [9], unkeyed: false },
+      true,
+    ],
+    [
+      "opens a question page beside another card's left out",
+      questionCard,
+      { keys: [10], unkeyed: false },
+      false,
+    ],
+    [
+      'withholds a study length beside answers naming no card',
+      lengthCard,
+      { keys: [], unkeyed: true },
+      true,
+    ],
+    [
+      'opens a hosted form, which saves no answers',
+      hostedCard,
+      { keys: [4], unkeyed: true },
+      false,
+    ],
+  ])('%s', (_case, card, leftOut, unread) => {
+    const setup = setUp();
+    readInPart(setup, leftOut);
+    expect(prerequisiteAnswersUnread(card, setup.store.getState(), STUDY)).toBe(unread);
+  });
+
+  it('an open form sends none of its writes once a read leaves its answers out', async () => {
+    const setup = setUp();
+    const form = openForm(setup, lengthCard, { '10': { health_change_duration: '2_weeks' } });
+    readInPart(setup, { keys: [10], unkeyed: false });
+    form.onSubmit!({ health_change_duration: '4_weeks' });
+    await waitFor(() => expect(fakes.logs.join('\n')).toContain('not read whole'));
+    expect(seen).toHaveLength(0);
+    expect(setup.stored().prerequisites_complete).toEqual([2]);
   });
 });
 

@@ -15,6 +15,7 @@ import {
   completePrerequisite,
   type GenericFormParams,
   getPrerequisiteResponses,
+  isPrerequisiteUnread,
   type LifestyleStudyAnswers,
   type LifestyleStudyId,
   LifestyleStudyScreens,
@@ -65,6 +66,8 @@ export interface FormActionCardOnPressArgs {
   navigation: RequisiteNavigation;
   displayName?: string;
   dispatch?: AppDispatch;
+  /** Whether the card's stored answers may not be replaced now: the last read left them out. */
+  answersUnread?: (state: RootState) => boolean;
 }
 
 const isGiven = (value: LifestyleStudyId | null | undefined): value is LifestyleStudyId =>
@@ -131,6 +134,12 @@ async function storeFormAnswers(
 ): Promise<void> {
   const { dispatch, participantId, requisiteId, updateResponses, studyName, onFinish } = args;
   if (dispatch && isGiven(participantId) && isGiven(requisiteId) && updateResponses) {
+    const { answersUnread } = args;
+    // Read since the form opened, the answers came in part: none of the card's writes may go.
+    if (answersUnread && dispatch((_, getState) => answersUnread(getState()))) {
+      logger.info('Requisite answers not read whole; the card stays to do');
+      return;
+    }
     try {
       if (withStudyLength) {
         const days = getDurationFromString(answers.health_change_duration as string | undefined);
@@ -257,6 +266,7 @@ function firstCardAction(
   updateResponses: UpdateRequisiteResponses,
   requisiteResponses: RequisiteResponses | null | undefined,
   returnScreen: string,
+  unread?: (card: RequisiteCard, state: RootState, studyName: string) => boolean,
 ): (() => void) | undefined {
   if (!card) return undefined;
   const { dispatch, studyName, participantId } = args;
@@ -269,6 +279,7 @@ function firstCardAction(
     requisiteResponses,
     updateResponses,
     returnScreen,
+    ...(unread ? { answersUnread: (state: RootState) => unread(card, state, studyName) } : {}),
   });
 }
 
@@ -288,13 +299,31 @@ export function getNextPrerequisiteAction({
     updatePrerequisiteResponse,
     prerequisiteResponses,
     LifestyleStudyScreens.ONBOARDING_PREREQUISITES,
+    prerequisiteAnswersUnread,
   );
+}
+
+const opensForm = (card: RequisiteCard | undefined) =>
+  card?.cta?.type === FormActionCardType.QUESTION_PAGE ||
+  card?.cta?.type === FormActionCardType.STUDY_LENGTH;
+
+/**
+ * Whether the card's form would open over stored answers that the last read left out: it must
+ * not open, as saving it would replace them unseen. Cards without a form save no answers.
+ */
+export function prerequisiteAnswersUnread(
+  card: RequisiteCard | undefined,
+  state: RootState,
+  studyName: string,
+): boolean {
+  return !!card && opensForm(card) && isPrerequisiteUnread(state, studyName, card.id);
 }
 
 /**
  * The stored answers a prerequisite card's form opens with. A form card waits for them to be
  * read when none are held yet: a form opened blank would save blanks over what is stored.
- * Nothing when they could not be read (the failed read's toast has shown); the card stays.
+ * Nothing when they could not be read (the failed read's toast has shown), or when the read
+ * left out this card's answers (the screen offers to read them again); the card stays.
  */
 export async function prerequisiteAnswersFor(
   card: RequisiteCard | undefined,
@@ -311,12 +340,10 @@ export async function prerequisiteAnswersFor(
   },
 ): Promise<RequisiteResponses | undefined> {
   const held = () => getState().lifestyleStudies.prerequisiteResponses?.[studyName];
-  const type = card?.cta?.type;
-  const opensForm =
-    type === FormActionCardType.QUESTION_PAGE || type === FormActionCardType.STUDY_LENGTH;
-  if (!opensForm || held()) return held() ?? {};
-  await dispatch(getPrerequisiteResponses(studyName, participantId));
-  return held();
+  const unread = () => prerequisiteAnswersUnread(card, getState(), studyName);
+  if (!opensForm(card)) return held() ?? {};
+  if (!held()) await dispatch(getPrerequisiteResponses(studyName, participantId));
+  return unread() ? undefined : held();
 }
 
 /**

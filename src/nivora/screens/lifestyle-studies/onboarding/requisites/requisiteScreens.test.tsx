@@ -83,7 +83,9 @@ beforeEach(() => {
   jest
     .spyOn(lifestyleStudiesService, 'getUserStudiesInfo')
     .mockImplementation(async () => [{ name: NAME, participants: listing }] as never);
-  jest.spyOn(lifestyleStudiesService, 'getPrerequisiteResponses').mockResolvedValue([]);
+  jest
+    .spyOn(lifestyleStudiesService, 'getPrerequisiteResponses')
+    .mockResolvedValue({ records: [], leftOut: undefined });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -210,10 +212,48 @@ describe('the prerequisites screen', () => {
     await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
     expect(focusedRoute()?.name).toBe('ONBOARDING_PREREQUISITES');
 
-    read.mockResolvedValueOnce([{ prerequisite: 1, response_map: { a: 'stored' } }]);
+    read.mockResolvedValueOnce({
+      records: [{ prerequisite: 1, response_map: { a: 'stored' } }],
+      leftOut: undefined,
+    });
     press('ONBOARDING_PREREQUISITES');
     await waitFor(() => expect(focusedRoute()?.name).toBe('GENERIC_FORM'));
     expect((focusedRoute()?.params as GenericFormParams).initValues).toEqual({ a: 'stored' });
+  });
+
+  it("shows Retry in place of the button while the next card's stored answers were left out", async () => {
+    const read = jest.mocked(lifestyleStudiesService.getPrerequisiteResponses);
+    const save = jest
+      .spyOn(lifestyleStudiesService, 'updatePrerequisiteResponse')
+      .mockResolvedValue({ prerequisite: 1, response_map: { a: 'new' } });
+    jest.spyOn(lifestyleStudiesService, 'patchUserStudyInfo').mockResolvedValue(participant());
+    read.mockResolvedValueOnce({ records: [], leftOut: { keys: [1], unkeyed: false } });
+    await open('ONBOARDING_PREREQUISITES');
+    const standIn = `screen-lifestyle-study-prerequisites-${NAME}-not-read`;
+    expect(await screen.findByTestId(standIn)).toBeTruthy();
+    expect(screen.queryByText("Let's start")).toBeNull();
+    expect(shownTitles()).toEqual(['First', 'Second', 'Third']);
+
+    // Read again whole for this card: only another card's answers are left out.
+    read.mockResolvedValueOnce({
+      records: [{ prerequisite: 1, response_map: { a: 'stored' } }],
+      leftOut: { keys: [2], unkeyed: false },
+    });
+    fireEvent.press(screen.getByTestId('loading-retry-button'));
+    await waitFor(() => expect(screen.queryByTestId(standIn)).toBeNull());
+    press('ONBOARDING_PREREQUISITES');
+    await waitFor(() => expect(focusedRoute()?.name).toBe('GENERIC_FORM'));
+    const params = focusedRoute()?.params as GenericFormParams;
+    expect(params.initValues).toEqual({ a: 'stored' });
+    act(() => params.onSubmit!({ a: 'new' }));
+    await waitFor(() =>
+      expect(save).toHaveBeenCalledWith({
+        studyName: NAME,
+        participantId: 5,
+        prerequisiteId: 1,
+        prerequisiteResponse: { a: 'new' },
+      }),
+    );
   });
 
   it('moves a card to the done list once the completion is stored', async () => {
