@@ -7,12 +7,15 @@ import { IconChevronRight } from '../atoms/atomIcons';
 import { TextNV } from '../text/TextNV';
 
 const MAX_FONT_SCALE = 1.2;
+const CHEVRON_SIZE = 24;
 
 export interface RecordRowProps {
   icon: ReactNode;
   label: string;
   value: string;
-  onPress: () => void;
+  /** Opens the record. Without it the row is shown only: no button, no chevron. */
+  onPress?: () => void;
+  /** Read out on the button; a row that opens nothing has none. */
   accessibilityHint: string;
   valueTestID?: string;
   testID?: string;
@@ -28,15 +31,8 @@ export function RecordRow({
   valueTestID,
   testID = 'record-row',
 }: RecordRowProps) {
-  return (
-    <Pressable
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${label}, ${value}`}
-      accessibilityHint={accessibilityHint}
-      testID={testID}
-    >
+  const content = (
+    <>
       {icon}
       <View style={styles.gap} />
       <TextNV bodySmall maxFontSizeMultiplier={MAX_FONT_SCALE}>
@@ -47,7 +43,31 @@ export function RecordRow({
         {value}
       </TextNV>
       <View style={styles.gap} />
-      <IconChevronRight width={24} height={24} />
+      {onPress ? (
+        <IconChevronRight width={CHEVRON_SIZE} height={CHEVRON_SIZE} />
+      ) : (
+        // The values of rows that open and rows that do not stay in one column.
+        <View style={styles.chevronPlace} />
+      )}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}, ${value}`}
+      accessibilityHint={accessibilityHint}
+      testID={testID}
+    >
+      {content}
     </Pressable>
   );
 }
@@ -63,4 +83,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   gap: { width: 16 },
   flex: { flex: 1 },
+  chevronPlace: { width: CHEVRON_SIZE },
 });

@@ -138,6 +138,8 @@ describe('the submit button on the first draw', () => {
   it.each<[string, CovidTest | undefined, boolean]>([
     ['adding: nothing is answered yet', undefined, true],
     ['editing a complete test', stored({}), false],
+    // Never sent again as a new test, nor changed over a missing id.
+    ['a stored test without an id', { ...stored({}), id: null }, true],
   ])('%s', async (_case, test, disabled) => {
     const opened = renderInFlow({
       route: 'COVID_TEST_DETAIL',

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { events, track } from '@core/analytics';
 import { describeError } from '@core/api/apiError';
+import { readKey } from '@core/api/leftOut';
 import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
@@ -38,7 +39,7 @@ import { CovidTestScreens } from './routeNames';
 type DetailRoute = RouteProp<CovidTestStackParamList, 'COVID_TEST_DETAIL'>;
 
 const hasId = (test?: CovidTest): test is CovidTest & { id: string | number } =>
-  test?.id !== undefined && test.id !== null && test.id !== '';
+  readKey(test?.id) !== undefined;
 
 /** The older rapid-test question is asked again only of records of the first version. */
 const asksIsRapid = (test: CovidTest) =>
@@ -51,6 +52,8 @@ export function CovidTestDetailScreen() {
   const { params } = useRoute<DetailRoute>();
   const test = params?.test;
   const storedTest = hasId(test) ? test : undefined;
+  // A stored test without an id (the list does not open one) is never sent again as a new one.
+  const unwritable = test !== undefined && !storedTest;
   const navigation = useAppNavigation<CovidTestNavigationParams>();
   const { patientId, patientState, profile } = useAppSelector(useCurrentPatient);
   const [validationSchema] = useState(createCovidTestValidationSchema);
@@ -187,7 +190,7 @@ export function CovidTestDetailScreen() {
             <Spacer height={16} />
             <Button
               text={i18n.t(storedTest ? 'covid-test.update-test' : 'covid-test.add-test')}
-              disabled={submitting || !formikProps.isValid}
+              disabled={unwritable || submitting || !formikProps.isValid}
               loading={submitting}
               onPress={() => formikProps.handleSubmit()}
               accessibilityHint={i18n.t('a11y.save-covid-test-hint')}

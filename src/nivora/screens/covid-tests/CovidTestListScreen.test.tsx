@@ -197,6 +197,32 @@ describe('COVID test list', () => {
   });
 });
 
+describe('a test without an id', () => {
+  it('is shown in its tab, but only the tests with an id open', async () => {
+    const test = (id: CovidTest['id'], day: string): CovidTest => ({
+      id,
+      patient: 'p1',
+      mechanism: 'nose_throat_swab',
+      is_rapid_test: true,
+      date_taken_specific: day,
+      result: 'negative',
+    });
+    const named = test('lf', '2021-01-07');
+    serveTests([test(null, '2021-01-05'), { ...test(null, '2021-01-06'), id: undefined }, named]);
+    await openList();
+    expect(within(tabScene()).getByText('Jan 5, 2021')).toBeTruthy();
+    expect(within(tabScene()).getByText('Jan 6, 2021')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: /^Jan [56], 2021/ })).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByTestId('covid-test-null')));
+    expect(focusedPath()).toEqual(['COVID_TEST_STACK', 'COVID_TEST_LIST']);
+
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Jan 7, 2021, Negative' })),
+    );
+    expect(focusedParams()).toEqual({ test: named });
+  });
+});
+
 describe('lateral-flow quick report', () => {
   const quickOn = { show_lft_quick_reporting: true };
 

@@ -130,4 +130,15 @@ describe('covidTestService', () => {
     expect(mocked.transport.spy).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
   });
+
+  it.each<[string, CovidTest['id']]>([
+    ['null', null],
+    ['absent', undefined],
+    ['empty', ''],
+  ])('a test whose id is %s is neither changed nor deleted: no request', async (_case, testId) => {
+    const test: CovidTest = { patient: 'p1', mechanism: 'nose_throat_swab', result: 'negative' };
+    await expect(covidTestService.updateTest({ testId, test })).rejects.toThrow('without an id');
+    await expect(covidTestService.deleteTest({ testId })).rejects.toThrow('without an id');
+    expect(mocked.transport.spy).not.toHaveBeenCalled();
+  });
 });

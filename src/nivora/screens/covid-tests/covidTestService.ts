@@ -1,4 +1,5 @@
 import { get, patch, post, tryCatchApiCall } from '@core/api/apiClient';
+import { readKey } from '@core/api/leftOut';
 import { apiConfig } from '@core/config/apiConfig';
 import { requirePatientId } from '@core/patient/recordOwner';
 
@@ -6,8 +7,13 @@ import { covidTestListSchema, type CovidTest } from './covidTestTypes';
 
 const ENDPOINT = 'covid_tests/';
 
-// Ids come from the backend; they are still encoded so that no value can change the path.
-const recordPath = (testId: CovidTest['id']) => `${ENDPOINT}${encodeURIComponent(String(testId))}/`;
+// Ids come from the backend; they are still encoded so that no value can change the path. A
+// test without an id has no path: a write over it is refused before any request.
+function recordPath(testId: CovidTest['id']): string {
+  const key = readKey(testId);
+  if (key === undefined) throw new Error('a COVID test without an id is not written');
+  return `${ENDPOINT}${encodeURIComponent(String(key))}/`;
+}
 
 export const covidTestService = {
   /** Nothing of the reply is read: a stored test is never reported as a failed one. */
@@ -19,7 +25,7 @@ export const covidTestService = {
   },
 
   /** Marks the record deleted; the backend leaves it out of later lists. */
-  deleteTest({ testId }: { testId: CovidTest['id'] }): Promise<unknown> {
+  async deleteTest({ testId }: { testId: CovidTest['id'] }): Promise<unknown> {
     const endpoint = recordPath(testId);
     return tryCatchApiCall(
       endpoint,

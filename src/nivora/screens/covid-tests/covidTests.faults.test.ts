@@ -6,13 +6,15 @@ import {
   type World,
 } from '@app/__testing__/faultRun/faultRun';
 import { checkStoredOnce, Ledger } from '@app/__testing__/faultRun/ledger';
+import { readKey } from '@core/api/leftOut';
 
 import { covidTestService } from './covidTestService';
 import { covidTestSchema, type CovidTest } from './covidTestTypes';
 
 // The list and detail screens as the participant drives them: the list loads the profile's tests
-// on focus; the detail screen sends its answers once (its button is disabled while sending),
-// goes back to the list when stored, and stays with an error otherwise.
+// on focus, and opens those that have an id; the detail screen sends its answers once (its
+// button is disabled while sending), goes back to the list when stored, and stays with an error
+// otherwise. No write replaces a test the list left out: each names a listed test, or adds one.
 
 const PATIENT = 'patient-gb-family-adult';
 
@@ -36,6 +38,8 @@ interface State {
 }
 
 const listed = (tests: CovidTest[]) => tests.filter((test) => test.patient === PATIENT);
+/** The first listed test whose row opens. */
+const firstOpened = (state: State) => state.list?.find((test) => readKey(test.id) !== undefined);
 
 /** Starts the list's load; steps never wait for a reply, which may be held. */
 function loadList(state: State): void {
@@ -108,7 +112,7 @@ const flow: Flow<State> = {
       state.detail = { record, key: record.date_taken_specific!, busy: false };
     }),
     step('change the first listed test', (state) => {
-      const stored = state.list?.[0];
+      const stored = firstOpened(state);
       if (!stored) return;
       const record: CovidTest = {
         ...newRecord(state),
@@ -128,7 +132,7 @@ const flow: Flow<State> = {
     }),
     step('leave and return', (state) => loadList(state)),
     step('delete the first listed test', (state) => {
-      const stored = state.list?.[0];
+      const stored = firstOpened(state);
       if (!stored || state.detail) return;
       covidTestService.deleteTest({ testId: stored.id }).then(
         () => {
@@ -156,6 +160,9 @@ const flow: Flow<State> = {
       (await world.backend.control('GET', '__control/db/covidTests/')) as Record<string, CovidTest>,
     );
     const mine = all.filter((test) => test.patient === PATIENT);
+    if (world.transport.sent.some((r) => /^\/covid_tests\/(null|undefined|)\/$/.test(r.path))) {
+      broken('a test was written over a missing id');
+    }
     // A test the participant deleted counts where it was.
     const live = mine.filter((test) => test.deleted !== true || state.deleted.has(String(test.id)));
     checkStoredOnce(

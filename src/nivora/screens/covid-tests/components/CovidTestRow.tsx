@@ -1,5 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { readKey } from '@core/api/leftOut';
 import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { RecordRow } from '@design-system/cards';
@@ -21,9 +22,11 @@ export interface CovidTestRowProps {
   testID?: string;
 }
 
+/** One test of the list; a test without an id is shown only, since it could only be saved anew. */
 export function CovidTestRow({ item, testID = 'covid-test-row' }: CovidTestRowProps) {
   const navigation = useAppNavigation<CovidTestNavigationParams>();
   const result = effectiveResult(item);
+  const opens = readKey(item.id) !== undefined;
   return (
     <RecordRow
       icon={
@@ -36,7 +39,11 @@ export function CovidTestRow({ item, testID = 'covid-test-row' }: CovidTestRowPr
       label={formatTestDate(item)}
       value={formatTestResult(result)}
       valueTestID={`${testID}-result`}
-      onPress={() => navigation.navigate(CovidTestScreens.COVID_TEST_DETAIL, { test: item })}
+      onPress={
+        opens
+          ? () => navigation.navigate(CovidTestScreens.COVID_TEST_DETAIL, { test: item })
+          : undefined
+      }
       accessibilityHint={i18n.t('a11y.covid-test-row-hint')}
       testID={testID}
     />
