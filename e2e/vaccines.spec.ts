@@ -99,7 +99,7 @@ test('the doses of the profile show in their tabs', async ({ page }) => {
   await expect.poll(async () => (await mainRoutes(page))?.at(-1)).toBe('HowYouFeel');
 });
 
-test('a failed load shows the message and blocks adding a dose, not the report', async ({
+test('a failed load offers a retry in place of adding a dose and lets the report go on', async ({
   page,
   backend,
 }) => {
@@ -107,10 +107,11 @@ test('a failed load shows the message and blocks adding a dose, not the report',
   await startSignedIn(page, GB_PARTICIPANT);
   await startReport(page);
   await shown(page, 'button-covid-test-list-screen').click();
-  await expect(shown(page, 'vaccine-list-error')).toHaveText(
+  await expect(shown(page, 'vaccine-list-error')).toContainText(
     'Oops, something went wrong. Please try again shortly.',
   );
-  await expect(shown(page, 'button-add-vaccine')).toBeDisabled();
+  await expect(shown(page, 'loading-retry-button')).toBeVisible();
+  await expect(shown(page, 'button-add-vaccine')).toHaveCount(0);
   await shown(page, 'button-vaccine-list-screen').click();
   await expect.poll(async () => (await mainRoutes(page))?.at(-1)).toBe('HowYouFeel');
 });

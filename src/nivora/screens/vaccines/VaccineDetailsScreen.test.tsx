@@ -8,15 +8,19 @@ import {
   quietParamWarnings,
   renderInFlow,
 } from '@app/__testing__/flowHarness';
+import { checkReply } from '@core/api/replySchema';
 import { localisationService } from '@core/localisation/localisationService';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
+import { recordCrashesPerTest } from '@core/platform/crashReporter/__testing__/recordCrashes';
 import { dateToString } from '@core/utils/dates';
 
 import { vaccineService } from './vaccineService';
 import { VaccineStack } from './VaccineStack';
-import type { VaccineRecord } from './vaccineTypes';
+import { vaccineListSchema, type VaccineRecord } from './vaccineTypes';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
+
+recordCrashesPerTest();
 
 type AlertButtons = { text: string; onPress?: () => void }[];
 
@@ -340,5 +344,72 @@ describe('deleting a dose', () => {
     );
     expect(updateVaccine).toHaveBeenCalledTimes(2);
     expect(focusedPath()).toEqual(['VACCINE_STACK', 'VACCINE_LIST']);
+  });
+});
+
+describe('after a listing that left the record out', () => {
+  it('no dose is saved until the listing comes whole; then it goes over the record', async () => {
+    const listings = [
+      // A dose of the wrong kind: the listing leaves the whole record out.
+      [{ ...FAMILY, doses: [{ id: 'odd', brand: 7 }] }],
+      [FAMILY],
+    ];
+    jest
+      .spyOn(vaccineService, 'getVaccineList')
+      .mockImplementationOnce(async () => checkReply(vaccineListSchema, listings[0], 'vaccines/'))
+      .mockImplementation(async () => checkReply(vaccineListSchema, listings[1], 'vaccines/'));
+    const saveVaccine = jest.spyOn(vaccineService, 'saveVaccine').mockResolvedValue({});
+    const updateVaccine = jest.spyOn(vaccineService, 'updateVaccine').mockResolvedValue({});
+    await renderInFlow({
+      route: 'VACCINE_STACK',
+      component: VaccineStack,
+      params: { assessmentFlow: true },
+    });
+    expect(screen.queryByTestId('button-add-vaccine')).toBeNull();
+
+    await press('loading-retry-button');
+    await press('button-add-vaccine');
+    await press('input-your-vaccine-type-item-flu_seasonal');
+    await press(`calendar-day-${today()}`);
+    await save();
+    expect(saveVaccine).not.toHaveBeenCalled();
+    expect(updateVaccine).toHaveBeenCalledTimes(1);
+    expect(updateVaccine.mock.calls[0][1]).toMatchObject({ id: 'v1' });
+    expect(updateVaccine.mock.calls[0][1].doses?.map((dose) => dose.id)).toEqual([
+      'c1',
+      'f1',
+      undefined,
+    ]);
+  });
+});
+
+describe('doses without an id', () => {
+  it('deleting a dose beside doses without an id leaves those', async () => {
+    const unnamed = { ...FAMILY.doses![0], batch_number: 'no id' };
+    const record: VaccineRecord = {
+      ...FAMILY,
+      doses: [{ ...unnamed, id: null }, FAMILY.doses![0], { ...unnamed, id: undefined }],
+    };
+    const updateVaccine = jest.spyOn(vaccineService, 'updateVaccine').mockResolvedValue({});
+    jest.spyOn(vaccineService, 'getVaccineList').mockResolvedValue([record]);
+    await renderInFlow({
+      route: 'VACCINE_STACK',
+      component: VaccineStack,
+      params: { assessmentFlow: true },
+    });
+    // Only the row of the dose with an id opens.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: /^Oxford\/AstraZeneca/ }));
+    });
+    await press('button-delete-vaccine');
+    await act(async () =>
+      lastAlert()[2]
+        .find((b) => b.text === 'Delete')
+        ?.onPress?.(),
+    );
+    expect(updateVaccine.mock.calls[0][1].doses?.map((dose) => dose.batch_number)).toEqual([
+      'no id',
+      'no id',
+    ]);
   });
 });

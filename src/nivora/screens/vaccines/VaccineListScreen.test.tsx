@@ -7,13 +7,17 @@ import {
   quietParamWarnings,
   renderInFlow,
 } from '@app/__testing__/flowHarness';
+import { checkReply } from '@core/api/replySchema';
+import { recordCrashesPerTest } from '@core/platform/crashReporter/__testing__/recordCrashes';
 import { dateToString } from '@core/utils/dates';
 
 import { vaccineService } from './vaccineService';
 import { VaccineStack } from './VaccineStack';
-import type { VaccineRecord } from './vaccineTypes';
+import { vaccineListSchema, type VaccineRecord } from './vaccineTypes';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
+
+recordCrashesPerTest();
 
 beforeEach(() => {
   quietParamWarnings();
@@ -26,6 +30,22 @@ const daysAgo = (days: number) => dateToString(new Date(Date.now() - days * 86_4
 function serve(records: VaccineRecord[]) {
   return jest.spyOn(vaccineService, 'getVaccineList').mockResolvedValue(records);
 }
+
+/** Answers each listing in turn, then the last again, checked as the service checks a reply. */
+function serveListings(...bodies: unknown[][]) {
+  const listed = (body: unknown[]) => async () => checkReply(vaccineListSchema, body, 'vaccines/');
+  const spy = jest.spyOn(vaccineService, 'getVaccineList');
+  spy.mockImplementation(listed(bodies[bodies.length - 1]));
+  for (const body of bodies) spy.mockImplementationOnce(listed(body));
+  return spy;
+}
+
+// A dose of the wrong kind makes its whole record a misfit, which the listing leaves out.
+const misfit = (listed: VaccineRecord) => ({ ...listed, doses: [{ id: 'odd', brand: 7 }] });
+const retry = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('loading-retry-button'));
+  });
 
 const openList = (assessmentFlow: boolean, params: object = {}) =>
   renderInFlow({
@@ -115,13 +135,41 @@ describe('vaccine list in the daily report', () => {
     expect(focusedParams()).toEqual({ editDoseId: 'bad', vaccineData: loaded });
   });
 
-  it('a failed load shows the message, blocks adding a dose and never blocks the report', async () => {
-    jest.spyOn(vaccineService, 'getVaccineList').mockRejectedValue(new Error('offline'));
+  it('a failed load offers a retry in place of adding a dose and never blocks the report', async () => {
+    jest
+      .spyOn(vaccineService, 'getVaccineList')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue([]);
     await openList(true);
     expect(screen.getByTestId('vaccine-list-error')).toHaveTextContent(
       'Oops, something went wrong. Please try again shortly.',
+      { exact: false },
     );
-    expect(screen.getByTestId('button-add-vaccine')).toBeDisabled();
+    expect(screen.queryByTestId('button-add-vaccine')).toBeNull();
+    await retry();
+    expect(screen.queryByTestId('vaccine-list-error')).toBeNull();
+    expect(screen.getByTestId('button-add-vaccine')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('button-vaccine-list-screen'));
+    expect(focusedPath()).toEqual(['HowYouFeel']);
+  });
+
+  // Neither dose can be opened to mend it, so neither holds the report back.
+  it.each([
+    ['a dose without an id', [record([{ id: null, vaccine_type: 'covid_vaccine', brand: null }])]],
+    [
+      'a dose of a listing that may have left the record out',
+      [
+        record([{ id: 'bad', vaccine_type: 'covid_vaccine', brand: null }]),
+        { ...misfit(record([], 'p2')), patient: 7 },
+      ],
+    ],
+  ])('an incomplete dose that cannot be opened lets the report go on: %s', async (_case, body) => {
+    serveListings(body);
+    await openList(true);
+    expect(screen.getByTestId('button-vaccine-list-screen')).toHaveTextContent(
+      'This information is correct',
+    );
+    expect(screen.queryByRole('button', { name: /^Unknown/ })).toBeNull();
     fireEvent.press(screen.getByTestId('button-vaccine-list-screen'));
     expect(focusedPath()).toEqual(['HowYouFeel']);
   });
@@ -218,5 +266,106 @@ describe('vaccine list outside the report', () => {
       fireEvent.press(screen.getByTestId('vaccine-dose-row'));
     });
     expect(focusedPath()).toEqual(['VACCINE_STACK', 'VACCINE_LIST']);
+  });
+});
+
+describe('a listing that left a record out', () => {
+  const mine = record([
+    { id: 'c1', vaccine_type: 'covid_vaccine', brand: 'pfizer', date_taken_specific: '2021-03-05' },
+  ]);
+  const row = () => screen.queryByRole('button', { name: 'Pfizer/BioNTech, Mar 5, 2021' });
+
+  it('the profile’s own: a retry in place of the add button, until the listing comes whole', async () => {
+    serveListings([misfit(mine), record([], 'p2')], [mine]);
+    await openList(false);
+    expect(screen.getByTestId('vaccine-list-error')).toHaveTextContent(
+      'Oops, something went wrong. Please try again shortly.',
+      { exact: false },
+    );
+    expect(screen.queryByTestId('button-add-vaccine')).toBeNull();
+
+    await retry();
+    expect(screen.queryByTestId('vaccine-list-error')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('button-add-vaccine'));
+    });
+    expect(focusedPath()).toEqual(['VACCINE_STACK', 'VACCINE_DETAILS']);
+    expect(focusedParams()).toEqual({ vaccineData: mine });
+  });
+
+  it('one whose profile cannot be read: the doses show, but open nothing', async () => {
+    serveListings([mine, { ...misfit(record([], 'p2')), patient: 7 }], [mine]);
+    await openList(false);
+    expect(screen.getByText('Pfizer/BioNTech')).toBeTruthy();
+    expect(screen.queryByTestId('button-add-vaccine')).toBeNull();
+    // Shown only: the row is no button and opens nothing.
+    expect(row()).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('vaccine-dose-row'));
+    });
+    expect(focusedPath()).toEqual(['VACCINE_STACK', 'VACCINE_LIST']);
+
+    await retry();
+    await act(async () => {
+      fireEvent.press(row()!);
+    });
+    expect(focusedParams()).toEqual({ editDoseId: 'c1', vaccineData: mine });
+  });
+
+  it('another profile’s blocks nothing', async () => {
+    serveListings([misfit(record([], 'p2')), mine]);
+    await openList(false);
+    expect(screen.queryByTestId('vaccine-list-error')).toBeNull();
+    expect(screen.getByTestId('button-add-vaccine')).toBeEnabled();
+    await act(async () => {
+      fireEvent.press(row()!);
+    });
+    expect(focusedParams()).toEqual({ editDoseId: 'c1', vaccineData: mine });
+  });
+});
+
+describe('a record or a dose without an id', () => {
+  it('a dose without an id is shown, but only the others open', async () => {
+    const loaded = record([
+      {
+        id: null,
+        vaccine_type: 'covid_vaccine',
+        brand: 'moderna',
+        date_taken_specific: '2021-02-01',
+      },
+      { vaccine_type: 'covid_vaccine', brand: 'moderna', date_taken_specific: '2021-02-02' },
+      {
+        id: 'c1',
+        vaccine_type: 'covid_vaccine',
+        brand: 'pfizer',
+        date_taken_specific: '2021-03-05',
+      },
+    ]);
+    serve([loaded]);
+    await openList(false);
+    expect(screen.getAllByTestId('vaccine-dose-row')).toHaveLength(3);
+    expect(screen.queryAllByRole('button', { name: /^Moderna/ })).toEqual([]);
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('vaccine-dose-row')[0]);
+    });
+    expect(focusedPath()).toEqual(['VACCINE_STACK', 'VACCINE_LIST']);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Pfizer/BioNTech, Mar 5, 2021' }));
+    });
+    expect(focusedParams()).toEqual({ editDoseId: 'c1', vaccineData: loaded });
+  });
+
+  it('a record without an id is shown, but offers no dose to add or open', async () => {
+    serve([
+      {
+        ...record([{ id: 'c1', vaccine_type: 'covid_vaccine', brand: 'pfizer' }]),
+        id: null,
+      },
+    ]);
+    await openList(false);
+    expect(screen.getByTestId('vaccine-dose-row')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Pfizer/ })).toBeNull();
+    expect(screen.queryByTestId('button-add-vaccine')).toBeNull();
+    expect(screen.getByTestId('loading-retry-button')).toBeTruthy();
   });
 });

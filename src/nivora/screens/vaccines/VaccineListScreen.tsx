@@ -10,6 +10,7 @@ import { Button } from '@design-system/button';
 import { imagesV2 } from '@design-system/images';
 import { Spacer } from '@design-system/layout';
 import { Screen } from '@design-system/legacy';
+import { ErrorMessaging } from '@design-system/loading';
 import { ScreenProfileHeader } from '@design-system/screen';
 import { TextNV, MediumInsertsText } from '@design-system/text';
 import { colors } from '@theme/tokens';
@@ -23,6 +24,7 @@ import {
   findFirstDoseWithinTimePeriod,
   findIncompleteDoseIndex,
   getInitialRouteName,
+  hasDoseId,
   hasDoses,
 } from './vaccineList';
 import type { VaccineNavigationParams, VaccineStackParamList } from './vaccineStackTypes';
@@ -39,32 +41,33 @@ export function VaccineListScreen() {
   const currentPatient = useAppSelector(useCurrentPatient);
   const patientId = currentPatient.patientId;
 
-  const { record, error, loading } = useVaccines(patientId);
-  // Without a successful last load the profile's record is unknown: adding a dose then would
-  // write a second record holding only that dose, and changing one would write back the last
-  // record shown whole, undoing whatever was saved since.
-  const lastLoadFailed = error !== undefined;
+  // Unless the last load read the profile's record whole (`writable`), the record is unknown:
+  // adding a dose then would write a second record holding only that dose, and changing one
+  // would write back the record as shown, undoing whatever it lacks.
+  const { record, writable, loading, reload } = useVaccines(patientId);
 
   const doses = record?.doses;
+  // The doses the participant can open to mend; only those hold the report back, so that a
+  // failed load never does.
+  const mendable = writable ? (doses ?? []).filter(hasDoseId) : [];
 
-  const openDetails = (editDoseId?: string | number | null) => {
-    if (lastLoadFailed) return;
+  const openDetails = (editDoseId?: string | number) => {
+    if (!writable) return;
     navigation.navigate(VaccineScreens.VACCINE_DETAILS, {
-      ...(editDoseId !== undefined && editDoseId !== null ? { editDoseId } : {}),
+      ...(editDoseId !== undefined ? { editDoseId } : {}),
       vaccineData: record,
     });
   };
 
   const navigateToNextPageOrShowPopup = () => {
-    if (!enableNext({ doses })) {
+    if (!enableNext({ doses: mendable })) {
       dispatch(
         modalActions.openModal({
           type: ModalTypes.VACCINE_LIST_MISSING,
           onClose: () => {
             dispatch(modalActions.closeModal());
-            const list = doses ?? [];
-            const index = findIncompleteDoseIndex({ doses: list });
-            if (index >= 0) openDetails(list[index].id);
+            const id = mendable[findIncompleteDoseIndex({ doses: mendable })]?.id;
+            if (id !== undefined && id !== null) openDetails(id);
           },
         }),
       );
@@ -93,7 +96,17 @@ export function VaccineListScreen() {
     }
   };
 
-  const addButton = <AddVaccineButton onPress={() => openDetails()} disabled={lastLoadFailed} />;
+  // In place of the add button, while no save may be built on what was read.
+  const addButton = writable ? (
+    <AddVaccineButton onPress={() => openDetails()} />
+  ) : (
+    <View testID="vaccine-list-error">
+      <ErrorMessaging
+        error={{ message: i18n.t('something-went-wrong'), isRetryable: true }}
+        onRetry={() => void reload()}
+      />
+    </View>
+  );
 
   return (
     <Screen
@@ -137,20 +150,12 @@ export function VaccineListScreen() {
               initialRouteName={getInitialRouteName({ vaccineType: params.vaccineType })}
               vaccineDoses={doses ?? []}
               vaccineRecord={record}
-              editable={!lastLoadFailed}
+              editable={writable}
             />
           </>
         ) : (
           <View style={styles.centred}>{addButton}</View>
         )}
-        {lastLoadFailed ? (
-          <>
-            <Spacer height={16} />
-            <TextNV color={colors.tags.critical} testID="vaccine-list-error">
-              {i18n.t('something-went-wrong')}
-            </TextNV>
-          </>
-        ) : null}
         <Spacer height={24} />
         {params.assessmentFlow ? (
           <NextButton doses={doses} onPress={navigateToNextPageOrShowPopup} />

@@ -29,13 +29,16 @@ describe('loadVaccineRecord', () => {
 
     finish(settle);
     await write.catch(() => undefined);
-    await expect(loading).resolves.toMatchObject({ id: 'v1' });
+    await expect(loading).resolves.toMatchObject({ record: { id: 'v1' }, writable: true });
   });
 
   it("does not wait for another app's writes", async () => {
     jest.spyOn(vaccineService, 'getVaccineList').mockResolvedValue([]);
     trackRecordWrite({}, new Promise<void>(() => undefined));
 
-    await expect(loadVaccineRecord({}, 'p1')).resolves.toBeUndefined();
+    await expect(loadVaccineRecord({}, 'p1')).resolves.toEqual({
+      record: undefined,
+      writable: true,
+    });
   });
 });

@@ -4,8 +4,8 @@ import { useLatestLoad } from '@core/hooks/useLatestLoad';
 import { useAppDispatch } from '@core/store/hooks';
 
 import { recordWritesSettled } from './recordWrites';
+import { readProfileRecord, type ProfileVaccineRead } from './vaccineList';
 import { vaccineService } from './vaccineService';
-import type { VaccineRecord } from './vaccineTypes';
 
 /**
  * The profile's vaccine record, once the writes under way in `app` have finished: a record
@@ -14,19 +14,22 @@ import type { VaccineRecord } from './vaccineTypes';
 export async function loadVaccineRecord(
   app: object,
   patientId: string | undefined,
-): Promise<VaccineRecord | undefined> {
+): Promise<ProfileVaccineRead> {
   await recordWritesSettled(app);
   const records = await vaccineService.getVaccineList();
   // The backend lists the records of every profile of the account; a profile has at most one.
-  return (Array.isArray(records) ? records : []).find(
-    (candidate) => patientId !== undefined && candidate.patient === patientId,
-  );
+  return readProfileRecord(Array.isArray(records) ? records : [], patientId);
 }
 
-/** The profile's vaccine record, loaded on focus; a failure keeps the last one. */
+/**
+ * The profile's vaccine record, loaded on focus; a failure keeps the last one. `writable` says
+ * whether the newest load lets a save be built on that record: not after a failure, nor after a
+ * listing that may have left the profile's record out.
+ */
 export function useVaccines(patientId: string | undefined) {
   const app = useAppDispatch();
   const load = useCallback(() => loadVaccineRecord(app, patientId), [app, patientId]);
   const { data, error, loading, reload } = useLatestLoad(load);
-  return { record: data, error, loading, reload };
+  const writable = error === undefined && data?.writable === true;
+  return { record: data?.record, writable, loading, reload };
 }

@@ -23,8 +23,9 @@ import { vaccineService } from './vaccineService';
 import type { VaccineDose, VaccineRecord } from './vaccineTypes';
 
 // The vaccine list and the dose details as the participant drives them. The list loads the
-// profile's record on each focus and shows a spinner while it loads; after a failed load it
-// keeps the last record, with the add button and the rows doing nothing. The details screen writes the whole
+// profile's record on each focus and shows a spinner while it loads; after a failed load, or a
+// listing that may have left the profile's record out, it keeps the last record and offers a
+// retry in place of the add button, the rows opening nothing. The details screen writes the whole
 // record it was opened with; its busy flag ignores presses while a save or delete is under way,
 // and clears when one fails. Once written, it returns to the list. The dose-symptoms screen
 // sends once, whatever comes back, and moves on.
@@ -33,6 +34,7 @@ const PATIENT = 'patient-gb-family-adult';
 
 interface List {
   record?: VaccineRecord;
+  /** The last load failed, or may have left the profile's record out: no save is built on it. */
   failed: boolean;
   loading: boolean;
   /** Only the newest load, while the list is in view, may change what it shows. */
@@ -81,10 +83,10 @@ function showList(state: State, world: World): void {
   const request = ++list.latest;
   list.loading = true;
   loadVaccineRecord(world.store.dispatch, PATIENT).then(
-    (record) => {
+    (read) => {
       if (request !== list.latest) return;
-      list.record = record;
-      list.failed = false;
+      list.record = read.record;
+      list.failed = !read.writable;
       list.loading = false;
     },
     () => {
@@ -173,7 +175,7 @@ function openSymptoms(state: State, world: World, presses: number): void {
 
 const recordShape = yup.object({
   id: yup.mixed().nullable(),
-  patient: yup.string().nullable(),
+  patient: yup.string().required(),
   doses: yup.array().nullable(),
 });
 
@@ -298,6 +300,17 @@ const flow: Flow<State> = {
       >,
     ).filter((record) => record.patient === PATIENT);
     if (records.length !== 1) broken(`the profile has ${records.length} vaccine records`);
+    // The profile has its record from the start, so a create could only have made a second
+    // one (which this backend refuses, unlike one that takes it).
+    const creates = world.transport.sent.filter(
+      (request) => request.method === 'POST' && request.path === '/vaccines/',
+    );
+    if (creates.length) broken('a second vaccine record was sent for the profile');
+    if (
+      world.transport.sent.some((request) => /^\/vaccines\/(null|undefined|)\/$/.test(request.path))
+    ) {
+      broken('a vaccine record was written over a missing id');
+    }
     const doses = records[0].doses ?? [];
     checkStoredOnce(state.doses, (key) => {
       const count = doses.filter((dose) => dose.batch_number === key).length;
@@ -363,3 +376,17 @@ it('a dose changed after the list failed to load does not undo the dose added be
     'change the first listed dose',
     'press save',
   ]));
+
+it('a listing that left the profile’s record out adds no second record, until it comes whole', () =>
+  run.replay([
+    'the next read: misfit record',
+    'leave and return',
+    'add a dose',
+    'press save',
+    'leave and return',
+    'add a dose',
+    'press save',
+  ]));
+
+it('a record listed without its id is not created again', () =>
+  run.replay(['the next read: null members', 'leave and return', 'add a dose', 'press save']));

@@ -290,3 +290,108 @@ describe('writing a record after a save', () => {
     expect(service[operation as keyof typeof service]).toHaveBeenCalledWith('p1', record);
   });
 });
+
+describe('doses without an id', () => {
+  const unnamed = (day: string, id: null | undefined): VaccineDose => ({
+    ...covid('', day),
+    id,
+  });
+  const record: VaccineRecord = {
+    id: 'v1',
+    patient: 'p1',
+    doses: [
+      covid('a', '2021-01-01'),
+      unnamed('2021-02-01', null),
+      unnamed('2021-03-01', undefined),
+    ],
+  };
+  const days = (written: VaccineRecord) => written.doses!.map((dose) => dose.date_taken_specific);
+  const formValues = {
+    vaccineType: 'covid_vaccine',
+    brand: 'pfizer',
+    doseDate: new Date(2021, 3, 1),
+  };
+
+  // Which doses a delete leaves: only the one named goes, never a dose without an id.
+  it.each<[string, VaccineRecord['doses'], VaccineDose['id'], string[]]>([
+    [
+      'one of two named doses',
+      [covid('a', '2021-01-01'), covid('b', '2021-02-01')],
+      'a',
+      ['2021-02-01'],
+    ],
+    ['a named dose beside doses without an id', record.doses, 'a', ['2021-02-01', '2021-03-01']],
+    [
+      'a dose of a number id, the other of none',
+      [{ ...covid('', '2021-01-01'), id: 3 }, unnamed('2021-02-01', null)],
+      3,
+      ['2021-02-01'],
+    ],
+  ])('deleting %s', (_case, doses, doseId, left) => {
+    expect(
+      days(recordWithoutDose({ vaccineRecord: { id: 'v1', doses }, doseId, patientId: 'p1' })),
+    ).toEqual(left);
+  });
+
+  // Each of these would write over something that cannot be named: no record is built.
+  it.each<[string, () => VaccineRecord]>([
+    [
+      'deleting a dose of id null',
+      () => recordWithoutDose({ vaccineRecord: record, doseId: null, patientId: 'p1' }),
+    ],
+    [
+      'deleting a dose of no id',
+      () => recordWithoutDose({ vaccineRecord: record, doseId: undefined, patientId: 'p1' }),
+    ],
+    [
+      'deleting a dose of an empty id',
+      () => recordWithoutDose({ vaccineRecord: record, doseId: '', patientId: 'p1' }),
+    ],
+    [
+      'deleting from a record without an id',
+      () =>
+        recordWithoutDose({ vaccineRecord: { ...record, id: null }, doseId: 'a', patientId: 'p1' }),
+    ],
+    [
+      'deleting from no record',
+      () => recordWithoutDose({ vaccineRecord: undefined, doseId: 'a', patientId: 'p1' }),
+    ],
+    [
+      'editing a dose of id null',
+      () =>
+        recordWithSavedDose({
+          vaccineRecord: record,
+          editedDose: record.doses![1],
+          formValues,
+          isChild: false,
+          patientId: 'p1',
+        }),
+    ],
+    [
+      'adding a dose to a record without an id',
+      () =>
+        recordWithSavedDose({
+          vaccineRecord: { ...record, id: undefined },
+          formValues,
+          isChild: false,
+          patientId: 'p1',
+        }),
+    ],
+  ])('%s', (_case, build) => {
+    expect(build).toThrow('without an id is not written');
+  });
+
+  it.each<[string, VaccineDose | undefined, (string | null | undefined)[]]>([
+    ['adding a dose', undefined, ['a', null, undefined, undefined]],
+    ['editing a named dose', record.doses![0], [null, undefined, 'a']],
+  ])('%s keeps every dose without an id', (_case, editedDose, ids) => {
+    const written = recordWithSavedDose({
+      vaccineRecord: record,
+      editedDose,
+      formValues,
+      isChild: false,
+      patientId: 'p1',
+    });
+    expect(written.doses!.map((dose) => dose.id)).toEqual(ids);
+  });
+});

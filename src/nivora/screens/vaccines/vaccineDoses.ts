@@ -1,3 +1,4 @@
+import { readKey } from '@core/api/leftOut';
 import { dateToString, parseDayParts } from '@core/utils/dates';
 
 import {
@@ -66,7 +67,16 @@ export function assignDoseSequence({ doses }: { doses: VaccineDose[] }): void {
   });
 }
 
-/** The record to write after adding a dose, or after editing the dose `editedDose`. */
+/** Writes go over records and doses named by their id: one without an id is never written. */
+function requireId(id: unknown, what: string): void {
+  if (readKey(id) === undefined) throw new Error(`a ${what} without an id is not written`);
+}
+
+/**
+ * The record to write after adding a dose, or after editing the dose `editedDose`. A listed
+ * record (`vaccineRecord`) and an edited dose must each have an id: saved without one, the
+ * record could only be created again, and the dose only added again.
+ */
 export function recordWithSavedDose({
   vaccineRecord,
   editedDose,
@@ -80,6 +90,8 @@ export function recordWithSavedDose({
   isChild: boolean;
   patientId: string;
 }): VaccineRecord {
+  if (vaccineRecord) requireId(vaccineRecord.id, 'vaccine record');
+  if (editedDose) requireId(editedDose.id, 'dose');
   const record: VaccineRecord = {
     ...(vaccineRecord ?? {}),
     patient: patientId,
@@ -117,7 +129,10 @@ function numberDoses(doses: VaccineDose[]): void {
   });
 }
 
-/** The record to write after deleting one dose, the rest numbered again as a save does. */
+/**
+ * The record to write after deleting the dose `doseId`, the rest numbered again as a save does.
+ * The record and the dose must each have an id; every other dose stays, one without an id too.
+ */
 export function recordWithoutDose({
   vaccineRecord,
   doseId,
@@ -127,6 +142,8 @@ export function recordWithoutDose({
   doseId: VaccineDose['id'];
   patientId: string;
 }): VaccineRecord {
+  requireId(vaccineRecord?.id, 'vaccine record');
+  requireId(doseId, 'dose');
   // Without renumbering, deleting a first dose would leave the second numbered 2.
   const doses = (vaccineRecord?.doses ?? [])
     .filter((dose) => dose.id !== doseId)
@@ -144,6 +161,7 @@ export function sendVaccineRecord(
   patientId: string,
   record: VaccineRecord,
 ): Promise<unknown> {
-  const hasId = record.id !== undefined && record.id !== null && record.id !== '';
-  return hasId ? service.updateVaccine(patientId, record) : service.saveVaccine(patientId, record);
+  return readKey(record.id) !== undefined
+    ? service.updateVaccine(patientId, record)
+    : service.saveVaccine(patientId, record);
 }

@@ -1,3 +1,6 @@
+import { checkReply } from '@core/api/replySchema';
+import { recordCrashesPerTest } from '@core/platform/crashReporter/__testing__/recordCrashes';
+
 import {
   displayBrand,
   enableNext,
@@ -6,8 +9,11 @@ import {
   formatVaccineDate,
   getInitialRouteName,
   isInvalidDose,
+  readProfileRecord,
 } from './vaccineList';
-import type { VaccineDose } from './vaccineTypes';
+import { vaccineListSchema, type VaccineDose } from './vaccineTypes';
+
+recordCrashesPerTest();
 
 describe('incomplete doses', () => {
   it.each<[string, VaccineDose[], boolean, number]>([
@@ -86,11 +92,13 @@ describe('findFirstDoseWithinTimePeriod', () => {
     ).toBe('d');
   });
 
-  it('passes over sprays and doses without a date, and gives the first in list order', () => {
+  it('passes over sprays, doses without a date or an id, and gives the first in list order', () => {
     const doses = [
       dose('spray', '2021-03-11', { vaccine_type: 'flu_seasonal', mechanism: 'nasal_spray' }),
       dose('unknown', '2021-03-11', { vaccine_type: 'flu_seasonal', mechanism: 'dont_know' }),
       dose('undated', '', {}),
+      { ...dose('', '2021-03-10'), id: null },
+      { ...dose('', '2021-03-10'), id: undefined },
       dose('older', '2021-03-07'),
       dose('newer', '2021-03-11'),
     ];
@@ -125,5 +133,39 @@ describe('rows', () => {
     [undefined, 'COVID'],
   ])('the list opens on %s as %s', (vaccineType, tab) => {
     expect(getInitialRouteName({ vaccineType })).toBe(tab);
+  });
+});
+
+describe('readProfileRecord', () => {
+  const mine = { id: 'v1', patient: 'p1', doses: [{ id: 'd1', vaccine_type: 'covid_vaccine' }] };
+  const theirs = { id: 'v2', patient: 'p2', doses: [] };
+  // A dose of the wrong kind makes its whole record a misfit.
+  const spoiled = (record: object) => ({ ...record, doses: [{ id: 'd9', brand: 7 }] });
+
+  // The listing as the backend sent it, checked as the service checks it; whether the profile's
+  // record is read (its doses shown), and whether a save may be built on it.
+  it.each<[string, unknown[], boolean, boolean]>([
+    ['a whole listing', [theirs, mine], true, true],
+    ['a profile without a record', [theirs], false, true],
+    ['a misfit record of another profile', [spoiled(theirs), mine], true, true],
+    ['the profile’s own record a misfit', [theirs, spoiled(mine)], false, false],
+    ['a misfit whose patient cannot be read', [{ ...theirs, patient: 7 }, mine], true, false],
+    ['a record without a patient', [{ ...theirs, patient: null }, mine], true, false],
+    ['a second record of the profile a misfit', [mine, spoiled(mine)], true, false],
+    ['the profile’s record without an id', [{ ...mine, id: null }], true, false],
+    ['the profile’s record with an absent id', [{ ...mine, id: undefined }], true, false],
+  ])('%s', (_case, body, read, writable) => {
+    const records = checkReply(vaccineListSchema, body, 'vaccines/');
+    const found = readProfileRecord(records, 'p1');
+    expect(found.record?.patient === 'p1').toBe(read);
+    expect(found.writable).toBe(writable);
+  });
+
+  it('finds no record for no profile, and lets nothing be written over a misfit', () => {
+    expect(
+      readProfileRecord(checkReply(vaccineListSchema, [mine], 'vaccines/'), undefined),
+    ).toEqual({ record: undefined, writable: true });
+    const partial = checkReply(vaccineListSchema, [spoiled(theirs)], 'vaccines/');
+    expect(readProfileRecord(partial, undefined).writable).toBe(false);
   });
 });

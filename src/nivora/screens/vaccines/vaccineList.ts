@@ -1,3 +1,4 @@
+import { leftOutKeys, memberOf, readKey, writeMeetsLeftOut } from '@core/api/leftOut';
 import { i18n } from '@core/localisation/i18n';
 import { calendarDaysBetween, formatDateString, parseLocalDay } from '@core/utils/dates';
 
@@ -7,6 +8,7 @@ import {
   vaccineBrandDisplayName,
   type VaccineBrand,
   type VaccineDose,
+  type VaccineRecord,
 } from './vaccineTypes';
 
 export const VaccineTab = {
@@ -16,6 +18,41 @@ export const VaccineTab = {
 export type VaccineTabKey = (typeof VaccineTab)[keyof typeof VaccineTab];
 
 export const DOSE_UNKNOWN_LABEL = 'Unknown';
+
+/** What one load of the list read of a profile's vaccine record. */
+export interface ProfileVaccineRead {
+  /** The profile's record, the first listed; undefined when the listing held none of its own. */
+  record?: VaccineRecord;
+  /**
+   * Whether a save may be built on this read. Not when the listing left out a record that may be
+   * the profile's (its patient is the profile's id, or cannot be read): adding a dose would then
+   * create a second record, and changing one would write the record back without what was left
+   * out. Nor when the profile's record came without an id: a write could only create another.
+   */
+  writable: boolean;
+}
+
+/** Patient ids are text; a record whose patient is anything else may be any profile's. */
+const patientOf = (record: unknown): string | undefined => {
+  const patient = memberOf(record, 'patient');
+  return typeof patient === 'string' && patient !== '' ? patient : undefined;
+};
+
+/** The profile's record in `records`, the listing exactly as the service answered it. */
+export function readProfileRecord(
+  records: readonly VaccineRecord[],
+  patientId: string | undefined,
+): ProfileVaccineRead {
+  const record =
+    patientId === undefined ? undefined : records.find((entry) => entry.patient === patientId);
+  const leftOut = leftOutKeys(records, patientOf);
+  const writable =
+    !writeMeetsLeftOut(leftOut, patientId) && (!record || readKey(record.id) !== undefined);
+  return { record, writable };
+}
+
+/** Doses a screen can name: a write or a link by id needs one. */
+export const hasDoseId = (dose: VaccineDose) => readKey(dose.id) !== undefined;
 
 export function getInitialRouteName({ vaccineType }: { vaccineType?: string | null }) {
   return vaccineType === VaccineTypes.SEASONAL_FLU ? VaccineTab.FLU : VaccineTab.COVID;
@@ -54,7 +91,8 @@ export function isNotInjectionFluVaccine({ dose }: { dose: VaccineDose }): boole
 /**
  * The id of the first injected dose, in the list's order, dated within the last `daysAgo` local
  * calendar days, today included (7 gives today and the six days before). Days are compared on
- * the device's calendar, never shifted by its offset from UTC.
+ * the device's calendar, never shifted by its offset from UTC. A dose without an id is passed
+ * over: the symptoms that follow a dose are sent with its id.
  */
 export function findFirstDoseWithinTimePeriod({
   doses,
@@ -67,7 +105,7 @@ export function findFirstDoseWithinTimePeriod({
 }): VaccineDose['id'] | undefined {
   const found = (doses ?? []).find((dose) => {
     const day = parseLocalDay(dose.date_taken_specific);
-    if (!day || isNotInjectionFluVaccine({ dose })) return false;
+    if (!day || !hasDoseId(dose) || isNotInjectionFluVaccine({ dose })) return false;
     const age = calendarDaysBetween(day, now);
     return age >= 0 && age < daysAgo;
   });

@@ -32,6 +32,13 @@ describe('vaccineService', () => {
     expect(body()).toEqual({ id: 'v9', patient: 'p1', version: '1.0.0', doses: [] });
   });
 
+  it.each([null, undefined, ''])('refuses to update a record of id %j: no request', async (id) => {
+    await expect(vaccineService.updateVaccine('p1', { id, doses: [] })).rejects.toThrow(
+      'without an id',
+    );
+    expect(mocked.transport.spy).not.toHaveBeenCalled();
+  });
+
   it('sends dose symptoms for the profile', async () => {
     mocked.transport.reply({});
     await vaccineService.saveDoseSymptoms('p1', {

@@ -1,4 +1,5 @@
 import { get, patch, post, tryCatchApiCall } from '@core/api/apiClient';
+import { readKey } from '@core/api/leftOut';
 import { apiConfig } from '@core/config/apiConfig';
 
 import { vaccineListSchema, type DoseSymptoms, type VaccineRecord } from './vaccineTypes';
@@ -23,9 +24,12 @@ export const vaccineService = {
     return tryCatchApiCall(VACCINES, () => post({ endpoint: VACCINES, data }), 'Error (VS3):');
   },
 
-  updateVaccine(patientId: string, vaccine: VaccineRecord): Promise<unknown> {
-    // The id comes from the backend; encoded so that no value can change the path.
-    const endpoint = `${VACCINES}${encodeURIComponent(String(vaccine.id))}/`;
+  async updateVaccine(patientId: string, vaccine: VaccineRecord): Promise<unknown> {
+    // The id comes from the backend; encoded so that no value can change the path. A record
+    // without one has no path: the write is refused before any request.
+    const id = readKey(vaccine.id);
+    if (id === undefined) throw new Error('a vaccine record without an id is not updated');
+    const endpoint = `${VACCINES}${encodeURIComponent(String(id))}/`;
     const data = withOwner(patientId, vaccine);
     return tryCatchApiCall(endpoint, () => patch({ endpoint, data }), 'Error (VS4):');
   },

@@ -96,13 +96,14 @@ const vaccineDoseSchema = yup
 /**
  * The account's vaccine records, one per profile. A record the list cannot read is left out
  * whole, with its doses: every save writes a record back whole, so a record kept without one
- * of its doses would lose that dose on the backend.
+ * of its doses would lose that dose on the backend. A record names its profile, which is how the
+ * list finds it: one without a `patient` is left out too, as one that may be anyone's.
  */
 export const vaccineListSchema = listing(
   yup
     .object({
       id: yup.mixed(recordId).nullable(),
-      patient: text(),
+      patient: yup.string().required(),
       doses: yup.array(vaccineDoseSchema).nullable(),
     })
     .defined(),

@@ -4,20 +4,13 @@ import { Button, ButtonType } from '@design-system/button';
 import { hasDoses } from '../vaccineList';
 import type { VaccineDose } from '../vaccineTypes';
 
-export function AddVaccineButton({
-  onPress,
-  disabled = false,
-}: {
-  onPress: () => void;
-  disabled?: boolean;
-}) {
+export function AddVaccineButton({ onPress }: { onPress: () => void }) {
   return (
     <Button
       buttonType={ButtonType.secondary}
       grow={false}
       text={i18n.t('vaccines.vaccine-list.add-button')}
       onPress={onPress}
-      disabled={disabled}
       testID="button-add-vaccine"
       accessibilityHint={i18n.t('a11y.add-vaccine-hint')}
     />

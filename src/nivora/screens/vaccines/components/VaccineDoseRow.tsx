@@ -4,7 +4,7 @@ import { RecordRow } from '@design-system/cards';
 import { IconCheck } from '@design-system/modal';
 
 import { VaccineScreens } from '../routeNames';
-import { displayBrand, formatVaccineDate } from '../vaccineList';
+import { displayBrand, formatVaccineDate, hasDoseId } from '../vaccineList';
 import type { VaccineNavigationParams } from '../vaccineStackTypes';
 import type { VaccineDose, VaccineRecord } from '../vaccineTypes';
 
@@ -12,7 +12,10 @@ export interface VaccineDoseRowProps {
   dose: VaccineDose;
   id: VaccineDose['id'];
   vaccineRecord?: VaccineRecord;
-  /** False while the record shown may be out of date: a save would write it back whole. */
+  /**
+   * False while the record shown may not be the profile's whole record: a save would write it
+   * back whole. A dose without an id never opens either: it could only be saved as a new one.
+   */
   editable?: boolean;
   testID?: string;
 }
@@ -25,18 +28,21 @@ export function VaccineDoseRow({
   testID = 'vaccine-dose-row',
 }: VaccineDoseRowProps) {
   const navigation = useAppNavigation<VaccineNavigationParams>();
+  const opens = editable && hasDoseId({ id });
   return (
     <RecordRow
       icon={<IconCheck width={24} height={24} />}
       label={displayBrand({ dose })}
       value={formatVaccineDate({ dose })}
-      onPress={() => {
-        if (!editable) return;
-        navigation.navigate(VaccineScreens.VACCINE_DETAILS, {
-          editDoseId: id,
-          vaccineData: vaccineRecord,
-        });
-      }}
+      onPress={
+        opens
+          ? () =>
+              navigation.navigate(VaccineScreens.VACCINE_DETAILS, {
+                editDoseId: id,
+                vaccineData: vaccineRecord,
+              })
+          : undefined
+      }
       accessibilityHint={i18n.t('a11y.vaccine-dose-row-hint')}
       testID={testID}
     />
