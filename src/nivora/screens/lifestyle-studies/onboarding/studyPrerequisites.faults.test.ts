@@ -21,12 +21,14 @@ import {
 } from '../core';
 import {
   lifestyleStudyParticipantSchema,
+  prerequisiteResponseItemSchema,
   prerequisiteResponseSchema,
   type LifestyleStudyParticipant,
 } from '../core/lifestyleStudiesTypes';
 import {
   getDurationFromString,
   getRequisitePageType,
+  prerequisiteAnswersUnread,
   runFirstPrerequisite,
   RequisitePageType,
   splitRequisites,
@@ -35,7 +37,9 @@ import {
 // The prerequisites screen as the participant drives it: it loads the participations and the
 // cards' stored answers when shown, without waiting; its button runs the first card still to do.
 // A card's form opens with that card's stored answers, sends once, closes at once and leaves
-// the writes (study length, answers, completion) to go on behind it.
+// the writes (study length, answers, completion) to go on behind it. While the last read of the
+// stored answers left out those of the card to do next, the error with Retry stands in for the
+// button.
 
 const EMAIL = 'gb.participant@example.com';
 const STUDY = 'intermittent_fasting_study';
@@ -113,14 +117,23 @@ function showList(state: State, world: World): void {
   void world.store.dispatch(getPrerequisiteResponses(STUDY, activeParticipant(world)?.id));
 }
 
-async function pressButton(state: State, world: World): Promise<void> {
-  if (state.screen !== 'list' || state.reading) return;
+function cardsToDo(world: World) {
   const lifestyle = world.store.getState().lifestyleStudies;
   const study = lifestyle.studies.find((entry) => entry.name === STUDY);
-  const participant = activeParticipant(world);
   const cards = (study?.prerequisites?.prerequisite_cards ?? []) as unknown as RequisiteCard[];
-  const done = participant?.prerequisites_complete;
-  const { incomplete } = splitRequisites(cards, done);
+  const done = activeParticipant(world)?.prerequisites_complete;
+  return { study, cards, done, incomplete: splitRequisites(cards, done).incomplete };
+}
+
+/** Whether the error with Retry stands in for the button. */
+function retryShown(world: World): boolean {
+  return prerequisiteAnswersUnread(cardsToDo(world).incomplete[0], world.store.getState(), STUDY);
+}
+
+async function pressButton(state: State, world: World): Promise<void> {
+  if (state.screen !== 'list' || state.reading || retryShown(world)) return;
+  const participant = activeParticipant(world);
+  const { study, cards, done, incomplete } = cardsToDo(world);
   if (getRequisitePageType(cards, done) === RequisitePageType.COMPLETE || !incomplete.length) {
     state.screen = 'away'; // on to the day's report
     return;
@@ -212,6 +225,7 @@ const flow: Flow<State> = {
     'save of the participation': (method) => method === 'PATCH',
   },
   shapes: [
+    { method: 'GET', path: /\/prerequisite_responses\/$/, schema: prerequisiteResponseItemSchema },
     {
       method: 'PATCH',
       path: /^\/lifestyle_studies\/studies\/[^/]+\/participants\/\d+\/$/,
@@ -271,6 +285,11 @@ const flow: Flow<State> = {
     step('press send twice', (state, world) => {
       send(state, world);
       send(state, world);
+    }),
+    // Retry reads the stored answers again, without waiting for them.
+    step('press retry', (state, world) => {
+      if (state.screen !== 'list' || !retryShown(world)) return;
+      void world.store.dispatch(getPrerequisiteResponses(STUDY, activeParticipant(world)?.id));
     }),
     step('go back', (state) => {
       if (state.screen === 'form') state.screen = 'list';
@@ -392,6 +411,18 @@ it('keeps the eating times stored on an earlier visit when their read failed and
     'the next reply: ok',
     'the next reply: server error',
     'open the prerequisites',
+    'press the button',
+    'answer the form partly',
+    'press send',
+  ]));
+it('keeps the eating times when their read left them out: Retry stands in for the button until they are read whole', () =>
+  run.replay([
+    'the next read of the stored answers: misfit record',
+    'open the prerequisites',
+    'press the button',
+    'answer the form partly',
+    'press send',
+    'press retry',
     'press the button',
     'answer the form partly',
     'press send',

@@ -14,6 +14,7 @@ import {
   getParticipantStudyLength,
   getStudyResponses,
   getUserStudiesInfo,
+  isStudyDayUnread,
   lifestyleStudiesActions,
   markIntroductionIntervalSeen,
 } from '../core';
@@ -22,6 +23,7 @@ import { getIntroductionIndex, readReportOpening } from './reportOpening';
 import { submitReport } from './submitReport';
 import {
   lifestyleStudyParticipantSchema,
+  lifestyleStudyResponseItemSchema,
   lifestyleStudyResponseSchema,
   type LifestyleStudyParticipant,
 } from '../core/lifestyleStudiesTypes';
@@ -30,6 +32,8 @@ import {
 // (which marks it seen) and then the two question pages, pre-filled with the day's stored
 // answers; the first page's button pushes the second with its values, the second's sends them
 // (its button spins while sending) and lands on the daily playback, which reloads the answers.
+// While the last read of the answers left out the day's, each page shows the error with Retry in
+// place of its form; the form comes back, from the stored answers, once a read brings them whole.
 
 const EMAIL = 'gb.participant@example.com';
 const STUDY = 'intermittent_fasting_study';
@@ -37,12 +41,24 @@ const REQUIRED = [['window_kept'], ['first_eating', 'last_eating']];
 
 interface Page {
   index: number;
-  values: FormResponseValues;
+  /** What the page carried from the one before. */
+  carried: FormResponseValues;
+  /** The form's values; none while the error with Retry stands in its place. */
+  values?: FormResponseValues;
+  /** The day's stored answers the form started from. */
+  base: string;
+  /** Whether the day had been shown as sent, in this sign-in, when the form started. */
+  shownSent: boolean;
   busy: boolean;
 }
 
 interface Send {
+  day: number;
   answers: string;
+  base: string;
+  shownSent: boolean;
+  /** How many requests had gone out when it was pressed. */
+  sentBefore: number;
   session: number;
   start: number;
   told?: Told;
@@ -90,12 +106,45 @@ function openReport(state: State, world: World): void {
       markIntroductionIntervalSeen(STUDY, opening.participant.id, introduction),
     );
   }
-  state.pages = [{ index: 0, values: { ...storedToday(world) }, busy: false }];
+  state.pages = [newPage(0, {})];
 }
 
 function storedToday(world: World): FormResponseValues {
   const { currentInterval } = readReportOpening(world.store.getState());
   return world.store.getState().lifestyleStudies.studyResponses?.[STUDY]?.[currentInterval] ?? {};
+}
+
+const newPage = (index: number, carried: FormResponseValues): Page => ({
+  index,
+  carried,
+  base: canonical({}),
+  shownSent: false,
+  busy: false,
+});
+
+function dayUnread(world: World): boolean {
+  const { currentInterval } = readReportOpening(world.store.getState());
+  return isStudyDayUnread(world.store.getState(), STUDY, currentInterval);
+}
+
+/** The shown page's form as the screen draws it now, or nothing while Retry stands in for it. */
+function shownForm(state: State, world: World): Page | undefined {
+  const page = state.pages[state.pages.length - 1];
+  if (!page) return undefined;
+  if (dayUnread(world)) {
+    page.values = undefined;
+    return undefined;
+  }
+  if (!page.values) {
+    const { currentInterval } = readReportOpening(world.store.getState());
+    const stored = storedToday(world);
+    page.values = { ...stored, ...page.carried };
+    page.base = canonical(stored);
+    page.shownSent = (state.sends.get(currentInterval) ?? []).some(
+      (send) => send.told === 'stored' && send.session === state.session,
+    );
+  }
+  return page;
 }
 
 function enter(state: State, key: string, value: unknown, page: Page): void {
@@ -105,13 +154,14 @@ function enter(state: State, key: string, value: unknown, page: Page): void {
 }
 
 function press(state: State, world: World): void {
-  const page = state.pages[state.pages.length - 1];
-  if (!page || page.busy) return;
+  const page = shownForm(state, world);
+  if (!page?.values || page.busy) return;
+  const values = page.values;
   // The button is disabled while a required answer is missing.
-  if (REQUIRED[page.index]!.some((key) => !page.values[key])) return;
+  if (REQUIRED[page.index]!.some((key) => !values[key])) return;
   if (page.index === 0) {
-    const { do_not_submit: _card, ...carried } = page.values;
-    state.pages.push({ index: 1, values: { ...storedToday(world), ...carried }, busy: false });
+    const { do_not_submit: _card, ...carried } = values;
+    state.pages.push(newPage(1, carried));
     return;
   }
   const { study, participant, currentInterval } = readReportOpening(world.store.getState());
@@ -120,7 +170,11 @@ function press(state: State, world: World): void {
   const key = dayKey(currentInterval);
   state.ledger.completed(key);
   const send: Send = {
-    answers: canonical(page.values),
+    day: currentInterval,
+    answers: canonical(values),
+    base: page.base,
+    shownSent: page.shownSent,
+    sentBefore: world.transport.sent.length,
     session: state.session,
     start: state.start,
   };
@@ -146,7 +200,7 @@ function press(state: State, world: World): void {
     dispatch: world.store.dispatch,
     activeStudy: study,
     activeParticipant: participant,
-    values: page.values,
+    values,
     currentInterval,
     onReportSubmitted: () => {
       landed = true;
@@ -176,7 +230,11 @@ const flow: Flow<State> = {
   email: EMAIL,
   scope: (method, path) =>
     path.startsWith('/lifestyle_studies/') && !(method === 'GET' && path.includes('/media/')),
+  targets: {
+    'read of the answers': (method, path) => method === 'GET' && path.endsWith('/responses/'),
+  },
   shapes: [
+    { method: 'GET', path: /\/responses\/$/, schema: lifestyleStudyResponseItemSchema },
     {
       method: 'PATCH',
       path: /^\/lifestyle_studies\/studies\/[^/]+\/participants\/\d+\/$/,
@@ -215,8 +273,8 @@ const flow: Flow<State> = {
     step('open the report', (state, world) => {
       if (!state.pages.length) openReport(state, world);
     }),
-    step('answer the page', (state) => {
-      const page = state.pages[state.pages.length - 1];
+    step('answer the page', (state, world) => {
+      const page = shownForm(state, world);
       if (!page) return;
       state.count += 1;
       if (page.index === 0) {
@@ -230,6 +288,12 @@ const flow: Flow<State> = {
     step('press send twice', (state, world) => {
       press(state, world);
       press(state, world);
+    }),
+    // Retry reads the answers again, without waiting: the form comes back once they are whole.
+    step('press retry', (state, world) => {
+      const { participant } = readReportOpening(world.store.getState());
+      if (!state.pages.length || !dayUnread(world) || !participant) return;
+      void world.store.dispatch(getStudyResponses(STUDY, participant.id));
     }),
     step('go back', (state) => {
       state.pages = state.pages.slice(0, -1);
@@ -297,6 +361,23 @@ const flow: Flow<State> = {
       const holds = canonical(answers);
       if (!later.includes(holds) && !fromEarlierApp.includes(holds)) {
         broken(`day ${day} was shown as sent with ${shown.answers} but holds ${holds}`);
+      }
+    }
+
+    // Stored answers change only from a form that showed them: a day shown as sent in this
+    // sign-in never goes out again from a form that started without its answers.
+    for (const send of [...state.sends.values()].flat()) {
+      if (!send.shownSent || send.base !== canonical({})) continue;
+      const went = world.transport.sent
+        .slice(send.sentBefore)
+        .some(
+          (request) =>
+            request.method === 'PUT' &&
+            request.path.endsWith(`/responses/${send.day}/`) &&
+            canonical((request.body as { answers?: object } | undefined)?.answers) === send.answers,
+        );
+      if (went) {
+        broken(`day ${send.day}, shown as sent, was sent again over its answers unseen`);
       }
     }
 
@@ -376,4 +457,23 @@ it('sends nothing after a logout of a report still waiting for an earlier send o
     'log out',
     'sign in again',
     'release held reply 1',
+  ]));
+
+it('sends no day over its stored answers while their read left them out, and sends once Retry reads them whole', () =>
+  run.replay([
+    'open the report',
+    'answer the page',
+    'press send',
+    'answer the page',
+    'the next read of the answers: misfit record',
+    'press send',
+    'open the report',
+    'answer the page',
+    'press send',
+    'answer the page',
+    'press send',
+    'press retry',
+    'press send',
+    'answer the page',
+    'press send',
   ]));
