@@ -20,8 +20,9 @@ import { TextNV } from '@design-system/text';
 import { colors, grid } from '@theme/tokens';
 
 import { getIconsFromHealthIssuePreferences, type DiseaseIllustration } from './healthIssueIcons';
+import { HealthIssueListNotRead } from './HealthIssueListNotRead';
 import { HealthIssuePreferenceCard } from './HealthIssuePreferenceCard';
-import { useHealthIssuePreferences } from './healthIssuesSelectors';
+import { useHealthIssueListNotRead, useHealthIssuePreferences } from './healthIssuesSelectors';
 import { getHealthIssuePreferences, updateHealthIssuePreference } from './healthIssuesThunks';
 import type { HealthIssuePreference } from './healthIssuesTypes';
 
@@ -119,6 +120,8 @@ export function HealthIssuePreferenceList({
   // an empty choice and wipe the participant's areas on the backend.
   const [read, setRead] = useState<ListRead>(() => (stored.length > 0 ? 'read' : 'reading'));
   const loaded = read === 'read' || stored.length > 0;
+  // An area left out of the list that a save could not keep as it was: no save replaces it.
+  const notRead = useAppSelector(useHealthIssueListNotRead) && loaded;
   const shown = useRef(true);
   const [headerHeight, setHeaderHeight] = useState(INITIAL_HEADER_HEIGHT);
   const { translateY, onScroll } = useSlidingHeader(headerHeight);
@@ -155,7 +158,7 @@ export function HealthIssuePreferenceList({
   const count = working.filter((item) => item.user_preference).length;
 
   const onPressSave = async () => {
-    if (!loaded) return;
+    if (!loaded || notRead) return;
     const saved = await run(async () => {
       try {
         await dispatch(updateHealthIssuePreference(working));
@@ -243,13 +246,17 @@ export function HealthIssuePreferenceList({
         )}
       </View>
       <View style={styles.saveBar}>
-        <Button
-          disabled={!loaded}
-          loading={saving}
-          onPress={() => void onPressSave()}
-          testID="button-cta-disease-preferences-submit"
-          text={buttonTitle}
-        />
+        {notRead ? (
+          <HealthIssueListNotRead />
+        ) : (
+          <Button
+            disabled={!loaded}
+            loading={saving}
+            onPress={() => void onPressSave()}
+            testID="button-cta-disease-preferences-submit"
+            text={buttonTitle}
+          />
+        )}
       </View>
     </View>
   );

@@ -7,6 +7,8 @@ import {
   renderInFlow,
   rootRouteNames,
 } from '@app/__testing__/flowHarness';
+import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
+import { apiConfig } from '@core/config/apiConfig';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 
 import { healthIssuesService } from './healthIssuesService';
@@ -14,6 +16,8 @@ import { healthIssuesActions } from './healthIssuesSlice';
 import { ScreenHealthIssuePreferences } from './ScreenHealthIssuePreferences';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
+
+const api = setUpMockedApi({ token: 'tok-1' });
 
 let analytics: RecordingAnalyticsClient;
 let restoreAnalytics: () => void;
@@ -76,4 +80,72 @@ it('a failed save records nothing and stays', async () => {
 
   expect(edited()).toHaveLength(0);
   expect(focusedPath()).toEqual(['DiseasePreferences']);
+});
+
+describe('an area left out of the list the screen reads', () => {
+  const LUNGS = { id: 6, name: 'lung_diseases', display_name: 'Lungs', user_preference: false };
+  const PATH = 'users/current/health_issue_preferences/';
+  const sent = () =>
+    api.transport
+      .configs()
+      .map((c) => [c.method?.toUpperCase(), c.url?.replace(apiConfig.apiBase, ''), c.data]);
+  // Over an empty store the list reads the backend's as it is shown.
+  const openOver = (reply: unknown[]) => {
+    api.transport.reply(reply);
+    return renderInFlow({
+      route: 'DiseasePreferences',
+      component: ScreenHealthIssuePreferences,
+      below: ['TabNavigator', 'WiderHealthStudies'],
+    });
+  };
+  const saveButton = () => screen.queryByTestId('button-cta-disease-preferences-submit');
+
+  it('whose id and choice still read keeps its choice through a save of the others', async () => {
+    await openOver([{ id: 3, name: 7, user_preference: true }, LUNGS]);
+    expect(screen.queryByTestId('disease-card-7')).toBeNull();
+
+    api.transport.reply([]);
+    fireEvent.press(screen.getByTestId('disease-card-lung_diseases'));
+    await act(async () => {
+      fireEvent.press(saveButton()!);
+    });
+
+    expect(sent()).toEqual([
+      ['GET', PATH, undefined],
+      ['POST', PATH, '[6,3]'],
+    ]);
+    expect(focusedPath()).toEqual(['WiderHealthStudies']);
+  });
+
+  it.each([
+    ['a choice that does not read', { id: 3, name: 'cancer', user_preference: 'yes' }],
+    ['an id that does not read', { id: { value: 3 }, name: 'cancer', user_preference: true }],
+  ])('with %s stops the save until a retry reads the list whole', async (_case, misfit) => {
+    await openOver([misfit, LUNGS]);
+
+    // The areas that fit still show and take edits; the save gives way to the error.
+    fireEvent.press(screen.getByTestId('disease-card-lung_diseases'));
+    expect(saveButton()).toBeNull();
+    expect(screen.getByText('Oops! Something went wrong.')).toBeTruthy();
+
+    api.transport.reply([
+      { id: 3, name: 'cancer', display_name: 'Cancer', user_preference: true },
+      LUNGS,
+    ]);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    });
+    expect(screen.getByTestId('disease-card-cancer')).toBeTruthy();
+    api.transport.reply([]);
+    await act(async () => {
+      fireEvent.press(saveButton()!);
+    });
+
+    expect(sent()).toEqual([
+      ['GET', PATH, undefined],
+      ['GET', PATH, undefined],
+      ['POST', PATH, '[3,6]'],
+    ]);
+    expect(edited()).toHaveLength(1);
+  });
 });

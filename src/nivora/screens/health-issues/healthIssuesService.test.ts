@@ -48,6 +48,35 @@ describe('the disease-area list', () => {
     expect(JSON.stringify(mocked.fakes.crash.records)).not.toContain(VALUE);
   });
 
+  it.each([
+    ['nothing left out', [area], { kept: [], unreadable: false }],
+    [
+      'an area with a bad name, by its id and choice',
+      [
+        { ...area, name: 7 },
+        { id: 'a-9', name: VALUE, user_preference: false },
+      ],
+      { kept: [{ id: 4, user_preference: true }], unreadable: false },
+    ],
+    ['an area whose choice is text', [{ ...area, user_preference: 'true' }], null],
+    ['an area without a choice', [{ id: 4, name: 'dementia' }], null],
+    ['an area whose id is a record', [{ ...area, id: { value: 4 } }], null],
+    ['an area without an id', [{ name: 'dementia', user_preference: false }], null],
+    ['an entry that is not a record', [VALUE], null],
+    [
+      'one area kept and one not',
+      [
+        { ...area, display_name: 7 },
+        { ...area, id: 5, user_preference: null },
+      ],
+      { kept: [{ id: 4, user_preference: true }], unreadable: true },
+    ],
+  ])('tells what its read left out: %s', async (_case, reply, leftOut) => {
+    mocked.transport.reply(reply);
+    const read = await healthIssuesService.readHealthIssuePreferences();
+    expect(read.leftOut).toEqual(leftOut ?? { kept: [], unreadable: true });
+  });
+
   it.each([[{ results: [area] }], [null]])('fails on a reply that is not a list', async (reply) => {
     mocked.transport.reply(reply);
     await expect(healthIssuesService.getHealthIssuePreferences()).rejects.toBeInstanceOf(

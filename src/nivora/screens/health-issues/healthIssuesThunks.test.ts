@@ -8,9 +8,15 @@ import { healthIssuesActions } from './healthIssuesSlice';
 import {
   getHealthIssuePreferences,
   getSelectedHealthIssueIds,
+  healthIssueIdsToSave,
+  HealthIssuesNotReadError,
   updateHealthIssuePreference,
 } from './healthIssuesThunks';
-import type { HealthIssuePreference } from './healthIssuesTypes';
+import {
+  NOTHING_LEFT_OUT,
+  type HealthIssuePreference,
+  type HealthIssuesLeftOut,
+} from './healthIssuesTypes';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
 
@@ -38,10 +44,42 @@ describe('getSelectedHealthIssueIds', () => {
   });
 });
 
+describe('healthIssueIdsToSave', () => {
+  const kept = (...areas: [number | string, boolean][]): HealthIssuesLeftOut => ({
+    kept: areas.map(([id, chosen]) => ({ id, user_preference: chosen })),
+    unreadable: false,
+  });
+  it.each([
+    ['nothing left out', NOTHING_LEFT_OUT, [1]],
+    ['a chosen area left out stays chosen, after those shown', kept([9, true]), [1, 9]],
+    ['an area left out unchosen stays unchosen', kept([9, false]), [1]],
+    ['an area shown again is saved as shown', kept([2, true], ['1', false]), [1]],
+  ])('%s', (_case, leftOut, ids) => {
+    expect(healthIssueIdsToSave({ list: STORED, leftOut })).toEqual(ids);
+  });
+
+  it('refuses while an area left out could not be read', () => {
+    expect(() =>
+      healthIssueIdsToSave({ list: STORED, leftOut: { ...kept([9, true]), unreadable: true } }),
+    ).toThrow(HealthIssuesNotReadError);
+  });
+});
+
 function storeWith(list: HealthIssuePreference[]) {
   const store = newTestStore();
   store.dispatch(healthIssuesActions.setHealthIssuePreferences(list));
   return store;
+}
+
+// One area of the listing left out as a misfit: by a bad name, whose id and choice still read.
+const MISFIT_NAMED = { id: 9, name: 7, user_preference: true };
+// ...or by a choice that does not read.
+const MISFIT_CHOICE = { id: 9, name: 'lungs', user_preference: 'yes' };
+
+function storeAfterRead(reply: unknown[]) {
+  const store = storeWith([]);
+  mocked.transport.reply(reply);
+  return store.dispatch(getHealthIssuePreferences()).then(() => store);
 }
 
 describe('getHealthIssuePreferences', () => {
@@ -51,6 +89,18 @@ describe('getHealthIssuePreferences', () => {
     const store = storeWith(STORED);
     await expect(store.dispatch(getHealthIssuePreferences())).resolves.toBe(true);
     expect(store.getState().healthIssues.healthIssuePreferences).toEqual(list);
+  });
+
+  it('keeps beside the areas what their read left out; a whole read then replaces it', async () => {
+    const store = await storeAfterRead([MISFIT_NAMED, ...STORED]);
+    expect(store.getState().healthIssues).toEqual({
+      healthIssuePreferences: STORED,
+      leftOut: { kept: [{ id: 9, user_preference: true }], unreadable: false },
+    });
+
+    mocked.transport.reply(STORED);
+    await store.dispatch(getHealthIssuePreferences());
+    expect(store.getState().healthIssues.leftOut).toEqual(NOTHING_LEFT_OUT);
   });
 
   it('a failure keeps the stored list, is not raised, and tells nothing was received', async () => {
@@ -77,6 +127,28 @@ describe('updateHealthIssuePreference', () => {
       '[2]',
     ]);
     expect(store.getState().healthIssues.healthIssuePreferences).toEqual(edited);
+  });
+
+  it('keeps the choice of an area its read left out, and still keeps it after the save', async () => {
+    const store = await storeAfterRead([MISFIT_NAMED, ...STORED]);
+    mocked.transport.reply({});
+    await store.dispatch(
+      updateHealthIssuePreference(STORED.map((a) => ({ ...a, user_preference: false }))),
+    );
+
+    expect(mocked.transport.last().data).toBe('[9]');
+    expect(store.getState().healthIssues.leftOut.kept).toEqual([{ id: 9, user_preference: true }]);
+  });
+
+  it('sends nothing while an area its read left out could not be read', async () => {
+    const store = await storeAfterRead([MISFIT_CHOICE, ...STORED]);
+    const requests = mocked.transport.spy.mock.calls.length;
+
+    await expect(store.dispatch(updateHealthIssuePreference(STORED))).rejects.toBeInstanceOf(
+      HealthIssuesNotReadError,
+    );
+    expect(mocked.transport.spy.mock.calls).toHaveLength(requests);
+    expect(store.getState().healthIssues.healthIssuePreferences).toEqual(STORED);
   });
 
   it('saving nothing chosen posts an empty array', async () => {

@@ -5,9 +5,10 @@ import { logger } from '@core/logging';
 import { crashReporter } from '@core/platform/crashReporter';
 import type { AppThunk } from '@core/store/types';
 
+import { leftOutOfStoredList } from './healthIssuesSelectors';
 import { healthIssuesService } from './healthIssuesService';
 import { healthIssuesActions } from './healthIssuesSlice';
-import type { HealthIssuePreference } from './healthIssuesTypes';
+import type { HealthIssueChoice, HealthIssuePreference } from './healthIssuesTypes';
 
 /**
  * Loads the participant's health-issue preferences; a failure keeps the stored list and is not
@@ -17,9 +18,9 @@ export function getHealthIssuePreferences(): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     const guarded = sessionDispatch(dispatch);
     try {
-      const list = await healthIssuesService.getHealthIssuePreferences();
-      if (!Array.isArray(list)) return false;
-      guarded(healthIssuesActions.setHealthIssuePreferences(list));
+      const listing = await healthIssuesService.readHealthIssuePreferences();
+      if (!Array.isArray(listing.records)) return false;
+      guarded(healthIssuesActions.setHealthIssueListing(listing));
       return true;
     } catch (error) {
       crashReporter.recordError(error, 'getHealthIssuePreferences error');
@@ -34,6 +35,32 @@ export function getSelectedHealthIssueIds(
   list: readonly HealthIssuePreference[],
 ): HealthIssuePreference['id'][] {
   return list.filter((item) => item.user_preference).map((item) => item.id);
+}
+
+/** A save of the choice was refused: an area its read left out could not be kept as it was. */
+export class HealthIssuesNotReadError extends Error {
+  override name = 'HealthIssuesNotReadError';
+
+  constructor() {
+    super('the disease-area list was not read whole');
+  }
+}
+
+/**
+ * The ids a save of `choice` sends: the chosen areas shown, then the chosen ones its read left
+ * out, which no one could see or change. A save replaces the whole choice, so with an area left
+ * out that could not be read there is none: it fails with HealthIssuesNotReadError.
+ */
+export function healthIssueIdsToSave({
+  list,
+  leftOut,
+}: HealthIssueChoice): HealthIssuePreference['id'][] {
+  if (leftOut.unreadable) throw new HealthIssuesNotReadError();
+  const shown = new Set(list.map((item) => String(item.id)));
+  const kept = leftOut.kept
+    .filter((area) => area.user_preference && !shown.has(String(area.id)))
+    .map((area) => area.id);
+  return [...getSelectedHealthIssueIds(list), ...kept];
 }
 
 /**
@@ -51,16 +78,17 @@ export function saveChosenHealthIssues(
 }
 
 /**
- * Saves the chosen ids of `list`, then stores the whole list. A failure is reported and raised
- * again; the stored list then stays as it was.
+ * Saves the chosen ids of `list` with the choice of the areas its read left out, then stores the
+ * whole list. A failure is reported and raised again; the stored list then stays as it was.
  */
 export function updateHealthIssuePreference(
   list: HealthIssuePreference[],
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const guarded = sessionDispatch(dispatch);
     try {
-      await dispatch(saveChosenHealthIssues(getSelectedHealthIssueIds(list)));
+      const ids = healthIssueIdsToSave({ list, leftOut: leftOutOfStoredList(getState()) });
+      await dispatch(saveChosenHealthIssues(ids));
       guarded(healthIssuesActions.setHealthIssuePreferences(list));
     } catch (error) {
       crashReporter.recordError(error, 'updateHealthIssuePreference error');

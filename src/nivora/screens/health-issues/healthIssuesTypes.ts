@@ -13,7 +13,7 @@ export interface HealthIssuePreference {
 
 // The id goes back as sent, the name keys the card and the choice is what a save sends: an area
 // without them is left out. Its texts may be missing, and are then empty.
-const healthIssueSchema = yup
+export const healthIssueSchema = yup
   .object({
     id: yup
       .mixed(
@@ -28,3 +28,33 @@ const healthIssueSchema = yup
   .defined();
 
 export const healthIssueListSchema = listing(healthIssueSchema);
+
+/** An area the list's read left out whose id and choice could still be read. */
+export interface KeptHealthIssue {
+  id: HealthIssuePreference['id'];
+  user_preference: boolean;
+}
+
+/**
+ * What the last read of the list left out, as far as a save needs to know: a save replaces the
+ * whole choice, so it keeps the areas it can still name as they were, and none is made while an
+ * area left out could not be read.
+ */
+export interface HealthIssuesLeftOut {
+  kept: KeptHealthIssue[];
+  unreadable: boolean;
+}
+
+export const NOTHING_LEFT_OUT: HealthIssuesLeftOut = { kept: [], unreadable: false };
+
+/** One read of the list: the areas that fit, and what was left out. */
+export interface HealthIssueListing {
+  records: HealthIssuePreference[];
+  leftOut: HealthIssuesLeftOut;
+}
+
+/** What a save of the choice is made from: the areas shown and what their read left out. */
+export interface HealthIssueChoice {
+  list: readonly HealthIssuePreference[];
+  leftOut: HealthIssuesLeftOut;
+}

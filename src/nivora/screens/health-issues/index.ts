@@ -13,16 +13,26 @@ export {
   DiseaseReproductiveHealth,
   DiseaseSightHearing,
 } from './diseaseIllustrations';
-export { useHealthIssuePreferences } from './healthIssuesSelectors';
+export {
+  useHealthIssueListNotRead,
+  useHealthIssuePreferences,
+  useHealthIssuesLeftOut,
+} from './healthIssuesSelectors';
 export { healthIssuesService } from './healthIssuesService';
 export { healthIssuesActions, healthIssuesSlice } from './healthIssuesSlice';
 export {
   getHealthIssuePreferences,
   getSelectedHealthIssueIds,
+  healthIssueIdsToSave,
+  HealthIssuesNotReadError,
   saveChosenHealthIssues,
   updateHealthIssuePreference,
 } from './healthIssuesThunks';
-export type { HealthIssuePreference } from './healthIssuesTypes';
+export type {
+  HealthIssueChoice,
+  HealthIssuePreference,
+  HealthIssuesLeftOut,
+} from './healthIssuesTypes';
 export {
   getIconsFromHealthIssuePreferences,
   type DiseaseIllustration,
@@ -32,4 +42,5 @@ export {
 // The preference list and its settings screen.
 export { HealthIssuePreferenceList } from './HealthIssuePreferenceList';
 export { HealthIssuePreferenceCard } from './HealthIssuePreferenceCard';
+export { HealthIssueListNotRead } from './HealthIssueListNotRead';
 export { ScreenHealthIssuePreferences } from './ScreenHealthIssuePreferences';
