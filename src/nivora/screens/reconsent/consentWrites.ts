@@ -6,8 +6,9 @@ import { apiConfig } from '@core/config/apiConfig';
 import { patientService } from '@core/services/patientService';
 import type { AppDispatch } from '@core/store/types';
 import {
-  getSelectedHealthIssueIds,
+  healthIssueIdsToSave,
   saveChosenHealthIssues,
+  type HealthIssueChoice,
   type HealthIssuePreference,
 } from '@nivora/screens/health-issues';
 import { consentService } from '@nivora/screens/wider-health-studies';
@@ -42,22 +43,25 @@ function answersOf(store: ConsentStore): ConsentAnswers {
 
 /**
  * Sends one answer of the consent request after every earlier answer of this run of the app
- * (given through `store`) has settled, so two answers never race on the backend.
+ * (given through `store`) has settled, so two answers never race on the backend. Each answer
+ * ends with the whole choice of areas: while their list counts as not read it sends nothing and
+ * fails with HealthIssuesNotReadError.
  */
 export function sendConsentAnswer(
   store: ConsentStore,
   consentGranted: boolean,
   progress: ConsentProgress,
   primaryPatientId: string | undefined,
-  preferences: readonly HealthIssuePreference[],
+  choice: HealthIssueChoice,
 ): Promise<void> {
   const answers = answersOf(store);
   const send = async () => {
+    const ids = healthIssueIdsToSave(choice);
     if (consentGranted) {
-      await sendConsentYes(store, progress, primaryPatientId, preferences, answers);
+      await sendConsentYes(store, progress, primaryPatientId, ids, answers);
       return;
     }
-    await sendConsentNo(store, progress, preferences, answers);
+    await sendConsentNo(store, progress, ids, answers);
   };
   // The next answer is sent once this one has settled, so the last one lands last.
   return sendInLine(store, 'consent-answer', send);
@@ -68,8 +72,10 @@ export interface ConsentStore {
   dispatch: AppDispatch;
 }
 
-const savePreferences = (store: ConsentStore, preferences: readonly HealthIssuePreference[]) =>
-  store.dispatch(saveChosenHealthIssues(getSelectedHealthIssueIds(preferences)));
+type AreaIds = HealthIssuePreference['id'][];
+
+const savePreferences = (store: ConsentStore, ids: AreaIds) =>
+  store.dispatch(saveChosenHealthIssues(ids));
 
 /**
  * The yes: the consent record, the primary profile's mark, then the chosen areas. A yes that
@@ -79,7 +85,7 @@ async function sendConsentYes(
   store: ConsentStore,
   progress: ConsentProgress,
   primaryPatientId: string | undefined,
-  preferences: readonly HealthIssuePreference[],
+  ids: AreaIds,
   answers: ConsentAnswers,
 ): Promise<void> {
   if (!progress.consent) {
@@ -108,14 +114,14 @@ async function sendConsentYes(
     });
     progress.profile = true;
   }
-  await savePreferences(store, preferences);
+  await savePreferences(store, ids);
 }
 
 /** The no: the chosen areas, after withdrawing a consent record a yes may have stored. */
 async function sendConsentNo(
   store: ConsentStore,
   progress: ConsentProgress,
-  preferences: readonly HealthIssuePreference[],
+  ids: AreaIds,
   answers: ConsentAnswers,
 ): Promise<void> {
   if (progress.consent || answers.mayBeStored) {
@@ -123,5 +129,5 @@ async function sendConsentNo(
     progress.consent = false;
     answers.mayBeStored = false;
   }
-  await savePreferences(store, preferences);
+  await savePreferences(store, ids);
 }

@@ -9,7 +9,6 @@ import type { Told } from '@app/__testing__/faultRun/ledger';
 import { userActions } from '@core/state/user/userSlice';
 import {
   getHealthIssuePreferences,
-  getSelectedHealthIssueIds,
   healthIssuesService,
   updateHealthIssuePreference,
   type HealthIssuePreference,
@@ -21,12 +20,15 @@ import { newConsentProgress, sendConsentAnswer, type ConsentProgress } from './c
 // consent request, closing screen. The areas list reads the stored list (and the backend's when
 // none is stored) and saves the edited copy before it leads on; its button takes one save at a
 // time and none before the list is there. The consent request takes one answer at a time; its
-// answer leads to the closing screen, or stays with an error.
+// answer leads to the closing screen, or stays with an error. The settings screen of the areas
+// saves the same list. An area the list's read left out is not shown; while one of them could
+// not be read, the save and both answers give way to a retry of the read, and the presses
+// modelled here must then send nothing.
 
 const USER = 'user-gb-family';
 const PATIENT = 'patient-gb-family-1';
-/** The areas the participant chose on an earlier day. */
-const EARLIER_CHOICE = [2, 4];
+/** The areas the participant chose on an earlier day; the backend sends the first one first. */
+const EARLIER_CHOICE = [1, 2, 4];
 const WRITES = ['/consent/', '/revoke_wider_health_studies_consent/', '/patients/'];
 const PREFERENCES = '/users/current/health_issue_preferences/';
 
@@ -44,7 +46,8 @@ type Screen =
 
 interface Answer {
   consent?: boolean;
-  ids: string;
+  /** The choices it may have sent, one for each way the backend may have held the unseen areas. */
+  ids: Set<string>;
   told?: Told;
 }
 
@@ -57,13 +60,18 @@ interface State {
   choice?: Answer;
   /** Every choice of areas the backend may hold: the earlier one and the ones sent. */
   choices: Set<string>;
+  /** Every area the backend has, whether or not a read of the list left it out. */
+  areaIds: number[];
   presses: number;
   /** The step of the last logout or restart. */
   boundary: number;
 }
 
 const stored = (world: World) => world.store.getState().healthIssues.healthIssuePreferences;
-const idsOf = (ids: readonly unknown[]) => JSON.stringify([...ids].map(Number).sort());
+const idsOf = (ids: readonly unknown[]) =>
+  JSON.stringify([...ids].map(Number).sort((a, b) => a - b));
+const leftOutOf = (world: World) => world.store.getState().healthIssues.leftOut;
+const notRead = (world: World) => leftOutOf(world).unreadable;
 const top = (state: State) => state.screens?.at(-1);
 
 /** The stored list with the participant's edits laid over it. */
@@ -95,6 +103,24 @@ function navigate(state: State, world: World, screens: Screen[], kind: Screen['k
   else screens.push(mount(world, kind));
 }
 
+/**
+ * The choices a save of the shown areas may send, each added to what the backend may hold. The
+ * participant did not see the areas left out, so each keeps its choice as the backend held it
+ * when it was read, which was one of the choices it may hold.
+ */
+function sendChoice(state: State, shown: readonly HealthIssuePreference[]): Set<string> {
+  const chosen = shown.filter((item) => item.user_preference).map((item) => Number(item.id));
+  const shownIds = new Set(shown.map((item) => Number(item.id)));
+  const unseen = state.areaIds.filter((id) => !shownIds.has(id));
+  const sent = new Set<string>();
+  for (const held of state.choices) {
+    const heldIds = JSON.parse(held) as number[];
+    sent.add(idsOf([...chosen, ...unseen.filter((id) => heldIds.includes(id))]));
+  }
+  sent.forEach((ids) => state.choices.add(ids));
+  return sent;
+}
+
 /** Whether the participant saw a failure: on the screen still shown, or as a toast since. */
 const sawFailure = (state: State, world: World, screen: Screen, since: number) =>
   top(state) === screen || world.toasts.some((toast) => toast.step >= since);
@@ -105,9 +131,8 @@ function saveAreas(state: State, world: World): void {
   if (screen.read !== 'read' && stored(world).length === 0) return;
   screen.busy = true;
   const list = working(world, screen.edits);
-  const choice: Answer = { ids: idsOf(getSelectedHealthIssueIds(list)) };
+  const choice: Answer = { ids: sendChoice(state, list) };
   state.choice = choice;
-  state.choices.add(choice.ids);
   const screens = state.screens!;
   const since = world.step;
   world.store.dispatch(updateHealthIssuePreference(list)).then(
@@ -123,20 +148,47 @@ function saveAreas(state: State, world: World): void {
   );
 }
 
+/**
+ * The settings screen of the areas: the same list over the stored one, one area changed and
+ * saved; it goes back once saved and shows a failure while it stays.
+ */
+function saveInSettings(state: State, world: World): void {
+  const shown = stored(world);
+  if (shown.length === 0) return;
+  state.presses += 1;
+  const name = shown[(state.presses * 5) % shown.length].name;
+  const list = working(
+    world,
+    new Map([[name, !shown.find((item) => item.name === name)!.user_preference]]),
+  );
+  const choice: Answer = { ids: sendChoice(state, list) };
+  state.choice = choice;
+  world.store.dispatch(updateHealthIssuePreference(list)).then(
+    () => {
+      choice.told = 'stored';
+    },
+    () => {
+      choice.told = 'not stored';
+    },
+  );
+}
+
 function answer(state: State, world: World, consent: boolean): void {
   const screen = top(state);
   if (screen?.kind !== 'consent' || screen.busy) return;
   screen.busy = true;
-  const preferences = stored(world);
-  const ids = idsOf(getSelectedHealthIssueIds(preferences));
-  const given: Answer = { consent, ids };
+  const list = stored(world);
+  const leftOut = leftOutOf(world);
+  const given: Answer = { consent, ids: sendChoice(state, list) };
   state.answer = given;
   state.choice = given;
-  state.choices.add(ids);
   const patientId = world.store.getState().user.patients[0];
   const screens = state.screens!;
   const since = world.step;
-  const sending = sendConsentAnswer(world.store, consent, screen.progress, patientId, preferences);
+  const sending = sendConsentAnswer(world.store, consent, screen.progress, patientId, {
+    list,
+    leftOut,
+  });
   sending.then(
     () => {
       screen.busy = false;
@@ -174,6 +226,7 @@ const flow: Flow<State> = {
   email: 'gb.family@example.com',
   scope: (method, path) =>
     path === PREFERENCES || (method !== 'GET' && WRITES.some((write) => path.startsWith(write))),
+  targets: { 'areas read': (method, path) => method === 'GET' && path === PREFERENCES },
   async open(world) {
     await healthIssuesService.updateHealthIssuePreferences(EARLIER_CHOICE);
     world.store.dispatch(userActions.setPatients([PATIENT]));
@@ -182,7 +235,13 @@ const flow: Flow<State> = {
     const screens = (['introduction', 'preferences', 'summary', 'consent'] as const).map((kind) =>
       mount(world, kind),
     );
-    return { screens, choices: new Set([idsOf(EARLIER_CHOICE)]), presses: 0, boundary: 0 };
+    return {
+      screens,
+      choices: new Set([idsOf(EARLIER_CHOICE)]),
+      areaIds: stored(world).map((item) => Number(item.id)),
+      presses: 0,
+      boundary: 0,
+    };
   },
   steps: [
     step('open the reconsent flow', (state, world) => {
@@ -203,6 +262,7 @@ const flow: Flow<State> = {
       if (screen?.kind !== 'preferences') return;
       for (const item of stored(world)) screen.edits.set(item.name, false);
     }),
+    step('change an area in the settings', (state, world) => saveInSettings(state, world)),
     step('answer yes', (state, world) => answer(state, world, true)),
     step('answer no', (state, world) => answer(state, world, false)),
     step('answer yes twice', (state, world) => {
@@ -212,6 +272,17 @@ const flow: Flow<State> = {
     step('answer yes, then no', (state, world) => {
       answer(state, world, true);
       answer(state, world, false);
+    }),
+    step('press retry', (state, world) => {
+      const screen = top(state);
+      if (screen?.kind === 'preferences' && screen.read === 'failed' && !stored(world).length) {
+        screen.read = 'reading';
+        void world.store.dispatch(getHealthIssuePreferences()).then((received) => {
+          screen.read = received ? 'read' : 'failed';
+        });
+      } else if ((screen?.kind === 'preferences' || screen?.kind === 'consent') && notRead(world)) {
+        void world.store.dispatch(getHealthIssuePreferences());
+      }
     }),
     step('go back', (state) => {
       const screen = top(state);
@@ -266,13 +337,15 @@ const flow: Flow<State> = {
         `the last answer was ${state.answer.consent ? 'yes' : 'no'}, the backend holds ${consented}`,
       );
     }
-    if (state.choice?.told === 'stored' && state.choice.ids !== chosen) {
-      broken(`the last choice sent was ${state.choice.ids}, the backend holds ${chosen}`);
+    if (state.choice?.told === 'stored' && !state.choice.ids.has(chosen)) {
+      broken(
+        `the last choice sent was ${[...state.choice.ids].join(' or ')}, the backend holds ${chosen}`,
+      );
     }
   },
 };
 
-const run = describeFaultRun('Reconsent', flow);
+const run = describeFaultRun('Reconsent', flow, { maxSteps: 16 });
 
 it(
   `leaves the backend with the participant's last answer and areas (${run.settings.runs} sequences)`,
@@ -305,6 +378,30 @@ it('keeps the areas saved last when an earlier save of the list, left on its way
     'press next',
     'press next',
     'release held reply 1',
+  ]));
+
+it('keeps an area the read of the list left out chosen when the participant saves the others', () =>
+  run.replay([
+    'the next read: misfit record',
+    'restart the app',
+    'open the reconsent flow',
+    'press next',
+    'press next',
+  ]));
+
+it('saves no areas while one left out of their list could not be read, and saves after a retry', () =>
+  run.replay([
+    'log out',
+    'the next read: server error',
+    'sign in again',
+    'the next read: null members',
+    'open the reconsent flow',
+    'press next',
+    'press next',
+    'press retry',
+    'press next',
+    'press next',
+    'answer no',
   ]));
 
 it('records the consent of a yes given again after the first one timed out', () =>

@@ -12,7 +12,11 @@ import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { apiConfig } from '@core/config/apiConfig';
 import { userActions } from '@core/state/user/userSlice';
 import { displayErrorToast } from '@core/toast';
-import { healthIssuesActions, type HealthIssuePreference } from '@nivora/screens/health-issues';
+import {
+  getHealthIssuePreferences,
+  healthIssuesActions,
+  type HealthIssuePreference,
+} from '@nivora/screens/health-issues';
 
 import { ReconsentStack } from '../ReconsentStack';
 
@@ -256,5 +260,56 @@ describe('a no after a yes that went part way', () => {
     await press('button-yes');
     expect(sent()).toEqual([CONSENT, PROFILE, CHOICE]);
     atClosingScreen(true);
+  });
+});
+
+describe('an area left out of the list read before the answer', () => {
+  const PATH = 'users/current/health_issue_preferences/';
+  const READ = ['GET', PATH, undefined];
+
+  /** The consent request over a list read from `reply`, as the main stack reads it. */
+  async function openOverRead(reply: unknown[]) {
+    const utils = await renderInFlow({
+      route: 'RECONSENT_STACK',
+      component: ReconsentStack,
+      params: { screen: 'RECONSENT_REQUEST_CONSENT' },
+      prepare: (store) => store.dispatch(userActions.setPatients(['patient-1'])),
+    });
+    api.transport.reply(reply);
+    await act(async () => {
+      await utils.store.dispatch(getHealthIssuePreferences());
+    });
+    return utils;
+  }
+
+  it.each([
+    ['yes', 'button-yes', [CONSENT, PROFILE]],
+    ['no', 'button-no', []],
+  ])('whose id and choice still read keeps its choice in a %s', async (_answer, button, before) => {
+    await openOverRead([...PREFERENCES, { id: 9, name: 7, user_preference: true }]);
+    for (let i = 0; i < before.length + 1; i += 1) api.transport.reply({});
+
+    await press(button);
+
+    expect(sent()).toEqual([READ, ...before, ['POST', PATH, '[4,6,9]']]);
+    atClosingScreen(button === 'button-yes');
+  });
+
+  it('that does not read leaves no answer to give until a retry reads the list whole', async () => {
+    await openOverRead([...PREFERENCES, { id: 9, name: 'rare', user_preference: 'yes' }]);
+
+    expect(screen.queryByTestId('button-yes')).toBeNull();
+    expect(screen.queryByTestId('button-no')).toBeNull();
+    expect(screen.getByText('Oops! Something went wrong.')).toBeTruthy();
+
+    api.transport.reply([...PREFERENCES, { id: 9, name: 'rare', user_preference: false }]);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    });
+    api.transport.reply([]);
+    await press('button-no');
+
+    expect(sent()).toEqual([READ, READ, CHOICE]);
+    atClosingScreen(false);
   });
 });

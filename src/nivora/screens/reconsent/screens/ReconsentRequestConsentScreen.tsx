@@ -8,6 +8,7 @@ import { Divider } from '@design-system/layout';
 import { Screen } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
 import { URL_INFORMATION_SHEET, URL_PRIVACY_NOTICE } from '@nivora/screens/accounts';
+import { HealthIssueListNotRead } from '@nivora/screens/health-issues';
 import { colors } from '@theme/tokens';
 
 import { ScreenDotsHeader } from '../components/ScreenDotsHeader';
@@ -22,7 +23,7 @@ const openPage = (url: string) => {
 /** Step 3 of 3: what the consent covers, and the yes or the no. */
 export function ReconsentRequestConsentScreen() {
   const { back } = useReconsentSteps();
-  const { busy, errorText, onPressYes, onPressNo } = useConsentAnswers();
+  const { busy, errorText, listNotRead, onPressYes, onPressNo } = useConsentAnswers();
 
   return (
     <Screen isInsideTabBar testID="reconsent-request-consent-screen">
@@ -74,21 +75,28 @@ export function ReconsentRequestConsentScreen() {
               {errorText}
             </TextNV>
           ) : null}
-          <Button
-            text={i18n.t('reconsent.request-consent.consent-yes')}
-            disabled={busy}
-            loading={busy}
-            onPress={() => void onPressYes()}
-            testID="button-yes"
-          />
-          <Button
-            buttonType={ButtonType.tertiary}
-            text={i18n.t('reconsent.request-consent.consent-no')}
-            textStyle={styles.underlined}
-            disabled={busy}
-            onPress={() => void onPressNo()}
-            testID="button-no"
-          />
+          {/* Either answer saves the whole choice of areas, which waits for their list. */}
+          {listNotRead ? (
+            <HealthIssueListNotRead />
+          ) : (
+            <>
+              <Button
+                text={i18n.t('reconsent.request-consent.consent-yes')}
+                disabled={busy}
+                loading={busy}
+                onPress={() => void onPressYes()}
+                testID="button-yes"
+              />
+              <Button
+                buttonType={ButtonType.tertiary}
+                text={i18n.t('reconsent.request-consent.consent-no')}
+                textStyle={styles.underlined}
+                disabled={busy}
+                onPress={() => void onPressNo()}
+                testID="button-no"
+              />
+            </>
+          )}
         </ScrollView>
       </View>
     </Screen>
