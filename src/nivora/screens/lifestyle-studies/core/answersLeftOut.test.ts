@@ -125,6 +125,78 @@ describe('a day whose stored answers the listing left out', () => {
   });
 });
 
+describe('a day whose stored answers were not read in this session', () => {
+  const readFor = async (store: Store, participantId: number) => {
+    api.transport.reply([day(1)]);
+    await store.dispatch(getStudyResponses('fasting', participantId));
+  };
+
+  it.each<[string, (store: Store) => Promise<unknown> | unknown]>([
+    ['before any read', () => undefined],
+    [
+      'after a read that failed',
+      (store) => {
+        api.transport.fail(500, { detail: 'down' });
+        return store.dispatch(getStudyResponses('fasting', 5));
+      },
+    ],
+    ['after a read of another participant', (store) => readFor(store, 6)],
+    [
+      'after a read of the session before a logout',
+      async (store) => {
+        await readFor(store, 5);
+        store.dispatch(logout());
+      },
+    ],
+    [
+      'over answers held without a read',
+      (store) => store.dispatch(actions.setStudyResponses({ studyName: 'fasting', responses: {} })),
+    ],
+  ])('is refused %s, and saved once a read answers', async (_case, before) => {
+    const store = storeWithStudy();
+    await before(store);
+    expect(await saveEach(store, dayWrites, [1], [])).toEqual([1]);
+    expect(puts()).toEqual([]);
+
+    await readFor(store, 5);
+    expect(await saveEach(store, dayWrites, [1], [1])).toEqual([]);
+    expect(puts()).toEqual(['responses/1/']);
+  });
+
+  it('a read whose reply arrives after a logout counts for no session', async () => {
+    const store = storeWithStudy();
+    api.transport.spy.mockImplementationOnce(async (config) => {
+      store.dispatch(logout());
+      return { data: [day(1)], status: 200, statusText: 'OK', headers: {}, config };
+    });
+    await store.dispatch(getStudyResponses('fasting', 5));
+    expect(store.getState().lifestyleStudies.studyResponsesReadFor).toEqual({});
+    expect(await saveEach(store, dayWrites, [1], [])).toEqual([1]);
+  });
+
+  it('a read still out while the day was saved keeps the save', async () => {
+    const store = storeWithStudy();
+    await readFor(store, 5);
+    let answerRead: () => void = () => undefined;
+    api.transport.spy.mockImplementationOnce(
+      (config) =>
+        new Promise((resolve) => {
+          // Read before the save reached the backend: without day 2.
+          answerRead = () =>
+            resolve({ data: [day(1)], status: 200, statusText: 'OK', headers: {}, config });
+        }),
+    );
+    const reading = store.dispatch(getStudyResponses('fasting', 5));
+    expect(await saveEach(store, dayWrites, [2], [2])).toEqual([]);
+    answerRead();
+    await reading;
+    expect(store.getState().lifestyleStudies.studyResponses.fasting).toEqual({
+      '1': { window_kept: 'yes' },
+      '2': { window_kept: 'no' },
+    });
+  });
+});
+
 describe('a prerequisite whose stored answers the listing left out', () => {
   it.each<[string, unknown[], number[]]>([
     ['a whole listing blocks no card', [card(9), card(10)], []],
@@ -159,6 +231,20 @@ describe('a prerequisite whose stored answers the listing left out', () => {
 describe('what a read left out, on the device', () => {
   beforeEach(() => AsyncStorage.clear());
 
+  it('a read restored after a restart still lets the day be saved', async () => {
+    const first = await startPersistedTestStore();
+    api.transport.reply([day(1)]);
+    await first.store.dispatch(getStudyResponses('fasting', 5));
+    await first.persistor.flush();
+    first.persistor.pause();
+    const { store, persistor } = await startPersistedTestStore();
+    persistor.pause();
+    expect(store.getState().lifestyleStudies.studyResponses.fasting).toEqual({
+      '1': { window_kept: 'yes' },
+    });
+    expect(await saveEach(store, dayWrites, [1], [1])).toEqual([]);
+  });
+
   it('comes back after a restart, and a state saved before it was kept blocks nothing', async () => {
     const first = await startPersistedTestStore();
     api.transport.reply([day(1, 7)]);
@@ -186,6 +272,8 @@ describe('what a read left out, on the device', () => {
     persistor.pause();
     expect(isStudyDayUnread(store.getState(), 'fasting', 1)).toBe(false);
     expect(isPrerequisiteUnread(store.getState(), 'fasting', 9)).toBe(false);
+    // Saved before reads were marked, its answers vouch for no read: the day reads again first.
+    expect(await saveEach(store, dayWrites, [1], [])).toEqual([1]);
     api.transport.reply([card(9, 7)]);
     await store.dispatch(getPrerequisiteResponses('fasting', 5));
     expect(isPrerequisiteUnread(store.getState(), 'fasting', 9)).toBe(true);

@@ -28,8 +28,10 @@ export {
   type StudyResponsesByInterval,
 } from './intervals';
 export {
+  areStudyResponsesRead,
   isPrerequisiteUnread,
   isStudyDayUnread,
+  mayReplaceStudyDay,
   readLocalAppFlag,
   useActiveStudy,
   useLifestyleStudies,

@@ -10,6 +10,7 @@ import { lifestyleStudiesService as service } from './lifestyleStudiesService';
 import {
   completePrerequisite,
   getLifestyleStudies,
+  getStudyResponses,
   getUserStudiesInfo,
   joinStudy,
   submitStudyResponse,
@@ -253,6 +254,7 @@ describe('the thunks against the local backend', () => {
     const participant = (await store.dispatch(joinStudy(FASTING, 'patient-gb-1')))!;
     await store.dispatch(completePrerequisite(FASTING, participant.id, 9));
     await store.dispatch(completePrerequisite(FASTING, participant.id, 10));
+    await store.dispatch(getStudyResponses(FASTING, participant.id));
     await store.dispatch(submitStudyResponse(FASTING, participant.id, 1, { mood: 'good' }));
     await store.dispatch(getUserStudiesInfo());
     const [stored] = store.getState().lifestyleStudies.userStudiesInfo[FASTING];

@@ -132,6 +132,32 @@ export function isStudyDayUnread(state: RootState, studyName: string, interval: 
   return writeMeetsLeftOut(state.lifestyleStudies.studyResponsesLeftOut?.[studyName], interval);
 }
 
+/**
+ * Whether the store holds the study's day answers as a read of them for this participant
+ * answered: in this session, or restored with them after a restart of it.
+ */
+export function areStudyResponsesRead(
+  state: RootState,
+  studyName: string,
+  participantId: LifestyleStudyId | null | undefined,
+): boolean {
+  if (participantId === undefined || participantId === null || participantId === '') return false;
+  return state.lifestyleStudies.studyResponsesReadFor?.[studyName] === String(participantId);
+}
+
+/** Whether a save of the day may replace what is stored: its answers were read, and whole. */
+export function mayReplaceStudyDay(
+  state: RootState,
+  studyName: string,
+  participantId: LifestyleStudyId | null | undefined,
+  interval: number,
+): boolean {
+  return (
+    areStudyResponsesRead(state, studyName, participantId) &&
+    !isStudyDayUnread(state, studyName, interval)
+  );
+}
+
 /** The same for the stored answers of one prerequisite card. */
 export function isPrerequisiteUnread(
   state: RootState,

@@ -4,6 +4,7 @@ import type { LeftOut } from '@core/api/leftOut';
 
 import type {
   LifestyleStudy,
+  LifestyleStudyId,
   LifestyleStudyParticipant,
   SymptomBurdenScore,
 } from './lifestyleStudiesTypes';
@@ -34,7 +35,24 @@ export interface LifestyleStudiesState {
    */
   studyResponsesLeftOut: Record<string, LeftOut>;
   prerequisiteResponsesLeftOut: Record<string, LeftOut>;
+  /**
+   * Per study, the participant (id as text) whose day answers the store holds as a read of them
+   * answered, later saves included. Logout empties it with the rest of the slice, so a session
+   * starts with nothing read; restored after a restart it still counts, since the answers came
+   * back with it in the same entry and the sign-in on the backend is the same.
+   */
+  studyResponsesReadFor: Record<string, string>;
   localAppFlags: Record<string, StudyLocalAppFlags>;
+}
+
+/** The study's entry set to `value`, or removed when there is none. */
+function withEntry<T>(
+  entries: Record<string, T> | undefined,
+  studyName: string,
+  value: T | undefined,
+): Record<string, T> {
+  const { [studyName]: _earlier, ...others } = entries ?? {};
+  return value === undefined ? others : { ...others, [studyName]: value };
 }
 
 /** The study's entry set to what its read left out, or removed when the read came whole. */
@@ -43,10 +61,11 @@ function withLeftOut(
   studyName: string,
   leftOut: LeftOut | undefined,
 ): Record<string, LeftOut> {
-  const { [studyName]: _earlier, ...others } = entries ?? {};
-  return leftOut
-    ? { ...others, [studyName]: { keys: [...leftOut.keys], unkeyed: leftOut.unkeyed } }
-    : others;
+  return withEntry(
+    entries,
+    studyName,
+    leftOut && { keys: [...leftOut.keys], unkeyed: leftOut.unkeyed },
+  );
 }
 
 export const initialLifestyleStudiesState: LifestyleStudiesState = {
@@ -58,6 +77,7 @@ export const initialLifestyleStudiesState: LifestyleStudiesState = {
   prerequisiteResponses: {},
   studyResponsesLeftOut: {},
   prerequisiteResponsesLeftOut: {},
+  studyResponsesReadFor: {},
   localAppFlags: {},
 };
 
@@ -105,23 +125,37 @@ export const lifestyleStudiesSlice = createSlice({
         [studyName]: { ...(state.studyResponses?.[studyName] ?? {}), [String(interval)]: response },
       };
     },
-    /** A read of the study's day answers: what it kept, and what it left out, if anything. */
+    /**
+     * A read of the study's day answers: what it kept, what it left out, if anything, and whose
+     * they are. Answers set without a participant vouch for no read.
+     */
     setStudyResponses(
       state,
       action: PayloadAction<{
         studyName: string;
         responses: StudyIntervalResponses;
         leftOut?: LeftOut;
+        participantId?: LifestyleStudyId;
       }>,
     ) {
-      const { studyName, responses, leftOut } = action.payload;
+      const { studyName, responses, leftOut, participantId } = action.payload;
       state.studyResponses = { ...state.studyResponses, [studyName]: { ...responses } };
       state.studyResponsesLeftOut = withLeftOut(state.studyResponsesLeftOut, studyName, leftOut);
+      state.studyResponsesReadFor = withEntry(
+        state.studyResponsesReadFor,
+        studyName,
+        participantId === undefined ? undefined : String(participantId),
+      );
     },
     resetStudyResponses(state, action: PayloadAction<string>) {
       state.studyResponses = { ...state.studyResponses, [action.payload]: {} };
       state.studyResponsesLeftOut = withLeftOut(
         state.studyResponsesLeftOut,
+        action.payload,
+        undefined,
+      );
+      state.studyResponsesReadFor = withEntry<string>(
+        state.studyResponsesReadFor,
         action.payload,
         undefined,
       );

@@ -324,6 +324,8 @@ describe('joining, answers and scores', () => {
 
   it('a report stores the reply’s answers for its interval; a failure raises and stores nothing', async () => {
     const store = storeWith([person(5)]);
+    api.transport.reply([]);
+    await store.dispatch(getStudyResponses('fasting', 5));
     api.transport.reply({ interval: 3, answers: { mood: 'good' } });
     await store.dispatch(submitStudyResponse('fasting', 5, 3, { mood: 'typed' }));
     expect(store.getState().lifestyleStudies.studyResponses.fasting).toEqual({

@@ -1,12 +1,13 @@
 import { addDays } from 'date-fns';
 
 import { describeError } from '@core/api/apiError';
+import { sessionDispatch } from '@core/auth/sessionEpoch';
 import { logger } from '@core/logging';
 import { crashReporter } from '@core/platform/crashReporter';
 import type { AppThunk, RootState } from '@core/store/types';
 
 import { getActiveParticipant, getSymptomBurdenRanges } from './intervals';
-import { isPrerequisiteUnread, isStudyDayUnread } from './lifestyleStudiesSelectors';
+import { isPrerequisiteUnread, mayReplaceStudyDay } from './lifestyleStudiesSelectors';
 import { lifestyleStudiesService, type ParticipantChange } from './lifestyleStudiesService';
 import {
   lifestyleStudiesActions,
@@ -392,34 +393,53 @@ export function submitStudyResponse(
     'Error submitting report: ',
     true,
     async (dispatch, getState) => {
-      // The stored answers of the day were not read, so the form could not show them.
-      if (isStudyDayUnread(getState(), studyName, interval)) throw new Error(DAY_UNREAD);
+      // The day's stored answers were not read in this session, or not whole: the form that
+      // sends could not have shown them, and the save would replace them unseen.
+      if (!mayReplaceStudyDay(getState(), studyName, participantId, interval)) {
+        throw new Error(DAY_UNREAD);
+      }
+      const put = sessionDispatch(dispatch);
       const reply = await lifestyleStudiesService.submitStudyResponse(
         studyName,
         participantId,
         interval,
         { answers },
       );
-      dispatch(
+      put(
         lifestyleStudiesActions.setStudyResponse({ studyName, interval, response: reply.answers }),
       );
     },
   );
 }
 
+/** The participant's day answers; once they come, they count as read for that participant. */
 export function getStudyResponses(
   studyName: string,
   participantId: LifestyleStudyId,
 ): AppThunk<Promise<void>> {
-  return thunk('getStudyResponses', 'Error getting study responses: ', false, async (dispatch) => {
-    const { records, leftOut } = await lifestyleStudiesService.getStudyResponses(
-      studyName,
-      participantId,
-    );
-    const responses: StudyIntervalResponses = {};
-    for (const { interval, answers } of records) responses[String(interval)] = { ...answers };
-    dispatch(lifestyleStudiesActions.setStudyResponses({ studyName, responses, leftOut }));
-  });
+  return thunk(
+    'getStudyResponses',
+    'Error getting study responses: ',
+    false,
+    async (dispatch, getState) => {
+      const put = sessionDispatch(dispatch);
+      const held = () => getState().lifestyleStudies.studyResponses?.[studyName] ?? {};
+      const before = held();
+      const { records, leftOut } = await lifestyleStudiesService.getStudyResponses(
+        studyName,
+        participantId,
+      );
+      const responses: StudyIntervalResponses = {};
+      for (const { interval, answers } of records) responses[String(interval)] = { ...answers };
+      // A day saved while the read was out keeps the save's reply: the read may predate it.
+      for (const [day, answers] of Object.entries(held())) {
+        if (answers !== before[day]) responses[day] = answers;
+      }
+      put(
+        lifestyleStudiesActions.setStudyResponses({ studyName, responses, leftOut, participantId }),
+      );
+    },
+  );
 }
 
 /** Scores of `days` days from the start, kept under 1..n of the study active when it began. */

@@ -27,6 +27,14 @@ function setUp(currentInterval: number) {
       userStudyInfo: [participant],
     }),
   );
+  // The day's answers as the report's form waits for them: read in this session.
+  store.dispatch(
+    lifestyleStudiesActions.setStudyResponses({
+      studyName: 'fasting',
+      responses: {},
+      participantId: participant.id,
+    }),
+  );
   const steps: string[] = [];
   const onReportSubmitted = jest.fn(() => steps.push('landed'));
   const setIsSubmitting = jest.fn((busy: boolean) => steps.push(`busy ${busy}`));

@@ -106,6 +106,11 @@ export interface ReportStoreSetup {
   participant?: Partial<LifestyleStudyParticipant>;
   study?: Partial<LifestyleStudy>;
   responses?: Record<string, Record<string, unknown>>;
+  /**
+   * Whether the day answers count as read in this session, as after the playback's read; by
+   * default they do. Not read, `responses` are held as a restored state would hold them.
+   */
+  read?: boolean;
 }
 
 /** The app's store with the fasting study active and its one participant, as a report opens. */
@@ -114,24 +119,29 @@ export function reportStore({
   participant = {},
   study = {},
   responses,
+  read = true,
 }: ReportStoreSetup) {
   const store = newTestStore();
+  const active = reportParticipant(participant);
   store.dispatch(userActions.setPatients(['patient-1']));
   store.dispatch(lifestyleStudiesActions.setLifestyleStudies([reportStudy(study)]));
   store.dispatch(lifestyleStudiesActions.setActiveStudyName('fasting'));
   store.dispatch(
-    lifestyleStudiesActions.setUserStudyInfo({
-      studyName: 'fasting',
-      userStudyInfo: [reportParticipant(participant)],
-    }),
+    lifestyleStudiesActions.setUserStudyInfo({ studyName: 'fasting', userStudyInfo: [active] }),
   );
   if (interval !== undefined) {
     store.dispatch(
       startupInfoActions.setStartupInfo({ lifestyle_study_interval_override: interval }),
     );
   }
-  if (responses) {
-    store.dispatch(lifestyleStudiesActions.setStudyResponses({ studyName: 'fasting', responses }));
+  if (responses || read) {
+    store.dispatch(
+      lifestyleStudiesActions.setStudyResponses({
+        studyName: 'fasting',
+        responses: responses ?? {},
+        ...(read ? { participantId: active.id } : {}),
+      }),
+    );
   }
   return store;
 }
