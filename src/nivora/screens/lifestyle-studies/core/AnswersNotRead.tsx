@@ -8,6 +8,8 @@ export interface AnswersNotReadProps {
   /** Reads the stored answers again; the caller's screen redraws from the store once they come. */
   onRetry: () => Promise<unknown>;
   testID: string;
+  /** The first read of them is still out: a spinner, without Retry. */
+  reading?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -15,7 +17,7 @@ export interface AnswersNotReadProps {
  * Stands in for a form, or its button, whose stored answers were not read whole: saved, it would
  * replace them unseen. The error with Retry, and a spinner while the answers are read again.
  */
-export function AnswersNotRead({ onRetry, testID, style }: AnswersNotReadProps) {
+export function AnswersNotRead({ onRetry, testID, reading = false, style }: AnswersNotReadProps) {
   const [retrying, setRetrying] = useState(false);
   const retry = () => {
     setRetrying(true);
@@ -24,7 +26,9 @@ export function AnswersNotRead({ onRetry, testID, style }: AnswersNotReadProps) 
   return (
     <Loading
       error={
-        retrying ? undefined : { message: i18n.t('errors.something-went-wrong'), isRetryable: true }
+        retrying || reading
+          ? undefined
+          : { message: i18n.t('errors.something-went-wrong'), isRetryable: true }
       }
       onRetry={retry}
       style={style}

@@ -18,8 +18,6 @@ import {
   AnswersNotRead,
   getActiveParticipant,
   getParticipantStudyLength,
-  getStudyResponses,
-  isStudyDayUnread,
   type LifestyleStudyParamList,
   type LifestyleStudyReportParamList,
   LifestyleStudyScreens,
@@ -27,7 +25,7 @@ import {
   useStudyActiveParticipant,
   useStudyCurrentInterval,
 } from '../core';
-import { useIsLastStudyDay, useStudyResponseForInterval } from './reportHooks';
+import { useDayAnswers, useIsLastStudyDay, useStudyResponseForInterval } from './reportHooks';
 import { landAfterReport, type LandingNavigation } from './reportLanding';
 import { submitReport } from './submitReport';
 import { useReportQuestions } from './useReportQuestions';
@@ -55,10 +53,8 @@ export function LifestyleStudyReportQuestions() {
   const participant = useStudyActiveParticipant();
   const currentInterval = useStudyCurrentInterval();
   const stored = useStudyResponseForInterval(currentInterval, study?.name ?? '');
-  // Opened blank over answers the read left out, the form would replace them on sending.
-  const unread = useAppSelector((state) =>
-    isStudyDayUnread(state, study?.name ?? '', currentInterval),
-  );
+  // Opened blank over answers not read, the form would replace them on sending.
+  const dayAnswers = useDayAnswers(study?.name ?? '', participant?.id, currentInterval);
   const questions = useReportQuestions(currentPageIndex);
   const isLastStudyDay = useIsLastStudyDay();
   const [isSubmitting, setIsSubmitting] = useState(false);
@@ -87,12 +83,6 @@ export function LifestyleStudyReportQuestions() {
       participant: current,
       isLastStudyDay,
     });
-  };
-
-  const readAgain = async () => {
-    const participantId = participant?.id;
-    if (!study?.name || participantId === undefined || participantId === null) return;
-    await dispatch(getStudyResponses(study.name, participantId));
   };
 
   const onSubmit: FormSubmitHandler = async (values, helpers) => {
@@ -131,8 +121,12 @@ export function LifestyleStudyReportQuestions() {
         minStudyLength={getParticipantStudyLength(participant, study)}
         extension={participant?.study_extension || 0}
       >
-        {unread ? (
-          <AnswersNotRead onRetry={readAgain} testID="lifestyle-study-report-not-read" />
+        {dayAnswers.status !== 'read' ? (
+          <AnswersNotRead
+            onRetry={dayAnswers.readAgain}
+            reading={dayAnswers.status === 'reading'}
+            testID="lifestyle-study-report-not-read"
+          />
         ) : (
           <FormContainer
             name={study?.name ?? ''}

@@ -1,12 +1,16 @@
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useAppSelector } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { FormGenericResponseKeys, type FormResponseValues } from '@forms/model';
 
 import {
+  areStudyResponsesRead,
   getIsLastStudyDay,
   getParticipantStudyLength,
+  getStudyResponses,
   isExtensionAvailable,
+  isStudyDayUnread,
+  type LifestyleStudyId,
   useActiveStudy,
   useStudyActiveParticipant,
   useStudyCurrentInterval,
@@ -52,4 +56,37 @@ export function useStudyExtensionAvailable(): boolean {
     extensionAvailableInterval: study?.extension_available_interval,
     minStudyLength: getParticipantStudyLength(participant, study),
   });
+}
+
+/** Where the day's stored answers stand for its form: only 'read' lets the form open. */
+export type DayAnswersStatus = 'reading' | 'failed' | 'read';
+
+/**
+ * The day's stored answers for the report's form. A page opened before this session read them
+ * reads them first: a form opened blank would save over them. 'failed' when that read did not
+ * answer, or when the last read left the day out; `readAgain` is what Retry does.
+ */
+export function useDayAnswers(
+  studyName: string,
+  participantId: LifestyleStudyId | null | undefined,
+  interval: number,
+): { status: DayAnswersStatus; readAgain: () => Promise<void> } {
+  const dispatch = useAppDispatch();
+  const read = useAppSelector((state) => areStudyResponsesRead(state, studyName, participantId));
+  const leftOut = useAppSelector((state) => isStudyDayUnread(state, studyName, interval));
+  const [firstRead, setFirstRead] = useState(!read);
+
+  const readAgain = useCallback(async () => {
+    if (!studyName || participantId === undefined || participantId === null) return;
+    await dispatch(getStudyResponses(studyName, participantId));
+  }, [dispatch, studyName, participantId]);
+
+  useEffect(() => {
+    if (firstRead) void readAgain().finally(() => setFirstRead(false));
+    // Once, when the page opens; Retry reads again after that.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (read) return { status: leftOut ? 'failed' : 'read', readAgain };
+  return { status: firstRead ? 'reading' : 'failed', readAgain };
 }

@@ -132,6 +132,29 @@ describe('the introduction', () => {
 describe('the question pages', () => {
   // Day 16: no introduction due, the extend card on every page.
   const day16 = { interval: 16, participant: { response_intervals_submitted: [8, 15] } };
+  const EARLIER = { window_kept: 'no', note: 'earlier' };
+  const READ = 'GET studies/fasting/participants/42/responses/';
+  const puts = (sent: () => unknown[][]) =>
+    sent().filter(([call]) => String(call).startsWith('PUT'));
+
+  /** Through both pages, which show the day's stored answers, to the one send of them. */
+  async function sendsEarlier(sent: () => unknown[][]) {
+    await waitFor(() => expect(screen.getByTestId(SUBMIT)).toBeEnabled());
+    fireEvent.press(screen.getByTestId(SUBMIT));
+    expect(await screen.findByDisplayValue('earlier')).toBeTruthy();
+    expect(puts(sent)).toEqual([]);
+    api.transport.reply({ interval: 16, answers: {} });
+    api.transport.reply(sentDays([8, 15, 16]));
+    await waitFor(() => expect(screen.getByTestId(SUBMIT)).toBeEnabled());
+    fireEvent.press(screen.getByTestId(SUBMIT));
+    await waitFor(() =>
+      expect(sent().filter(([call]) => call !== READ)[0]).toEqual([
+        `PUT ${DAY_16}`,
+        { answers: EARLIER },
+      ]),
+    );
+    expect(puts(sent)).toHaveLength(1);
+  }
 
   it('carry the first page forward; only the last sends, and only the answers', async () => {
     const { route, sent, ref } = openReport(day16);
@@ -170,24 +193,9 @@ describe('the question pages', () => {
   });
 
   it('open pre-filled on a day already reported', async () => {
-    const { sent } = openReport({
-      ...day16,
-      responses: { '16': { window_kept: 'no', note: 'earlier' } },
-    });
+    const { sent } = openReport({ ...day16, responses: { '16': EARLIER } });
     await screen.findByTestId('radio-button-window_kept-2');
-    await waitFor(() => expect(screen.getByTestId(SUBMIT)).toBeEnabled());
-    fireEvent.press(screen.getByTestId(SUBMIT));
-    expect(await screen.findByDisplayValue('earlier')).toBeTruthy();
-    api.transport.reply({ interval: 16, answers: {} });
-    api.transport.reply(sentDays([8, 15, 16]));
-    await waitFor(() => expect(screen.getByTestId(SUBMIT)).toBeEnabled());
-    fireEvent.press(screen.getByTestId(SUBMIT));
-    await waitFor(() =>
-      expect(sent()[0]).toEqual([
-        `PUT ${DAY_16}`,
-        { answers: { window_kept: 'no', note: 'earlier' } },
-      ]),
-    );
+    await sendsEarlier(sent);
   });
 
   it("show Retry in place of the form while the day's stored answers were left out", async () => {
@@ -196,7 +204,6 @@ describe('the question pages', () => {
       api.transport.reply(listing);
       await act(() => store.dispatch(getStudyResponses('fasting', 42)));
     };
-    const puts = () => sent().filter(([call]) => String(call).startsWith('PUT'));
     // Another day's misfit leaves today's form as it is.
     await read([
       { interval: 15, answers: 'spoiled' },
@@ -209,21 +216,52 @@ describe('the question pages', () => {
     expect(screen.getByText('Oops! Something went wrong.')).toBeTruthy();
     expect(screen.queryByTestId(SUBMIT)).toBeNull();
 
-    api.transport.reply([{ interval: 16, answers: { window_kept: 'no', note: 'earlier' } }]);
+    api.transport.reply([{ interval: 16, answers: EARLIER }]);
     fireEvent.press(screen.getByTestId('loading-retry-button'));
-    await waitFor(() => expect(screen.getByTestId(SUBMIT)).toBeEnabled());
-    fireEvent.press(screen.getByTestId(SUBMIT));
-    expect(await screen.findByDisplayValue('earlier')).toBeTruthy();
-    expect(puts()).toEqual([]);
-    api.transport.reply({ interval: 16, answers: {} });
-    api.transport.reply(sentDays([8, 15, 16]));
-    await waitFor(() => expect(screen.getByTestId(SUBMIT)).toBeEnabled());
-    fireEvent.press(screen.getByTestId(SUBMIT));
-    await waitFor(() =>
-      expect(puts()).toEqual([
-        [`PUT ${DAY_16}`, { answers: { window_kept: 'no', note: 'earlier' } }],
-      ]),
-    );
+    await sendsEarlier(sent);
+  });
+
+  describe('opened before this session read the answers', () => {
+    const STORED = [{ interval: 16, answers: EARLIER }];
+
+    it.each<[string, Record<string, Record<string, unknown>> | undefined]>([
+      ['nothing held, as after signing in again', undefined],
+      ['answers held that no read of this session vouches for', { '16': { window_kept: 'yes' } }],
+    ])('wait for the read, then open with its answers: %s', async (_case, responses) => {
+      let answer: () => void = () => undefined;
+      api.transport.spy.mockImplementationOnce(
+        (config) =>
+          new Promise((resolve) => {
+            answer = () =>
+              resolve({ data: STORED, status: 200, statusText: 'OK', headers: {}, config });
+          }),
+      );
+      const { sent } = openReport({ ...day16, responses, read: false });
+      expect(await screen.findByTestId('lifestyle-study-report-not-read')).toBeTruthy();
+      await waitFor(() => expect(sent()).toEqual([[READ, undefined]]));
+      expect(screen.queryByTestId(SUBMIT)).toBeNull();
+      expect(screen.queryByTestId('loading-retry-button')).toBeNull();
+
+      act(() => answer());
+      await sendsEarlier(sent);
+    });
+
+    it('offer Retry when the read fails and send nothing; once Retry reads them, the day is saved', async () => {
+      api.transport.fail(500, { detail: 'down' });
+      const { sent } = openReport({ ...day16, read: false });
+      const retry = await screen.findByTestId('loading-retry-button');
+      // A Retry that fails too leaves the error with Retry.
+      api.transport.fail(500, { detail: 'down' });
+      fireEvent.press(retry);
+      await waitFor(() => expect(sent().filter(([call]) => call === READ)).toHaveLength(2));
+      expect(await screen.findByTestId('loading-retry-button')).toBeTruthy();
+      expect(screen.queryByTestId(SUBMIT)).toBeNull();
+      expect(puts(sent)).toEqual([]);
+
+      api.transport.reply(STORED);
+      fireEvent.press(screen.getByTestId('loading-retry-button'));
+      await sendsEarlier(sent);
+    });
   });
 
   it('keep the last page when the answers are refused, and send again on the next press', async () => {

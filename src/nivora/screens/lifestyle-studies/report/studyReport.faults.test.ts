@@ -9,6 +9,7 @@ import { checkStoredOnce, Ledger, type Told } from '@app/__testing__/faultRun/le
 import type { FormResponseValues } from '@forms/model';
 
 import {
+  areStudyResponsesRead,
   getIsLastStudyDay,
   getLifestyleStudies,
   getParticipantStudyLength,
@@ -32,8 +33,10 @@ import {
 // (which marks it seen) and then the two question pages, pre-filled with the day's stored
 // answers; the first page's button pushes the second with its values, the second's sends them
 // (its button spins while sending) and lands on the daily playback, which reloads the answers.
-// While the last read of the answers left out the day's, each page shows the error with Retry in
-// place of its form; the form comes back, from the stored answers, once a read brings them whole.
+// A page opened before this session read the answers reads them first, with a spinner in place of
+// its form, and the error with Retry when that read fails. While the last read left out the day's,
+// each page shows the error with Retry too; the form comes back, from the stored answers, once a
+// read brings them whole.
 
 const EMAIL = 'gb.participant@example.com';
 const STUDY = 'intermittent_fasting_study';
@@ -47,9 +50,11 @@ interface Page {
   values?: FormResponseValues;
   /** The day's stored answers the form started from. */
   base: string;
-  /** Whether the day had been shown as sent, in this sign-in, when the form started. */
+  /** Whether the day had been shown as sent, in any sign-in, when the form started. */
   shownSent: boolean;
   busy: boolean;
+  /** The read the page started as it opened is still out: a spinner, without Retry. */
+  reading: boolean;
 }
 
 interface Send {
@@ -106,7 +111,14 @@ function openReport(state: State, world: World): void {
       markIntroductionIntervalSeen(STUDY, opening.participant.id, introduction),
     );
   }
-  state.pages = [newPage(0, {})];
+  const page = newPage(0, {});
+  state.pages = [page];
+  if (!answersRead(world)) {
+    page.reading = true;
+    void world.store.dispatch(getStudyResponses(STUDY, opening.participant.id)).finally(() => {
+      page.reading = false;
+    });
+  }
 }
 
 function storedToday(world: World): FormResponseValues {
@@ -120,18 +132,25 @@ const newPage = (index: number, carried: FormResponseValues): Page => ({
   base: canonical({}),
   shownSent: false,
   busy: false,
+  reading: false,
 });
+
+/** Whether this session read the participant's answers, so that a form may show them. */
+function answersRead(world: World): boolean {
+  const { participant } = readReportOpening(world.store.getState());
+  return areStudyResponsesRead(world.store.getState(), STUDY, participant?.id);
+}
 
 function dayUnread(world: World): boolean {
   const { currentInterval } = readReportOpening(world.store.getState());
   return isStudyDayUnread(world.store.getState(), STUDY, currentInterval);
 }
 
-/** The shown page's form as the screen draws it now, or nothing while Retry stands in for it. */
+/** The shown page's form as the screen draws it now, or nothing while a stand-in is shown. */
 function shownForm(state: State, world: World): Page | undefined {
   const page = state.pages[state.pages.length - 1];
   if (!page) return undefined;
-  if (dayUnread(world)) {
+  if (!answersRead(world) || dayUnread(world)) {
     page.values = undefined;
     return undefined;
   }
@@ -141,7 +160,7 @@ function shownForm(state: State, world: World): Page | undefined {
     page.values = { ...stored, ...page.carried };
     page.base = canonical(stored);
     page.shownSent = (state.sends.get(currentInterval) ?? []).some(
-      (send) => send.told === 'stored' && send.session === state.session,
+      (send) => send.told === 'stored',
     );
   }
   return page;
@@ -292,7 +311,9 @@ const flow: Flow<State> = {
     // Retry reads the answers again, without waiting: the form comes back once they are whole.
     step('press retry', (state, world) => {
       const { participant } = readReportOpening(world.store.getState());
-      if (!state.pages.length || !dayUnread(world) || !participant) return;
+      const page = state.pages[state.pages.length - 1];
+      if (!page || page.reading || !participant) return;
+      if (answersRead(world) && !dayUnread(world)) return;
       void world.store.dispatch(getStudyResponses(STUDY, participant.id));
     }),
     step('go back', (state) => {
@@ -364,8 +385,8 @@ const flow: Flow<State> = {
       }
     }
 
-    // Stored answers change only from a form that showed them: a day shown as sent in this
-    // sign-in never goes out again from a form that started without its answers.
+    // Stored answers change only from a form that showed them: a day shown as sent, in this
+    // sign-in or an earlier one, never goes out again from a form that started without them.
     for (const send of [...state.sends.values()].flat()) {
       if (!send.shownSent || send.base !== canonical({})) continue;
       const went = world.transport.sent
@@ -473,6 +494,41 @@ it('sends no day over its stored answers while their read left them out, and sen
     'answer the page',
     'press send',
     'press retry',
+    'press send',
+    'answer the page',
+    'press send',
+  ]));
+
+// Day 1 sent and shown as sent, then a new sign-in, which starts with nothing of the study read.
+const sentThenSignedInAgain = [
+  'open the report',
+  'answer the page',
+  'press send',
+  'answer the page',
+  'press send',
+  'log out',
+  'sign in again',
+];
+
+it('after a logout and a new sign-in, opens a day already sent with its answers, not blank', () =>
+  run.replay([
+    ...sentThenSignedInAgain,
+    'open the report',
+    'answer the page',
+    'press send',
+    'answer the page',
+    'press send',
+  ]));
+
+it('keeps the form away until a failed read of the answers is retried whole', () =>
+  run.replay([
+    ...sentThenSignedInAgain,
+    'the next read of the answers: server error',
+    'open the report',
+    'answer the page',
+    'press send',
+    'press retry',
+    'answer the page',
     'press send',
     'answer the page',
     'press send',
