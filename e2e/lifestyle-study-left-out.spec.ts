@@ -88,6 +88,10 @@ test.describe('the day report', () => {
       await backend.release();
 
       if (blocks) {
+        await expect(standIn).toBeVisible();
+        // The footer keeps room for the error and its Retry: neither spills over the cards.
+        const box = await standIn.boundingBox();
+        expect(box?.height ?? 0).toBeGreaterThan(40);
         await expect(retry(standIn)).toBeVisible();
         await expect(shown(page, `form-${IF}-btn-submit`)).toHaveCount(0);
         await expect(standIn.getByText('Oops! Something went wrong.')).toBeVisible();
@@ -185,14 +189,17 @@ test.describe('the prerequisites', () => {
       backend,
     }) => {
       await onPrerequisites(page, backend, listing);
-      // Not filtered on being shown: the stand-in's own box is drawn without height, its error
-      // and Retry overflowing it.
-      const standIn = page.getByTestId(`${SCREEN}-not-read`);
+      const standIn = shown(page, `${SCREEN}-not-read`);
       const button = shown(page, `${SCREEN}-button`);
 
       if (blocks) {
+        await expect(standIn).toBeVisible();
+        // The footer keeps room for the error and its Retry: neither spills over the cards.
+        const box = await standIn.boundingBox();
+        expect(box?.height ?? 0).toBeGreaterThan(40);
         await expect(retry(standIn)).toBeVisible();
         await expect(button).toHaveCount(0);
+        await page.screenshot({ path: test.info().outputPath('prerequisites-left-out.png') });
         await expectAccessible(page, 'prerequisites over answers left out');
         expect(await requestsTo(backend, 'PUT', PREREQUISITE_PUT)).toEqual([]);
 

@@ -104,5 +104,6 @@ export function ScreenLifestyleStudyPrerequisites() {
 }
 
 const styles = StyleSheet.create({
-  standIn: { flex: 0 },
+  // Its own height in the footer, not a share of the screen's.
+  standIn: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
