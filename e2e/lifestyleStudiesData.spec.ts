@@ -14,8 +14,11 @@ const EMPTY = {
   studies: [],
   userStudiesInfo: {},
   studyResponses: {},
+  studyResponsesLeftOut: {},
+  studyResponsesReadFor: {},
   symptomBurden: {},
   prerequisiteResponses: {},
+  prerequisiteResponsesLeftOut: {},
   localAppFlags: {},
 };
 

@@ -126,9 +126,10 @@ test('day 1: after the report, the overview, count, thank-you title, calendar an
   await expect(shown(page, 'playback-report-button')).toHaveCount(0);
 
   const base = `/lifestyle_studies/studies/${IF}/participants/${participant.id}/`;
+  // The report read the day's stored answers before its form opened; the playback reads once.
   await expect
     .poll(async () => (await requestsTo(backend, 'GET', new RegExp(`^${base}responses/$`))).length)
-    .toBe(1);
+    .toBe(2);
   const [burden] = await requestsTo(
     backend,
     'POST',
