@@ -76,6 +76,23 @@ describe('a logout ends the navigation of its session', () => {
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
+  it('a logout during the splash, as start-up does without credentials, keeps it to a second', async () => {
+    const store = createRootStore();
+    render(
+      <Provider store={store}>
+        <NivoraApp />
+      </Provider>,
+    );
+    act(() => jest.advanceTimersByTime(SPLASH_MIN_MS / 2));
+    await act(async () => {
+      store.dispatch(logout());
+    });
+    expect(screen.getByTestId('screen-splash')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SPLASH_MIN_MS / 2));
+    expect(screen.queryByTestId('screen-splash')).toBeNull();
+    expect(focusedPath()).toEqual(['AUTH_STACK', 'LANDING']);
+  });
+
   it('runs start-up once, whatever the sessions', async () => {
     const store = await startSignedIn();
     await act(async () => {

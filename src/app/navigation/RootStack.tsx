@@ -48,34 +48,40 @@ function whenIdle(work: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-const SplashSeen = createContext<{ ended: boolean } | null>(null);
+const SplashOver = createContext<boolean | null>(null);
+
+/** Whether a second has passed since the caller mounted; `counts` false keeps it from timing. */
+function useSplashTimer(counts: boolean): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    if (!counts) return undefined;
+    const timer = setTimeout(() => {
+      markStartup(StartupMarks.SPLASH_END);
+      setDone(true);
+    }, SPLASH_MIN_MS);
+    return () => clearTimeout(timer);
+  }, [counts]);
+  return done;
+}
 
 /**
- * Inside it the splash belongs to the app's start, not to each mount of the root stack: the
- * stack mounted again (a new session's navigation) goes straight to its navigators.
+ * Inside it the splash belongs to the app's start, not to each mount of the root stack: a stack
+ * mounted again (a new session's navigation, a logout at start-up among them) shows the splash
+ * only for what is left of the start's second.
  */
 export function SplashOnce({ children }: { children: ReactNode }) {
-  const [seen] = useState(() => ({ ended: false }));
-  return <SplashSeen.Provider value={seen}>{children}</SplashSeen.Provider>;
+  const over = useSplashTimer(true);
+  return <SplashOver.Provider value={over}>{children}</SplashOver.Provider>;
 }
 
 function RootStackBody() {
   const isLoggedIn = useAppSelector(useIsLoggedIn);
-  const seen = useContext(SplashSeen);
+  const shared = useContext(SplashOver);
   // The timer starts once mounted, so its end means both mounted and a second gone.
-  const [timerDone, setTimerDone] = useState(seen?.ended === true);
+  const own = useSplashTimer(shared === null);
+  const timerDone = shared ?? own;
 
   useEffect(() => whenIdle(() => preloadFirstNavigator(isLoggedIn)), [isLoggedIn]);
-
-  useEffect(() => {
-    if (timerDone) return undefined;
-    const timer = setTimeout(() => {
-      markStartup(StartupMarks.SPLASH_END);
-      if (seen) seen.ended = true;
-      setTimerDone(true);
-    }, SPLASH_MIN_MS);
-    return () => clearTimeout(timer);
-  }, [seen, timerDone]);
 
   if (!timerDone) return <ScreenSplash />;
 
