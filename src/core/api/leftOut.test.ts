@@ -2,7 +2,14 @@ import * as yup from 'yup';
 
 import { recordCrashesPerTest } from '@core/platform/crashReporter/__testing__/recordCrashes';
 
-import { leftOutKeys, memberOf, readKey, writeMeetsLeftOut, type LeftOut } from './leftOut';
+import {
+  leftOutKeys,
+  memberOf,
+  readKey,
+  recordPath,
+  writeMeetsLeftOut,
+  type LeftOut,
+} from './leftOut';
 import { checkReply, keepFitting, leftOutOf, listing } from './replySchema';
 
 recordCrashesPerTest();
@@ -51,5 +58,18 @@ describe('writeMeetsLeftOut', () => {
     ['a whole write over an unreadable record', unkeyed, null, true],
   ])('%s', (_case, leftOut, key, meets) => {
     expect(writeMeetsLeftOut(leftOut, key)).toBe(meets);
+  });
+});
+
+describe('recordPath', () => {
+  it('encodes the id, so that no value can change the path', () => {
+    expect(recordPath('covid_tests/', '../x?y', 'test')).toBe('covid_tests/..%2Fx%3Fy/');
+    expect(recordPath('vaccines/', 12, 'record')).toBe('vaccines/12/');
+  });
+
+  it.each([null, undefined, '', Number.NaN, {}])('refuses a record whose id is %p', (id) => {
+    expect(() => recordPath('vaccines/', id, 'vaccine record')).toThrow(
+      'a vaccine record without an id is not written',
+    );
   });
 });

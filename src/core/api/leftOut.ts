@@ -28,6 +28,17 @@ export function readKey(value: unknown): RecordKey | undefined {
 }
 
 /**
+ * The path of one record of `collection` ("covid_tests/") by its id, encoded so that no value
+ * can change the path. A record without an id has no path: a write over it is refused (throws)
+ * before any request, since it could only name some other record or none.
+ */
+export function recordPath(collection: string, id: unknown, what: string): string {
+  const key = readKey(id);
+  if (key === undefined) throw new Error(`a ${what} without an id is not written`);
+  return `${collection}${encodeURIComponent(String(key))}/`;
+}
+
+/**
  * What `list` (a listing's records as checked) left out, keyed by `keyOf`, which reads a key of
  * one record as sent; undefined when nothing was left out.
  */

@@ -1,5 +1,5 @@
 import { get, patch, post, tryCatchApiCall } from '@core/api/apiClient';
-import { readKey } from '@core/api/leftOut';
+import { recordPath as pathOf } from '@core/api/leftOut';
 import { apiConfig } from '@core/config/apiConfig';
 import { requirePatientId } from '@core/patient/recordOwner';
 
@@ -7,13 +7,7 @@ import { covidTestListSchema, type CovidTest } from './covidTestTypes';
 
 const ENDPOINT = 'covid_tests/';
 
-// Ids come from the backend; they are still encoded so that no value can change the path. A
-// test without an id has no path: a write over it is refused before any request.
-function recordPath(testId: CovidTest['id']): string {
-  const key = readKey(testId);
-  if (key === undefined) throw new Error('a COVID test without an id is not written');
-  return `${ENDPOINT}${encodeURIComponent(String(key))}/`;
-}
+const recordPath = (testId: CovidTest['id']) => pathOf(ENDPOINT, testId, 'COVID test');
 
 export const covidTestService = {
   /** Nothing of the reply is read: a stored test is never reported as a failed one. */

@@ -1,5 +1,5 @@
 import { get, patch, post, tryCatchApiCall } from '@core/api/apiClient';
-import { readKey } from '@core/api/leftOut';
+import { recordPath } from '@core/api/leftOut';
 import { apiConfig } from '@core/config/apiConfig';
 
 import { vaccineListSchema, type DoseSymptoms, type VaccineRecord } from './vaccineTypes';
@@ -25,11 +25,7 @@ export const vaccineService = {
   },
 
   async updateVaccine(patientId: string, vaccine: VaccineRecord): Promise<unknown> {
-    // The id comes from the backend; encoded so that no value can change the path. A record
-    // without one has no path: the write is refused before any request.
-    const id = readKey(vaccine.id);
-    if (id === undefined) throw new Error('a vaccine record without an id is not updated');
-    const endpoint = `${VACCINES}${encodeURIComponent(String(id))}/`;
+    const endpoint = recordPath(VACCINES, vaccine.id, 'vaccine record');
     const data = withOwner(patientId, vaccine);
     return tryCatchApiCall(endpoint, () => patch({ endpoint, data }), 'Error (VS4):');
   },
