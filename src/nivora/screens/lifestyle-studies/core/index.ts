@@ -1,4 +1,3 @@
-export { AnswersNotRead } from './AnswersNotRead';
 export { readDateTime } from './dateTimes';
 export {
   findIntervalEntry,

@@ -9,13 +9,13 @@ import { useAppNavigation } from '@core/navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import type { RootState } from '@core/store/types';
 import { skipRerender } from '@core/utils/sharedHelpers';
+import { ReadAgain } from '@design-system/loading';
 import { Screen, ScreenStandardHeader } from '@design-system/screen';
 import { FormContainer, type FormSubmitHandler } from '@forms/components';
 import { FormGenericResponseKeys, type FormResponseValues } from '@forms/model';
 
 import { StudyFormProvider } from './formStudyContext';
 import {
-  AnswersNotRead,
   getActiveParticipant,
   getParticipantStudyLength,
   type LifestyleStudyParamList,
@@ -122,9 +122,10 @@ export function LifestyleStudyReportQuestions() {
         extension={participant?.study_extension || 0}
       >
         {dayAnswers.status !== 'read' ? (
-          <AnswersNotRead
+          <ReadAgain
             onRetry={dayAnswers.readAgain}
             reading={dayAnswers.status === 'reading'}
+            fill
             testID="lifestyle-study-report-not-read"
           />
         ) : (

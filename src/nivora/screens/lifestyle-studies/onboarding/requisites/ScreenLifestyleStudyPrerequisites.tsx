@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import type { RootState } from '@core/store/types';
+import { ReadAgain } from '@design-system/loading';
 import { PageComponentType } from '@forms/model';
 
 import {
@@ -16,7 +16,6 @@ import {
 } from './requisiteActions';
 import { asList, RequisitePage } from './RequisitePage';
 import {
-  AnswersNotRead,
   getPrerequisiteResponses,
   getUserStudiesInfo,
   type LifestyleStudyParamList,
@@ -92,9 +91,8 @@ export function ScreenLifestyleStudyPrerequisites() {
       onPress={onPress}
       buttonStandIn={
         unread ? (
-          <AnswersNotRead
+          <ReadAgain
             onRetry={() => dispatch(getPrerequisiteResponses(studyName, participant?.id))}
-            style={styles.standIn}
             testID={`screen-lifestyle-study-prerequisites-${studyName}-not-read`}
           />
         ) : undefined
@@ -102,8 +100,3 @@ export function ScreenLifestyleStudyPrerequisites() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  // Its own height in the footer, not a share of the screen's.
-  standIn: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-});
