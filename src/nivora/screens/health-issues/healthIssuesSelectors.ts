@@ -9,6 +9,7 @@ export const useHealthIssuePreferences = (state: RootState) =>
 export const leftOutOfStoredList = (state: RootState) =>
   state.healthIssues.leftOut ?? NOTHING_LEFT_OUT;
 
+// The same, under the name screens select it by.
 export const useHealthIssuesLeftOut = leftOutOfStoredList;
 
 /** The stored list counts as not read for a save: an area left out could not be kept. */

@@ -13,11 +13,7 @@ export {
   DiseaseReproductiveHealth,
   DiseaseSightHearing,
 } from './diseaseIllustrations';
-export {
-  useHealthIssueListNotRead,
-  useHealthIssuePreferences,
-  useHealthIssuesLeftOut,
-} from './healthIssuesSelectors';
+export { useHealthIssuePreferences, useHealthIssuesLeftOut } from './healthIssuesSelectors';
 export { healthIssuesService } from './healthIssuesService';
 export { healthIssuesActions, healthIssuesSlice } from './healthIssuesSlice';
 export {

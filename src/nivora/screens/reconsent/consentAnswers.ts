@@ -7,11 +7,7 @@ import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
 import { usePrimaryPatientId } from '@core/state/user/userSelectors';
 import { useAppSelector } from '@core/store/hooks';
-import {
-  useHealthIssueListNotRead,
-  useHealthIssuePreferences,
-  useHealthIssuesLeftOut,
-} from '@nivora/screens/health-issues';
+import { useHealthIssuePreferences, useHealthIssuesLeftOut } from '@nivora/screens/health-issues';
 
 import { newConsentProgress, sendConsentAnswer, type ConsentStore } from './consentWrites';
 import { useReconsentSteps } from './reconsentFlow';
@@ -28,7 +24,6 @@ export function useConsentAnswers() {
   const primaryPatientId = useAppSelector(usePrimaryPatientId);
   const list = useAppSelector(useHealthIssuePreferences);
   const leftOut = useAppSelector(useHealthIssuesLeftOut);
-  const listNotRead = useAppSelector(useHealthIssueListNotRead);
   const { complete } = useReconsentSteps();
   const { busy, run } = useOneAtATime();
   const [errorText, setErrorText] = useState<string>();
@@ -67,5 +62,5 @@ export function useConsentAnswers() {
     [answer, store, primaryPatientId, list, leftOut],
   );
 
-  return { busy, errorText, listNotRead, onPressYes, onPressNo };
+  return { busy, errorText, listNotRead: leftOut.unreadable, onPressYes, onPressNo };
 }

@@ -55,19 +55,6 @@ function withEntry<T>(
   return value === undefined ? others : { ...others, [studyName]: value };
 }
 
-/** The study's entry set to what its read left out, or removed when the read came whole. */
-function withLeftOut(
-  entries: Record<string, LeftOut> | undefined,
-  studyName: string,
-  leftOut: LeftOut | undefined,
-): Record<string, LeftOut> {
-  return withEntry(
-    entries,
-    studyName,
-    leftOut && { keys: [...leftOut.keys], unkeyed: leftOut.unkeyed },
-  );
-}
-
 export const initialLifestyleStudiesState: LifestyleStudiesState = {
   activeStudyName: null,
   studies: [],
@@ -140,7 +127,7 @@ export const lifestyleStudiesSlice = createSlice({
     ) {
       const { studyName, responses, leftOut, participantId } = action.payload;
       state.studyResponses = { ...state.studyResponses, [studyName]: { ...responses } };
-      state.studyResponsesLeftOut = withLeftOut(state.studyResponsesLeftOut, studyName, leftOut);
+      state.studyResponsesLeftOut = withEntry(state.studyResponsesLeftOut, studyName, leftOut);
       state.studyResponsesReadFor = withEntry(
         state.studyResponsesReadFor,
         studyName,
@@ -149,7 +136,7 @@ export const lifestyleStudiesSlice = createSlice({
     },
     resetStudyResponses(state, action: PayloadAction<string>) {
       state.studyResponses = { ...state.studyResponses, [action.payload]: {} };
-      state.studyResponsesLeftOut = withLeftOut(
+      state.studyResponsesLeftOut = withEntry<LeftOut>(
         state.studyResponsesLeftOut,
         action.payload,
         undefined,
@@ -181,7 +168,7 @@ export const lifestyleStudiesSlice = createSlice({
         ...state.prerequisiteResponses,
         [studyName]: { ...responses },
       };
-      state.prerequisiteResponsesLeftOut = withLeftOut(
+      state.prerequisiteResponsesLeftOut = withEntry(
         state.prerequisiteResponsesLeftOut,
         studyName,
         leftOut,
