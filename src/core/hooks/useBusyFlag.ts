@@ -1,6 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { useSendHold } from '@core/navigation/useSendHold';
+
 export interface BusyFlag {
   busy: boolean;
   /**
@@ -12,6 +14,10 @@ export interface BusyFlag {
   run(action: () => unknown, onError?: (error: unknown) => void): Promise<void>;
   /** Clears the flag, for an answer that turned out to stay on its screen. */
   release(): void;
+  /** Sends `write` with the screen held against every removal until it settles. */
+  send<T>(write: () => Promise<T>): Promise<T>;
+  /** Whether an answer is under way now, for guards that run before the next render. */
+  isBusy(): boolean;
 }
 
 /** Guards a screen's answers while one is being sent or handed on. */
@@ -26,11 +32,15 @@ export function useBusyFlag(): BusyFlag {
     setBusy(value);
   }, []);
 
+  // The flag belongs to the answer: a focus that comes while one is under way leaves it set.
+  const clearUnlessUnderway = useCallback(() => {
+    if (!underway.current) set(false);
+  }, [set]);
   useFocusEffect(
     useCallback(() => {
-      set(false);
-      return () => set(false);
-    }, [set]),
+      clearUnlessUnderway();
+      return clearUnlessUnderway;
+    }, [clearUnlessUnderway]),
   );
 
   const run = useCallback(
@@ -55,6 +65,8 @@ export function useBusyFlag(): BusyFlag {
   );
 
   const release = useCallback(() => set(false), [set]);
+  const isBusy = useCallback(() => held.current, []);
+  const { hold } = useSendHold();
 
-  return { busy, run, release };
+  return { busy, run, release, send: hold, isBusy };
 }
