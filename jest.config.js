@@ -48,5 +48,8 @@ const phone = (preset) => ({
 });
 
 module.exports = {
+  // A component test's first drawing pays for transforming what it draws; on a busy fresh machine
+  // that takes seconds.
+  testTimeout: 15000,
   projects: [app, phone('jest-expo/android'), phone('jest-expo/ios')],
 };
