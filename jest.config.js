@@ -34,6 +34,8 @@ const adapterTests = [
   // Local notifications: the daily reminder and the exact-alarm setting.
   'src/nivora/screens/daily-reminder/**/*.test.ts',
   'src/nivora/screens/dashboard/alarmPermissionModal.test.tsx',
+  // What a phone's screen reader hears of a radio.
+  'src/forms/components/radioState.test.tsx',
   // The web views' navigation rule.
   'src/nivora/screens/webview/**/*.test.{ts,tsx}',
   'src/nivora/screens/covid-data/map/mapNavigation.test.ts',

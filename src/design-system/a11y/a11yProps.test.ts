@@ -21,7 +21,10 @@ function webAttributes(props: object): Record<string, unknown> {
 }
 
 describe('a11yState', () => {
-  it.each<[string, AccessibilityState, A11yRole | undefined, Record<string, unknown>]>([
+  // The state as given, what native hears when it differs, and what the web reads.
+  it.each<
+    [string, AccessibilityState, A11yRole | undefined, Record<string, unknown>, AccessibilityState?]
+  >([
     ['disabled', { disabled: true }, 'button', { 'aria-disabled': true }],
     [
       'busy',
@@ -39,19 +42,33 @@ describe('a11yState', () => {
     ['a ticked box', { checked: true }, 'checkbox', { 'aria-checked': true }],
     ['a part-ticked box', { checked: 'mixed' }, 'checkbox', { 'aria-checked': 'mixed' }],
     ['a switch on', { checked: true }, 'switch', { 'aria-checked': true }],
-    ['a chosen radio', { selected: true }, 'radio', { 'aria-checked': true }],
-    ['another radio', { selected: false }, 'radio', { 'aria-checked': false }],
+    ['a chosen radio', { selected: true }, 'radio', { 'aria-checked': true }, { checked: true }],
+    ['another radio', { selected: false }, 'radio', { 'aria-checked': false }, { checked: false }],
+    [
+      'a chosen box given as selected',
+      { selected: true, disabled: true },
+      'checkbox',
+      { 'aria-checked': true, 'aria-disabled': true },
+      { checked: true, disabled: true },
+    ],
     ['the open tab', { selected: true }, 'tab', { 'aria-selected': true }],
     ['a list option', { selected: false }, 'option', { 'aria-selected': false }],
     ['a chosen answer button', { selected: true }, 'button', { 'aria-pressed': true }],
     ['a ticked card drawn as a button', { checked: true }, 'button', { 'aria-pressed': true }],
     ['a chosen link', { selected: true, disabled: false }, 'link', { 'aria-disabled': false }],
-    ['no role', { selected: true }, undefined, { 'aria-selected': true }],
+    // Without a role only what any element may carry.
+    ['no role', { selected: true, checked: true, expanded: true }, undefined, {}],
+    [
+      'no role, disabled and busy',
+      { disabled: true, busy: true },
+      undefined,
+      { 'aria-disabled': true, 'aria-busy': true },
+    ],
   ])(
     '%s: native hears the state, the web the attributes its role takes',
-    (_case, state, role, web) => {
+    (_case, state, role, web, native = state) => {
       const props = a11yState(state, role);
-      expect(props.accessibilityState).toEqual(state);
+      expect(props.accessibilityState).toEqual(native);
       expect(webAttributes(props)).toEqual(web);
     },
   );
@@ -71,8 +88,20 @@ describe('a11yState', () => {
     }
   });
 
-  it('radioA11yState is the radio form: selected for native, checked for the web', () => {
-    expect(radioA11yState(true)).toEqual(a11yState({ selected: true }, 'radio'));
+  it('radioA11yState says checked to native and to the web', () => {
+    expect(radioA11yState(true).accessibilityState).toEqual({ checked: true });
     expect(webAttributes(radioA11yState(false))).toEqual({ 'aria-checked': false });
+  });
+
+  it('with no role every attribute it writes is one any element may carry', () => {
+    const global = new Set(standards.getGlobalAriaAttrs());
+    const props = a11yState({
+      selected: true,
+      checked: true,
+      expanded: true,
+      disabled: true,
+      busy: true,
+    });
+    for (const attribute of Object.keys(webAttributes(props))) expect(global).toContain(attribute);
   });
 });

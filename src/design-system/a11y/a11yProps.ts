@@ -23,8 +23,7 @@ type WebChoice = {
   'aria-selected'?: boolean;
 };
 
-function webChoice({ checked, selected }: AccessibilityState, role?: A11yRole): WebChoice {
-  if (role === undefined) return { 'aria-checked': checked, 'aria-selected': selected };
+function webChoice({ checked, selected }: AccessibilityState, role: A11yRole): WebChoice {
   const chosen = checked ?? selected;
   if (CHECKABLE_ROLES.has(role)) return { 'aria-checked': chosen };
   if (SELECTABLE_ROLES.has(role)) return { 'aria-selected': chosen === true };
@@ -34,24 +33,39 @@ function webChoice({ checked, selected }: AccessibilityState, role?: A11yRole): 
 }
 
 /**
+ * What a phone's screen reader hears. A checkable control says its choice as "checked": Android
+ * announces no "selected" state for one, so a chosen radio would sound like the others.
+ */
+function nativeState(state: AccessibilityState, role?: A11yRole): AccessibilityState {
+  if (role === undefined || !CHECKABLE_ROLES.has(role) || state.selected === undefined) {
+    return state;
+  }
+  const { selected, ...rest } = state;
+  return { ...rest, checked: state.checked ?? selected };
+}
+
+/**
  * A control's state for both renderers. Give the control's role when it can be chosen
- * (checked or selected): the web form then uses the attribute that role allows.
+ * (checked or selected) or opened: the web form then uses the attribute that role allows.
+ * Without a role the web gets only what any element may carry.
  */
 export function a11yState(state: AccessibilityState, role?: A11yRole) {
   const choice =
-    state.checked === undefined && state.selected === undefined ? {} : webChoice(state, role);
+    role === undefined || (state.checked === undefined && state.selected === undefined)
+      ? {}
+      : webChoice(state, role);
   return {
-    accessibilityState: state,
+    accessibilityState: nativeState(state, role),
     'aria-busy': state.busy,
     'aria-disabled': state.disabled,
-    'aria-expanded': state.expanded,
+    'aria-expanded': role === undefined ? undefined : state.expanded,
     ...choice,
   };
 }
 
-/** A radio's state: "selected" for native, "checked" for the web (where "selected" is refused). */
-export function radioA11yState(selected: boolean) {
-  return a11yState({ selected }, 'radio');
+/** A radio's state: "checked" on both renderers. */
+export function radioA11yState(chosen: boolean) {
+  return a11yState({ checked: chosen }, 'radio');
 }
 
 export function a11yValue(value: AccessibilityValue) {

@@ -241,8 +241,11 @@ describe('what a button tells a screen reader', () => {
     expect(webA11y(node)).toMatchObject(web);
     if (props.disabled || props.loading) expect(node).toBeDisabled();
     else expect(node).toBeEnabled();
+    // A radio's choice is "checked" to a phone's screen reader, a button's "selected".
     if (props.selected !== undefined) {
-      expect(node.props.accessibilityState).toMatchObject({ selected: props.selected });
+      expect(node.props.accessibilityState).toMatchObject(
+        role === 'radio' ? { checked: props.selected } : { selected: props.selected },
+      );
     }
   });
 });

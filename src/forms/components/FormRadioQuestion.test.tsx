@@ -13,7 +13,7 @@ const items = [
 ];
 
 const option = (position: number) => screen.getByTestId(`radio-button-colour-${position}`);
-const isChosen = (position: number) => option(position).props.accessibilityState?.selected === true;
+const isChosen = (position: number) => option(position).props.accessibilityState?.checked === true;
 const chosen = () => [1, 2, 3].filter(isChosen);
 
 function renderQuestion(props: Partial<FormRadioQuestionProps> = {}) {

@@ -184,7 +184,7 @@ export function CheckboxItem({
     <View style={[styles.itemRow, style]}>
       <Pressable
         accessibilityRole="checkbox"
-        {...a11yState({ checked: value })}
+        {...a11yState({ checked: value }, 'checkbox')}
         onPress={toggle}
         testID={testID}
         style={({ pressed }) => [

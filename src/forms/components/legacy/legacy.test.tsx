@@ -192,7 +192,7 @@ describe('RadioInput', () => {
 });
 
 describe('Radio', () => {
-  const isActive = () => screen.getByRole('radio').props.accessibilityState?.selected;
+  const isActive = () => screen.getByRole('radio').props.accessibilityState?.checked;
 
   it('reports false and empties on a press while the caller keeps passing true', () => {
     const onSelect = jest.fn();

@@ -36,7 +36,7 @@ describe('the faces of a symptom row', () => {
       expect(group).toHaveProp('accessibilityRole', 'radiogroup');
       const faces = within(group).getAllByRole('radio');
       expect(faces.map((face) => face.props.accessibilityLabel)).toEqual(FACES);
-      expect(faces.map((face) => face.props.accessibilityState?.selected)).toEqual(chosen);
+      expect(faces.map((face) => face.props.accessibilityState?.checked)).toEqual(chosen);
       expect(faces.map((face) => webA11y(face)['aria-checked'])).toEqual(chosen);
     },
   );
