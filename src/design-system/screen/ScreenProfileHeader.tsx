@@ -48,7 +48,13 @@ export function ScreenProfileHeader({
       left={<GoBackButton onPress={onGoBack} testID="profile-header-back" />}
       right={
         <View style={styles.right}>
-          <TextNV maxFontSizeMultiplier={CAPTION_MAX_SCALE} testID="profile-header-caption">
+          {/* One line in a compact header: a long name is shortened, not wrapped over the bar. */}
+          <TextNV
+            maxFontSizeMultiplier={CAPTION_MAX_SCALE}
+            numberOfLines={1}
+            testID="profile-header-caption"
+            textStyle={styles.caption}
+          >
             {caption}
           </TextNV>
           <Spacer width={grid.g8} />
@@ -71,6 +77,13 @@ export function ScreenProfileHeader({
 }
 
 const styles = StyleSheet.create({
-  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  // As wide as its column, so a long caption shortens instead of running off the screen.
+  right: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  caption: { flexShrink: 1 },
   picture: { width: AVATAR_SIZE, height: AVATAR_SIZE },
 });

@@ -42,6 +42,8 @@ export interface TextNVProps {
   testID?: string;
   /** Plain-string content is trimmed and shortened to this many characters plus an ellipsis. */
   maxChars?: number;
+  /** At most this many lines are drawn, the last ending in an ellipsis; screen readers hear all. */
+  numberOfLines?: number;
 }
 
 const variants: Record<string, TextStyle | undefined> = txtFontStyles;
@@ -78,6 +80,7 @@ export function TextNV({
   textStyle,
   testID,
   maxChars,
+  numberOfLines,
 }: TextNVProps) {
   const variantStyle = textType
     ? variants[textType]
@@ -93,6 +96,7 @@ export function TextNV({
     <Text
       accessibilityRole={role}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
+      numberOfLines={numberOfLines}
       selectable={selectable}
       style={[
         variantStyle,

@@ -41,5 +41,12 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   gap: { flex: 1 },
-  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  // What the right side holds shortens to the width left; it never runs off the screen.
+  right: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    flexShrink: 1,
+    minWidth: 0,
+  },
 });

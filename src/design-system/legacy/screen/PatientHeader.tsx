@@ -8,7 +8,7 @@ import { colors } from '@theme/tokens';
 
 import { NavHeader } from './NavHeader';
 import { Triangle } from './Triangle';
-import { ClippedText, RegularText } from '../text/LegacyText';
+import { ClippedText } from '../text/LegacyText';
 
 export type HeaderProfile = Pick<PatientProfile, 'name' | 'avatar_name' | 'reported_by_another'>;
 
@@ -41,7 +41,7 @@ export function PatientHeader({ profile, simpleCallout = false }: PatientHeaderP
           />
         </>
       ) : (
-        <RegularText style={styles.label}>{label}</RegularText>
+        <ClippedText style={styles.label}>{label}</ClippedText>
       )}
       {!avatarName || avatarName === 'profile1' ? (
         <>
@@ -58,8 +58,9 @@ export function PatientHeader({ profile, simpleCallout = false }: PatientHeaderP
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
   bubble: {
+    flexShrink: 1,
     backgroundColor: colors.legacy.coral,
     borderRadius: sizes.s,
     paddingHorizontal: sizes.s,
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   // Dark words read on the coral bubble (white ones reach only 2.7:1).
   bubbleText: { color: colors.text.primary },
   tail: { marginLeft: -2 },
-  label: { alignSelf: 'center' },
+  label: { alignSelf: 'center', flexShrink: 1 },
   avatarGap: { width: sizes.s },
   picture: {
     width: sizes.m * 2,

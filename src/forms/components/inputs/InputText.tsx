@@ -113,6 +113,8 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    // A row of two fields shares the width: without it a field is as wide as its text box wants.
+    minWidth: 0,
     alignSelf: 'stretch',
     color: colors.text.primary,
     textAlign: 'left',
