@@ -9,5 +9,4 @@ global.URLSearchParams = URLSearchParams;
 // A phone project's first drawing of a component transforms React Native's files for that phone
 // on first use; on a fresh machine that alone takes seconds, so its tests get a limit that allows
 // for it.
-// eslint-disable-next-line no-undef -- Jest's own global in a setup file
 jest.setTimeout(30000);
