@@ -93,13 +93,25 @@ function nameOf(name: ts.Node | undefined): string | undefined {
   return undefined;
 }
 
-/** Written-out words in a value: a call (such as `i18n.t`) builds its text and is not looked into. */
-function wordsIn(node: ts.Node | undefined): ts.Node[] {
+/**
+ * Written-out words in a value: a call (such as `i18n.t`) builds its text and is not looked into;
+ * a name declared with a value in the same file is read through to that value.
+ */
+function wordsIn(
+  node: ts.Node | undefined,
+  locals: ReadonlyMap<string, ts.Expression[]>,
+  seen: ReadonlySet<string> = new Set(),
+): ts.Node[] {
   if (!node) return [];
-  if (ts.isJsxExpression(node) || ts.isParenthesizedExpression(node))
-    return wordsIn(node.expression);
+  const inner = (next: ts.Node | undefined) => wordsIn(next, locals, seen);
+  if (ts.isIdentifier(node)) {
+    if (seen.has(node.text)) return [];
+    const through = new Set([...seen, node.text]);
+    return (locals.get(node.text) ?? []).flatMap((value) => wordsIn(value, locals, through));
+  }
+  if (ts.isJsxExpression(node) || ts.isParenthesizedExpression(node)) return inner(node.expression);
   if (ts.isAsExpression(node) || ts.isSatisfiesExpression(node) || ts.isNonNullExpression(node)) {
-    return wordsIn(node.expression);
+    return inner(node.expression);
   }
   if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
     return LETTER.test(node.text) ? [node] : [];
@@ -107,17 +119,30 @@ function wordsIn(node: ts.Node | undefined): ts.Node[] {
   if (ts.isTemplateExpression(node)) {
     const fixed = [node.head.text, ...node.templateSpans.map((span) => span.literal.text)];
     if (fixed.some((part) => LETTER.test(part))) return [node];
-    return node.templateSpans.flatMap((span) => wordsIn(span.expression));
+    return node.templateSpans.flatMap((span) => inner(span.expression));
   }
-  if (ts.isConditionalExpression(node))
-    return [...wordsIn(node.whenTrue), ...wordsIn(node.whenFalse)];
-  if (ts.isBinaryExpression(node)) return [...wordsIn(node.left), ...wordsIn(node.right)];
+  if (ts.isConditionalExpression(node)) return [...inner(node.whenTrue), ...inner(node.whenFalse)];
+  if (ts.isBinaryExpression(node)) return [...inner(node.left), ...inner(node.right)];
   return [];
+}
+
+/** Every name the file declares with a value, by name (a name may be declared in several places). */
+function declaredValues(source: ts.SourceFile): Map<string, ts.Expression[]> {
+  const values = new Map<string, ts.Expression[]>();
+  const visit = (node: ts.Node) => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
+      values.set(node.name.text, [...(values.get(node.name.text) ?? []), node.initializer]);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return values;
 }
 
 /** Spoken-text props given written-out words: JSX attributes, object members and defaults. */
 function literalSpokenTexts(fileName: string, text: string) {
   const source = parse(fileName, text);
+  const locals = declaredValues(source);
   const found: { prop: string; text: string; line: number }[] = [];
   const visit = (node: ts.Node) => {
     let prop: string | undefined;
@@ -133,7 +158,7 @@ function literalSpokenTexts(fileName: string, text: string) {
       value = node.initializer;
     }
     if (prop && SPOKEN_PROP.test(prop)) {
-      for (const words of wordsIn(value)) {
+      for (const words of wordsIn(value, locals)) {
         const { line } = source.getLineAndCharacterOfPosition(words.getStart());
         found.push({ prop, text: words.getText(), line: line + 1 });
       }
@@ -170,6 +195,22 @@ it.each([
   ['a text from the tables', "<A accessibilityHint={i18n.t('a11y.menu-hint')} />", []],
   ['a text built by a call', "<A accessibilityLabel={format(date, 'd MMMM yyyy')} />", []],
   ['a variable', '<A accessibilityLabel={label} accessibilityHint={hint} />', []],
+  [
+    'a local variable holding words',
+    "const text = done ? 'Go on' : i18n.t('a11y.start'); <A accessibilityLabel={text} />",
+    ["'Go on'"],
+  ],
+  [
+    'words through a variable inside a template',
+    'const progress = `${n} days completed`; <A accessibilityLabel={`${label} ${progress}`} />',
+    ['`${n} days completed`'],
+  ],
+  [
+    'a local variable holding a text from the tables',
+    "const text = i18n.t('a11y.start'); <A accessibilityLabel={text} />",
+    [],
+  ],
+  ['a name that refers to itself', 'let a = a; <A accessibilityLabel={a} />', []],
   ['a template of values only', '<A accessibilityLabel={`${label}, ${value}`} />', []],
   ['an empty text', '<A accessibilityLabel="" />', []],
   ['a visible text or a role', '<A label="Next" text="Next" accessibilityRole="button" />', []],

@@ -26,7 +26,11 @@ export function StudyProgressCard({
   textColor = colors.text.primary,
 }: StudyProgressCardProps) {
   // Past the end the day is shown as it is: 22/21 tells the participant they are over.
-  const progress = `${currentInterval}/${maxStudyLength} ${intervalType || 'days'} completed`;
+  const progress = i18n.t('lifestyle-studies.study-progress.completed', {
+    current: currentInterval,
+    max: maxStudyLength,
+    interval: intervalType || i18n.t('lifestyle-studies.study-progress.days'),
+  });
   return (
     <NavButton
       accessibilityHint={i18n.t('a11y.study-progress-hint')}

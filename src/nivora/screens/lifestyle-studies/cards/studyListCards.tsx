@@ -133,8 +133,8 @@ function ReportProgressSection({
   const feedbackColor = getColor(feedback?.textColor, colors.text.primary) ?? colors.text.primary;
   const finalStepsText =
     splitFinalSteps(lifestyleStudy, activeParticipant).completed.length > 0
-      ? 'Continue final steps to Finish'
-      : 'Final steps to Finish';
+      ? i18n.t('lifestyle-studies.final-steps.continue')
+      : i18n.t('lifestyle-studies.final-steps.start');
   return (
     <>
       {finalStepsDue ? (
