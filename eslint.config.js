@@ -131,7 +131,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest.setup.js', 'jest/*.js'],
+    files: ['jest.setup.js', 'jest/phoneGlobals.js'],
     languageOptions: {
       globals: { jest: 'readonly', require: 'readonly', beforeEach: 'readonly' },
     },
