@@ -32,6 +32,11 @@ export const LATER_ONLY = [
   ],
 ];
 
+// The signed-out stack, and the routes it may open on (by device and flag) or go to first: each
+// must draw from the first bundle, or a slow or failed later load leaves nothing to use.
+const AUTH_STACK = join(ROOT, 'src/app/navigation/AuthStack.tsx');
+export const FIRST_SIGNED_OUT_ROUTES = ['DASHBOARD_UNAUTHENTICATED_SCREEN', 'LANDING', 'LOGIN'];
+
 const isFile = (path) => existsSync(path) && statSync(path).isFile();
 
 function resolveFile(base) {
@@ -118,6 +123,53 @@ export function leaks(reachedFrom = firstBundle()) {
   });
 }
 
+/**
+ * The first signed-out routes the stack draws from the later bundle (a component made by
+ * `fromLater`), or does not register at all.
+ */
+export function laterFirstRoutes(file = AUTH_STACK) {
+  const source = ts.createSourceFile(
+    file,
+    readFileSync(file, 'utf8'),
+    ts.ScriptTarget.Latest,
+    true,
+    ts.ScriptKind.TSX,
+  );
+  const later = new Set();
+  const components = new Map();
+  const visit = (node) => {
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.initializer &&
+      ts.isCallExpression(node.initializer) &&
+      node.initializer.expression.getText(source) === 'fromLater'
+    ) {
+      later.add(node.name.text);
+    }
+    if (ts.isJsxSelfClosingElement(node) || ts.isJsxOpeningElement(node)) {
+      const attribute = (name) =>
+        node.attributes.properties.find(
+          (a) => ts.isJsxAttribute(a) && a.name.getText(source) === name,
+        )?.initializer?.expression;
+      const route = attribute('name');
+      const component = attribute('component');
+      if (route && ts.isPropertyAccessExpression(route) && component) {
+        components.set(route.name.text, component.getText(source));
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return FIRST_SIGNED_OUT_ROUTES.flatMap((route) => {
+    const component = components.get(route);
+    if (component === undefined) return [{ route, reason: 'is not in the signed-out stack' }];
+    return later.has(component)
+      ? [{ route, reason: `draws ${component} from the later bundle` }]
+      : [];
+  });
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const reachedFrom = firstBundle();
   if (process.argv.includes('--list')) {
@@ -128,6 +180,13 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   for (const { file, reason, chain } of found) {
     console.error(`The first bundle reaches ${reason}: ${file}\n  ${chain.join('\n  → ')}\n`);
   }
-  if (found.length) process.exit(1);
-  console.log(`first bundle: ${reachedFrom.size} app files, none of the later bundle`);
+  const lateRoutes = laterFirstRoutes();
+  for (const { route, reason } of lateRoutes) {
+    console.error(`The first signed-out route ${route} ${reason}`);
+  }
+  if (found.length || lateRoutes.length) process.exit(1);
+  console.log(
+    `first bundle: ${reachedFrom.size} app files, none of the later bundle; ` +
+      `${FIRST_SIGNED_OUT_ROUTES.length} first signed-out routes drawn from it`,
+  );
 }

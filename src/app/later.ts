@@ -17,7 +17,6 @@ export {
 export { LifestyleStudyStack } from './navigation/LifestyleStudyStack';
 
 export {
-  DashboardUnAuthenticatedScreen,
   ScreenResetPasswordSuccess,
   ScreenSendResetPasswordEmail,
   USPrivacyPolicyScreen,

@@ -8,6 +8,7 @@ import { FeatureFlags } from '@core/utils/featureFlags';
 import {
   AccountCreationScreens,
   AuthStackScreens,
+  DashboardUnAuthenticatedScreen,
   firstAuthRoute,
   ScreenLanding,
   ScreenLogin,
@@ -16,11 +17,7 @@ import {
 
 const Auth = createNativeStackNavigator<AuthStackParamList>();
 
-// The landing and sign-in screens come with the first bundle; the rest with the later one.
-const DashboardUnAuthenticated = fromLater(
-  (m) => m.DashboardUnAuthenticatedScreen,
-  'DashboardUnAuthenticatedScreen',
-);
+// Every first signed-out screen comes with the first bundle; the rest with the later one.
 const SendResetPasswordEmail = fromLater(
   (m) => m.ScreenSendResetPasswordEmail,
   'ScreenSendResetPasswordEmail',
@@ -43,7 +40,7 @@ function AuthStackBody() {
     >
       <Auth.Screen
         name={AuthStackScreens.DASHBOARD_UNAUTHENTICATED_SCREEN}
-        component={DashboardUnAuthenticated}
+        component={DashboardUnAuthenticatedScreen}
       />
       <Auth.Screen name={AuthStackScreens.LANDING} component={ScreenLanding} />
       <Auth.Screen name={AuthStackScreens.LOGIN} component={ScreenLogin} />

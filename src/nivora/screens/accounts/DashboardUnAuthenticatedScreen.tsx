@@ -11,7 +11,7 @@ import {
   CMSCardType,
   CMSContentType,
   useCMSContent,
-} from '@nivora/screens/content';
+} from '@nivora/screens/content/start';
 import { colors, grid } from '@theme/tokens';
 
 import { AuthStackScreens, type AccountsParamList } from './navigationTypes';

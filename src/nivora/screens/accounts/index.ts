@@ -2,7 +2,6 @@
 export type { AccountCreationParamList, AuthStackParamList } from './navigationTypes';
 export { URL_INFORMATION_SHEET, URL_PRIVACY_NOTICE } from './consent';
 export { AccountCreationStack, type AccountCreationStackProps } from './AuthNavigator';
-export { DashboardUnAuthenticatedScreen } from './DashboardUnAuthenticatedScreen';
 export { ScreenResetPasswordSuccess } from './ScreenResetPasswordSuccess';
 export { ScreenSendResetPasswordEmail } from './ScreenSendResetPasswordEmail';
 export { USPrivacyPolicyScreen } from './USPrivacyPolicyScreen';
