@@ -7,6 +7,10 @@ import { atSignIn, GB, startSignedIn } from './session';
 // The bundle of everything after the first screens.
 const LATER_BUNDLE = '**/_expo/static/js/web/later-*.js';
 
+const OFFLINE = 'You are currently offline. Please check your connection and try again.';
+const NOT_LOADED =
+  'This part of the app could not be loaded. Try again, or start the app again from the home screen.';
+
 /** Holds every request for the later bundle until released. */
 async function holdLaterBundle(page: Page) {
   const held: Route[] = [];
@@ -64,18 +68,64 @@ test.describe('start-up bundles', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('lazyLoadingSeen'))).toBeNull();
   });
 
-  test('a later bundle that fails to arrive offers a retry, which loads it', async ({ page }) => {
+  test('the signed-out dashboard needs only the first bundle', async ({ page, backend }) => {
+    await backend.control('flags/', { ab_dashboard_logged_out: { enabled: true, value: null } });
+    const later = await holdLaterBundle(page);
+    await page.goto('/');
+    await expect(page.getByTestId('dashboard-unauthenticated-screen')).toBeVisible();
+    await expect(page.getByTestId('lazy-loading')).toHaveCount(0);
+    await expectAccessible(page, 'the signed-out dashboard');
+    await page.getByTestId('dashboard-logged-out-login').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    later.release();
+  });
+
+  test('a later bundle that will not arrive while online says so, with a retry and a way home', async ({
+    page,
+    backend,
+  }) => {
+    await backend.control('flags/', { ab_dashboard_logged_out: { enabled: true, value: null } });
+    let failing = true;
+    await page.route(LATER_BUNDLE, (route) => (failing ? route.abort() : route.continue()));
+    await page.goto('/');
+    await expect(page.getByTestId('dashboard-unauthenticated-screen')).toBeVisible();
+
+    await page.getByTestId('dashboard-logged-out-login').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await page.goBack();
+    await page.getByTestId('dashboard-logged-out-signup').click();
+    await expect(page.getByText(NOT_LOADED)).toBeVisible();
+    await expect(page.getByText(OFFLINE)).toHaveCount(0);
+    await expectAccessible(page, 'a screen whose bundle failed to arrive');
+
+    // The way home: the page afresh at its first screen.
+    await page.getByTestId('loading-start-again-button').click();
+    await expect(page.getByTestId('dashboard-unauthenticated-screen')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    await page.getByTestId('dashboard-logged-out-signup').click();
+    await expect(page.getByText(NOT_LOADED)).toBeVisible();
+    failing = false;
+    await page.getByTestId('loading-retry-button').click();
+    await expect(page.getByTestId('screen-create-account')).toBeVisible();
+  });
+
+  test('a later bundle that fails while the device is offline says it is offline', async ({
+    page,
+    context,
+  }) => {
     let failing = true;
     await page.route(LATER_BUNDLE, (route) => (failing ? route.abort() : route.continue()));
     await page.goto('/');
     await atSignIn(page);
 
+    await context.setOffline(true);
     await page.getByTestId('create-account-button').click();
-    await expect(
-      page.getByText('You are currently offline. Please check your connection and try again.'),
-    ).toBeVisible();
-    await expectAccessible(page, 'a screen whose bundle failed to arrive');
+    await expect(page.getByText(OFFLINE)).toBeVisible();
+    await expect(page.getByTestId('loading-start-again-button')).toHaveCount(0);
+    await expectAccessible(page, 'a screen whose bundle failed to arrive offline');
 
+    await context.setOffline(false);
     failing = false;
     await page.getByTestId('loading-retry-button').click();
     await expect(page.getByTestId('screen-create-account')).toBeVisible();

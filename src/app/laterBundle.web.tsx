@@ -9,6 +9,10 @@ export type LaterBundle = typeof import('./later');
 let arrived: LaterBundle | undefined;
 const loadLater = () => import('./later').then((bundle) => (arrived = bundle));
 
+// A part that will not load (a file gone after a deploy) is mended by a fresh start of the page,
+// which takes the current files; "/" starts at the first screen, whichever one had failed.
+const startAgainAtHome = () => window.location.assign('/');
+
 /** A component of the later bundle; the kit's loading state until the bundle has arrived. */
 export function fromLater<P extends object>(
   pick: (bundle: LaterBundle) => ComponentType<P>,
@@ -20,6 +24,7 @@ export function fromLater<P extends object>(
     () => loadLater().then(pick),
     name,
     () => arrived && pick(arrived),
+    startAgainAtHome,
   );
 }
 

@@ -1,8 +1,56 @@
 import { useEffect, useReducer, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
+import { networkReachability } from '@core/platform/network';
 
 import { Loading } from './Loading';
+import { Button } from '../button/Button';
+import { ButtonType } from '../button/buttonStyles';
+import { Spacer } from '../layout/Spacer';
+
+/** Why a load failed, as far as the device can tell. */
+type Failure = 'offline' | 'not loaded';
+
+// Only a device that knows it is off every network is offline; otherwise the part itself could
+// not be had (a file gone after a deploy), which a retry may never mend.
+async function failureOf(): Promise<Failure> {
+  try {
+    const state = await networkReachability.fetch();
+    return state.isConnected === false ? 'offline' : 'not loaded';
+  } catch {
+    return 'not loaded';
+  }
+}
+
+function LoadFailed({
+  failure,
+  onRetry,
+  onStartAgain,
+}: {
+  failure: Failure;
+  onRetry: () => void;
+  onStartAgain?: () => void;
+}) {
+  const message =
+    failure === 'offline' ? i18n.t('errors.user-is-offline') : i18n.t('errors.part-not-loaded');
+  return (
+    <View style={{ flex: 1 }}>
+      <Loading error={{ message, isRetryable: true }} onRetry={onRetry} testID="lazy-loading" />
+      {failure === 'not loaded' && onStartAgain ? (
+        <View style={{ alignItems: 'center', paddingBottom: 32 }}>
+          <Spacer height={8} />
+          <Button
+            buttonType={ButtonType.secondary}
+            onPress={onStartAgain}
+            testID="loading-start-again-button"
+            text={i18n.t('errors.button-start-again')}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
 
 export interface LazyComponent<P extends object> {
   (props: P): React.JSX.Element;
@@ -13,7 +61,8 @@ export interface LazyComponent<P extends object> {
 
 /**
  * A component whose code loads on demand (a separate bundle on the web). Until it has arrived it
- * draws the kit's loading state; a load that failed (the device offline) offers a retry. Once
+ * draws the kit's loading state; a load that failed offers a retry, saying offline only when the
+ * device is, and otherwise also `startAgain` (the app afresh from home) where one is given. Once
  * arrived, every later render draws it at once, so a preloaded component never flashes. `ready`
  * gives the component without waiting when its code has already arrived by another way (a bundle
  * that several components share).
@@ -22,6 +71,7 @@ export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name = 'Lazy',
   ready?: () => ComponentType<P> | undefined,
+  startAgain?: () => void,
 ): LazyComponent<P> {
   let arrived: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -39,7 +89,7 @@ export function lazyComponent<P extends object>(
   };
 
   function Lazy(props: P) {
-    const [failed, setFailed] = useState(false);
+    const [failed, setFailed] = useState<Failure | null>(null);
     const [, onArrived] = useReducer((count: number) => count + 1, 0);
 
     useEffect(() => {
@@ -47,7 +97,10 @@ export function lazyComponent<P extends object>(
       let mounted = true;
       start().then(
         () => mounted && onArrived(),
-        () => mounted && setFailed(true),
+        async () => {
+          const failure = await failureOf();
+          if (mounted) setFailed(failure);
+        },
       );
       return () => {
         mounted = false;
@@ -59,13 +112,12 @@ export function lazyComponent<P extends object>(
       const Arrived = arrived;
       return <Arrived {...props} />;
     }
-    return (
-      <Loading
-        error={failed ? { message: i18n.t('errors.user-is-offline'), isRetryable: true } : null}
-        onRetry={() => setFailed(false)}
-        testID="lazy-loading"
-      />
-    );
+    if (failed) {
+      return (
+        <LoadFailed failure={failed} onRetry={() => setFailed(null)} onStartAgain={startAgain} />
+      );
+    }
+    return <Loading testID="lazy-loading" />;
   }
 
   Lazy.displayName = name;
