@@ -286,7 +286,7 @@ describe('editing a dose', () => {
       fireEvent.press(screen.getByText('Add vaccine info'));
     });
     await screen.findByTestId('vaccine-details-screen');
-    expect(screen.getByTestId('input-your-vaccine-type-item-covid_vaccine')).toBeSelected();
+    expect(screen.getByTestId('input-your-vaccine-type-item-covid_vaccine')).toBeChecked();
     expect(screen.getByTestId('calendar-day-2021-02-10')).toBeSelected();
     expect(screen.getByTestId('button-submit')).toBeDisabled();
     await press('input-your-vaccine-item-moderna');
