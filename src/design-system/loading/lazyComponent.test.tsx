@@ -121,7 +121,9 @@ describe('a load that fails', () => {
 
   it('offers no start again where none is given', async () => {
     restore = swapNetworkReachability(new StaticNetworkReachability());
-    const LazyGreeting = lazyComponent(() => Promise.reject(new Error('no bundle')));
+    const LazyGreeting = lazyComponent<{ name: string }>(() =>
+      Promise.reject(new Error('no bundle')),
+    );
     render(<LazyGreeting name="Ada" />);
     expect(await screen.findByText(NOT_LOADED_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('loading-start-again-button')).toBeNull();
