@@ -175,6 +175,13 @@ describe('account replies', () => {
       () => userService.login(credentials),
       { key: 'k', user: { ...account, patients: [] } },
     ],
+    // The edition then stays as the device holds it.
+    [
+      'login',
+      'no country',
+      () => userService.login(credentials),
+      { key: 'k', user: { ...account, country_code: null } },
+    ],
     [
       'register',
       'members null, no country',
@@ -208,13 +215,6 @@ describe('account replies', () => {
       () => userService.login(credentials),
       { key: 'k', user: null },
       'user is missing',
-    ],
-    [
-      'login',
-      'no country, which sets the edition',
-      () => userService.login(credentials),
-      { key: 'k', user: { ...account, country_code: null } },
-      'user.country_code is missing',
     ],
     [
       'register',

@@ -25,7 +25,7 @@ export interface SignUpRequest {
 export interface AuthUser {
   pii?: string | null;
   username?: string | null;
-  country_code: string;
+  country_code?: string | null;
   is_tester?: boolean | null;
   patients?: string[] | null;
   [key: string]: unknown;
@@ -52,13 +52,13 @@ export interface PiiRequest {
 
 const patientIds = yup.array(yup.string().required()).nullable();
 
-// A sign-in cannot go on without the token, the account and its country (which sets the
-// edition); the rest may be missing or null.
+// A sign-in cannot go on without the token and the account; the rest may be missing or null (an
+// account without its country keeps the edition held on the device).
 const authUserFields = {
   // A reply without `pii` is still a sign-in the screens handle (they report the gap).
   pii: yup.string().nullable(),
   username: yup.string().nullable(),
-  country_code: yup.string().defined(),
+  country_code: yup.string().nullable(),
   is_tester: yup.boolean().nullable(),
   patients: patientIds,
 };
@@ -67,15 +67,10 @@ const authResponseSchema = yup
   .object({ key: yup.string().required(), user: yup.object(authUserFields).defined() })
   .defined();
 
-// Sign-up takes the edition from the device, so it does not need the account's country.
-const signUpResponseSchema = yup
-  .object({
-    key: yup.string().required(),
-    user: yup.object({ ...authUserFields, country_code: yup.string().nullable() }).defined(),
-  })
-  .defined();
+// Sign-up takes the edition from the device, as a sign-in without the account's country does.
+const signUpResponseSchema = authResponseSchema;
 
-/** The sign-up reply: as sign-in's, the country optional. */
+/** The sign-up reply: as sign-in's. */
 export type SignUpResponse = ReplyOf<typeof signUpResponseSchema>;
 
 const userResponseSchema = yup

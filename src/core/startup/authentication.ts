@@ -84,7 +84,10 @@ export async function getPatientData(
       logger.info('Error setting the reporting user: ', { error: describeError(error) });
     }
   }
-  dispatch(userActions.setCountryCode(user?.country_code ?? ''));
+  // An account without its country keeps the one held.
+  if (typeof user?.country_code === 'string' && user.country_code) {
+    dispatch(userActions.setCountryCode(user.country_code));
+  }
   dispatch(userActions.setUsername(user?.username ?? ''));
   dispatch(userActions.setPatients(user?.patients ?? []));
   return patientId && user ? getPatientDataById(patientId) : null;

@@ -141,6 +141,11 @@ it.each([
     expect(await asyncStorageService.getAuthData()).toBeNull();
     expect(store.getState().user).toMatchObject({ username: '', patients: [], currentPatient: {} });
     expect(displayErrorToast).toHaveBeenCalledWith('Error (US7):');
+    // The reason the reply was refused is for the crash record, not for the participant.
+    expect(toast).toHaveBeenCalledWith({
+      text1: 'Unable to log in. Please try again.',
+      visibilityTime: 2500,
+    });
     expect(local.fakes.crash.records[0].text).toMatch(
       /^Error \(US7\): 200: auth\/login\/ - Unexpected reply from auth\/login\/: /,
     );
@@ -173,6 +178,35 @@ it('a failure after the credentials were stored removes them and the account fro
     text1: 'Unable to log in. Please try again.no country',
     visibilityTime: 2500,
   });
+});
+
+it.each([
+  ['left out', {}],
+  ['null', { country_code: null }],
+])('an account whose country is %s signs in and keeps the country held', async (_case, country) => {
+  await localisationService.setUserCountry('US');
+  await local.backend.control('POST', '__control/faults/', {
+    path: '^/auth/login/$',
+    status: 200,
+    times: 1,
+    body: {
+      key: 'b'.repeat(40),
+      user: {
+        pii: 'pii-user-gb-1',
+        username: 'gb.participant@example.com',
+        patients: [],
+        ...country,
+      },
+    },
+  });
+  const store = newStore();
+  await expect(
+    signIn(store.dispatch, { email: 'gb.participant@example.com', password: 'password123' }),
+  ).resolves.toBe(true);
+  await local.loadsEnded();
+  expect(localisationService.getLatestUserCountry()).toBe('US');
+  expect(store.getState().user).toMatchObject({ isLoggedIn: true, country_code: '' });
+  expect(toast).not.toHaveBeenCalled();
 });
 
 it('an account without profiles signs in with the default state and no preferences load', async () => {

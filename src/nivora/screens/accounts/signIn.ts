@@ -1,5 +1,5 @@
 import { identify } from '@core/analytics';
-import { describeError } from '@core/api/apiError';
+import { describeError, ReplyShapeError } from '@core/api/apiError';
 import { isGBCountry } from '@core/localisation/countries';
 import { i18n } from '@core/localisation/i18n';
 import { localisationService } from '@core/localisation/localisationService';
@@ -64,8 +64,11 @@ function reportFailure(error: unknown): void {
     });
     errorMonitor.captureMessage('onLogin error - 400');
   } else {
+    // A reply the app could not read is no message for the participant: its reason goes to the
+    // crash record only.
+    const shown = error instanceof ReplyShapeError ? '' : message;
     showErrorToast({
-      text1: `${i18n.t('login.exception')}${message}`,
+      text1: `${i18n.t('login.exception')}${shown}`,
       visibilityTime: SIGN_IN_TOAST_MS,
     });
     crashReporter.recordError(error, 'login error');
@@ -99,10 +102,14 @@ export async function signIn(dispatch: AppDispatch, { email, password }: SignInV
     // An account without its e-mail is held with an empty one, as at start-up.
     const username = user.username ?? '';
     dispatch(userActions.setUsername(username));
-    dispatch(userActions.setCountryCode(user.country_code));
     dispatch(userActions.setPatients(patients));
-    // Runs beside the profile load; the edition below must read the country it sets.
-    const countrySet = localisationService.setUserCountry(user.country_code).catch(() => undefined);
+    // An account without its country keeps the one held; the edition below must read the
+    // country set, so this runs beside the profile load.
+    const country = typeof user.country_code === 'string' ? user.country_code : '';
+    if (country) dispatch(userActions.setCountryCode(country));
+    const countrySet = country
+      ? localisationService.setUserCountry(country).catch(() => undefined)
+      : Promise.resolve();
 
     const patientData = await loadPrimaryProfile(primaryId);
     dispatch(userActions.setCurrentPatient({ ...patientData }));
