@@ -4,19 +4,20 @@ import type { NetworkReachability } from './index';
 
 const PROBE_TIMEOUT_MS = 3000;
 
-// A browser only knows whether it is on a network at all; whether the study backend can be
-// reached is found out by asking it.
+// A browser only knows whether it is on a network at all; whether the internet reaches the study
+// backend is found out by asking it. Any answer, whatever its status, means it does: only a
+// request that got none (a network error or the time-out) counts as unreachable.
 async function backendAnswers(): Promise<boolean> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
   try {
-    const response = await fetch(`${settings.apiBaseUrl}health/`, {
+    await fetch(`${settings.apiBaseUrl}health/`, {
       method: 'GET',
       cache: 'no-store',
       credentials: 'omit',
       signal: controller.signal,
     });
-    return response.status === 200;
+    return true;
   } catch {
     return false;
   } finally {
