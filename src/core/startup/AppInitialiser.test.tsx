@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { newTestStore } from '@app/__testing__/testStore';
@@ -104,10 +104,16 @@ it.each<[AuthorizationStatus, string]>([
   expect(events('NOTIFICATION_ENABLED').map((e) => e.params)).toEqual([{ value }]);
 });
 
-it('records an active screen reader', async () => {
+it.each([
+  ['ios', 1],
+  ['android', 1],
+  // The web renderer answers yes whether or not a screen reader runs.
+  ['web', 0],
+] as const)('on %s a screen reader said to run is recorded %i time(s)', async (os, times) => {
+  jest.replaceProperty(Platform, 'OS', os);
   jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
   await start();
-  expect(events('SCREEN_READER_ACTIVE')).toHaveLength(1);
+  expect(events('SCREEN_READER_ACTIVE')).toHaveLength(times);
 });
 
 it('listens for pushes and notification presses', async () => {

@@ -46,6 +46,8 @@ export function setUpNotificationForegroundListener(): () => void {
 }
 
 export async function sendAccessibilityTrackingEvents(): Promise<void> {
+  // The web renderer cannot tell whether a screen reader runs (it always answers yes).
+  if (Platform.OS === 'web') return;
   try {
     if (await AccessibilityInfo.isScreenReaderEnabled()) track(events.SCREEN_READER_ACTIVE);
   } catch (error) {
