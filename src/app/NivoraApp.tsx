@@ -7,7 +7,7 @@ import { toastConfig } from '@app/frame/toastLayouts';
 import { AppModal } from '@app/modals/AppModal';
 import { RootStack, SplashOnce } from '@app/navigation/RootStack';
 import { linking } from '@core/app/deepLinks';
-import { currentEpoch, onEpochChange } from '@core/auth/sessionEpoch';
+import { onEpochChange, sessionsEnded } from '@core/auth/sessionEpoch';
 import { settings } from '@core/config/settings';
 import { flushPendingNavigation, navigationRef } from '@core/navigation/appNavigation';
 import { handleNavigationStateChange } from '@core/navigation/handleNavigationStateChange';
@@ -51,7 +51,7 @@ function NivoraAppBody() {
   // Each session gets a navigation container of its own. The container keeps every state the
   // session passed through (the web build's back and forward steps restore them whole, with
   // their parameters: another account's records and profile ids), so a logout drops it.
-  const session = useSyncExternalStore(onEpochChange, currentEpoch);
+  const session = useSyncExternalStore(onEpochChange, sessionsEnded);
   return (
     <FeatureFlagProvider client={featureFlagClient} settings={flagSettings}>
       {/* Start-up runs once per app, not per session; it navigates through the root helper. */}

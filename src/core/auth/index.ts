@@ -4,11 +4,13 @@ export { logout, useLogout } from './logout';
 export { resetState } from './resetState';
 export {
   assertSameSession,
+  beginSession,
   bumpEpoch,
   currentEpoch,
   isStaleSessionError,
   onEpochChange,
   sessionDispatch,
+  sessionsEnded,
   sessionSignal,
   StaleSessionError,
   withinSession,

@@ -1,10 +1,12 @@
 import {
+  beginSession,
   bumpEpoch,
   currentEpoch,
   isStaleSessionError,
   onEpochChange,
   sessionDispatch,
   sessionSignal,
+  sessionsEnded,
   StaleSessionError,
   withinSession,
 } from './sessionEpoch';
@@ -54,5 +56,23 @@ describe('session epoch', () => {
     bumpEpoch();
     await Promise.resolve();
     expect(heard).toHaveLength(1);
+  });
+
+  it('a sign-in begins a session: the one before is dropped, but no session ended for the screens', async () => {
+    const heard = jest.fn();
+    const stop = onEpochChange(heard);
+    const signal = sessionSignal();
+    const late = withinSession(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const ended = sessionsEnded();
+
+    beginSession();
+
+    expect(signal.aborted).toBe(true);
+    await expect(late).rejects.toBeInstanceOf(StaleSessionError);
+    expect(sessionsEnded()).toBe(ended);
+    expect(heard).not.toHaveBeenCalled();
+    bumpEpoch();
+    expect(sessionsEnded()).toBe(ended + 1);
+    stop();
   });
 });

@@ -2,7 +2,11 @@
 // result into the state of the next participant: replies are checked against the epoch in
 // which their request started, and in-flight requests are aborted.
 
+// A sign-in or a sign-up begins a new epoch too, so that work of the session before it (start-up
+// signing in a stored account) cannot land in theirs; only a logout ends a session for the app's
+// screens, which `sessionsEnded` counts.
 let epoch = 0;
+let ended = 0;
 let controller = new AbortController();
 const listeners = new Set<() => void>();
 
@@ -10,8 +14,29 @@ export function currentEpoch(): number {
   return epoch;
 }
 
+/** How many sessions have ended by a logout; what the app's screens start afresh on. */
+export function sessionsEnded(): number {
+  return ended;
+}
+
+function nextEpoch(): void {
+  epoch += 1;
+  const previous = controller;
+  controller = new AbortController();
+  previous.abort(new StaleSessionError());
+}
+
 /**
- * Calls `listener` after each session ends, once the code that ended it has run (a logout resets
+ * Begins the session of a sign-in or sign-up: what the session before it still has on its way is
+ * aborted, and its late results are dropped. The screens stay as they are.
+ */
+export function beginSession(): number {
+  nextEpoch();
+  return epoch;
+}
+
+/**
+ * Calls `listener` after each session ends by a logout, once the code that ended it has run (a logout resets
  * the store right after), so a listener never acts between the two. Answers the unsubscribe.
  */
 export function onEpochChange(listener: () => void): () => void {
@@ -23,10 +48,8 @@ export function onEpochChange(listener: () => void): () => void {
 
 /** Ends the current session: its requests are aborted and its late results are dropped. */
 export function bumpEpoch(): number {
-  epoch += 1;
-  const ended = controller;
-  controller = new AbortController();
-  ended.abort(new StaleSessionError());
+  nextEpoch();
+  ended += 1;
   // A promise's turn, which test clocks leave alone, unlike queueMicrotask.
   void Promise.resolve().then(() => listeners.forEach((listener) => listener()));
   return epoch;

@@ -1,4 +1,5 @@
 import { describeError } from '@core/api/apiError';
+import { isStaleSessionError } from '@core/auth/sessionEpoch';
 import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
 import { patientService } from '@core/services/patientService';
@@ -69,12 +70,17 @@ export function mergePatientState(
   return { ...patientState, ...getPatientState(patientState.patientId, patientInfo) };
 }
 
-/** Loads a profile; never fails (the patient service has already shown its error toast). */
+/**
+ * Loads a profile; a failed read gives the fallback profile (the patient service has already
+ * shown its error toast). A read aborted because its session ended fails as such: there is no
+ * session left to give a profile to.
+ */
 export async function getPatientDataById(patientId: string): Promise<PatientData> {
   let patientInfo: PatientInfo | undefined;
   try {
     patientInfo = await patientService.getPatientInfo({ patientId });
   } catch (error) {
+    if (isStaleSessionError(error)) throw error;
     logger.info('Error getting patientInfo: ', { error: describeError(error) });
   }
   const patientState = patientInfo

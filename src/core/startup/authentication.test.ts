@@ -8,6 +8,8 @@ import {
   storeAuth,
   type ApiFakes,
 } from '@core/api/__testing__/apiFakes';
+import { logout as logOut } from '@core/auth/logout';
+import { beginSession } from '@core/auth/sessionEpoch';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 import { StaticFeatureFlagClient, swapFeatureFlagClient } from '@core/platform/featureFlags';
 import {
@@ -17,6 +19,8 @@ import {
 } from '@core/platform/network';
 import { initialStartupInfoState } from '@core/state/startupInfo/startupInfoSlice';
 import type { StartupInfo } from '@core/state/startupInfo/startupInfoTypes';
+import { userActions } from '@core/state/user/userSlice';
+import { asyncStorageService } from '@core/storage/asyncStorageService';
 
 import { authenticateUser, type StartupContext } from './authentication';
 
@@ -241,4 +245,100 @@ describe('authenticateUser', () => {
     );
     expect(fakes.monitor.tags.session_id).toBe(flags.identities[0]);
   });
+});
+
+describe('start-up keeps to the session it began in', () => {
+  const B = { username: 'b@example.com', patients: ['patient-b'] };
+
+  /** Holds start-up at one of its awaits until released. */
+  function holdAt(window: 'reachability' | 'account' | 'profile') {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const http = mockTransport();
+    const held = (data: unknown) =>
+      http.spy.mockImplementationOnce(async (config) => {
+        await released;
+        return { data, status: 200, statusText: 'OK', headers: {}, config } as never;
+      });
+    if (window === 'reachability') {
+      jest.spyOn(network, 'fetch').mockImplementationOnce(async () => {
+        await released;
+        return { isConnected: true, isInternetReachable: true };
+      });
+    }
+    if (window === 'account') held(USER);
+    else http.reply(USER);
+    if (window === 'profile') held(PATIENT);
+    else http.reply(PATIENT);
+    return { http, release };
+  }
+
+  const windows = ['reachability', 'account', 'profile'] as const;
+
+  it.each(windows)(
+    'a logout while start-up waits on the %s leaves it signed out, reporting nothing',
+    async (window) => {
+      await storeAuth(fakes, 'secret-token', 'pii-1');
+      const { http, release } = holdAt(window);
+      const { store, logout, run } = setUp();
+
+      const started = run();
+      await waitFor(() =>
+        expect(window === 'reachability' ? network.fetch : http.spy).toHaveBeenCalled(),
+      );
+      const sentBefore = http.spy.mock.calls.length;
+      // The menu's logout.
+      store.dispatch(logOut());
+      release();
+      await started;
+
+      expect(store.getState().user).toMatchObject({ username: '', patients: [] });
+      expect(store.getState().user.isLoggedIn).not.toBe(true);
+      expect(store.getState().user.currentPatient).toEqual({});
+      expect(logout).not.toHaveBeenCalled();
+      expect(monitorMessages()).toEqual([]);
+      expect(http.spy.mock.calls.length).toBe(sentBefore);
+      expect(fakes.crash.userId).not.toBe('patient-1');
+      await waitFor(async () => expect(await asyncStorageService.getAuthData()).toBeNull());
+    },
+  );
+
+  it.each(windows)(
+    'a sign-in of another account while start-up waits on the %s keeps that account only',
+    async (window) => {
+      await storeAuth(fakes, 'secret-token', 'pii-1');
+      const { http, release } = holdAt(window);
+      const { store, logout, run } = setUp();
+
+      const started = run();
+      await waitFor(() =>
+        expect(window === 'reachability' ? network.fetch : http.spy).toHaveBeenCalled(),
+      );
+      const sentBefore = http.spy.mock.calls.length;
+      // Account B signs in meanwhile, as the sign-in screen does.
+      beginSession();
+      store.dispatch(userActions.setUsername(B.username));
+      store.dispatch(userActions.setPatients(B.patients));
+      store.dispatch(
+        userActions.setCurrentPatient({
+          patientId: 'patient-b',
+          patientState: {} as never,
+          profile: {} as never,
+        }),
+      );
+      store.dispatch(userActions.setIsLoggedIn(true));
+      release();
+      await started;
+
+      expect(store.getState().user).toMatchObject({
+        username: B.username,
+        patients: B.patients,
+        isLoggedIn: true,
+        currentPatient: { patientId: 'patient-b' },
+      });
+      expect(logout).not.toHaveBeenCalled();
+      expect(monitorMessages()).toEqual([]);
+      expect(http.spy.mock.calls.length).toBe(sentBefore);
+    },
+  );
 });

@@ -1,6 +1,12 @@
 import { identify, events, track } from '@core/analytics';
 import { describeError } from '@core/api/apiError';
 import { forceLogoutModal } from '@core/auth/forceLogout';
+import {
+  assertSameSession,
+  currentEpoch,
+  isStaleSessionError,
+  sessionDispatch,
+} from '@core/auth/sessionEpoch';
 import { i18n } from '@core/localisation/i18n';
 import { localisationService } from '@core/localisation/localisationService';
 import { logger } from '@core/logging';
@@ -69,12 +75,17 @@ export async function getAuthDataFromAsyncStorage(): Promise<AuthData | null> {
   return complete ? authData : null;
 }
 
-/** The primary profile of the stored account, or null; raises when the account request fails. */
+/**
+ * The primary profile of the stored account, or null; raises when the account request fails,
+ * and when the session it began in ends meanwhile (then it writes nothing).
+ */
 export async function getPatientData(
   dispatch: AppDispatch,
   authData: AuthData,
 ): Promise<PatientData | null> {
+  const startedIn = currentEpoch();
   const user = await userService.getUser(authData.userId);
+  assertSameSession(startedIn, 'account read');
   const patientId = user?.patients?.[0];
   if (patientId) {
     try {
@@ -90,7 +101,10 @@ export async function getPatientData(
   }
   dispatch(userActions.setUsername(user?.username ?? ''));
   dispatch(userActions.setPatients(user?.patients ?? []));
-  return patientId && user ? getPatientDataById(patientId) : null;
+  if (!patientId || !user) return null;
+  const patientData = await getPatientDataById(patientId);
+  assertSameSession(startedIn, 'profile read');
+  return patientData;
 }
 
 function failWith(context: StartupContext, message?: string): void {
@@ -117,32 +131,49 @@ async function isOffline(): Promise<boolean> {
 
 /**
  * Signs in the participant whose credentials are stored. Offline, the restored session stays
- * as it is; every other failure logs out.
+ * as it is; every other failure logs out. Start-up belongs to the session it began in: once a
+ * logout, a sign-in or a sign-up has begun another, it stops without writing or reporting.
  */
-export async function authenticateUser(context: StartupContext): Promise<void> {
+export async function authenticateUser(startContext: StartupContext): Promise<void> {
+  const startedIn = currentEpoch();
+  const ours = () => currentEpoch() === startedIn;
+  const context: StartupContext = {
+    ...startContext,
+    dispatch: sessionDispatch(startContext.dispatch),
+    logout: () => {
+      if (ours()) startContext.logout();
+    },
+  };
   const { dispatch } = context;
   try {
     void createSessionIdAndIdentify();
 
     if (!(await checkAppAvailability(context))) return failWith(context, 'App unavailable');
 
-    if (await isOffline()) {
+    const offline = await isOffline();
+    if (!ours()) return;
+    if (offline) {
       displayErrorToast(i18n.t('errors.user-is-offline'));
       return;
     }
 
     const userId = await asyncStorageService.getUserId();
+    if (!ours()) return;
     if (!userId) return failWith(context);
 
     const authData = await getAuthDataFromAsyncStorage();
+    if (!ours()) return;
     if (!authData) return failWith(context, 'No auth data');
 
     const patientData = await getPatientData(dispatch, authData);
+    if (!ours()) return;
     if (!patientData) return failWith(context, 'No patient data');
 
     dispatch(userActions.setCurrentPatient({ ...patientData }));
     dispatch(userActions.setIsLoggedIn(true));
   } catch (error) {
+    // Another session began meanwhile: this start-up has nothing left to do or to report.
+    if (isStaleSessionError(error) || !ours()) return;
     logger.info('Error authenticating user: ', { error: describeError(error) });
     failWith(context, 'Other error');
   }

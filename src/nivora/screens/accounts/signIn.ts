@@ -1,5 +1,6 @@
 import { identify } from '@core/analytics';
 import { describeError, ReplyShapeError } from '@core/api/apiError';
+import { beginSession } from '@core/auth/sessionEpoch';
 import { isGBCountry } from '@core/localisation/countries';
 import { i18n } from '@core/localisation/i18n';
 import { localisationService } from '@core/localisation/localisationService';
@@ -81,6 +82,9 @@ function reportFailure(error: unknown): void {
  * Answers whether the participant is signed in.
  */
 export async function signIn(dispatch: AppDispatch, { email, password }: SignInValues) {
+  // The sign-in begins a session of its own: start-up still signing in stored credentials (of
+  // this account or another) stops without writing into it.
+  beginSession();
   let credentialsStored = false;
   try {
     const reply = await userService.login({ email: email.toLowerCase(), password });
