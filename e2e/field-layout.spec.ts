@@ -105,3 +105,24 @@ for (const width of WIDTHS) {
     expectInside(await boxOf(callout), { x: 0, y: 0, width, height: 800 }, 'callout on the page');
   });
 }
+
+for (const width of [320, 360, 1280]) {
+  test(`at ${width} px a test row's dates and result keep apart`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await startSignedIn(page, GB_FAMILY);
+    await startReport(page, 2);
+    await shown(page, 'tab-PCR').click();
+    const row = shown(page, 'covid-test-test-family-pcr');
+    // A range that crosses a year: the longest date a row shows.
+    const label = shown(page, 'covid-test-test-family-pcr-label');
+    await expect(label).toHaveText('Dec 30 2021 - Jan 2, 2022');
+    const date = await boxOf(label);
+    const result = await boxOf(shown(page, 'covid-test-test-family-pcr-result'));
+    expect(
+      result.x - (date.x + date.width),
+      'between the date and the result',
+    ).toBeGreaterThanOrEqual(7.5);
+    expectInside(date, await boxOf(row), 'date');
+    expectInside(result, await boxOf(row), 'result');
+  });
+}

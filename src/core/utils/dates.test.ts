@@ -23,7 +23,13 @@ describe('a written day', () => {
     // a date-time is dated by its own date part, whatever its offset
     ['2021-07-01T23:30:00-05:00', undefined, 'Jul 1, 2021'],
     [' 2021-07-01 ', undefined, 'Jul 1, 2021'],
-    ['2021-13-01', undefined, 'Unknown'],
+    ['2021-13-01', undefined, '2021-13-01'],
+    // a day the calendar does not have reads as stored, never as the day it would roll over to
+    ['2026-02-30', undefined, '2026-02-30'],
+    ['2026-04-31', 'MMM D', '2026-04-31'],
+    ['2025-02-29', undefined, '2025-02-29'],
+    ['2024-02-29', undefined, 'Feb 29, 2024'],
+    ['2026-02-00', undefined, '2026-02-00'],
     ['1 July 2021', undefined, 'Unknown'],
     [null, undefined, 'Unknown'],
   ])('%p with %p reads %p', (text, pattern, expected) => {
@@ -35,6 +41,9 @@ describe('a written day', () => {
     expect(localDay(parseLocalDay('2021-07-01'))).toEqual([2021, 7, 1, 0]);
     expect(parseDayParts('2021-07-01T01:00:00Z')).toEqual({ year: 2021, month: 7, day: 1 });
     expect(parseLocalDay('soon')).toBeNull();
+    expect(parseLocalDay('2026-02-30')).toBeNull();
+    expect(parseDayParts('2100-02-29')).toBeNull();
+    expect(parseDayParts('2000-02-29')).toEqual({ year: 2000, month: 2, day: 29 });
     expect(parseLocalDay(undefined)).toBeNull();
   });
 });

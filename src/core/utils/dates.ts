@@ -62,16 +62,25 @@ export interface DayParts {
   day: number;
 }
 
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
+
+function daysInMonth(year: number, month: number): number {
+  const last = new Date(Date.UTC(2000, 0, 1));
+  last.setUTCFullYear(year, month, 0);
+  return last.getUTCDate();
+}
+
 /**
  * The calendar day of a "YYYY-MM-DD" text (or of a date-time text, by its own date part),
- * read as written: a plain date is never shifted by the device's offset from UTC.
+ * read as written: a plain date is never shifted by the device's offset from UTC. A day the
+ * calendar does not have ("2026-02-30") names no day: it is never rolled over into another.
  */
 export function parseDayParts(text: string | null | undefined): DayParts | null {
   if (typeof text !== 'string') return null;
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text.trim());
+  const match = DAY_TEXT.exec(text.trim());
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  if (month < 1 || month > 12 || day < 1 || day > 31) return null;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
   return { year, month, day };
 }
 
@@ -92,11 +101,13 @@ export function parseDay(text: unknown): Date {
 
 /**
  * A day written with a pattern of "MMM" (short month), "D" (day of month) and "Y" (year);
- * "Unknown" when the text names no day.
+ * a day the calendar does not have as it is stored, not as some other day; "Unknown" when the
+ * text names no day.
  */
 export function formatDateString(text: string | null | undefined, pattern = 'MMM D, Y'): string {
   const parts = parseDayParts(text);
-  if (!parts) return UNKNOWN_DATE_LABEL;
+  if (!parts)
+    return (typeof text === 'string' && DAY_TEXT.exec(text.trim())?.[0]) || UNKNOWN_DATE_LABEL;
   return pattern.replace(/MMM|D|Y/g, (token) => {
     if (token === 'MMM') return SHORT_MONTH_NAMES[parts.month - 1];
     if (token === 'D') return String(parts.day);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@theme/tokens';
+import { colors, grid } from '@theme/tokens';
 
 import { IconChevronRight } from '../atoms/atomIcons';
 import { TextNV } from '../text/TextNV';
@@ -35,11 +35,22 @@ export function RecordRow({
     <>
       {icon}
       <View style={styles.gap} />
-      <TextNV bodySmall maxFontSizeMultiplier={MAX_FONT_SCALE}>
+      {/* The label wraps before it comes nearer the value than the small spacing. */}
+      <TextNV
+        bodySmall
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        testID={`${testID}-label`}
+        textStyle={styles.label}
+      >
         {label}
       </TextNV>
-      <View style={styles.flex} />
-      <TextNV bodySmall maxFontSizeMultiplier={MAX_FONT_SCALE} testID={valueTestID}>
+      <View style={styles.between} />
+      <TextNV
+        bodySmall
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        testID={valueTestID}
+        textStyle={styles.value}
+      >
         {value}
       </TextNV>
       <View style={styles.gap} />
@@ -82,6 +93,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.5 },
   gap: { width: 16 },
-  flex: { flex: 1 },
+  label: { flexShrink: 1 },
+  between: { flexGrow: 1, minWidth: grid.g8 },
+  value: { flexShrink: 0 },
   chevronPlace: { width: CHEVRON_SIZE },
 });

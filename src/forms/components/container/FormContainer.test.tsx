@@ -305,3 +305,64 @@ describe('FormContainer', () => {
     expect(onSubmit.mock.calls[0][0]).toEqual({ a: 1, b: 2, total: 3 });
   });
 });
+
+describe('a number typed key by key', () => {
+  const questions: FormQuestion[] = [
+    { type: 'input_number', responseKey: 'years', title: 'How many years?', required: true },
+    {
+      type: 'metric',
+      responseKey: 'height',
+      title: 'Your height',
+      metricBaseUnit: 'm',
+      metricOutputUnit: 'm',
+      required: true,
+    },
+  ];
+  const fields = { whole: 'years', decimal: 'height-metric-m-input' } as const;
+  const INTEGER = 'years must be an integer';
+
+  /** Types the text one key at a time, each key added to what the box shows. */
+  function typeKeys(testID: string, text: string) {
+    for (const key of text) {
+      const field = screen.getByTestId(testID);
+      fireEvent.changeText(field, `${field.props.value ?? ''}${key}`);
+    }
+  }
+
+  it.each`
+    question     | typed      | shown     | answer  | message
+    ${'whole'}   | ${'2.5'}   | ${'2.5'}  | ${2.5}  | ${INTEGER}
+    ${'whole'}   | ${'2.'}    | ${'2.'}   | ${2}    | ${null}
+    ${'whole'}   | ${'1,000'} | ${'1000'} | ${1000} | ${null}
+    ${'whole'}   | ${'10'}    | ${'10'}   | ${10}   | ${null}
+    ${'decimal'} | ${'2.5'}   | ${'2.5'}  | ${2.5}  | ${null}
+    ${'decimal'} | ${'2.'}    | ${'2.'}   | ${2}    | ${null}
+    ${'decimal'} | ${'1,000'} | ${'1000'} | ${1000} | ${null}
+    ${'decimal'} | ${'10'}    | ${'10'}   | ${10}   | ${null}
+  `(
+    'in a $question question "$typed" shows "$shown", reads $answer and is judged by its rule',
+    async ({ question, typed, shown, answer, message }) => {
+      const { onSubmit } = renderForm({ questions });
+      await settle();
+      const other = question === 'whole' ? fields.decimal : fields.whole;
+      typeKeys(other, '3');
+      typeKeys(fields[question as keyof typeof fields], typed);
+      expect(screen.getByTestId(fields[question as keyof typeof fields])).toHaveProp(
+        'value',
+        shown,
+      );
+
+      if (message) {
+        expect(await screen.findByText(message)).toBeTruthy();
+        await waitFor(() => expect(isDisabled()).toBe(true));
+        return;
+      }
+      await waitFor(() => expect(isDisabled()).toBe(false));
+      expect(screen.queryByText(INTEGER)).toBeNull();
+      fireEvent.press(screen.getByTestId(SUBMIT));
+      await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+      const key = question === 'whole' ? 'years' : 'height';
+      expect(onSubmit.mock.calls[0][0][key]).toBe(answer);
+    },
+  );
+});

@@ -11,10 +11,27 @@ import {
 import { InputText } from './InputText';
 import { getInputStyle, InputValidation, type InputState } from './InputValidation';
 
-/** Keeps only digits and points and reads a decimal from the start: "1.5.2" → 1.5, "" → NaN. */
-export function parseTypedNumber(text: string): number {
-  return parseFloat(text.replace(/[^0-9.]/g, ''));
+/** A number as typed: the text kept in the box and the number it reads. */
+export interface TypedNumber {
+  text: string;
+  number: number;
 }
+
+/**
+ * The number typed so far and the text to keep in the box: only digits and points count, read
+ * from the start ("2." stays "2.", so 2.5 can be typed; "1.5.2" is 1.5; "" is NaN).
+ */
+export function readTypedNumber(text: string): TypedNumber {
+  const kept = /^\d*(\.\d*)?/.exec(text.replace(/[^0-9.]/g, ''))?.[0] ?? '';
+  return { number: parseFloat(kept), text: kept };
+}
+
+const sameNumber = (a: number, b: number) => a === b || (Number.isNaN(a) && Number.isNaN(b));
+const numberOf = (value: number | string) => (value === '' ? NaN : Number(value));
+const typedFrom = (value: number | string): TypedNumber => ({
+  text: value === '' || Number.isNaN(numberOf(value)) ? '' : String(value),
+  number: numberOf(value),
+});
 
 export interface FormInputNumberQuestionProps {
   name: string;
@@ -47,16 +64,23 @@ export function FormInputNumberQuestion({
     setState(followMessage(state, validation));
   }
 
+  // The box keeps what was typed while it reads as the answer ("2." while the answer is 2); an
+  // answer changed from outside (a reset) shows as that answer.
+  const [typed, setTyped] = useState(() => typedFrom(value));
+  if (!sameNumber(numberOf(value), typed.number)) setTyped(typedFrom(value));
+
   const onValueChange = (text: string) => {
     if (text.length > MESSAGE_AFTER_LENGTH) setLongEnough(true);
-    handleChange(name, parseTypedNumber(text));
+    const next = readTypedNumber(text);
+    setTyped(next);
+    handleChange(name, next.number);
   };
 
   return (
     <View>
       <InputText
         label={question}
-        value={value}
+        value={typed.text}
         placeholder={placeholder}
         inputTestID={name}
         keyboardType="number-pad"

@@ -15,6 +15,7 @@ import {
 import { Dropdown } from '../dropdown/Dropdown';
 import { FormQuestionLabel } from '../FormQuestionLabel';
 import { InputFeetInches, InputHourMinute } from './doubleEntries';
+import { readTypedNumber } from '../inputs/FormInputNumberQuestion';
 import { InputText } from '../inputs/InputText';
 import { InputValidation } from '../inputs/InputValidation';
 
@@ -35,14 +36,8 @@ export function metricDisplayOf(value: unknown, baseUnit: string, unit: string):
   return shown(roundToTwoDecimals(convertUnit(value, baseUnit, unit)));
 }
 
-/**
- * The number typed so far and the text to keep in the box: only digits and points count, read
- * from the start ("1." stays "1.", so 1.75 m can be typed; "1.5.2" is 1.5).
- */
-export function readTypedMeasure(text: string): Display {
-  const kept = /^\d*(\.\d*)?/.exec(text.replace(/[^0-9.]/g, ''))?.[0] ?? '';
-  return { number: parseFloat(kept), text: kept };
-}
+/** The measure typed so far and the text to keep in the box ("1." stays, so 1.75 m can be typed). */
+export const readTypedMeasure: (text: string) => Display = readTypedNumber;
 
 const sameAnswer = (a: unknown, b: unknown) =>
   a === b || (typeof a === 'number' && typeof b === 'number' && Number.isNaN(a) && Number.isNaN(b));

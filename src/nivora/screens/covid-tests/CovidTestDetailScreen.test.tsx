@@ -541,6 +541,21 @@ describe('days in other time zones', () => {
     },
   );
 
+  it('a stored day the calendar does not have opens with no day and is sent only once one is picked', async () => {
+    jest.setSystemTime(new Date('2026-03-10T12:00:00Z'));
+    const update = sentBy('updateTest');
+    await openDetail({ test: stored({ date_taken_specific: '2026-02-30' }) });
+    // Not rolled over to 2 March: no day is chosen, and the form waits for one.
+    expect(screen.getByTestId('calendar-day-2026-03-02')).not.toBeSelected();
+    await press('button-submit');
+    expect(detailError()).toHaveTextContent('Please indicate the date this test occurred');
+    expect(update).not.toHaveBeenCalled();
+
+    await press('calendar-day-2026-03-05');
+    await press('button-submit');
+    expect(update.mock.calls[0][0].test.date_taken_specific).toBe('2026-03-05');
+  });
+
   it('a stored day is shown and written back as that day west of UTC', async () => {
     setTimeZone('America/Los_Angeles');
     const update = sentBy('updateTest');

@@ -149,6 +149,12 @@ describe('rows', () => {
     [{}, 'Unknown'],
     [{ date_taken_between_start: '2021-03-01', date_taken_between_end: null }, 'Unknown'],
     [{ date_taken_specific: 'not a date' }, 'Unknown'],
+    // A day the calendar does not have is shown as stored, never as the day after it.
+    [{ date_taken_specific: '2026-02-30' }, '2026-02-30'],
+    [
+      { date_taken_between_start: '2026-02-27', date_taken_between_end: '2026-02-30' },
+      'Feb 27, 2026 - 2026-02-30',
+    ],
   ])('%j is dated %s', (test, text) => {
     expect(formatTestDate(test)).toBe(text);
   });

@@ -143,7 +143,13 @@ export function formatTestDate(test: CovidTest): string {
   if (test.date_taken_specific) return formatDateString(test.date_taken_specific);
   const start = parseDayParts(test.date_taken_between_start);
   const end = parseDayParts(test.date_taken_between_end);
-  if (!start || !end) return UNKNOWN_DATE_LABEL;
+  if (!start || !end) {
+    // A range with a day the calendar lacks shows as stored; one without its days is unknown.
+    const shown = [test.date_taken_between_start, test.date_taken_between_end].map((day) =>
+      formatDateString(day),
+    );
+    return shown.includes(UNKNOWN_DATE_LABEL) ? UNKNOWN_DATE_LABEL : shown.join(' - ');
+  }
   const startPattern = end.year > start.year ? 'MMM D Y' : 'MMM D';
   return `${formatDateString(test.date_taken_between_start, startPattern)} - ${formatDateString(
     test.date_taken_between_end,
