@@ -45,7 +45,8 @@ export function ScreenProfileHeader({
   return (
     <ScreenNavigatorCompact
       color={color}
-      left={<GoBackButton onPress={onGoBack} testID="profile-header-back" />}
+      // Without a way back there is no arrow: one that did nothing would still be announced.
+      left={onGoBack ? <GoBackButton onPress={onGoBack} testID="profile-header-back" /> : null}
       right={
         <View style={styles.right}>
           <TextNV maxFontSizeMultiplier={CAPTION_MAX_SCALE} testID="profile-header-caption">
