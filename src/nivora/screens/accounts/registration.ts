@@ -5,6 +5,7 @@ import { i18n } from '@core/localisation/i18n';
 import { localisationService } from '@core/localisation/localisationService';
 import { logger } from '@core/logging';
 import type { AppNavigation } from '@core/navigation/appNavigation';
+import type { SendHold } from '@core/navigation/useSendHold';
 import { errorMonitor } from '@core/platform/errorMonitor';
 import { userService } from '@core/services/userService';
 import { getStartupInfo } from '@core/state/startupInfo/startupInfoThunks';
@@ -73,7 +74,7 @@ export interface SignUpFlow {
   /** The screen's record of this sign-up, so that a second press never creates a second account. */
   attempt?: SignUpAttempt;
   /** Keeps the screen while the account is created and loaded; the hand-over comes after. */
-  hold?: <T>(send: () => Promise<T>) => Promise<T>;
+  hold?: SendHold['hold'];
 }
 
 /**
