@@ -58,9 +58,9 @@ async function renderScreen(name: string, component: ComponentType, params?: obj
   await act(async () => undefined);
 }
 
-const fill = (fields: Record<string, string>) =>
+const fill = (fields: Record<string, string | undefined>) =>
   Object.entries(fields).forEach(([field, text]) =>
-    fireEvent.changeText(screen.getByTestId(field), text),
+    fireEvent.changeText(screen.getByTestId(field), text ?? ''),
   );
 
 it.each([

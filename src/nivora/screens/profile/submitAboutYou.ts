@@ -3,6 +3,7 @@ import { isGBCountry } from '@core/localisation/countries';
 import { localisationService } from '@core/localisation/localisationService';
 import { logger } from '@core/logging';
 import type { AppNavigation } from '@core/navigation/appNavigation';
+import type { SendHold } from '@core/navigation/useSendHold';
 import { mergePatientState } from '@core/patient/patientModel';
 import type { EmptyPatientData, PatientData } from '@core/patient/patientTypes';
 import { isPrimaryPatient } from '@core/patient/profileFlows';
@@ -27,7 +28,7 @@ export interface AboutYouSubmitContext {
   navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
   dispatch: ReportDispatch;
   /** Keeps the screen while the answers are sent; what follows their answer is not held. */
-  hold?: <T>(send: () => Promise<T>) => Promise<T>;
+  hold?: SendHold['hold'];
 }
 
 /**
