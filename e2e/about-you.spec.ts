@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { backendAddress, expect, storeState, test } from './fixtures';
 import { aboutYouField as field, requestsTo, shown, startReport } from './reportFlow';
 import { focusedRoute, mainRoutes, startSignedIn } from './session';
@@ -169,6 +170,37 @@ test.describe('GB edition', () => {
     expect(isLoggedIn).toBe(true);
     expect(patients[0].path).toBe(`/patients/${ids[0]}/`);
     expect(assessment).toEqual({});
+  });
+
+  test("the browser's back from the first about-you form never shows the password step again, and a reload keeps the new account", async ({
+    page,
+    backend,
+  }) => {
+    await signUpGB(page, 'back.step@example.com');
+    await expectAccessible(page, 'sign-up about-you');
+
+    await page.goBack();
+    // Let a back step that got through draw the screen it lands on.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+
+    await expect(shown(page, 'about-you-screen')).toBeVisible();
+    await expect(shown(page, 'screen-account-create-password-cta')).toHaveCount(0);
+    await expect(shown(page, 'profile-header-back')).toHaveCount(0);
+    expect(await focusedRoute(page)).toBe('PROFILE_ABOUT_YOU');
+    await expectAccessible(page, 'sign-up about-you after a back step');
+    expect(await requestsTo(backend, 'POST', /^\/auth\/signup\/$/)).toHaveLength(1);
+
+    // The account outlives the unanswered form: a restart signs it in, and its first report
+    // asks for the details first.
+    await page.reload();
+    await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
+    expect((await storeState(page)).user).toMatchObject({ username: 'back.step@example.com' });
+    await startReport(page);
+    await expect(shown(page, 'about-you-screen')).toBeVisible();
+    await expectAccessible(page, 'about-you of the restarted new account');
+    expect(await requestsTo(backend, 'POST', /^\/auth\/signup\/$/)).toHaveLength(1);
   });
 
   test('validation: year and postcode rules with their messages', async ({ page }) => {

@@ -1,5 +1,6 @@
 import {
   NavigationContainer,
+  StackActions,
   type NavigationState,
   type PartialState,
   type Route,
@@ -157,6 +158,14 @@ export function quietParamWarnings() {
   return jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     if (String(args[0]).includes('Non-serializable values were found')) return;
     warn(...args);
+  });
+}
+
+/** The system back and a header's back in one frame, as a participant who presses both does. */
+export function stepBack() {
+  act(() => {
+    navigationRef.goBack();
+    navigationRef.dispatch(StackActions.pop());
   });
 }
 

@@ -211,6 +211,28 @@ describe('DrawerMenu', () => {
       );
     });
 
+    it('two confirmations in one frame delete once', async () => {
+      await storeAuth(fakes, 'secret-token', 'pii-1');
+      const http = mockTransport();
+      http.reply({});
+      http.reply({});
+      await openMenu();
+      // The link pressed twice opens two alerts; both are confirmed before anything answers.
+      fireEvent.press(screen.getByTestId('menu-link-delete-my-data'));
+      fireEvent.press(screen.getByTestId('menu-link-delete-my-data'));
+      const confirms = (Alert.alert as jest.Mock).mock.calls.map(
+        ([, , buttons]) =>
+          buttons.find((button: { style?: string }) => button.style === 'destructive').onPress,
+      );
+
+      await act(async () => {
+        confirms.forEach((confirm) => void confirm());
+      });
+
+      const deletions = http.spy.mock.calls.filter(([config]) => config.method === 'DELETE');
+      expect(deletions).toHaveLength(1);
+    });
+
     it('cancelling changes nothing', async () => {
       const http = mockTransport();
       await openMenu();

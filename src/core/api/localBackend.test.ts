@@ -75,7 +75,9 @@ it('a failed sign-up keeps the password and token out of every record', async ()
       languageCode: 'en',
     })
     .catch((e: unknown) => e);
-  expect(toast).toHaveBeenCalledWith(expect.stringMatching(/^Error \(US9\): \{"username":/));
+  expect(error).toMatchObject({ status: 400 });
+  // The sign-up shows its own text: the backend's reply never reaches a toast.
+  expect(toast).not.toHaveBeenCalled();
   const token = (await asyncStorageService.getAuthData())!.userToken;
   const recorded = JSON.stringify([
     local.fakes.logs,

@@ -155,10 +155,9 @@ export const userService = {
       username: email,
       version: 2,
     };
-    return tryCatchApiCall(
-      endpoint,
-      () => post({ endpoint, data, useToken: false, schema: signUpResponseSchema }),
-      'Error (US9):',
+    // Untagged, so no toast: the sign-up shows the app's own text, never the backend's reply.
+    return tryCatchApiCall(endpoint, () =>
+      post({ endpoint, data, useToken: false, schema: signUpResponseSchema }),
     );
   },
 

@@ -45,7 +45,8 @@ export function ScreenProfileHeader({
   return (
     <ScreenNavigatorCompact
       color={color}
-      left={<GoBackButton onPress={onGoBack} testID="profile-header-back" />}
+      // Without a way back there is no arrow: one that did nothing would still be announced.
+      left={onGoBack ? <GoBackButton onPress={onGoBack} testID="profile-header-back" /> : null}
       right={
         <View style={styles.right}>
           {/* One line in a compact header: a long name is shortened, not wrapped over the bar. */}

@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
+import { useSendHold } from '@core/navigation/useSendHold';
 import { useAppDispatch } from '@core/store/hooks';
 import { Link } from '@design-system/cards';
 import { RowV2 } from '@design-system/layout';
@@ -20,7 +21,7 @@ import {
 } from './accountForms';
 import { ScreenDoubleInputForm } from './components/ScreenDoubleInputForm';
 import { AuthStackScreens, type AccountsParamList } from './navigationTypes';
-import { registerAccount } from './registration';
+import { registerAccount, type SignUpAttempt } from './registration';
 
 export const PASSWORD_STEP_PROGRESS = 80;
 
@@ -30,6 +31,8 @@ export function ScreenCreateAccountPassword() {
   const route = useRoute<RouteProp<AccountsParamList, 'USER_PASSWORD'>>();
   const email = route.params?.email ?? '';
   const inputConfig = useMemo(() => getPasswordInputConfig(), []);
+  const { hold } = useSendHold();
+  const attempt = useRef<SignUpAttempt>({});
 
   const footer = (
     <View style={styles.footer}>
@@ -60,7 +63,14 @@ export function ScreenCreateAccountPassword() {
         inputConfig={inputConfig}
         inputValidationSchema={getCreatePasswordValidationSchema()}
         isSubmittable={isPasswordFormSubmittable}
-        onSubmit={({ password }) => registerAccount(dispatch, navigation, { email, password })}
+        onSubmit={({ password }) =>
+          registerAccount(
+            dispatch,
+            navigation,
+            { email, password },
+            { attempt: attempt.current, hold },
+          )
+        }
         footer={footer}
       />
     </Screen>

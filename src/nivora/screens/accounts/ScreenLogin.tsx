@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
+import { useSendHold } from '@core/navigation/useSendHold';
 import { useAppDispatch } from '@core/store/hooks';
 import { Button, ButtonType } from '@design-system/button';
 import { RowV2 } from '@design-system/layout';
@@ -56,6 +57,8 @@ function LoginFooter() {
 export function ScreenLogin() {
   const navigation = useAppNavigation<AccountsParamList>();
   const dispatch = useAppDispatch();
+  // Signing in ends by swapping the whole signed-out stack, which no hold refuses.
+  const { hold } = useSendHold();
 
   const inputConfig = useMemo<InputConfigItem[]>(
     () => [
@@ -86,7 +89,7 @@ export function ScreenLogin() {
         inputConfig={inputConfig}
         inputValidationSchema={getLoginValidationSchema()}
         isSubmittable={isLoginSubmittable}
-        onSubmit={(values) => signIn(dispatch, values)}
+        onSubmit={(values) => hold(() => signIn(dispatch, values))}
         footer={<LoginFooter />}
       />
     </Screen>

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
+import { useSendHold } from '@core/navigation/useSendHold';
 import { userService } from '@core/services/userService';
 import { Screen, ScreenStandardHeader } from '@design-system/screen';
 import { colors } from '@theme/tokens';
@@ -16,6 +17,7 @@ import { AuthStackScreens, type AccountsParamList } from './navigationTypes';
 
 export function ScreenSendResetPasswordEmail() {
   const navigation = useAppNavigation<AccountsParamList>();
+  const { hold } = useSendHold();
 
   const inputConfig = useMemo<InputConfigItem[]>(
     () => [
@@ -32,7 +34,7 @@ export function ScreenSendResetPasswordEmail() {
   // A failure has been reported by the backend client; the participant may press again.
   const onSubmit = async ({ email }: ResetPasswordFormValues) => {
     try {
-      await userService.resetPassword(email);
+      await hold(() => userService.resetPassword(email));
     } catch {
       return;
     }

@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { newTestStore } from '@app/__testing__/testStore';
 import { setUpLocalBackend } from '@core/api/__testing__/localBackend';
+import { localisationService } from '@core/localisation/localisationService';
 import { AsyncStorageKeys, asyncStorageService } from '@core/storage/asyncStorageService';
-import { showErrorToast } from '@core/toast';
+import { displayErrorToast, showErrorToast } from '@core/toast';
 
 import { consentUser } from './consent';
-import { registerAccount } from './registration';
+import { registerAccount, type SignUpAttempt } from './registration';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
 const toast = jest.mocked(showErrorToast);
@@ -17,13 +18,18 @@ const signUps = async () => (await requests()).filter((r) => r.path === '/auth/s
 
 function setUp() {
   const store = newTestStore();
-  const navigation = { navigate: jest.fn() };
-  const register = (email = 'New.Person@Example.com', password = 'long-enough') =>
-    registerAccount(local.track(store.dispatch), navigation, {
-      email,
-      password,
-      countryCode: 'GB',
-    });
+  const navigation = { reset: jest.fn() };
+  const register = (
+    email = 'New.Person@Example.com',
+    password = 'long-enough',
+    attempt?: SignUpAttempt,
+  ) =>
+    registerAccount(
+      local.track(store.dispatch),
+      navigation,
+      { email, password, countryCode: 'GB' },
+      { attempt },
+    );
   return { store, navigation, register };
 }
 
@@ -62,9 +68,10 @@ it('creates the account with the stored consent and hands over to the about-you 
   expect((await requests()).map((r) => r.path)).toEqual(
     expect.arrayContaining(['/users/startup_info/', '/data/latest/prevalence.json']),
   );
-  expect(navigation.navigate).toHaveBeenCalledWith('USER_CREATION_STACK', {
-    screen: 'PROFILE_ABOUT_YOU',
-    params: { editing: false },
+  // The form takes the place of every sign-up step: none is left to go back to.
+  expect(navigation.reset).toHaveBeenCalledWith({
+    index: 0,
+    routes: [{ name: 'PROFILE_ABOUT_YOU', params: { editing: false } }],
   });
 });
 
@@ -81,17 +88,17 @@ it.each([
 
   expect(await signUps()).toEqual([]);
   expect(toast).toHaveBeenCalledWith({ text1: 'Oops! Something went wrong.' });
-  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.reset).not.toHaveBeenCalled();
 });
 
-it('a refused sign-up removes the credentials, stays put and can be sent again', async () => {
+it('a refused sign-up stores no credentials, stays put and can be sent again', async () => {
   await consentUser('GB');
   const { navigation, register } = setUp();
 
   // The address is taken.
   await expect(register('gb.participant@example.com')).resolves.toBe(false);
   expect(await asyncStorageService.getAuthData()).toBeNull();
-  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.reset).not.toHaveBeenCalled();
 
   await expect(register('another.person@example.com')).resolves.toBe(true);
   expect(await signUps()).toHaveLength(2);
@@ -114,5 +121,38 @@ it('a reply without profiles still hands over, without loading a profile or star
   const paths = (await requests()).map((r) => r.path);
   expect(paths.filter((p) => p !== '/auth/signup/')).toEqual([]);
   expect(store.getState().user.currentPatient).toEqual({});
-  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  expect(navigation.reset).toHaveBeenCalledTimes(1);
+});
+
+it('a refused repeat keeps the credentials of the account already created and shows no reply', async () => {
+  await consentUser('GB');
+  const { register } = setUp();
+  await expect(register()).resolves.toBe(true);
+  const created = await asyncStorageService.getAuthData();
+  toast.mockClear();
+
+  // The same address again: the backend refuses it with its own JSON.
+  await expect(register()).resolves.toBe(false);
+
+  expect(await asyncStorageService.getAuthData()).toEqual(created);
+  expect(toast).toHaveBeenCalledTimes(1);
+  expect(toast).toHaveBeenCalledWith({ text1: 'Oops! Something went wrong.' });
+  expect(displayErrorToast).not.toHaveBeenCalled();
+});
+
+it('after the account was created, a failed step keeps it, and a second press only finishes', async () => {
+  await consentUser('GB');
+  jest
+    .spyOn(localisationService, 'setUserCountry')
+    .mockRejectedValueOnce(new Error('storage full'));
+  const { navigation, register } = setUp();
+  const attempt: SignUpAttempt = {};
+
+  await expect(register(undefined, undefined, attempt)).resolves.toBe(false);
+  expect(await asyncStorageService.getAuthData()).not.toBeNull();
+  expect(navigation.reset).not.toHaveBeenCalled();
+
+  await expect(register(undefined, undefined, attempt)).resolves.toBe(true);
+  expect(await signUps()).toHaveLength(1);
+  expect(navigation.reset).toHaveBeenCalledTimes(1);
 });

@@ -5,6 +5,7 @@ import { i18n } from '@core/localisation/i18n';
 import { localisationService } from '@core/localisation/localisationService';
 import { logger } from '@core/logging';
 import type { AppNavigation } from '@core/navigation/appNavigation';
+import type { SendHold } from '@core/navigation/useSendHold';
 import { errorMonitor } from '@core/platform/errorMonitor';
 import { userService } from '@core/services/userService';
 import { getStartupInfo } from '@core/state/startupInfo/startupInfoThunks';
@@ -33,64 +34,96 @@ export interface RegistrationInput {
   countryCode?: string;
 }
 
+type SignUpReply = Awaited<ReturnType<typeof userService.register>>;
+
+/**
+ * What one sign-up has done so far, kept by its screen across presses: once the account exists,
+ * a second press only finishes the hand-over and never asks for the account again.
+ */
+export interface SignUpAttempt {
+  account?: SignUpReply;
+}
+
+async function createAccount(
+  { email, password, countryCode }: Required<RegistrationInput>,
+  attempt: SignUpAttempt,
+): Promise<SignUpReply> {
+  if (attempt.account) return attempt.account;
+  // A record emptied by logout or never written would reach the backend as an account
+  // without consent; refuse it here instead.
+  if (!(await readSignedConsent())) throw new NoConsentError();
+
+  const reply = await userService.register({
+    email,
+    password,
+    countryCode,
+    languageCode: SIGN_UP_LANGUAGE,
+  });
+  const user = reply.user;
+  if (user?.pii === null || user?.pii === undefined) {
+    errorMonitor.captureMessage('onCreateAccount - pii is null or undefined');
+  }
+  await asyncStorageService.setAuthData(reply.key, user.pii as string);
+  // From here the account exists and its credentials are what a restart signs in with.
+  attempt.account = reply;
+  track(events.SIGNUP);
+  return reply;
+}
+
+export interface SignUpFlow {
+  /** The screen's record of this sign-up, so that a second press never creates a second account. */
+  attempt?: SignUpAttempt;
+  /** Keeps the screen while the account is created and loaded; the hand-over comes after. */
+  hold?: SendHold['hold'];
+}
+
 /**
  * Creates the account with the stored consent, stores the credentials, loads the first profile
- * and hands over to the about-you form. The participant is not signed in yet: the form does
- * that. Answers whether the account was created and handed over.
+ * and hands over to the about-you form, which takes the place of the sign-up steps: none of them
+ * can be gone back to once the account exists. The participant is not signed in yet: the form
+ * does that. Answers whether the account was created and handed over.
  */
 export async function registerAccount(
   dispatch: AppDispatch,
-  navigation: Pick<AppNavigation<AccountsParamList>, 'navigate'>,
+  navigation: Pick<AppNavigation<AccountsParamList>, 'reset'>,
   { email, password, countryCode = deviceCountry }: RegistrationInput,
+  { attempt = {}, hold = (send) => send() }: SignUpFlow = {},
 ): Promise<boolean> {
-  try {
-    // A record emptied by logout or never written would reach the backend as an account
-    // without consent; refuse it here instead.
-    if (!(await readSignedConsent())) throw new NoConsentError();
+  const ready = await hold(async () => {
+    try {
+      const { user } = await createAccount({ email, password, countryCode }, attempt);
+      await localisationService.setUserCountry(countryCode);
+      identify({ isTester: user.is_tester === true });
 
-    const reply = await userService.register({
-      email,
-      password,
-      countryCode,
-      languageCode: SIGN_UP_LANGUAGE,
-    });
-    const user = reply.user;
-    if (user?.pii === null || user?.pii === undefined) {
-      errorMonitor.captureMessage('onCreateAccount - pii is null or undefined');
-    }
+      const patients = Array.isArray(user.patients) ? user.patients : [];
+      const primaryId = patients[0];
+      setReportingUser(primaryId);
 
-    await asyncStorageService.setAuthData(reply.key, user.pii as string);
-    await localisationService.setUserCountry(countryCode);
+      dispatch(userActions.setUsername(user.username ?? ''));
+      dispatch(userActions.setPatients(patients));
 
-    identify({ isTester: user.is_tester === true });
-    track(events.SIGNUP);
-
-    const patients = Array.isArray(user.patients) ? user.patients : [];
-    const primaryId = patients[0];
-    setReportingUser(primaryId);
-
-    dispatch(userActions.setUsername(user.username ?? ''));
-    dispatch(userActions.setPatients(patients));
-
-    if (primaryId) {
-      const patientData = await loadPrimaryProfile(primaryId);
-      dispatch(userActions.setCurrentPatient({ ...patientData }));
-      const isGB = isGBCountry(localisationService.getLatestUserCountry());
-      await dispatch(getStartupInfo());
-      if (isGB) startGBLoads(dispatch, email, patientData.patientId);
-    }
-
-    navigation.navigate(AccountCreationScreens.USER_CREATION_STACK, {
-      screen: AccountCreationScreens.PROFILE_ABOUT_YOU,
-      params: { editing: false },
-    });
-    return true;
-  } catch (error) {
-    logger.info('Error creating the account: ', { error: describeError(error) });
-    await asyncStorageService.clearAuthData();
-    if (error instanceof NoConsentError) {
+      if (primaryId) {
+        const patientData = await loadPrimaryProfile(primaryId);
+        dispatch(userActions.setCurrentPatient({ ...patientData }));
+        const isGB = isGBCountry(localisationService.getLatestUserCountry());
+        await dispatch(getStartupInfo());
+        if (isGB) startGBLoads(dispatch, email, patientData.patientId);
+      }
+      return true;
+    } catch (error) {
+      logger.info('Error creating the account: ', { error: describeError(error) });
+      // Stored credentials are left as they are: signed out, they can only be those of an
+      // account a sign-up created, this one or an earlier one, and a restart signs in with them.
+      // The backend's refusal is its own JSON; the participant sees the app's text.
       showErrorToast({ text1: i18n.t('errors.something-went-wrong') });
+      return false;
     }
-    return false;
+  });
+  if (ready) {
+    navigation.reset({
+      index: 0,
+      routes: [{ name: AccountCreationScreens.PROFILE_ABOUT_YOU, params: { editing: false } }],
+    });
   }
+  return ready;
 }

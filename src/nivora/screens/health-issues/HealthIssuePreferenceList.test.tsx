@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -33,13 +35,22 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+// The list holds the screen it is drawn on while its save is on its way.
+const Stack = createNativeStackNavigator();
+
 function renderList(stored: HealthIssuePreference[] = AREAS) {
   const store = newTestStore();
   store.dispatch(healthIssuesActions.setHealthIssuePreferences(stored));
   const onSubmit = jest.fn();
   render(
     <Provider store={store}>
-      <HealthIssuePreferenceList buttonTitle="Save preferences" onSubmit={onSubmit} />
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="DiseasePreferences">
+            {() => <HealthIssuePreferenceList buttonTitle="Save preferences" onSubmit={onSubmit} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
     </Provider>,
   );
   return { store, onSubmit };

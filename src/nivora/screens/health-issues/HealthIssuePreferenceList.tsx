@@ -12,6 +12,7 @@ import { describeError } from '@core/api/apiError';
 import { useOneAtATime } from '@core/hooks/useOneAtATime';
 import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
+import { useSendHold } from '@core/navigation/useSendHold';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Callout } from '@design-system/atoms';
 import { Button } from '@design-system/button';
@@ -116,6 +117,7 @@ export function HealthIssuePreferenceList({
   const stored = useAppSelector(useHealthIssuePreferences) ?? NO_ITEMS;
   const [working, press] = useWorkingCopy(stored);
   const { busy: saving, run } = useOneAtATime();
+  const { hold } = useSendHold();
   // Over an empty store, a save before the list has arrived, or after it failed to, would post
   // an empty choice and wipe the participant's areas on the backend.
   const [read, setRead] = useState<ListRead>(() => (stored.length > 0 ? 'read' : 'reading'));
@@ -161,7 +163,7 @@ export function HealthIssuePreferenceList({
     if (!loaded || notRead) return;
     const saved = await run(async () => {
       try {
-        await dispatch(updateHealthIssuePreference(working));
+        await hold(() => dispatch(updateHealthIssuePreference(working)));
         return true;
       } catch (error) {
         logger.error('HealthIssuePreferenceList onPressSave error', {

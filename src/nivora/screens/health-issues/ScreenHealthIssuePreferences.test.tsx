@@ -6,6 +6,7 @@ import {
   quietParamWarnings,
   renderInFlow,
   rootRouteNames,
+  stepBack,
 } from '@app/__testing__/flowHarness';
 import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { apiConfig } from '@core/config/apiConfig';
@@ -148,4 +149,23 @@ describe('an area left out of the list the screen reads', () => {
     ]);
     expect(edited()).toHaveLength(1);
   });
+});
+
+it('no back step leaves while the save is on its way; once it answers the screen goes back', async () => {
+  const reply = pendingReply<unknown>();
+  const post = jest
+    .spyOn(healthIssuesService, 'updateHealthIssuePreferences')
+    .mockReturnValue(reply.promise);
+  await open();
+  fireEvent.press(screen.getByTestId('disease-card-lung_diseases'));
+  await act(async () =>
+    fireEvent.press(screen.getByTestId('button-cta-disease-preferences-submit')),
+  );
+
+  stepBack();
+  expect(rootRouteNames()).toEqual(['TabNavigator', 'WiderHealthStudies', 'DiseasePreferences']);
+
+  await act(async () => reply.answer({}));
+  expect(rootRouteNames()).toEqual(['TabNavigator', 'WiderHealthStudies']);
+  expect(post).toHaveBeenCalledTimes(1);
 });

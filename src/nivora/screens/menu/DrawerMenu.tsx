@@ -9,6 +9,7 @@ import { describeError } from '@core/api/apiError';
 import { resetState, useLogout } from '@core/auth';
 import { apiConfig, urls } from '@core/config/apiConfig';
 import { settings } from '@core/config/settings';
+import { useOneAtATime } from '@core/hooks/useOneAtATime';
 import { isGBCountry, isUSCountry } from '@core/localisation/countries';
 import { i18n } from '@core/localisation/i18n';
 import { localisationService } from '@core/localisation/localisationService';
@@ -67,6 +68,8 @@ export function DrawerMenu(_drawerProps: object) {
   const canOptIn = useAppSelector(useCanOptInToWiderHealthStudies);
   const canOptOut = useAppSelector(useCanOptOutOfWiderHealthStudies);
   const [updateLabel, setUpdateLabel] = useState<string | undefined>();
+  // A second press of the alert's action before it has closed must not delete again.
+  const { run: runOnce } = useOneAtATime();
   const edition = localisationService.getLatestUserCountry();
 
   useEffect(() => {
@@ -111,20 +114,21 @@ export function DrawerMenu(_drawerProps: object) {
     }
   };
 
-  const deleteAccount = async () => {
-    track(events.DELETE_ACCOUNT_DATA);
-    try {
-      await userService.delete();
-      dispatch(resetState());
-      logout();
-    } catch (error) {
-      crashReporter.recordError(error, 'delete remote user error');
-      logger.info('delete remote user error', { error: describeError(error) });
-      displayErrorToast(
-        `We could not delete your data due to an unexpected issue, please contact us at ${settings.supportEmail}`,
-      );
-    }
-  };
+  const deleteAccount = () =>
+    runOnce(async () => {
+      track(events.DELETE_ACCOUNT_DATA);
+      try {
+        await userService.delete();
+        dispatch(resetState());
+        logout();
+      } catch (error) {
+        crashReporter.recordError(error, 'delete remote user error');
+        logger.info('delete remote user error', { error: describeError(error) });
+        displayErrorToast(
+          `We could not delete your data due to an unexpected issue, please contact us at ${settings.supportEmail}`,
+        );
+      }
+    });
 
   const links: MenuLink[] = [
     {

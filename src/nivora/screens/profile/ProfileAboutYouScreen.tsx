@@ -1,7 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { usePreventRemove, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBusyFlag } from '@core/hooks/useBusyFlag';
 import { isGBCountry } from '@core/localisation/countries';
 import { getCountryConfig } from '@core/localisation/countryConfig';
 import { i18n } from '@core/localisation/i18n';
@@ -54,20 +55,30 @@ export function ProfileAboutYouScreen() {
     };
   });
 
+  // The first form of a new account: the sign-up steps behind it are gone, and the account
+  // exists, so no back step leaves it; its own submit leads on.
+  const signingUp = !editing && isLoggedIn !== true;
+  usePreventRemove(signingUp, () => undefined);
+
+  const { run, send, release } = useBusyFlag();
   const onSubmit = (values: FormResponseValues) =>
-    submitAboutYou(values, {
-      currentPatient,
-      editing,
-      isSignedIn: isLoggedIn === true,
-      navigation,
-      dispatch,
+    run(async () => {
+      const saved = await submitAboutYou(values, {
+        currentPatient,
+        editing,
+        isSignedIn: isLoggedIn === true,
+        navigation,
+        dispatch,
+        hold: send,
+      });
+      if (!saved) release();
     });
 
   return (
     <Screen isInsideTabBar testID="about-you-screen">
       <ScreenProfileHeader
         color={colors.white}
-        onGoBack={() => navigation.goBack()}
+        onGoBack={signingUp ? undefined : () => navigation.goBack()}
         profile={currentPatient.patientState?.profile}
       />
       <View style={styles.heading}>

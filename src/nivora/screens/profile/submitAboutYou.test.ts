@@ -160,7 +160,7 @@ it.each([
     fail();
     const { store, navigation, submit } = setUp(primary, { isSignedIn: false });
 
-    await expect(submit()).resolves.toBeUndefined();
+    await expect(submit()).resolves.toBe(false);
 
     expect(updatePatient).toHaveBeenCalledTimes(patientWrites);
     expect(store.getState().user.isLoggedIn).toBeUndefined();

@@ -1,14 +1,20 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { navigateTo, pendingReply, rootRouteNames } from '@app/__testing__/flowHarness';
 import { newTestStore } from '@app/__testing__/testStore';
 import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { apiConfig } from '@core/config/apiConfig';
 import { settings } from '@core/config/settings';
 import { logger } from '@core/logging';
+import { navigationRef } from '@core/navigation/appNavigation';
 import { userActions } from '@core/state/user/userSlice';
 import { displayErrorToast } from '@core/toast';
+import { Placeholder } from '@nivora/placeholders/PlaceholderScreen';
 
+import { consentService } from './consentService';
 import { WhsOptOut } from './WhsOptOut';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -160,4 +166,39 @@ it('without a primary profile the revocation stands alone: no profile path is gu
   expect(sent()).toEqual([['POST', 'revoke_wider_health_studies_consent/', '{}']]);
   expect(screen.getByText('Oops, something went wrong. Please try again shortly.')).toBeTruthy();
   expect(onClose).not.toHaveBeenCalled();
+});
+
+it('a back step taken while the opt-out is sent is the only one: its end leaves no second screen', async () => {
+  const Stack = createNativeStackNavigator();
+  const reply = pendingReply<unknown>();
+  jest.spyOn(consentService, 'revokeWiderHealthStudiesConsent').mockReturnValue(reply.promise);
+  mocked.transport.reply({ id: 'patient-1' });
+  mocked.transport.reply({ wider_health_studies_consent: false, users_count: 1 });
+  const store = newTestStore();
+  store.dispatch(userActions.setPatients(['patient-1']));
+  // As the app's modal host draws it: over the navigators, outside them.
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="TabNavigator" component={Placeholder} />
+          <Stack.Screen name="WiderHealthStudies" component={Placeholder} />
+          <Stack.Screen name="USER_CREATION_STACK" component={Placeholder} />
+        </Stack.Navigator>
+        <WhsOptOut onClose={jest.fn()} />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => navigateTo('WiderHealthStudies'));
+  await act(async () => navigateTo('USER_CREATION_STACK'));
+
+  await act(async () => fireEvent.press(screen.getByTestId('whs-opt-out-continue')));
+  // The browser's back, under the modal, while the revocation is on its way.
+  act(() => navigationRef.goBack());
+  await act(async () => reply.answer({}));
+
+  await waitFor(() =>
+    expect(store.getState().startupInfo.wider_health_studies_consent).toBe(false),
+  );
+  expect(rootRouteNames()).toEqual(['TabNavigator', 'WiderHealthStudies']);
 });

@@ -8,7 +8,7 @@ import { settings } from '@core/config/settings';
 import { useOneAtATime } from '@core/hooks/useOneAtATime';
 import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
-import { useAppNavigation } from '@core/navigation/appNavigation';
+import { navigationRef, useAppNavigation } from '@core/navigation/appNavigation';
 import { patientService } from '@core/services/patientService';
 import { getStartupInfo } from '@core/state/startupInfo/startupInfoThunks';
 import { usePrimaryPatientId } from '@core/state/user/userSelectors';
@@ -20,6 +20,9 @@ import { TextNV } from '@design-system/text';
 import { grid } from '@theme/tokens';
 
 import { consentService } from './consentService';
+
+const currentRouteKey = () =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
 
 export interface WhsOptOutProps {
   onClose: () => void;
@@ -34,11 +37,15 @@ export function WhsOptOut({ onClose }: WhsOptOutProps) {
   const [failed, setFailed] = useState(false);
   // Once the backend has dropped the consent, a retry only finishes the profile update.
   const revoked = useRef(false);
+  // The modal is drawn over the screen that opened it, outside any navigator, so nothing holds
+  // that screen: a back step taken meanwhile has left it already, and must not be taken twice.
+  const opener = useRef<string | undefined>(undefined);
 
   const optOut = () =>
     run(async () => {
       setFailed(false);
       track(events.WIDER_HEALTH_STUDIES_OPT_OUT);
+      opener.current = currentRouteKey();
       try {
         if (!revoked.current) {
           await consentService.revokeWiderHealthStudiesConsent();
@@ -62,7 +69,7 @@ export function WhsOptOut({ onClose }: WhsOptOutProps) {
       }
       await dispatch(getStartupInfo());
       onClose();
-      if (navigation.canGoBack()) navigation.goBack();
+      if (currentRouteKey() === opener.current && navigation.canGoBack()) navigation.goBack();
     });
 
   return (

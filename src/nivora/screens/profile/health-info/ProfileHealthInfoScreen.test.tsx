@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { navigateTo, pendingReply, stepBack } from '@app/__testing__/flowHarness';
 import { newTestStore } from '@app/__testing__/testStore';
 import { entryText, logger } from '@core/logging';
 import { navigationRef } from '@core/navigation/appNavigation';
@@ -34,13 +35,14 @@ async function openForm() {
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen component={Placeholder} name="EditProfile" />
           <Stack.Screen component={ProfileHealthInfoScreen} name="LEGACY_HEALTH_SETUP" />
           <Stack.Screen component={Placeholder} name="HEALTH_PROFILE_FORM" />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
-  await act(async () => undefined);
+  await act(async () => navigateTo('LEGACY_HEALTH_SETUP'));
   return store;
 }
 
@@ -149,4 +151,19 @@ it('a failed write says so and keeps the answers; a press while sending is ignor
   expect(update).toHaveBeenCalledTimes(2);
   expect(update.mock.calls[1]).toEqual(update.mock.calls[0]);
   expect(focusedRoute()).toBe('HEALTH_PROFILE_FORM');
+});
+
+it('no back step leaves while the answers are on their way; once they answer, the questionnaire', async () => {
+  const reply = pendingReply<PatientInfo>();
+  const update = jest.spyOn(patientService, 'updatePatientInfo').mockReturnValue(reply.promise);
+  await openForm();
+  await answerBloodPressureYesSartanNo();
+  await pressNext();
+
+  stepBack();
+  expect(focusedRoute()).toBe('LEGACY_HEALTH_SETUP');
+
+  await act(async () => reply.answer({ ...record, ...written }));
+  expect(focusedRoute()).toBe('HEALTH_PROFILE_FORM');
+  expect(update).toHaveBeenCalledTimes(1);
 });

@@ -45,13 +45,13 @@ export function ProfileHealthInfoScreen() {
     initValues: getProfileInitialHealthInfo(),
   }));
   const [failed, setFailed] = useState(false);
-  const { run } = useBusyFlag();
+  const { run, send } = useBusyFlag();
 
   const onSubmit = (values: FormResponseValues) =>
     run(
       async () => {
         setFailed(false);
-        await saveHealthInfo(values as HealthInfoValues, currentPatient, dispatch);
+        await send(() => saveHealthInfo(values as HealthInfoValues, currentPatient, dispatch));
         navigation.navigate('HEALTH_PROFILE_FORM');
       },
       (error) => {

@@ -26,14 +26,16 @@ type Props = NativeStackScreenProps<SecondaryNavigationParams, 'SECONDARY_USER_A
 function SecondaryProfileArchiveContent({ route }: Props) {
   const { patientId } = route.params;
   const navigation = useAppNavigation();
-  const { run } = useBusyFlag();
+  const { run, send } = useBusyFlag();
   const [failed, setFailed] = useState(false);
 
   const onSubmit = (reason: ArchivedReason) =>
     run(
       async () => {
         setFailed(false);
-        await patientService.updatePatientInfo({ patientId, patientInfo: archiveRecord(reason) });
+        await send(() =>
+          patientService.updatePatientInfo({ patientId, patientInfo: archiveRecord(reason) }),
+        );
         // Back to the selection in edit mode, which reloads the profiles as it comes into focus.
         navigation.navigate('SelectProfile');
       },

@@ -35,7 +35,7 @@ function SecondaryProfileConsentScreenContent({ route }: Props) {
   const { avatarName, consentType, profileName } = route.params;
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { busy, run } = useBusyFlag();
+  const { busy, run, send } = useBusyFlag();
   const [consented, setConsented] = useState(false);
   // Both stay until the screen is left; "Ok" hides only the panel.
   const [calloutText, setCalloutText] = useState('');
@@ -56,7 +56,7 @@ function SecondaryProfileConsentScreenContent({ route }: Props) {
   // The service has logged the failure and shown its toast; the screen says so and waits.
   const onCreate = () =>
     run(
-      () => handleCreatePatient({ avatarName, profileName }, { navigation, dispatch }),
+      () => handleCreatePatient({ avatarName, profileName }, { navigation, dispatch, hold: send }),
       (error) => {
         setCalloutText('something-went-wrong');
         setPanelError({ message: describeError(error) });

@@ -1,5 +1,6 @@
 import { apiConfig } from '@core/config/apiConfig';
 import type { AppNavigation } from '@core/navigation/appNavigation';
+import type { SendHold } from '@core/navigation/useSendHold';
 import { patientService } from '@core/services/patientService';
 import { userActions } from '@core/state/user/userSlice';
 import { startAssessmentFlowV0, type ReportDispatch } from '@nivora/screens/assessment';
@@ -10,6 +11,8 @@ import type { AdultOrChildParams } from './secondaryTypes';
 export interface CreationContext {
   navigation: Pick<AppNavigation, 'navigate'>;
   dispatch: ReportDispatch;
+  /** Keeps the screen while the profile is created and loaded; the report starts after. */
+  hold?: SendHold['hold'];
 }
 
 /**
@@ -18,20 +21,21 @@ export interface CreationContext {
  */
 export async function handleCreatePatient(
   { avatarName, profileName }: AdultOrChildParams,
-  { navigation, dispatch }: CreationContext,
+  { navigation, dispatch, hold = (send) => send() }: CreationContext,
 ): Promise<void> {
-  const created = await patientService.createPatient({
-    patientInfo: {
-      avatar_name: avatarName,
-      name: profileName,
-      reported_by_another: true,
-      version: apiConfig.patientVersion,
-    },
+  const { patientId, patientData } = await hold(async () => {
+    const created = await patientService.createPatient({
+      patientInfo: {
+        avatar_name: avatarName,
+        name: profileName,
+        reported_by_another: true,
+        version: apiConfig.patientVersion,
+      },
+    });
+    // The reply's shape is checked by the service, id included.
+    const id = created.id as string;
+    return { patientId: id, patientData: await loadProfileForReport(id) };
   });
-  // The reply's shape is checked by the service, id included.
-  const patientId = created.id as string;
-
-  const patientData = await loadProfileForReport(patientId);
   if (!patientData) {
     // The profile exists: the selection offers it again, as for any tile whose record failed.
     navigation.navigate('SelectProfile', {

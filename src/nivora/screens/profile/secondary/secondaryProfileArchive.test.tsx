@@ -5,6 +5,7 @@ import {
   pendingReply,
   renderInFlow,
   rootRouteNames,
+  stepBack,
 } from '@app/__testing__/flowHarness';
 import { installApiFakes, type ApiFakes } from '@core/api/__testing__/apiFakes';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
@@ -57,6 +58,25 @@ describe('the reason screen', () => {
         'Prefer not to say',
       ].join(''),
     );
+  });
+
+  it('no back step leaves while the reason is on its way; once it answers, the selection', async () => {
+    const reply = pendingReply<object>();
+    update.mockReturnValueOnce(reply.promise);
+    await openReasons();
+    await press('Other');
+
+    stepBack();
+    expect(rootRouteNames()).toEqual([
+      'TabNavigator',
+      'SelectProfile',
+      'EditProfile',
+      'SECONDARY_USER_CREATION_STACK',
+    ]);
+
+    await act(async () => reply.answer({}));
+    expect(rootRouteNames()).toEqual(['TabNavigator', 'SelectProfile']);
+    expect(update).toHaveBeenCalledTimes(1);
   });
 
   it('a reason pressed twice sends one record of exactly the archive fields, then the selection in edit mode', async () => {

@@ -7,6 +7,7 @@ import {
   quietParamWarnings,
   renderInFlow,
   rootRouteNames,
+  stepBack,
 } from '@app/__testing__/flowHarness';
 import { ApiError } from '@core/api/apiError';
 import { urls } from '@core/config/apiConfig';
@@ -182,6 +183,25 @@ describe('the creation', () => {
     expect(focusedPath()).toEqual(['USER_CREATION_STACK']);
     expect(store.getState().user.currentPatient.patientId).toBe('p9');
     expect(store.getState().assessment).toEqual({ patient: 'p9' });
+  });
+
+  it('no back step leaves while the profile is created; once it answers, the report starts', async () => {
+    const reply = pendingReply<PatientInfo>();
+    create.mockReturnValueOnce(reply.promise);
+    await openConsent('adult');
+    await press('checkbox-consent');
+    await press(CREATE);
+
+    stepBack();
+    expect(rootRouteNames()).toEqual([
+      'TabNavigator',
+      'SelectProfile',
+      'SECONDARY_USER_CREATION_STACK',
+    ]);
+
+    await act(async () => reply.answer(NEW_RECORD));
+    expect(rootRouteNames()).toEqual(['TabNavigator', 'SelectProfile', 'USER_CREATION_STACK']);
+    expect(create).toHaveBeenCalledTimes(1);
   });
 
   it('a failure shows the callout and the panel; "Ok" hides only the panel; a new press sends again', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { pendingReply, renderInFlow, rootRouteNames } from '@app/__testing__/flowHarness';
+import { pendingReply, renderInFlow, rootRouteNames, stepBack } from '@app/__testing__/flowHarness';
 import { localisationService } from '@core/localisation/localisationService';
 import type { PatientInfo } from '@core/patient/patientTypes';
 import { patientService } from '@core/services/patientService';
@@ -68,6 +68,19 @@ it('"Done" pressed twice in one burst saves once and goes back one screen', asyn
     },
   });
   expect(rootRouteNames()).toEqual(['TabNavigator', 'EditProfile']);
+});
+
+it('no back step leaves while the save is on its way; once it answers the form goes back', async () => {
+  const { update, answer } = holdPatches();
+  await openForm();
+  await act(async () => fireEvent.press(screen.getByTestId(DONE)));
+
+  stepBack();
+  expect(rootRouteNames()).toEqual(['TabNavigator', 'EditProfile', 'EditLocation']);
+
+  await answer(0, {});
+  expect(rootRouteNames()).toEqual(['TabNavigator', 'EditProfile']);
+  expect(update).toHaveBeenCalledTimes(1);
 });
 
 it('after a failed save "Done" works again, and the next save goes back once', async () => {

@@ -41,7 +41,7 @@ export function ProfileLocationSettingsScreen() {
 
   // One save at a time, and one step back: a burst of presses must not go back past the
   // screen that opened the form.
-  const { run } = useBusyFlag();
+  const { run, send } = useBusyFlag();
 
   const onSubmit = (values: FormResponseValues) =>
     run(
@@ -50,7 +50,7 @@ export function ProfileLocationSettingsScreen() {
         setSaveFailed(false);
         if (!patientId) throw new Error('No current profile to save the location of');
         const infos = generateLocationSubmitValues({ values: values as LocationFormValues });
-        await dispatch(setPatientAddress({ patientId, infos }));
+        await send(() => dispatch(setPatientAddress({ patientId, infos })));
         navigation.goBack();
       },
       (error) => {

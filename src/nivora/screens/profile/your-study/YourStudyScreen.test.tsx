@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { pendingReply, stepBack } from '@app/__testing__/flowHarness';
 import { newTestStore } from '@app/__testing__/testStore';
 import { localisationService } from '@core/localisation/localisationService';
 import { entryText, logger } from '@core/logging';
@@ -90,6 +91,21 @@ it('editing in GB: starts from the record; "Done" writes the GB cohorts only, la
   ]);
   expect(store.getState().user.currentPatient.patientInfo).toEqual({ ...record, ...fields });
   expect(routeNames()).toEqual(['EditProfile']);
+});
+
+it('no back step leaves while the save is on its way; once it answers the screen goes back', async () => {
+  const reply = pendingReply<PatientInfo>();
+  const update = jest.spyOn(patientService, 'updatePatientInfo').mockReturnValue(reply.promise);
+  await open(true);
+  await press('your-study-checkbox-is_in_uk_biobank');
+  await press('button-your-study-submit');
+
+  stepBack();
+  expect(routeNames()).toEqual(['EditProfile', 'YourStudy']);
+
+  await act(async () => reply.answer(record));
+  expect(routeNames()).toEqual(['EditProfile']);
+  expect(update).toHaveBeenCalledTimes(1);
 });
 
 it('a failed save says so under the list, keeps the ticks and can be sent again', async () => {

@@ -34,13 +34,13 @@ export function YourStudyScreen() {
     getInitialCohortAnswers(country, editing, currentPatient.patientInfo),
   );
   const [errorMessage, setErrorMessage] = useState('');
-  const { busy, run } = useBusyFlag();
+  const { busy, run, send } = useBusyFlag();
 
   const onSave = () =>
     run(
       async () => {
         setErrorMessage('');
-        await saveCohorts(answers, country, currentPatient, dispatch);
+        await send(() => saveCohorts(answers, country, currentPatient, dispatch));
         if (editing) {
           navigation.goBack();
           return;
