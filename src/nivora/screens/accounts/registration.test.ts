@@ -104,6 +104,34 @@ it('a refused sign-up stores no credentials, stays put and can be sent again', a
   expect(await signUps()).toHaveLength(2);
 });
 
+it.each([
+  ['left out', {}],
+  ['null', { pii: null }],
+])('a reply whose user id is %s fails the sign-up and stores nothing', async (_case, pii) => {
+  await consentUser('GB');
+  await local.backend.control('POST', '__control/faults/', {
+    path: '^/auth/signup/$',
+    status: 201,
+    times: 1,
+    body: { key: 'c'.repeat(40), user: { username: 'n@example.com', patients: ['p-new'], ...pii } },
+  });
+  const { store, navigation, register } = setUp();
+  const before = store.getState().user;
+
+  await expect(register('n@example.com')).resolves.toBe(false);
+
+  expect(await asyncStorageService.getAuthData()).toBeNull();
+  expect(await AsyncStorage.getItem(AsyncStorageKeys.USER_ID)).toBeNull();
+  expect(store.getState().user).toEqual(before);
+  expect(navigation.reset).not.toHaveBeenCalled();
+  expect(toast).toHaveBeenCalledWith({ text1: 'Oops! Something went wrong.' });
+  // Nothing goes out in the name of an account it cannot name.
+  const sent = await requests();
+  expect(sent.filter((r) => JSON.stringify(r).includes('undefined'))).toEqual([]);
+  const paths = sent.map((r) => r.path);
+  expect(paths.filter((p) => !p.startsWith('/auth/signup/'))).toEqual([]);
+});
+
 it('a reply without profiles still hands over, without loading a profile or startup info', async () => {
   await consentUser('GB');
   await local.backend.control('POST', '__control/faults/', {

@@ -1,5 +1,6 @@
 import { events, identify, track } from '@core/analytics';
 import { describeError } from '@core/api/apiError';
+import { beginSession } from '@core/auth/sessionEpoch';
 import { country as deviceCountry, isGBCountry } from '@core/localisation/countries';
 import { i18n } from '@core/localisation/i18n';
 import { localisationService } from '@core/localisation/localisationService';
@@ -60,10 +61,13 @@ async function createAccount(
     languageCode: SIGN_UP_LANGUAGE,
   });
   const user = reply.user;
-  if (user?.pii === null || user?.pii === undefined) {
+  // Without the account's id there is nothing to sign in with, as a sign-in without one: the
+  // sign-up fails and nothing is stored.
+  if (typeof user?.pii !== 'string' || user.pii === '') {
     errorMonitor.captureMessage('onCreateAccount - pii is null or undefined');
+    throw new Error('the sign-up reply holds no user id');
   }
-  await asyncStorageService.setAuthData(reply.key, user.pii as string);
+  await asyncStorageService.setAuthData(reply.key, user.pii);
   // From here the account exists and its credentials are what a restart signs in with.
   attempt.account = reply;
   track(events.SIGNUP);
@@ -89,6 +93,9 @@ export async function registerAccount(
   { email, password, countryCode = deviceCountry }: RegistrationInput,
   { attempt = {}, hold = (send) => send() }: SignUpFlow = {},
 ): Promise<boolean> {
+  // The sign-up begins a session of its own: start-up still signing in stored credentials stops
+  // without writing into it.
+  beginSession();
   const ready = await hold(async () => {
     try {
       const { user } = await createAccount({ email, password, countryCode }, attempt);
