@@ -1,8 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from '../fixtures';
-import { browserToday, shown, startReport } from '../reportFlow';
-import { navigateTo } from '../session';
+import { expect, storeState, type Backend } from '../fixtures';
+import {
+  browserToday,
+  openSelection,
+  setUsualSelfBaseline,
+  shown,
+  startReport,
+  turnOnUsualSelfReport,
+} from '../reportFlow';
+import { dispatchAction, GB, navigateTo } from '../session';
+import { openStudiesTab } from '../studyHub';
 import type { SweepEntries, SweepEntry } from './entries';
 
 // Every screen of the nested stacks, keyed by the route that holds each stack.
@@ -208,9 +216,231 @@ const accountCreation: SweepEntries = {
   ),
 };
 
+/** A screen of a new profile's creation, with what the screen before it passes. */
+const newProfile = (screen: string, shows: SweepEntry['shows'], params: object) =>
+  opened('GB', 'SECONDARY_USER_CREATION_STACK', shows, { screen, params });
+const SAM = { avatarName: 'profile2', profileName: 'Sam' };
+
+const secondaryProfiles: SweepEntries = {
+  'SECONDARY_USER_CREATION_STACK:SECONDARY_USER_NAME': {
+    as: 'GB',
+    open: async (page) => {
+      await openSelection(page);
+      await shown(page, 'button-new-profile').click();
+    },
+    shows: byId('create-profile-screen'),
+  },
+  'SECONDARY_USER_CREATION_STACK:SECONDARY_USER_ADULT_OR_CHILD': newProfile(
+    'SECONDARY_USER_ADULT_OR_CHILD',
+    byId('adult-child-screen'),
+    SAM,
+  ),
+  'SECONDARY_USER_CREATION_STACK:SECONDARY_USER_CONSENT': newProfile(
+    'SECONDARY_USER_CONSENT',
+    byId('secondary-consent-screen'),
+    { ...SAM, consentType: 'child' },
+  ),
+  // The archive confirmation opens it for one of the family's other profiles.
+  'SECONDARY_USER_CREATION_STACK:SECONDARY_USER_ARCHIVE': {
+    as: 'GB-family',
+    open: async (page) => {
+      const patientId = ((await storeState(page)).user as any).patients[1];
+      await navigateTo(page, 'SECONDARY_USER_CREATION_STACK', {
+        screen: 'SECONDARY_USER_ARCHIVE',
+        params: { patientId },
+      });
+    },
+    shows: byId('archive-reason-screen'),
+  },
+};
+
+const healthProfile: SweepEntries = {
+  'HEALTH_PROFILE_STACK:HEALTH_PROFILE_FORM': opened(
+    'GB',
+    'HEALTH_PROFILE_STACK',
+    byId('health-profile-form-screen'),
+  ),
+  // Without a blood group the stack starts at the older health questions.
+  'HEALTH_PROFILE_STACK:LEGACY_HEALTH_SETUP': {
+    ...opened('GB', 'HEALTH_PROFILE_STACK', byId('profile-health-screen')),
+    before: (backend) => backend.control('patients/patient-gb-1/', { blood_group: null }),
+  },
+  // The questionnaire's Finish opens it.
+  'HEALTH_PROFILE_STACK:HEALTH_PROFILE_THANK_YOU': {
+    as: 'GB',
+    open: async (page) => {
+      await navigateTo(page, 'HEALTH_PROFILE_STACK');
+      await expect(shown(page, 'health-profile-form-screen')).toBeVisible();
+      await navigateTo(page, 'HEALTH_PROFILE_THANK_YOU');
+    },
+    shows: byId('health-profile-thank-you-screen'),
+  },
+};
+
+/** A reconsent step, opened as the step before it does, for a participant asked again. */
+const reconsentStep = (
+  screen: string,
+  shows: SweepEntry['shows'],
+  params?: object,
+): SweepEntry => ({
+  as: 'GB',
+  before: (backend: Backend) =>
+    backend.control('startup_info/', { email: GB, wider_health_studies_consent: false }),
+  open: async (page) => {
+    await dispatchAction(page, 'reconsent/updateReturnScreenName', { returnScreenName: 'Menu' });
+    await navigateTo(page, 'RECONSENT_STACK', { screen, params });
+  },
+  shows,
+});
+
+const reconsent: SweepEntries = {
+  'RECONSENT_STACK:RECONSENT_INTRODUCTION_SCREEN': reconsentStep(
+    'RECONSENT_INTRODUCTION_SCREEN',
+    byId('reconsent-introduction-screen'),
+  ),
+  'RECONSENT_STACK:RECONSENT_DISEASE_PREFERENCES': reconsentStep(
+    'RECONSENT_DISEASE_PREFERENCES',
+    byId('reconsent-disease-preferences-screen'),
+  ),
+  'RECONSENT_STACK:RECONSENT_DISEASE_SUMMARY': reconsentStep(
+    'RECONSENT_DISEASE_SUMMARY',
+    byId('reconsent-disease-summary-screen'),
+  ),
+  'RECONSENT_STACK:RECONSENT_REQUEST_CONSENT': reconsentStep(
+    'RECONSENT_REQUEST_CONSENT',
+    byId('reconsent-request-consent-screen'),
+  ),
+  'RECONSENT_STACK:RECONSENT_COMPLETE': reconsentStep(
+    'RECONSENT_COMPLETE',
+    byId('reconsent-newsletter-signup-screen'),
+    { consentGranted: true },
+  ),
+};
+
+const studyHub: SweepEntries = {
+  'STUDY_HUB_STACK:STUDY_LIST': {
+    as: 'GB',
+    open: async (page) => {
+      await openStudiesTab(page);
+    },
+    shows: byId('studies-list-screen'),
+  },
+};
+
+/** The GB participant with the new daily report, and a usual self when `baseline`. */
+const usualSelfReport =
+  (baseline = true) =>
+  async (backend: Backend) => {
+    if (baseline) await setUsualSelfBaseline(backend);
+    await turnOnUsualSelfReport(backend, baseline);
+  };
+
+/** The report's usual self, then "something is different". */
+async function openUpdate(page: Page) {
+  await startReport(page);
+  await shown(page, 'usual-self-different').click();
+  await expect(shown(page, 'update-usual-self-screen')).toBeVisible();
+}
+
+/** A day's report with a new symptom, as the update screen hands it to the reasons. */
+const NEW_SYMPTOM_REPORT = {
+  patient: 'patient-gb-1',
+  symptoms: [
+    { frequency: 'daily', severity: 'medium', symptom: 'fatigue' },
+    { frequency: '', severity: 'high', symptom: 'sore_throat' },
+  ],
+  other_symptoms: [],
+};
+
+async function openReasons(page: Page) {
+  await navigateTo(page, 'USUAL_SELF_STACK', {
+    screen: 'LOG_NEW_SYMPTOM_REASON',
+    params: { report: NEW_SYMPTOM_REPORT },
+  });
+  await expect(shown(page, 'log-new-symptom-reason-screen')).toBeVisible();
+}
+
+const usualSelf: SweepEntries = {
+  'USUAL_SELF_STACK:SHOW_USUAL_SELF': {
+    as: 'GB',
+    before: usualSelfReport(),
+    open: (page) => startReport(page),
+    shows: byId('show-usual-self-screen'),
+  },
+  'USUAL_SELF_STACK:UPDATE_USUAL_SELF': {
+    as: 'GB',
+    before: usualSelfReport(),
+    open: openUpdate,
+    shows: byId('update-usual-self-screen'),
+  },
+  'USUAL_SELF_STACK:USUAL_SELF_INTRO': {
+    as: 'GB',
+    before: usualSelfReport(false),
+    open: (page) => startReport(page),
+    shows: byId('usual-self-intro-screen'),
+  },
+  'USUAL_SELF_STACK:SETUP_FLOW': {
+    as: 'GB',
+    before: usualSelfReport(false),
+    open: async (page) => {
+      await startReport(page);
+      await page.getByRole('button', { name: 'Set up your Usual Self' }).click();
+    },
+    shows: byId('usual-self-setup-screen'),
+  },
+  'USUAL_SELF_STACK:LOG_NEW_SYMPTOM': {
+    as: 'GB',
+    before: usualSelfReport(),
+    open: async (page) => {
+      await openUpdate(page);
+      await shown(page, 'update-usual-self-log-new-symptom').click();
+    },
+    shows: byId('log-new-symptom-screen'),
+  },
+  'USUAL_SELF_STACK:LOG_NEW_SYMPTOM_FORM': {
+    as: 'GB',
+    before: usualSelfReport(),
+    open: async (page) => {
+      await openUpdate(page);
+      await shown(page, 'update-usual-self-log-new-symptom').click();
+      await page.getByRole('checkbox', { name: 'Miscellaneous', exact: true }).first().click();
+      await shown(page, 'form-symptom-categories-btn-submit').click();
+    },
+    shows: byId('log-new-symptom-form-screen'),
+  },
+  'USUAL_SELF_STACK:LOG_NEW_SYMPTOM_REASON': {
+    as: 'GB',
+    before: usualSelfReport(),
+    open: openReasons,
+    shows: byId('log-new-symptom-reason-screen'),
+  },
+  // The reasons' COVID test button, under its experiment.
+  'USUAL_SELF_STACK:COVID_TEST_STACK': {
+    as: 'GB',
+    before: async (backend) => {
+      await usualSelfReport()(backend);
+      await backend.control('startup_info/', {
+        email: GB,
+        experiment_covid_test_button_in_usual_self_reasons: true,
+      });
+    },
+    open: async (page) => {
+      await openReasons(page);
+      await page.getByRole('radio', { name: "No, I don't know why", exact: true }).click();
+      await shown(page, 'reasons-covid-test').click();
+    },
+    shows: byId('covid-test-list-screen'),
+  },
+};
+
 export const stackEntries: SweepEntries = {
   ...covidTests,
   ...vaccines,
   ...signedOut,
   ...accountCreation,
+  ...secondaryProfiles,
+  ...healthProfile,
+  ...reconsent,
+  ...studyHub,
+  ...usualSelf,
 };
