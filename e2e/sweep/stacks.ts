@@ -2,6 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { expect, storeState, type Backend } from '../fixtures';
 import {
+  addParticipation,
+  closeStudyModal,
+  giveSleepStanding,
+  IF_STUDY,
+  joinRolloutGroup,
+  openSleepResultsCard,
+  openStudy,
+  SLEEP_STUDY,
+  studyLoaded,
+} from '../lifestyleStudies';
+import {
   browserToday,
   openSelection,
   setUsualSelfBaseline,
@@ -9,7 +20,7 @@ import {
   startReport,
   turnOnUsualSelfReport,
 } from '../reportFlow';
-import { dispatchAction, GB, navigateTo } from '../session';
+import { dispatchAction, focusedPath, GB, navigateTo } from '../session';
 import { openStudiesTab } from '../studyHub';
 import type { SweepEntries, SweepEntry } from './entries';
 
@@ -433,6 +444,252 @@ const usualSelf: SweepEntries = {
   },
 };
 
+const HABITS = 'habit_tracker';
+const PREREQUISITES = `screen-lifestyle-study-prerequisites-${IF_STUDY}`;
+const POSTREQUISITES = `screen-lifestyle-study-postrequisites-${IF_STUDY}`;
+
+/** The GB participant in the rollout group, with a participation of the study when given. */
+const inStudy =
+  (study?: string, fields: Record<string, unknown> = {}) =>
+  async (backend: Backend) => {
+    await joinRolloutGroup(backend);
+    if (study) await addParticipation(backend, study, fields);
+  };
+
+/** The study entered as its home-tab cards do, once the store holds it. */
+async function enter(page: Page, study: string, params?: object) {
+  await studyLoaded(page, study);
+  await openStudy(page, study, params);
+}
+
+/** Waits until the screen shown is `route` of the stack `holder`. */
+const landedIn = (page: Page, holder: string, route: string) =>
+  expect.poll(async () => (await focusedPath(page)).slice(-2)).toEqual([holder, route]);
+
+const CONSENTED = { consented: '2025-01-01T08:00:00.000Z' };
+/** On its first day, which greets with a pop-up. */
+const FIRST_DAY = { ...CONSENTED, startedDaysAgo: 0 };
+/** Past its last day with every prerequisite done: the final steps are due. */
+const ENDED = { ...CONSENTED, startedDaysAgo: 21, prerequisites_complete: [2, 9, 10] };
+
+/** The fasting study's first prerequisite: a question page. */
+async function questionPage(page: Page) {
+  const { lifestyleStudies } = (await storeState(page)) as any;
+  const study = lifestyleStudies.studies.find((entry: any) => entry.name === IF_STUDY);
+  return study.prerequisites.prerequisite_cards[0].cta.formConfig;
+}
+
+/** Day 1 of the fasting study, its greeting closed: the report's introduction. */
+async function openFirstDay(page: Page) {
+  await enter(page, IF_STUDY);
+  await closeStudyModal(page, 'Welcome to day 1');
+  await expect(shown(page, 'screen-lifestyle-study-report-intro')).toBeVisible();
+}
+
+/** The fasting study's prerequisites, for a consented participant. */
+async function openPrerequisites(page: Page) {
+  await enter(page, IF_STUDY);
+  await expect(shown(page, PREREQUISITES)).toBeVisible();
+}
+
+/** The fasting study's final steps, past its last day. */
+async function openPostrequisites(page: Page) {
+  await enter(page, IF_STUDY, { screen: 'POSTREQUISITES' });
+  await expect(shown(page, POSTREQUISITES)).toBeVisible();
+}
+
+const CONSENT = byId('screen-account-consent');
+const FASTING_PLAYBACK = byId(`${IF_STUDY}-playback-test-id`);
+
+const lifestyleStudy: SweepEntries = {
+  // Not yet consented: the onboarding opens on the consent.
+  'LIFESTYLE_STUDY_STACK:ONBOARDING_STACK': {
+    as: 'GB',
+    before: inStudy(),
+    open: (page) => enter(page, IF_STUDY),
+    shows: CONSENT,
+  },
+  'LIFESTYLE_STUDY_STACK:REPORT_STACK': {
+    as: 'GB',
+    before: inStudy(IF_STUDY, FIRST_DAY),
+    open: openFirstDay,
+    shows: byId('screen-lifestyle-study-report-intro'),
+  },
+  // The ended sleep study's results card, the video not yet seen.
+  'LIFESTYLE_STUDY_STACK:INSIGHTS_STACK': {
+    as: 'GB',
+    before: (backend) => giveSleepStanding(backend, 'none'),
+    open: async (page) => {
+      await studyLoaded(page, SLEEP_STUDY, 0);
+      await shown(page, 'InsightsCard-test-id')
+        .filter({ hasText: 'See what the community found out about sleep' })
+        .getByTestId('InsightsCard-test-id-cta')
+        .click();
+    },
+    shows: byId('lifestyle-playback-video-screen'),
+  },
+  'LIFESTYLE_STUDY_STACK:POSTREQUISITES': {
+    as: 'GB',
+    before: inStudy(IF_STUDY, ENDED),
+    open: openPostrequisites,
+    shows: byId(POSTREQUISITES),
+  },
+  // The final steps' question page.
+  'LIFESTYLE_STUDY_STACK:GENERIC_FORM': {
+    as: 'GB',
+    before: inStudy(IF_STUDY, ENDED),
+    open: async (page) => {
+      await openPostrequisites(page);
+      await shown(page, `${POSTREQUISITES}-button`).click();
+      await landedIn(page, 'LIFESTYLE_STUDY_STACK', 'GENERIC_FORM');
+    },
+    shows: byId('generic-form-screen'),
+  },
+  // A consent card of the final steps opens it with the study.
+  'LIFESTYLE_STUDY_STACK:ONBOARDING_CONSENT': {
+    as: 'GB',
+    before: inStudy(IF_STUDY, ENDED),
+    open: async (page) => {
+      await openPostrequisites(page);
+      await navigateTo(page, 'ONBOARDING_CONSENT', { studyName: IF_STUDY });
+      await landedIn(page, 'LIFESTYLE_STUDY_STACK', 'ONBOARDING_CONSENT');
+    },
+    shows: CONSENT,
+  },
+};
+
+const onboarding: SweepEntries = {
+  // A study without a consent document starts with its introduction.
+  'ONBOARDING_STACK:ONBOARDING_INTRO': {
+    as: 'GB',
+    before: inStudy(),
+    open: (page) => enter(page, HABITS),
+    shows: byId(`${HABITS}-intro-test-id`),
+  },
+  'ONBOARDING_STACK:ONBOARDING_CONSENT': {
+    as: 'GB',
+    before: inStudy(),
+    open: async (page) => {
+      await enter(page, IF_STUDY);
+      await landedIn(page, 'ONBOARDING_STACK', 'ONBOARDING_CONSENT');
+    },
+    shows: CONSENT,
+  },
+  'ONBOARDING_STACK:ONBOARDING_PREREQUISITES': {
+    as: 'GB',
+    before: inStudy(IF_STUDY, CONSENTED),
+    open: openPrerequisites,
+    shows: byId(PREREQUISITES),
+  },
+  // The first prerequisite's question page.
+  'ONBOARDING_STACK:GENERIC_FORM': {
+    as: 'GB',
+    before: inStudy(IF_STUDY, CONSENTED),
+    open: async (page) => {
+      await openPrerequisites(page);
+      await shown(page, `${PREREQUISITES}-button`).click();
+      await landedIn(page, 'ONBOARDING_STACK', 'GENERIC_FORM');
+    },
+    shows: byId('generic-form-screen'),
+  },
+  // A usual-self card of the prerequisites opens it under the study's header.
+  'ONBOARDING_STACK:USUAL_SELF_STACK': {
+    as: 'GB',
+    before: inStudy(IF_STUDY, CONSENTED),
+    open: async (page) => {
+      await openPrerequisites(page);
+      await navigateTo(page, 'USUAL_SELF_STACK', {
+        standardHeaderName: 'Intermittent Fasting',
+        useStandardHeader: true,
+      });
+      await landedIn(page, 'USUAL_SELF_STACK', 'SHOW_USUAL_SELF');
+      expect(await focusedPath(page)).toContain('ONBOARDING_STACK');
+    },
+    shows: byId('show-usual-self-screen'),
+  },
+};
+
+const report: SweepEntries = {
+  'REPORT_STACK:REPORT_INTRO': {
+    as: 'GB',
+    before: inStudy(IF_STUDY, FIRST_DAY),
+    open: openFirstDay,
+    shows: byId('screen-lifestyle-study-report-intro'),
+  },
+  'REPORT_STACK:REPORT_QUESTIONS': {
+    as: 'GB',
+    before: inStudy(IF_STUDY, FIRST_DAY),
+    open: async (page) => {
+      await openFirstDay(page);
+      await shown(page, 'report-intro-start-button').click();
+    },
+    shows: byId('lifestyle-study-report-questions-0'),
+  },
+  // The end-of-study playback, as its card opens it.
+  'REPORT_STACK:REPORT_PLAYBACK': {
+    as: 'GB',
+    before: inStudy(IF_STUDY, FIRST_DAY),
+    open: (page) =>
+      enter(page, IF_STUDY, {
+        screen: 'REPORT_STACK',
+        params: {
+          showLifestyleStudiesModals: false,
+          screen: 'REPORT_PLAYBACK',
+          params: {
+            type: 'END_STUDY',
+            header: 'Intermittent Fasting Playback',
+            isReportingFlow: false,
+          },
+        },
+      }),
+    shows: FASTING_PLAYBACK,
+  },
+  // A question-page card over the report.
+  'REPORT_STACK:GENERIC_FORM': {
+    as: 'GB',
+    before: inStudy(IF_STUDY, FIRST_DAY),
+    open: async (page) => {
+      await openFirstDay(page);
+      await navigateTo(page, 'GENERIC_FORM', { formConfig: await questionPage(page) });
+      await landedIn(page, 'REPORT_STACK', 'GENERIC_FORM');
+    },
+    shows: byId('generic-form-screen'),
+  },
+  // A consent card over the report.
+  'REPORT_STACK:ONBOARDING_CONSENT': {
+    as: 'GB',
+    before: inStudy(IF_STUDY, FIRST_DAY),
+    open: async (page) => {
+      await openFirstDay(page);
+      await navigateTo(page, 'ONBOARDING_CONSENT', { studyName: IF_STUDY });
+      await landedIn(page, 'REPORT_STACK', 'ONBOARDING_CONSENT');
+    },
+    shows: CONSENT,
+  },
+};
+
+const insights: SweepEntries = {
+  'INSIGHTS_STACK:INSIGHTS_VIDEO': {
+    ...lifestyleStudy['LIFESTYLE_STUDY_STACK:INSIGHTS_STACK'],
+  },
+  'INSIGHTS_STACK:INSIGHTS_RESULTS': {
+    as: 'GB',
+    before: (backend) => giveSleepStanding(backend, 'none'),
+    open: (page) => openSleepResultsCard(page, { standing: 'none', throughVideo: false }),
+    shows: byId('insights-results-screen'),
+  },
+  // The results' overview button, for a participant who completed the study.
+  'INSIGHTS_STACK:REPORT_PLAYBACK': {
+    as: 'GB',
+    before: (backend) => giveSleepStanding(backend, 'completed'),
+    open: async (page) => {
+      await openSleepResultsCard(page, { standing: 'completed', throughVideo: false });
+      await page.getByRole('button', { name: 'Open study overview' }).click();
+    },
+    shows: byId(`${SLEEP_STUDY}-playback-test-id`),
+  },
+};
+
 export const stackEntries: SweepEntries = {
   ...covidTests,
   ...vaccines,
@@ -443,4 +700,8 @@ export const stackEntries: SweepEntries = {
   ...reconsent,
   ...studyHub,
   ...usualSelf,
+  ...lifestyleStudy,
+  ...onboarding,
+  ...report,
+  ...insights,
 };
