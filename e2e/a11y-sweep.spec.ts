@@ -49,11 +49,10 @@ const unlisted = async (page: Page) =>
 function expectSameKeys(registered: Iterable<string>, labels: string[]) {
   const under = (key: string) => labels.includes(labelOf(key));
   const listed = new Set([...registered].filter(under));
-  expect([...listed].filter((key) => !swept.has(key)).sort(), 'registered, no entry').toEqual([]);
-  expect(
-    [...swept].filter((key) => under(key) && !listed.has(key)).sort(),
-    'entry, not registered',
-  ).toEqual([]);
+  expect({
+    'registered, no entry': [...listed].filter((key) => !swept.has(key)).sort(),
+    'entry, not registered': [...swept].filter((key) => under(key) && !listed.has(key)).sort(),
+  }).toEqual({ 'registered, no entry': [], 'entry, not registered': [] });
 }
 
 // A nested navigator is listed only once mounted: each stack is opened by the entry of the route
