@@ -14,7 +14,11 @@ import {
 } from '../lifestyleStudies';
 import {
   browserToday,
+  choose,
+  openAddForm,
   openSelection,
+  openVaccineList,
+  pickDay,
   setUsualSelfBaseline,
   shown,
   startReport,
@@ -38,24 +42,10 @@ const byId = (testId: string) => (page: Page) => shown(page, testId);
 const byText = (text: string | RegExp) => (page: Page) =>
   page.getByText(text).filter({ visible: true }).first();
 
-/** The add form of the chosen profile's COVID test list, in its report. */
-async function openAddTest(page: Page, card = 0) {
-  await startReport(page, card);
-  await shown(page, 'button-add-test').click();
-  await expect(shown(page, 'covid-test-detail-screen')).toBeVisible();
-}
-
 /** The family's child in a school group, whose positive test asks to share it first. */
 const SCHOOL_CHILD = 1;
 /** The family's adult, with a COVID and a flu dose. */
 const DOSED_ADULT = 2;
-
-/** From the chosen profile's COVID test list on to its vaccine list. */
-async function openVaccineList(page: Page, card = 0) {
-  await startReport(page, card);
-  await shown(page, 'button-covid-test-list-screen').click();
-  await expect(shown(page, 'vaccine-list-screen')).toBeVisible();
-}
 
 const covidTests: SweepEntries = {
   'COVID_TEST_STACK:COVID_TEST_LIST': {
@@ -65,20 +55,20 @@ const covidTests: SweepEntries = {
   },
   'COVID_TEST_STACK:COVID_TEST_DETAIL': {
     as: 'GB',
-    open: (page) => openAddTest(page),
+    open: async (page) => {
+      await startReport(page);
+      await openAddForm(page);
+    },
     shows: byId('covid-test-detail-screen'),
   },
   'COVID_TEST_STACK:COVID_TEST_CONFIRM': {
     as: 'GB-family',
     open: async (page) => {
-      await openAddTest(page, SCHOOL_CHILD);
-      for (const [question, value] of [
-        ['covid-test-mechanism-question', 'lateral_flow'],
-        ['covid-test-result-question', 'positive'],
-      ]) {
-        await shown(page, `${question}-item-${value}`).click();
-      }
-      await shown(page, `calendar-day-${await browserToday(page)}`).click();
+      await startReport(page, SCHOOL_CHILD);
+      await openAddForm(page);
+      await choose(page, 'covid-test-mechanism-question', 'lateral_flow');
+      await choose(page, 'covid-test-result-question', 'positive');
+      await pickDay(page, await browserToday(page));
       await shown(page, 'button-submit').click();
     },
     shows: byId('covid-test-confirm-screen'),
