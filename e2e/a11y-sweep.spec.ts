@@ -108,10 +108,16 @@ test.describe('registry', () => {
 for (const as of Object.keys(LOCALE) as SweepEntry['as'][]) {
   test.describe(as, () => {
     test.use({ locale: LOCALE[as] });
-    for (const [key, entry] of Object.entries(entries).filter(([, e]) => e.as === as)) {
-      test(`audit: ${key}`, async ({ page, backend }) => {
+    // An entry that serves several keys (a stack's and its first screen's) is audited once.
+    const keysOf = new Map<SweepEntry, string[]>();
+    for (const [key, entry] of Object.entries(entries)) {
+      if (entry.as === as) keysOf.set(entry, [...(keysOf.get(entry) ?? []), key]);
+    }
+    for (const [entry, keys] of keysOf) {
+      const name = keys.join(' = ');
+      test(`audit: ${name}`, async ({ page, backend }) => {
         await openEntry(page, backend, entry);
-        await expectAccessible(page, key);
+        await expectAccessible(page, name);
         // A stack inside a stack is listed once its holder's entry mounts it.
         expect(await unlisted(page), 'mounted here, no entry').toEqual([]);
       });

@@ -16,7 +16,6 @@ import {
   browserToday,
   choose,
   openAddForm,
-  openSelection,
   openVaccineList,
   pickDay,
   setUsualSelfBaseline,
@@ -25,18 +24,11 @@ import {
   turnOnUsualSelfReport,
 } from '../reportFlow';
 import { dispatchAction, focusedPath, GB, navigateTo } from '../session';
-import { openStudiesTab } from '../studyHub';
 import type { SweepEntries, SweepEntry } from './entries';
+import { opened, routeEntries } from './routes';
 
-// Every screen of the nested stacks, keyed by the route that holds each stack.
-
-/** A screen opened from where the start left the app, with its callers' parameters. */
-const opened = (
-  as: SweepEntry['as'],
-  route: string,
-  shows: (page: Page) => ReturnType<SweepEntry['shows']>,
-  params?: object,
-): SweepEntry => ({ as, open: (page) => navigateTo(page, route, params), shows });
+// Every screen of the nested stacks, keyed by the route that holds each. A stack's first screen
+// is what its holder's entry opens: the one entry serves both keys and is audited once.
 
 const byId = (testId: string) => (page: Page) => shown(page, testId);
 const byText = (text: string | RegExp) => (page: Page) =>
@@ -48,11 +40,7 @@ const SCHOOL_CHILD = 1;
 const DOSED_ADULT = 2;
 
 const covidTests: SweepEntries = {
-  'COVID_TEST_STACK:COVID_TEST_LIST': {
-    as: 'GB',
-    open: (page) => startReport(page),
-    shows: byId('covid-test-list-screen'),
-  },
+  'COVID_TEST_STACK:COVID_TEST_LIST': routeEntries['main:COVID_TEST_STACK'],
   'COVID_TEST_STACK:COVID_TEST_DETAIL': {
     as: 'GB',
     open: async (page) => {
@@ -76,11 +64,7 @@ const covidTests: SweepEntries = {
 };
 
 const vaccines: SweepEntries = {
-  'VACCINE_STACK:VACCINE_LIST': {
-    as: 'GB',
-    open: (page) => openVaccineList(page),
-    shows: byId('vaccine-list-screen'),
-  },
+  'VACCINE_STACK:VACCINE_LIST': routeEntries['main:VACCINE_STACK'],
   // A stored dose, opened from its row.
   'VACCINE_STACK:VACCINE_DETAILS': {
     as: 'GB-family',
@@ -108,7 +92,7 @@ const vaccines: SweepEntries = {
 const openLogin = (page: Page) => shown(page, 'login-button').click();
 
 const signedOut: SweepEntries = {
-  'AUTH_STACK:LANDING': { as: 'signed-out', open: async () => {}, shows: byId('landing-screen') },
+  'AUTH_STACK:LANDING': routeEntries['root:AUTH_STACK'],
   'AUTH_STACK:LOGIN': { as: 'signed-out', open: openLogin, shows: byId('login-screen') },
   'AUTH_STACK:RESET_PASSWORD_REQUEST': {
     as: 'signed-out',
@@ -152,11 +136,7 @@ const signUp = (
 ) => opened(as, 'USER_CREATION_STACK', shows, { screen, params });
 
 const accountCreation: SweepEntries = {
-  'USER_CREATION_STACK:USER_ACCOUNT_INTRO_INFO': {
-    as: 'signed-out',
-    open: (page) => shown(page, 'create-account-button').click(),
-    shows: byId('screen-create-account'),
-  },
+  'USER_CREATION_STACK:USER_ACCOUNT_INTRO_INFO': signedOut['AUTH_STACK:USER_CREATION_STACK'],
   'USER_CREATION_STACK:USER_CONSENT': signUp(
     'signed-out',
     'USER_CONSENT',
@@ -175,14 +155,7 @@ const accountCreation: SweepEntries = {
     { email: 'new.participant@example.com' },
   ),
   // Signed in, the stack is opened on the forms of a report's profile.
-  'USER_CREATION_STACK:PROFILE_ABOUT_YOU': signUp(
-    'GB',
-    'PROFILE_ABOUT_YOU',
-    byId('about-you-screen'),
-    {
-      editing: false,
-    },
-  ),
+  'USER_CREATION_STACK:PROFILE_ABOUT_YOU': routeEntries['main:USER_CREATION_STACK'],
   'USER_CREATION_STACK:PROFILE_HEALTH_INFO': signUp(
     'GB',
     'PROFILE_HEALTH_INFO',
@@ -223,14 +196,8 @@ const newProfile = (screen: string, shows: SweepEntry['shows'], params: object) 
 const SAM = { avatarName: 'profile2', profileName: 'Sam' };
 
 const secondaryProfiles: SweepEntries = {
-  'SECONDARY_USER_CREATION_STACK:SECONDARY_USER_NAME': {
-    as: 'GB',
-    open: async (page) => {
-      await openSelection(page);
-      await shown(page, 'button-new-profile').click();
-    },
-    shows: byId('create-profile-screen'),
-  },
+  'SECONDARY_USER_CREATION_STACK:SECONDARY_USER_NAME':
+    routeEntries['main:SECONDARY_USER_CREATION_STACK'],
   'SECONDARY_USER_CREATION_STACK:SECONDARY_USER_ADULT_OR_CHILD': newProfile(
     'SECONDARY_USER_ADULT_OR_CHILD',
     byId('adult-child-screen'),
@@ -256,11 +223,7 @@ const secondaryProfiles: SweepEntries = {
 };
 
 const healthProfile: SweepEntries = {
-  'HEALTH_PROFILE_STACK:HEALTH_PROFILE_FORM': opened(
-    'GB',
-    'HEALTH_PROFILE_STACK',
-    byId('health-profile-form-screen'),
-  ),
+  'HEALTH_PROFILE_STACK:HEALTH_PROFILE_FORM': routeEntries['main:HEALTH_PROFILE_STACK'],
   // Without a blood group the stack starts at the older health questions.
   'HEALTH_PROFILE_STACK:LEGACY_HEALTH_SETUP': {
     ...opened('GB', 'HEALTH_PROFILE_STACK', byId('profile-health-screen')),
@@ -295,10 +258,7 @@ const reconsentStep = (
 });
 
 const reconsent: SweepEntries = {
-  'RECONSENT_STACK:RECONSENT_INTRODUCTION_SCREEN': reconsentStep(
-    'RECONSENT_INTRODUCTION_SCREEN',
-    byId('reconsent-introduction-screen'),
-  ),
+  'RECONSENT_STACK:RECONSENT_INTRODUCTION_SCREEN': routeEntries['main:RECONSENT_STACK'],
   'RECONSENT_STACK:RECONSENT_DISEASE_PREFERENCES': reconsentStep(
     'RECONSENT_DISEASE_PREFERENCES',
     byId('reconsent-disease-preferences-screen'),
@@ -319,13 +279,7 @@ const reconsent: SweepEntries = {
 };
 
 const studyHub: SweepEntries = {
-  'STUDY_HUB_STACK:STUDY_LIST': {
-    as: 'GB',
-    open: async (page) => {
-      await openStudiesTab(page);
-    },
-    shows: byId('studies-list-screen'),
-  },
+  'STUDY_HUB_STACK:STUDY_LIST': routeEntries['tabs:STUDY_HUB_STACK'],
 };
 
 /** The GB participant with the new daily report, and a usual self when `baseline`. */
@@ -362,12 +316,7 @@ async function openReasons(page: Page) {
 }
 
 const usualSelf: SweepEntries = {
-  'USUAL_SELF_STACK:SHOW_USUAL_SELF': {
-    as: 'GB',
-    before: usualSelfReport(),
-    open: (page) => startReport(page),
-    shows: byId('show-usual-self-screen'),
-  },
+  'USUAL_SELF_STACK:SHOW_USUAL_SELF': routeEntries['main:USUAL_SELF_STACK'],
   'USUAL_SELF_STACK:UPDATE_USUAL_SELF': {
     as: 'GB',
     before: usualSelfReport(),
@@ -493,12 +442,7 @@ const FASTING_PLAYBACK = byId(`${IF_STUDY}-playback-test-id`);
 
 const lifestyleStudy: SweepEntries = {
   // Not yet consented: the onboarding opens on the consent.
-  'LIFESTYLE_STUDY_STACK:ONBOARDING_STACK': {
-    as: 'GB',
-    before: inStudy(),
-    open: (page) => enter(page, IF_STUDY),
-    shows: CONSENT,
-  },
+  'LIFESTYLE_STUDY_STACK:ONBOARDING_STACK': routeEntries['main:LIFESTYLE_STUDY_STACK'],
   'LIFESTYLE_STUDY_STACK:REPORT_STACK': {
     as: 'GB',
     before: inStudy(IF_STUDY, FIRST_DAY),
@@ -600,12 +544,7 @@ const onboarding: SweepEntries = {
 };
 
 const report: SweepEntries = {
-  'REPORT_STACK:REPORT_INTRO': {
-    as: 'GB',
-    before: inStudy(IF_STUDY, FIRST_DAY),
-    open: openFirstDay,
-    shows: byId('screen-lifestyle-study-report-intro'),
-  },
+  'REPORT_STACK:REPORT_INTRO': lifestyleStudy['LIFESTYLE_STUDY_STACK:REPORT_STACK'],
   'REPORT_STACK:REPORT_QUESTIONS': {
     as: 'GB',
     before: inStudy(IF_STUDY, FIRST_DAY),
@@ -659,9 +598,7 @@ const report: SweepEntries = {
 };
 
 const insights: SweepEntries = {
-  'INSIGHTS_STACK:INSIGHTS_VIDEO': {
-    ...lifestyleStudy['LIFESTYLE_STUDY_STACK:INSIGHTS_STACK'],
-  },
+  'INSIGHTS_STACK:INSIGHTS_VIDEO': lifestyleStudy['LIFESTYLE_STUDY_STACK:INSIGHTS_STACK'],
   'INSIGHTS_STACK:INSIGHTS_RESULTS': {
     as: 'GB',
     before: (backend) => giveSleepStanding(backend, 'none'),
