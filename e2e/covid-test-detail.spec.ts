@@ -4,8 +4,11 @@ import { expectAccessible } from './a11y';
 import { expect, test, type Backend } from './fixtures';
 import {
   browserToday,
+  choose,
   GB_FAMILY,
   GB_PARTICIPANT,
+  openAddForm,
+  pickDay,
   requestsTo,
   shown,
   startReport,
@@ -16,19 +19,10 @@ import { analyticsEvents, startSignedIn } from './session';
 const detailScreen = (page: Page) => shown(page, 'covid-test-detail-screen');
 const submitButton = (page: Page) => shown(page, 'button-submit');
 const detailError = (page: Page) => shown(page, 'covid-test-detail-error');
-const choose = (page: Page, question: string, value: string) =>
-  shown(page, `${question}-item-${value}`).click();
-const pickDay = (page: Page, day: string) => shown(page, `calendar-day-${day}`).click();
 
 const testPosts = (backend: Backend) => requestsTo(backend, 'POST', /^\/covid_tests\/$/);
 const testPatches = (backend: Backend, id: string) =>
   requestsTo(backend, 'PATCH', new RegExp(`^/covid_tests/${id}/$`));
-
-async function openAddForm(page: Page) {
-  await shown(page, 'button-add-test').click();
-  await expect(detailScreen(page)).toBeVisible();
-  await expect(detailScreen(page)).toContainText('Add new test for COVID-19');
-}
 
 /**
  * Records whether the element with that test id was disabled when it was first put on the page,

@@ -118,6 +118,14 @@ export async function openSleepInsights(
     throughVideo = false,
   }: { standing?: SleepStanding; throughVideo?: boolean } = {},
 ) {
+  await giveSleepStanding(backend, standing);
+  await startSignedIn(page, GB);
+  await openSleepResultsCard(page, { standing, throughVideo });
+  await backend.clearRequests();
+}
+
+/** The GB participant in the rollout group, with the given standing in the ended sleep study. */
+export async function giveSleepStanding(backend: Backend, standing: SleepStanding) {
   await joinRolloutGroup(backend);
   if (standing !== 'none') {
     // A started participation would show its progress card on the home tab instead of the
@@ -130,7 +138,16 @@ export async function openSleepInsights(
         : {}),
     });
   }
-  await startSignedIn(page, GB);
+}
+
+/**
+ * Signed in with that standing, opens the sleep study's results page from its home-tab card,
+ * straight or through the insights video.
+ */
+export async function openSleepResultsCard(
+  page: Page,
+  { standing, throughVideo }: { standing: SleepStanding; throughVideo: boolean },
+) {
   await studyLoaded(page, SLEEP_STUDY, standing === 'none' ? 0 : 1);
   if (!throughVideo) {
     await dispatchAction(page, 'lifestyleStudies/setLocalAppFlags', {
@@ -145,7 +162,6 @@ export async function openSleepInsights(
   await card.getByTestId('InsightsCard-test-id-cta').click();
   if (throughVideo) await skipInsightsVideo(page);
   await expect(shown(page, 'insights-results-screen')).toBeVisible();
-  await backend.clearRequests();
 }
 
 /** Skips the insights video that is showing. */

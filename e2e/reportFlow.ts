@@ -77,6 +77,28 @@ export async function passTestAndVaccineLists(page: Page) {
   await shown(page, 'button-vaccine-list-screen').click();
 }
 
+/** From the chosen profile's COVID test list on to its vaccine list. */
+export async function openVaccineList(page: Page, card = 0) {
+  await startReport(page, card);
+  await shown(page, 'button-covid-test-list-screen').click();
+  await expect(shown(page, 'vaccine-list-screen')).toBeVisible();
+}
+
+/** From the COVID test list to its form for a new test. */
+export async function openAddForm(page: Page) {
+  const detailScreen = shown(page, 'covid-test-detail-screen');
+  await shown(page, 'button-add-test').click();
+  await expect(detailScreen).toBeVisible();
+  await expect(detailScreen).toContainText('Add new test for COVID-19');
+}
+
+/** Chooses an answer of a COVID test question. */
+export const choose = (page: Page, question: string, value: string) =>
+  shown(page, `${question}-item-${value}`).click();
+
+/** Picks a day on the calendar shown. */
+export const pickDay = (page: Page, day: string) => shown(page, `calendar-day-${day}`).click();
+
 /** Today on the browser's calendar, as the app writes days. */
 export function browserToday(page: Page): Promise<string> {
   return page.evaluate(() => {

@@ -6,9 +6,9 @@ import {
   browserToday,
   GB_FAMILY,
   GB_PARTICIPANT,
+  openVaccineList,
   requestsTo,
   shown,
-  startReport,
   US_PARTICIPANT,
 } from './reportFlow';
 import { analyticsEvents, mainRoutes, startSignedIn } from './session';
@@ -33,13 +33,6 @@ const FLU_DOSE = {
   batch_number: null,
   sequence: 1,
 };
-
-/** From the chosen profile's COVID test list on to its vaccine list. */
-async function openVaccineList(page: Page, card = 0) {
-  await startReport(page, card);
-  await shown(page, 'button-covid-test-list-screen').click();
-  await expect(shown(page, 'vaccine-list-screen')).toBeVisible();
-}
 
 const vaccineWrites = (backend: Backend, method: string, path = '^/vaccines/') =>
   requestsTo(backend, method, new RegExp(path));

@@ -4,8 +4,11 @@ import type { Backend } from '../fixtures';
 
 /** How the audit sweep reaches one registered route or pop-up and knows it is drawn. */
 export interface SweepEntry {
-  /** Who is signed in when it opens: a seeded participant of that edition, or nobody. */
-  as: 'GB' | 'US' | 'signed-out';
+  /**
+   * Who is signed in when it opens: a seeded participant of that edition (the GB family: one
+   * with other profiles), or nobody on a device of that edition.
+   */
+  as: 'GB' | 'GB-family' | 'US' | 'signed-out' | 'signed-out-US';
   /** Backend state it needs that the app reads at start (startup info, studies): set first. */
   before?: (backend: Backend) => Promise<unknown>;
   /** Opens it with seeded data and the parameters its callers pass. */
@@ -15,7 +18,10 @@ export interface SweepEntry {
 }
 
 /**
- * Entries are keyed by the navigator that registers the route and the route's name
- * ("main:EditProfile", "root:Webview"), or "modal:" and the pop-up's kind.
+ * Entries are keyed by the navigator that registers the route and the route's name, or "modal:"
+ * and the pop-up's kind. The navigators at the top are named for what they are ("root:Webview",
+ * "drawer:MainNavigator", "main:EditProfile", "tabs:Profile"); a nested stack by the route that
+ * holds it, wherever that is mounted ("COVID_TEST_STACK:COVID_TEST_LIST", also inside the usual
+ * self's stack; "ONBOARDING_STACK:ONBOARDING_INTRO" inside the lifestyle-study stack).
  */
 export type SweepEntries = Record<string, SweepEntry>;

@@ -36,16 +36,19 @@ const reportStep = (route: string, screen: string, params?: object): SweepEntry 
   shows: (page) => shown(page, screen),
 });
 
-/** A route opened straight from where the start left the app, with its callers' parameters. */
-const opened = (
+/**
+ * A route opened straight from where the start left the app, with its callers' parameters; it
+ * shows `screen`, a test id or a locator.
+ */
+export const opened = (
   as: SweepEntry['as'],
   route: string,
-  screen: string,
+  screen: string | SweepEntry['shows'],
   params?: object,
 ): SweepEntry => ({
   as,
   open: (page) => navigateTo(page, route, params),
-  shows: (page) => shown(page, screen),
+  shows: typeof screen === 'string' ? (page) => shown(page, screen) : screen,
 });
 
 export const routeEntries: SweepEntries = {

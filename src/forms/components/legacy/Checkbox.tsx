@@ -162,6 +162,8 @@ export function FormSingleCheckboxQuestion({
 }
 
 export interface CheckboxItemProps {
+  /** The box's name for screen readers: the text beside it is not part of the control. */
+  accessibilityLabel: string;
   value: boolean;
   onChange: (value: boolean) => void;
   children?: ReactNode;
@@ -172,6 +174,7 @@ export interface CheckboxItemProps {
 
 /** Shows only what `value` says: the caller passes the new value back. */
 export function CheckboxItem({
+  accessibilityLabel,
   value,
   onChange,
   children,
@@ -184,6 +187,7 @@ export function CheckboxItem({
     <View style={[styles.itemRow, style]}>
       <Pressable
         accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel}
         {...a11yState({ checked: value }, 'checkbox')}
         onPress={toggle}
         testID={testID}

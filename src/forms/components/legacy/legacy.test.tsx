@@ -105,7 +105,7 @@ describe('CheckboxItem and CheckboxList', () => {
   it('reports the opposite value and keeps showing the old one until the caller passes it', () => {
     const onChange = jest.fn();
     const { rerender } = render(
-      <CheckboxItem value={false} onChange={onChange} testID="item">
+      <CheckboxItem accessibilityLabel="I confirm" value={false} onChange={onChange} testID="item">
         I confirm
       </CheckboxItem>,
     );
@@ -113,7 +113,7 @@ describe('CheckboxItem and CheckboxList', () => {
     expect(onChange).toHaveBeenCalledWith(true);
     expect(screen.queryByTestId('check-test-id')).toBeNull();
     rerender(
-      <CheckboxItem value onChange={onChange} testID="item">
+      <CheckboxItem accessibilityLabel="I confirm" value onChange={onChange} testID="item">
         I confirm
       </CheckboxItem>,
     );
@@ -122,10 +122,23 @@ describe('CheckboxItem and CheckboxList', () => {
     expect(onChange).toHaveBeenLastCalledWith(false);
   });
 
+  it('is one checkbox named by its caller, its state told', () => {
+    render(
+      <CheckboxItem accessibilityLabel="I confirm" value onChange={jest.fn()} testID="item">
+        I confirm
+      </CheckboxItem>,
+    );
+    const [box, ...others] = screen.getAllByRole('checkbox');
+    expect(others).toEqual([]);
+    expect(box).toHaveAccessibleName('I confirm');
+    expect(box).toHaveProp('testID', 'item');
+    expect(box.props.accessibilityState).toEqual({ checked: true });
+  });
+
   it('heads the list with its label and the required marker', () => {
     render(
       <CheckboxList label="Cohorts" required>
-        <CheckboxItem value={false} onChange={jest.fn()}>
+        <CheckboxItem accessibilityLabel="Row" value={false} onChange={jest.fn()}>
           Row
         </CheckboxItem>
       </CheckboxList>,

@@ -38,14 +38,18 @@ const positive: CovidTest = {
 };
 
 describe('school-sharing confirmation', () => {
-  it('enables Confirm only while the box is ticked', async () => {
+  it('enables Confirm only while the box, named by its consent, is ticked', async () => {
     await confirmScreenFor(positive);
     const confirm = () => screen.getByTestId('confirm');
+    const box = () =>
+      screen.getByRole('checkbox', { name: /^I confirm that the information I entered is true/ });
     expect(confirm()).toBeDisabled();
-    fireEvent.press(screen.getByTestId('covid-test-confirm-consent'));
+    fireEvent.press(box());
     expect(confirm()).toBeEnabled();
-    fireEvent.press(screen.getByTestId('covid-test-confirm-consent'));
+    expect(box()).toBeChecked();
+    fireEvent.press(box());
     expect(confirm()).toBeDisabled();
+    expect(box()).not.toBeChecked();
   });
 
   it.each([

@@ -45,14 +45,20 @@ export function CovidTestConfirmScreen() {
     }
   };
 
+  const consent = i18n.t('covid-test.confirm-test.consent');
   return (
     <Screen backgroundColor={colors.background.secondary} testID="covid-test-confirm-screen">
       <HeaderText>{i18n.t('covid-test.confirm-test.title')}</HeaderText>
       <View style={styles.largeGap} />
       <RegularText>{i18n.t('covid-test.confirm-test.body')}</RegularText>
       <View style={styles.push} />
-      <CheckboxItem value={agreed} onChange={setAgreed} testID="covid-test-confirm-consent">
-        {i18n.t('covid-test.confirm-test.consent')}
+      <CheckboxItem
+        accessibilityLabel={consent}
+        value={agreed}
+        onChange={setAgreed}
+        testID="covid-test-confirm-consent"
+      >
+        {consent}
       </CheckboxItem>
       <View style={styles.gap} />
       <Button
