@@ -9,7 +9,13 @@ import {
   shown,
   startReport,
 } from './reportFlow';
-import { atSignIn, dispatchAction, GB, mainRoutes, PASSWORD, startSignedIn } from './session';
+import {
+  atSignIn,
+  dispatchAction,
+  mainRoutes,
+  signInThroughTheApp,
+  startSignedIn,
+} from './session';
 
 test.use({ locale: 'en-GB' });
 
@@ -44,14 +50,6 @@ async function reportForSecondaryProfile(page: Page): Promise<string> {
   await shown(page, 'button-complete').click();
   await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
   return key;
-}
-
-async function signInThroughTheApp(page: Page) {
-  await page.getByTestId('login-button').click();
-  await shown(page, 'email').fill(GB);
-  await shown(page, 'password').fill(PASSWORD);
-  await page.getByTestId('screen-account-login-cta').click();
-  await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
 }
 
 // Once a history step has been handled, the next frames show its outcome.

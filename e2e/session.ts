@@ -136,6 +136,15 @@ export async function startSignedIn(
   return signedIn;
 }
 
+/** Signs a GB participant in through the landing's sign-in form and waits for the home tabs. */
+export async function signInThroughTheApp(page: Page, email = GB, password = PASSWORD) {
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('email').filter({ visible: true }).fill(email);
+  await page.getByTestId('password').filter({ visible: true }).fill(password);
+  await page.getByTestId('screen-account-login-cta').click();
+  await expect.poll(() => mainRoutes(page)).toEqual(['TabNavigator']);
+}
+
 export const storedUserId = (page: Page) => page.evaluate(() => localStorage.getItem('userId'));
 
 /** What the app recorded on one channel ("crash", "share", "analytics"...) in this run. */
