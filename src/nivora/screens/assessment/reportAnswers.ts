@@ -59,10 +59,11 @@ export function answerLocation(
   context: ReportAnswerContext,
   location: AssessmentLocation,
   sendsNow: boolean,
+  onError?: (error: unknown) => void,
 ): Promise<void> {
   // A treatment kept from a failed sending belongs to the location it was given for.
   const fields = { location, treatment: undefined };
-  if (sendsNow) return sendReport(context, fields);
+  if (sendsNow) return sendReport(context, fields, { onError });
   return handOn(context, fields, AssessmentRoutes.TREATMENT_SELECTION, {
     location: location as 'hospital' | 'back_from_hospital',
   });
