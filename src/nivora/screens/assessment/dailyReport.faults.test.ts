@@ -6,7 +6,7 @@ import {
   type World,
 } from '@app/__testing__/faultRun/faultRun';
 import { checkStoredOnce, Ledger, type Told } from '@app/__testing__/faultRun/ledger';
-import type { BusyFlag } from '@core/hooks/useBusyFlag';
+import { screenFlag, type ScreenFlag } from '@app/__testing__/faultRun/screenFlag';
 import { getPatientDataById } from '@core/patient/patientModel';
 import type { PatientData } from '@core/patient/patientTypes';
 
@@ -52,53 +52,10 @@ interface Report {
   ended: boolean;
 }
 
-/** The screens' busy flag and send hold, as the hook keeps them, with the focus it follows. */
-interface Flag extends Pick<BusyFlag, 'run' | 'send'> {
-  focusChanged(): void;
-  holding(): boolean;
-}
-
-function screenFlag(): Flag {
-  let held = false;
-  let underway: Promise<void> | null = null;
-  let sending = 0;
-  return {
-    run(action, onError) {
-      if (held) return underway ?? Promise.resolve();
-      held = true;
-      const running = (async () => {
-        try {
-          await action();
-        } catch (error) {
-          held = false;
-          onError?.(error);
-        }
-      })();
-      underway = running;
-      void running.then(() => {
-        if (underway === running) underway = null;
-      });
-      return running;
-    },
-    async send(write) {
-      sending += 1;
-      try {
-        return await write();
-      } finally {
-        sending -= 1;
-      }
-    },
-    focusChanged() {
-      if (!underway) held = false;
-    },
-    holding: () => sending > 0,
-  };
-}
-
 interface Shown {
   screen: ScreenName;
   report: Report;
-  flag: Flag;
+  flag: ScreenFlag;
 }
 
 interface Press {
