@@ -249,30 +249,39 @@ function startReport(state: State, world: World): void {
 type Stored = Assessment & { patient: string };
 
 /**
- * How many copies a lost reply may have made: creates whose reply the app could not read, each
- * followed by a press of the participant that sent the report again. A send the app makes by
- * itself after such a reply is no resend of the participant's, and allows nothing.
+ * How many copies lost replies may have made of each report: creates of it whose reply the app
+ * could not read, each followed by a press of the participant that sent the report again. A
+ * send the app makes by itself after such a reply is no resend of the participant's, and allows
+ * nothing. A healthy create carries nothing of its report: it is the report's whose healthy
+ * press came last before it.
  */
-function resentAfterUnread(
-  world: World,
-  matches: (body: Assessment) => boolean,
-  presses: Press[],
-): number {
-  const unread = world.transport.sent
-    .filter(
-      (request) =>
-        request.method === 'POST' &&
-        (request.reply === 'malformed body' || request.reply === 'null members') &&
-        matches(request.body as Assessment),
-    )
-    .map((request) => request.step);
-  // Each press stands for one resend: of the earliest unread create before it not yet paired.
-  let paired = 0;
-  for (const press of [...presses].sort((a, b) => a.step - b.step)) {
-    if (paired < unread.length && unread[paired]! < press.step) paired += 1;
+function resentAfterUnread(state: State, world: World): Map<string, number> {
+  const unread = new Map<string, number[]>();
+  for (const request of world.transport.sent) {
+    const body = request.body as Assessment;
+    if (request.method !== 'POST') continue;
+    if (request.reply !== 'malformed body' && request.reply !== 'null members') continue;
+    const key = healthyOnly(body)
+      ? state.presses.filter((press) => press.healthy && press.step <= request.step).at(-1)?.key
+      : body.other_symptoms;
+    if (typeof key !== 'string') continue;
+    unread.set(key, [...(unread.get(key) ?? []), request.step]);
   }
-  return paired;
+  const lost = new Map<string, number>();
+  for (const [key, steps] of unread) {
+    // Each press stands for one resend: of the earliest unread create before it not yet paired.
+    let paired = 0;
+    for (const press of state.presses.filter((entry) => entry.key === key)) {
+      if (paired < steps.length && steps[paired]! < press.step) paired += 1;
+    }
+    lost.set(key, paired);
+  }
+  return lost;
 }
+
+const healthyOnly = (record: Assessment) =>
+  record.health_status === 'healthy' &&
+  (record.other_symptoms === undefined || record.other_symptoms === null);
 
 const flow: Flow<State> = {
   email: 'gb.family@example.com',
@@ -349,21 +358,18 @@ const flow: Flow<State> = {
     // in it) is stored without the app knowing: the participant, told it failed, sending again
     // makes another copy. Those copies are allowed; every other one is a fault.
     const noted = (key: string) => (record: Assessment) => record.other_symptoms === key;
-    const healthyOnly = (record: Assessment) =>
-      record.health_status === 'healthy' &&
-      (record.other_symptoms === undefined || record.other_symptoms === null);
-    const allowedCopies = (count: number, lost: number) =>
-      Math.min(count, Math.max(1, count - lost));
+    const lost = resentAfterUnread(state, world);
     // A healthy report carries nothing the participant typed: the healthy records go to the
-    // reports that have no record with their note, one each.
+    // reports that have no record with their note, one each; what a report's lost replies allow
+    // beyond its own copies is left for the healthy records over.
     let healthy = mine.filter(healthyOnly).length;
     const counts = new Map<string, number>();
-    const pressesOf = (key: string) =>
-      state.presses.filter((press) => press.key === key && !press.healthy);
+    let spare = 0;
     for (const [key] of state.ledger.entries()) {
-      const lost = resentAfterUnread(world, noted(key), pressesOf(key));
-      const count = allowedCopies(mine.filter(noted(key)).length, lost);
-      counts.set(key, count);
+      const copies = mine.filter(noted(key)).length;
+      const allowed = lost.get(key) ?? 0;
+      counts.set(key, Math.min(copies, Math.max(1, copies - allowed)));
+      spare += Math.max(0, allowed - Math.max(0, copies - 1));
     }
     // Those shown as stored first, those told nothing next.
     const rank = (told?: Told) => (told === 'stored' ? 0 : told === undefined ? 1 : 2);
@@ -375,10 +381,7 @@ const flow: Flow<State> = {
       }
     }
     // Two records of one report, one healthy and one with its symptoms, leave one over.
-    const healthyPresses = state.presses.filter((press) => press.healthy);
-    if (healthy > resentAfterUnread(world, healthyOnly, healthyPresses)) {
-      broken(`${healthy} healthy reports stored beyond those sent`);
-    }
+    if (healthy > spare) broken(`${healthy} healthy reports stored beyond those sent`);
     checkStoredOnce(state.ledger, (key) => counts.get(key) ?? 0);
     for (const record of mine) {
       const note = record.other_symptoms;
@@ -430,6 +433,14 @@ it('a report sent while the one before is still on its way is stored, even once 
     'start a report',
     'press send',
     'start a report',
+  ]));
+
+it('a report sent again after its healthy create reply could not be read may keep both copies', () =>
+  run.replay([
+    'the next write: malformed body',
+    'system back while sending',
+    'answer the symptom screens',
+    'press send twice',
   ]));
 
 it('a report whose create reply could not be read is not posted again by a press made before it', () =>
