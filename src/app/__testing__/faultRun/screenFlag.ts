@@ -5,7 +5,7 @@ import type { BusyFlag } from '@core/hooks/useBusyFlag';
  * them: a press is ignored while one is under way, a failure frees it, a focus change frees it
  * unless an answer is under way, and every back step is refused while a send is on its way.
  */
-export interface ScreenFlag extends Pick<BusyFlag, 'run' | 'send' | 'isBusy'> {
+export interface ScreenFlag extends Pick<BusyFlag, 'run' | 'send' | 'isBusy' | 'release'> {
   /** The screen lost or got back its focus. */
   focusChanged(): void;
   /** Whether a send holds the screen now: a back step is refused. */
@@ -41,6 +41,9 @@ export function screenFlag(): ScreenFlag {
       } finally {
         sending -= 1;
       }
+    },
+    release() {
+      held = false;
     },
     isBusy: () => held,
     focusChanged() {
