@@ -7,6 +7,7 @@ import {
   rootRouteNames,
   type TestStore,
 } from '@app/__testing__/flowHarness';
+import { navigationRef } from '@core/navigation/appNavigation';
 
 import { ScreenLifestyleStudyPostrequisites } from './ScreenLifestyleStudyPostrequisites';
 import { ScreenLifestyleStudyPrerequisites } from './ScreenLifestyleStudyPrerequisites';
@@ -308,6 +309,29 @@ describe('the postrequisites screen', () => {
     press('POSTREQUISITES');
     await waitFor(() => expect(focusedRoute()?.name).toBe('Opener'));
     expect(finish).toHaveBeenCalledTimes(1);
+  });
+
+  it('presses twice in one frame finish once; a back while finishing is refused, its own back is not', async () => {
+    let answer: () => void = () => undefined;
+    const finish = jest.spyOn(lifestyleStudiesService, 'finishStudy').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(finished);
+        }),
+    );
+    await open('POSTREQUISITES', { participant: allDone, interval: 22 });
+    act(() => {
+      press('POSTREQUISITES');
+      press('POSTREQUISITES');
+    });
+    await waitFor(() => expect(finish).toHaveBeenCalledTimes(1));
+    act(() => navigationRef.goBack());
+    expect(focusedRoute()?.name).toBe('POSTREQUISITES');
+
+    await act(async () => answer());
+    await waitFor(() => expect(focusedRoute()?.name).toBe('Opener'));
+    expect(finish).toHaveBeenCalledTimes(1);
+    expect(rootRouteNames()).toEqual(['TabNavigator', 'Opener']);
   });
 
   it('stays when the finish fails, and the next press tries again', async () => {
