@@ -237,8 +237,7 @@ function comeAgain(state: State, world: World): void {
 }
 
 function startReport(state: State, world: World): void {
-  // The dashboard is out of reach while a report's screen is held.
-  if (top(state)?.flag.holding()) return;
+  // Also while a report's screen is held, as a link or a notification may start one.
   state.reports += 1;
   state.report = { note: `my own note #${state.reports}`, ended: false };
   startAssessmentFlowV0(nowhere, world.store.dispatch, state.patientData);

@@ -563,3 +563,19 @@ it('keeps the form away until a failed read of the answers is retried whole', ()
     'answer the page',
     'press send',
   ]));
+
+it('keeps the answers sent last when the report was left and opened again while an earlier send of the day was slow', () =>
+  run.replay([
+    'open the report',
+    'answer the page',
+    'press send',
+    'answer the page',
+    'the next reply: held',
+    'press send',
+    'leave and return',
+    'answer the page',
+    'press send',
+    'answer the page',
+    'press send',
+    'release held reply 1',
+  ]));
