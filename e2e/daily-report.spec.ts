@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, storeState, test, type Backend } from './fixtures';
 import { GB_PARTICIPANT, requestsTo, shown, US_PARTICIPANT } from './reportFlow';
 import { analyticsEvents, mainRoutes, startSignedIn } from './session';
@@ -236,6 +237,28 @@ test.describe('GB edition', () => {
     });
     expect(update.body).not.toHaveProperty('version');
     expect(await postsOf(backend)).toHaveLength(2);
+  });
+
+  test("the browser's back while a report is on its way is refused; the report is sent once", async ({
+    page,
+    backend,
+  }) => {
+    await startSignedIn(page, GB_PARTICIPANT);
+    await reachHowYouFeel(page);
+    await reachWhereAreYou(page);
+    await backend.fault({ method: 'POST', path: '^/assessments/$', hold: true });
+    await shown(page, 'button-location-home').click();
+    await expect.poll(async () => (await postsOf(backend)).length).toBe(1);
+
+    await page.goBack();
+    await expect(shown(page, 'where-are-you-screen')).toBeVisible();
+    await expect.poll(() => mainRoutes(page)).toContain('WhereAreYou');
+    await expectAccessible(page, 'where are you, its report on its way');
+    await shown(page, 'button-location-home').click({ force: true });
+
+    await backend.release();
+    await onThankYou(page);
+    expect(await postsOf(backend)).toHaveLength(1);
   });
 
   test('"Done" after describing a treatment sends one report however often it is pressed', async ({

@@ -26,11 +26,8 @@ import { FontFamily, withFallback } from '@design-system/text/typography';
 import { colors, grid } from '@theme/tokens';
 
 import { AssessmentRoutes } from './assessmentRoutes';
-import { assessmentActions } from './assessmentSlice';
 import { HealthStatus } from './assessmentTypes';
-import { endReport } from './endReport';
-import { keepOnlyFramingFields } from './reportFields';
-import { submitAssessment } from './submitAssessment';
+import { handOn, sendReport } from './reportAnswers';
 
 /** Where the report is made from: the country while abroad, else the postcode in use. */
 export function reportingFromText(patientInfo: PatientInfo | undefined): string {
@@ -83,7 +80,8 @@ export function HowYouFeelScreen() {
   const navigation = useAppNavigation();
   const { profile, patientInfo } = useAppSelector(useCurrentPatient);
   const startupInfo = useAppSelector(useStartupInfo);
-  const { run } = useBusyFlag();
+  const flag = useBusyFlag();
+  const answers = { dispatch, navigation, patientInfo, flag };
   const [location, setLocation] = useState('');
 
   useFocusEffect(
@@ -93,17 +91,10 @@ export function HowYouFeelScreen() {
   );
 
   const onHealthy = () =>
-    run(async () => {
-      dispatch(keepOnlyFramingFields());
-      await dispatch(submitAssessment({ health_status: HealthStatus.HEALTHY }, patientInfo));
-      endReport(navigation);
-    });
+    sendReport(answers, { health_status: HealthStatus.HEALTHY }, { framingOnly: true });
 
   const onNotHealthy = () =>
-    run(() => {
-      dispatch(assessmentActions.updateAssessment({ health_status: HealthStatus.NOT_HEALTHY }));
-      navigation.navigate(AssessmentRoutes.GENERAL_SYMPTOMS);
-    });
+    handOn(answers, { health_status: HealthStatus.NOT_HEALTHY }, AssessmentRoutes.GENERAL_SYMPTOMS);
 
   const noticeShown = showsVaccineNotice({
     showAssessmentFlowV0: startupInfo?.show_assessment_flow_v0,

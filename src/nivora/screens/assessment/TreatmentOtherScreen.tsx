@@ -16,8 +16,7 @@ import { grid } from '@theme/tokens';
 
 import type { AssessmentParamList } from './assessmentRoutes';
 import type { Assessment } from './assessmentTypes';
-import { endReport } from './endReport';
-import { submitAssessment } from './submitAssessment';
+import { sendReport } from './reportAnswers';
 
 export const TREATMENT_DESCRIPTION_MAX_LENGTH = 1000;
 
@@ -34,17 +33,13 @@ export function TreatmentOtherScreen() {
   const { profile, patientInfo } = useAppSelector(useCurrentPatient);
   const [description, setDescription] = useState('');
   // "Done" sends one report however often it is pressed while the first is under way.
-  const { busy, run } = useBusyFlag();
+  const flag = useBusyFlag();
 
   const onDone = () =>
-    run(
-      async () => {
-        await dispatch(submitAssessment(treatmentFields(description), patientInfo));
-        endReport(navigation);
-      },
-      (error) =>
+    sendReport({ dispatch, navigation, patientInfo, flag }, treatmentFields(description), {
+      onError: (error) =>
         logger.info('TreatmentOtherScreen onSubmit error', { error: describeError(error) }),
-    );
+    });
 
   return (
     <Screen profile={profile} testID="treatment-other-screen">
@@ -73,7 +68,7 @@ export function TreatmentOtherScreen() {
       <View style={styles.flexible} />
       <Button
         accessibilityHint={i18n.t('done')}
-        loading={busy}
+        loading={flag.busy}
         onPress={() => void onDone()}
         style={styles.done}
         testID="button-treatment-done"

@@ -13,9 +13,8 @@ import { ProgressBar, Screen, ScreenProfileHeader } from '@design-system/screen'
 import { TextNV } from '@design-system/text';
 import { colors, grid } from '@theme/tokens';
 
-import { AssessmentRoutes, type AssessmentParamList } from './assessmentRoutes';
-import { endReport } from './endReport';
-import { submitAssessment } from './submitAssessment';
+import type { AssessmentParamList } from './assessmentRoutes';
+import { answerTreatment } from './reportAnswers';
 import { TreatmentType } from './treatmentTypes';
 
 interface TreatmentAnswer {
@@ -53,23 +52,14 @@ export function TreatmentSelectionScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const { profile, patientInfo } = useAppSelector(useCurrentPatient);
-  const { run } = useBusyFlag();
+  const flag = useBusyFlag();
   const afterHospital = location === 'back_from_hospital';
 
   const answer = ({ code }: TreatmentAnswer) =>
-    run(
-      async () => {
-        if (code === TreatmentType.OTHER) {
-          navigation.navigate(AssessmentRoutes.TREATMENT_OTHER, { location });
-          return;
-        }
-        await dispatch(submitAssessment({ treatment: code }, patientInfo));
-        endReport(navigation);
-      },
-      (error) =>
-        logger.info('TreatmentSelectionScreen handleTreatment error', {
-          error: describeError(error),
-        }),
+    answerTreatment({ dispatch, navigation, patientInfo, flag }, code, location, (error) =>
+      logger.info('TreatmentSelectionScreen handleTreatment error', {
+        error: describeError(error),
+      }),
     );
 
   return (

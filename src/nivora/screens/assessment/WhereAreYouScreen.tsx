@@ -9,11 +9,8 @@ import { Button } from '@design-system/button';
 import { ProgressHeader, Screen } from '@design-system/legacy';
 import { grid } from '@theme/tokens';
 
-import { AssessmentRoutes } from './assessmentRoutes';
-import { assessmentActions } from './assessmentSlice';
 import { AssessmentLocation } from './assessmentTypes';
-import { endReport } from './endReport';
-import { submitAssessment } from './submitAssessment';
+import { answerLocation } from './reportAnswers';
 
 interface LocationAnswer {
   testID: string;
@@ -55,22 +52,10 @@ export function WhereAreYouScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const { profile, patientInfo } = useAppSelector(useCurrentPatient);
-  const { run } = useBusyFlag();
+  const flag = useBusyFlag();
 
   const answer = ({ location, sendsNow }: LocationAnswer) =>
-    run(async () => {
-      // A treatment kept from a failed sending belongs to the location it was given for.
-      const fields = { location, treatment: undefined };
-      if (sendsNow) {
-        await dispatch(submitAssessment(fields, patientInfo));
-        endReport(navigation);
-        return;
-      }
-      dispatch(assessmentActions.updateAssessment(fields));
-      navigation.navigate(AssessmentRoutes.TREATMENT_SELECTION, {
-        location: location as 'hospital' | 'back_from_hospital',
-      });
-    });
+    answerLocation({ dispatch, navigation, patientInfo, flag }, location, sendsNow);
 
   return (
     <Screen profile={profile} testID="where-are-you-screen">

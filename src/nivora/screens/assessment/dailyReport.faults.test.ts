@@ -6,6 +6,7 @@ import {
   type World,
 } from '@app/__testing__/faultRun/faultRun';
 import { checkStoredOnce, Ledger, type Told } from '@app/__testing__/faultRun/ledger';
+import { screenFlag, type ScreenFlag } from '@app/__testing__/faultRun/screenFlag';
 import { getPatientDataById } from '@core/patient/patientModel';
 import type { PatientData } from '@core/patient/patientTypes';
 
@@ -15,15 +16,21 @@ import { GeneralSymptomsQuestions } from './questions/GeneralSymptomsQuestions';
 import { GutStomachSymptomsQuestions } from './questions/GutStomachSymptomsQuestions';
 import { HeadSymptomsQuestions } from './questions/HeadSymptomsQuestions';
 import { ThroatChestSymptomsQuestions } from './questions/ThroatChestSymptomsQuestions';
-import { keepOnlyFramingFields } from './reportFields';
+import {
+  answerLocation,
+  answerTreatment,
+  handOn,
+  sendReport,
+  type ReportAnswerContext,
+} from './reportAnswers';
 import { startAssessmentFlowV0, type ReportNavigation } from './startReportingFlow';
-import { submitAssessment } from './submitAssessment';
 import { treatmentFields } from './TreatmentOtherScreen';
 
 // The report's screens as the participant drives them, from "how you feel" to the treatment
-// questions. Each shown screen keeps its own busy flag, cleared whenever its focus changes (on
-// leaving as on coming back); the symptom screens merge their answers and hand on; a sending
-// answer sends the report and, once stored, ends it on the thank-you screen. A failure shows the
+// questions, through the screens' own answer handlers. Each shown screen keeps its own busy flag,
+// as the screens' hook does: a press is ignored while one is under way, a failure frees it, and a
+// focus change frees it unless an answer is under way. While a screen's send is on its way every
+// back step is refused; the thank-you screen that ends the report passes. A failure shows the
 // error toast and leaves the screen as it was, so the participant can send again.
 
 const PATIENT = 'patient-gb-family-adult';
@@ -48,7 +55,13 @@ interface Report {
 interface Shown {
   screen: ScreenName;
   report: Report;
-  busy: boolean;
+  flag: ScreenFlag;
+}
+
+interface Press {
+  key: string;
+  healthy: boolean;
+  step: number;
 }
 
 interface State {
@@ -59,6 +72,8 @@ interface State {
   reports: number;
   /** Every sent report, by its note. */
   ledger: Ledger;
+  /** Every press that sent a report. */
+  presses: Press[];
 }
 
 const symptomScreens = [
@@ -72,16 +87,50 @@ const nowhere: ReportNavigation = { navigate: () => undefined };
 
 const top = (state: State) => state.stack[state.stack.length - 1];
 
-/** The screen comes into view: a focus change clears its busy flag. */
+/** The screen comes into view: the one it covers loses its focus. */
 function push(state: State, screen: ScreenName): void {
   const leaving = top(state);
-  if (leaving) leaving.busy = false;
-  state.stack.push({ screen, report: leaving?.report ?? state.report!, busy: false });
+  leaving?.flag.focusChanged();
+  state.stack.push({ screen, report: leaving?.report ?? state.report!, flag: screenFlag() });
 }
 
 function currentPatientInfo(world: World) {
   const current = world.store.getState().user.currentPatient;
   return 'patientInfo' in current ? current.patientInfo : undefined;
+}
+
+/** What the shown screen's handlers work with; `sent` hears of each answer the flag lets go. */
+function contextOf(
+  state: State,
+  world: World,
+  shown: Shown,
+  sent?: () => void,
+  ended?: () => void,
+): ReportAnswerContext {
+  return {
+    dispatch: world.store.dispatch,
+    patientInfo: currentPatientInfo(world),
+    navigation: {
+      navigate: (name) => {
+        if (top(state) === shown) push(state, name as ScreenName);
+      },
+      // The thank-you screen replaces the report's screens.
+      reset: () => {
+        if (!state.stack.includes(shown)) return;
+        state.stack = [];
+        shown.report.ended = true;
+        ended?.();
+      },
+    },
+    flag: {
+      run: (action, onError) =>
+        shown.flag.run(() => {
+          sent?.();
+          return action();
+        }, onError),
+      send: shown.flag.send,
+    },
+  };
 }
 
 /** The answer that hands on to the next screen, as each screen's handler does. */
@@ -93,25 +142,20 @@ function goOn(state: State, world: World): void {
     if (state.report && !state.report.ended) push(state, 'HowYouFeel');
     return;
   }
-  if (shown.busy) return;
+  const context = contextOf(state, world, shown);
   switch (shown.screen) {
     case 'HowYouFeel':
-      shown.busy = true;
-      dispatch(assessmentActions.updateAssessment({ health_status: 'not_healthy' }));
-      push(state, 'GeneralSymptoms');
+      void handOn(context, { health_status: 'not_healthy' }, 'GeneralSymptoms');
       return;
     case 'OtherSymptoms':
       dispatch(assessmentActions.updateAssessment({ other_symptoms: shown.report.note }));
       push(state, 'WhereAreYou');
       return;
     case 'WhereAreYou':
-      shown.busy = true;
-      dispatch(assessmentActions.updateAssessment({ location: 'hospital', treatment: undefined }));
-      push(state, 'TreatmentSelection');
+      void answerLocation(context, 'hospital', false);
       return;
     case 'TreatmentSelection':
-      shown.busy = true;
-      push(state, 'TreatmentOther');
+      void answerTreatment(context, 'other', 'hospital');
       return;
     case 'TreatmentOther':
       return;
@@ -136,65 +180,64 @@ function goOn(state: State, world: World): void {
 /** The answer of the shown screen that sends the report, if it has one. */
 function pressSend(state: State, world: World): void {
   const shown = top(state);
-  if (!shown || shown.busy) return;
-  const dispatch = world.store.dispatch;
-  let extra: Partial<Assessment>;
+  if (!shown) return;
+  const report = shown.report;
+  const healthy = shown.screen === 'HowYouFeel';
+  const tell = (told: Told) => state.ledger.told(report.note, told);
+  const sentAt = world.step;
+  let sent = false;
+  const context = contextOf(
+    state,
+    world,
+    shown,
+    () => {
+      sent = true;
+      state.ledger.completed(report.note);
+      state.presses.push({ key: report.note, healthy, step: world.step });
+    },
+    () => tell('stored'),
+  );
+  const onError = () => {
+    if (!sent) return;
+    const toasted = world.toasts.some((toast) => toast.step >= sentAt);
+    if (top(state) === shown || toasted) tell('not stored');
+  };
   switch (shown.screen) {
     case 'HowYouFeel':
-      extra = { health_status: 'healthy' };
-      break;
-    case 'WhereAreYou':
-      extra = { location: 'home', treatment: undefined };
-      break;
-    case 'TreatmentSelection':
-      extra = { treatment: 'oxygen' };
-      break;
-    case 'TreatmentOther':
-      extra = treatmentFields(`treated for ${shown.report.note}`);
-      break;
-    default:
+      void sendReport(context, { health_status: 'healthy' }, { framingOnly: true, onError });
       return;
+    case 'WhereAreYou':
+      void answerLocation(context, 'home', true, onError);
+      return;
+    case 'TreatmentSelection':
+      void answerTreatment(context, 'oxygen', 'hospital', onError);
+      return;
+    case 'TreatmentOther':
+      void sendReport(context, treatmentFields(`treated for ${report.note}`), { onError });
+      return;
+    default:
   }
-  shown.busy = true;
-  const report = shown.report;
-  const tell = (told: Told) => state.ledger.told(report.note, told);
-  state.ledger.completed(report.note);
-
-  if (shown.screen === 'HowYouFeel') dispatch(keepOnlyFramingFields());
-  const sentAt = world.step;
-  dispatch(submitAssessment(extra, currentPatientInfo(world))).then(
-    () => {
-      tell('stored');
-      // The thank-you screen replaces the report's screens.
-      if (state.stack.includes(shown)) {
-        state.stack = [];
-        report.ended = true;
-      }
-    },
-    () => {
-      shown.busy = false;
-      const toasted = world.toasts.some((toast) => toast.step >= sentAt);
-      if (top(state) === shown || toasted) tell('not stored');
-    },
-  );
 }
 
-function goBack(state: State): void {
+/** Any back step: refused while the shown screen's send is on its way. */
+function goBack(state: State): boolean {
+  const leaving = top(state);
+  if (leaving?.flag.holding()) return false;
   state.stack.pop();
-  const shown = top(state);
-  if (shown) shown.busy = false;
+  top(state)?.flag.focusChanged();
+  return true;
 }
 
 /** Back one screen and forward again the way it came, to a new copy of the screen. */
 function comeAgain(state: State, world: World): void {
   const shown = top(state);
-  if (!shown) return;
-  goBack(state);
+  if (!shown || !goBack(state)) return;
   if (state.stack.length) goOn(state, world);
   else push(state, shown.screen);
 }
 
 function startReport(state: State, world: World): void {
+  // Also while a report's screen is held, as a link or a notification may start one.
   state.reports += 1;
   state.report = { note: `my own note #${state.reports}`, ended: false };
   startAssessmentFlowV0(nowhere, world.store.dispatch, state.patientData);
@@ -204,15 +247,40 @@ function startReport(state: State, world: World): void {
 
 type Stored = Assessment & { patient: string };
 
-/** How many copies a lost reply may have made: creates the app could not read the reply of. */
-function unreadCreates(world: World, matches: (body: Assessment) => boolean): number {
-  return world.transport.sent.filter(
-    (request) =>
-      request.method === 'POST' &&
-      (request.reply === 'malformed body' || request.reply === 'null members') &&
-      matches(request.body as Assessment),
-  ).length;
+/**
+ * How many copies lost replies may have made of each report: creates of it whose reply the app
+ * could not read, each followed by a press of the participant that sent the report again. A
+ * send the app makes by itself after such a reply is no resend of the participant's, and allows
+ * nothing. A healthy create carries nothing of its report: it is the report's whose healthy
+ * press came last before it.
+ */
+function resentAfterUnread(state: State, world: World): Map<string, number> {
+  const unread = new Map<string, number[]>();
+  for (const request of world.transport.sent) {
+    const body = request.body as Assessment;
+    if (request.method !== 'POST') continue;
+    if (request.reply !== 'malformed body' && request.reply !== 'null members') continue;
+    const key = healthyOnly(body)
+      ? state.presses.filter((press) => press.healthy && press.step <= request.step).at(-1)?.key
+      : body.other_symptoms;
+    if (typeof key !== 'string') continue;
+    unread.set(key, [...(unread.get(key) ?? []), request.step]);
+  }
+  const lost = new Map<string, number>();
+  for (const [key, steps] of unread) {
+    // Each press stands for one resend: of the earliest unread create before it not yet paired.
+    let paired = 0;
+    for (const press of state.presses.filter((entry) => entry.key === key)) {
+      if (paired < steps.length && steps[paired]! < press.step) paired += 1;
+    }
+    lost.set(key, paired);
+  }
+  return lost;
 }
+
+const healthyOnly = (record: Assessment) =>
+  record.health_status === 'healthy' &&
+  (record.other_symptoms === undefined || record.other_symptoms === null);
 
 const flow: Flow<State> = {
   email: 'gb.family@example.com',
@@ -228,6 +296,7 @@ const flow: Flow<State> = {
       stack: [],
       reports: 0,
       ledger: new Ledger(),
+      presses: [],
     };
     startReport(state, world);
     return state;
@@ -244,7 +313,17 @@ const flow: Flow<State> = {
       pressSend(state, world);
       pressSend(state, world);
     }),
-    step('go back', (state) => goBack(state)),
+    step('go back', (state) => {
+      goBack(state);
+    }),
+    step('system back while sending', (state, world) => {
+      pressSend(state, world);
+      goBack(state);
+    }),
+    step('two presses in one frame', (state, world) => {
+      goOn(state, world);
+      goOn(state, world);
+    }),
     step('go back and come again', (state, world) => comeAgain(state, world)),
     step('press send, go back and come again, press send', (state, world) => {
       pressSend(state, world);
@@ -252,9 +331,12 @@ const flow: Flow<State> = {
       pressSend(state, world);
     }),
     step('leave and return', (state) => {
-      // To the location settings and back, from "how you feel".
+      // To the location settings and back, from "how you feel": it loses its focus and gets it
+      // back.
       const shown = top(state);
-      if (shown?.screen === 'HowYouFeel') shown.busy = false;
+      if (shown?.screen !== 'HowYouFeel') return;
+      shown.flag.focusChanged();
+      shown.flag.focusChanged();
     }),
   ],
   restarted(state) {
@@ -272,21 +354,21 @@ const flow: Flow<State> = {
     );
     const mine = all.filter((record) => record.patient === PATIENT);
     // The backend takes no key of the app's, so a create whose reply could not be read (no id
-    // in it) is stored without the app knowing: sending again makes another copy. Those copies
-    // are allowed; every other one is a fault.
+    // in it) is stored without the app knowing: the participant, told it failed, sending again
+    // makes another copy. Those copies are allowed; every other one is a fault.
     const noted = (key: string) => (record: Assessment) => record.other_symptoms === key;
-    const healthyOnly = (record: Assessment) =>
-      record.health_status === 'healthy' &&
-      (record.other_symptoms === undefined || record.other_symptoms === null);
-    const allowedCopies = (count: number, lost: number) =>
-      Math.min(count, Math.max(1, count - lost));
+    const lost = resentAfterUnread(state, world);
     // A healthy report carries nothing the participant typed: the healthy records go to the
-    // reports that have no record with their note, one each.
+    // reports that have no record with their note, one each; what a report's lost replies allow
+    // beyond its own copies is left for the healthy records over.
     let healthy = mine.filter(healthyOnly).length;
     const counts = new Map<string, number>();
+    let spare = 0;
     for (const [key] of state.ledger.entries()) {
-      const count = allowedCopies(mine.filter(noted(key)).length, unreadCreates(world, noted(key)));
-      counts.set(key, count);
+      const copies = mine.filter(noted(key)).length;
+      const allowed = lost.get(key) ?? 0;
+      counts.set(key, Math.min(copies, Math.max(1, copies - allowed)));
+      spare += Math.max(0, allowed - Math.max(0, copies - 1));
     }
     // Those shown as stored first, those told nothing next.
     const rank = (told?: Told) => (told === 'stored' ? 0 : told === undefined ? 1 : 2);
@@ -298,9 +380,7 @@ const flow: Flow<State> = {
       }
     }
     // Two records of one report, one healthy and one with its symptoms, leave one over.
-    if (healthy > unreadCreates(world, healthyOnly)) {
-      broken(`${healthy} healthy reports stored beyond those sent`);
-    }
+    if (healthy > spare) broken(`${healthy} healthy reports stored beyond those sent`);
     checkStoredOnce(state.ledger, (key) => counts.get(key) ?? 0);
     for (const record of mine) {
       const note = record.other_symptoms;
@@ -353,3 +433,14 @@ it('a report sent while the one before is still on its way is stored, even once 
     'press send',
     'start a report',
   ]));
+
+it('a report sent again after its healthy create reply could not be read may keep both copies', () =>
+  run.replay([
+    'the next write: malformed body',
+    'system back while sending',
+    'answer the symptom screens',
+    'press send twice',
+  ]));
+
+it('a report whose create reply could not be read is not posted again by a press made before it', () =>
+  run.replay(['the next reply: malformed body', 'press send, go back and come again, press send']));

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -8,6 +9,7 @@ import {
 } from '@app/__testing__/flowHarness';
 import { localisationService } from '@core/localisation/localisationService';
 import { logger } from '@core/logging';
+import { navigationRef } from '@core/navigation/appNavigation';
 
 import { assessmentService } from './assessmentService';
 import { HowYouFeelScreen, reportingFromText, showsVaccineNotice } from './HowYouFeelScreen';
@@ -284,5 +286,55 @@ describe('treatment in own words', () => {
     expect(screen.getByTestId('input-treatment-description').props.value).toBe('antibiotics');
     await press('button-treatment-done');
     expect(add).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a report on its way holds its screen', () => {
+  it.each([
+    ['how you feel, healthy', 'HowYouFeel', HowYouFeelScreen, 'button-status-healthy', undefined],
+    ['where are you, home', 'WhereAreYou', WhereAreYouScreen, 'button-location-home', undefined],
+    [
+      'a listed treatment',
+      'TreatmentSelection',
+      TreatmentSelectionScreen,
+      'button-treatment-oxygen',
+      { location: 'hospital' },
+    ],
+    [
+      'a treatment in own words',
+      'TreatmentOther',
+      TreatmentOtherScreen,
+      'button-treatment-done',
+      { location: 'hospital' },
+    ],
+  ])(
+    '%s: two presses in one frame post once; a back meanwhile is refused, the thank-you screen is not',
+    async (_case, route, component, testID, params) => {
+      const reply = pendingReply<{ id: string }>();
+      add.mockReturnValueOnce(reply.promise);
+      await renderInFlow({ route, component, params, below: ['TabNavigator', 'SelectProfile'] });
+
+      // Both presses before the screen draws its busy state.
+      act(() => {
+        fireEvent.press(screen.getByTestId(testID));
+        fireEvent.press(screen.getByTestId(testID));
+      });
+      // The system back, then the browser's (a pop of the stack), while the post is on its way.
+      act(() => navigationRef.goBack());
+      act(() => navigationRef.dispatch(StackActions.pop()));
+      expect(focusedRoute()?.name).toBe(route);
+
+      await act(async () => reply.answer({ id: 'a-1' }));
+      expect(add).toHaveBeenCalledTimes(1);
+      expect(rootRouteNames()).toEqual(['TabNavigator', 'ThankYouUK']);
+    },
+  );
+
+  it('a back after a failed sending goes back', async () => {
+    add.mockRejectedValueOnce(new Error('offline'));
+    await renderInFlow({ route: 'WhereAreYou', component: WhereAreYouScreen });
+    await press('button-location-home');
+    act(() => navigationRef.goBack());
+    expect(rootRouteNames()).toEqual(['TabNavigator']);
   });
 });

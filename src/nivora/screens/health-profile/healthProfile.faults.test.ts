@@ -6,12 +6,17 @@ import {
   type World,
 } from '@app/__testing__/faultRun/faultRun';
 import { Ledger } from '@app/__testing__/faultRun/ledger';
+import { screenFlag, type ScreenFlag } from '@app/__testing__/faultRun/screenFlag';
 import { patientInfoSchema } from '@core/patient/patientTypes';
 import { patientService } from '@core/services/patientService';
 import { userActions } from '@core/state/user/userSlice';
 import { FormInputType, type FormQuestion, type FormResponseValues } from '@forms/model';
 
-import { isLastSetSaved, saveHealthProfilePage, sendHealthProfile } from './form/healthProfileSave';
+import {
+  saveHealthProfilePage,
+  submitHealthProfilePage,
+  type PageSubmitContext,
+} from './form/healthProfileSave';
 import { healthProfileActions } from './healthProfileSlice';
 import { getHealthProfile, prefillFromPatientRecord } from './healthProfileThunks';
 import {
@@ -29,9 +34,10 @@ import {
 
 // The questionnaire as the participant drives it: a stack of pages, each opened over the stored
 // answers. A page opened over empty answers shows its loading view until the prefill from the
-// patient record has settled; Next saves the page on the device and opens the next set, and on
-// the last set sends the whole questionnaire and waits (Finish is ignored meanwhile, and once
-// it led on); save and exit saves what the page reported and leaves; Back saves nothing.
+// patient record has settled; Next (the page's own handler) saves the page on the device and
+// opens the next set, and on the last set sends the whole questionnaire and waits, the page held
+// against every back step meanwhile (Finish is ignored meanwhile, and once it led on); save and
+// exit saves what the page reported and leaves; Back saves nothing.
 
 const PATIENT = 'patient-gb-1';
 /** The set of the earlier save the run resumes at: the last one for the seeded answers. */
@@ -40,8 +46,8 @@ const RESUMED_AT = 14;
 interface Page {
   set: HealthProfileQuestionSet;
   loading: boolean;
-  /** The screen's busy flag: set while sending, and kept once the page led on. */
-  busy: boolean;
+  /** The screen's busy flag and send hold. */
+  flag: ScreenFlag;
   /** What the form container reported of the participant's changes; gone with new answers. */
   reported?: FormResponseValues;
 }
@@ -56,8 +62,10 @@ interface State {
   /** Each questionnaire completed, by its content and how often it was stored before. */
   /** How often each questionnaire, by its content, was shown as stored. */
   storedTimes: Map<string, number>;
-  /** The step of the last logout or restart. */
-  boundary: number;
+  /** The steps of the logouts and restarts. */
+  boundaries: number[];
+  /** The steps of the Finish presses the page let go, by the questionnaire's content. */
+  finishes: { content: string; step: number }[];
   entered: number;
   /** Each answer as the participant last saved it, since the saved answers were last cleared. */
   saved: Map<string, string>;
@@ -116,7 +124,7 @@ function redraw(state: State, world: World): void {
 
 /** A page mounts: over empty answers it asks for the prefill and shows its loading view. */
 function mount(world: World, set: HealthProfileQuestionSet): Page {
-  const page: Page = { set, loading: false, busy: false };
+  const page: Page = { set, loading: false, flag: screenFlag() };
   if (Object.keys(convertLegacyHealthProfileAnswers(answersOf(world))).length === 0) {
     page.loading = true;
     void store(world)
@@ -190,35 +198,63 @@ const top = (state: State) => (state.thankYou ? undefined : state.pages?.at(-1))
 
 function pressNext(state: State, world: World): void {
   const page = top(state);
-  if (!page || page.loading || page.busy) return;
+  if (!page || page.loading) return;
   const values = submitValues(page, world);
   if (!values) return;
-  page.busy = true;
-  const progress = save(state, world, page.set, values);
-  if (!isLastSetSaved(progress)) {
-    const next = healthProfileQuestionSetArray[healthProfileQuestionMap[page.set] + 1];
-    state.pages!.push(mount(world, next));
-    return;
-  }
   const content = contentOf(getTransformedHealthProfileAnswers(getHealthProfileAnswers(values)));
-  // The same answers finished again after they were stored are a questionnaire of their own.
-  const round = `${content}#${state.storedTimes.get(content) ?? 0}`;
-  state.ledger.completed(round);
   const pages = state.pages;
-  store(world)
-    .dispatch(sendHealthProfile(values, progress))
-    .then(
-      () => {
-        state.ledger.told(round, 'stored');
+  let round: string | undefined;
+  let pressed = false;
+  let ledOn = false;
+  const context: PageSubmitContext = {
+    dispatch: store(world).dispatch,
+    navigation: {
+      push: (_name, params) => {
+        ledOn = true;
+        const next = (params as { questionSet: HealthProfileQuestionSet }).questionSet;
+        if (top(state) !== page) return;
+        page.flag.focusChanged();
+        state.pages!.push(mount(world, next));
+      },
+      navigate: () => {
+        if (round) state.ledger.told(round, 'stored');
         state.storedTimes.set(content, (state.storedTimes.get(content) ?? 0) + 1);
         if (state.pages === pages && top(state) === page) state.thankYou = true;
       },
-      () => {
-        page.busy = false;
-        // The page shows the service's toast and stays; a page already left shows only the toast.
-        state.ledger.told(round, 'not stored');
-      },
-    );
+    },
+    flag: {
+      ...page.flag,
+      run: (action, onError) =>
+        page.flag.run(() => {
+          pressed = true;
+          // What the device must hold from now on.
+          for (const [name, value] of Object.entries(getHealthProfileAnswers(values))) {
+            state.saved.set(name, key(value));
+          }
+          return action();
+        }, onError),
+    },
+  };
+  void submitHealthProfilePage(context, page.set, values, () => {
+    // The page shows the service's toast and stays; a page already left shows only the toast.
+    if (round) state.ledger.told(round, 'not stored');
+  });
+  // The press that did not lead on to the next set is the last set's Finish, on its way.
+  if (!pressed || ledOn) return;
+  // The same answers finished again after they were stored are a questionnaire of their own.
+  round = `${content}#${state.storedTimes.get(content) ?? 0}`;
+  state.ledger.completed(round);
+  state.finishes.push({ content, step: world.step });
+}
+
+/** Any back step: refused while the page's send is on its way. */
+function goBack(state: State): void {
+  if (top(state)?.flag.holding()) return;
+  if (state.thankYou) state.thankYou = false;
+  else if (state.pages?.length) state.pages.pop();
+  if (state.pages?.length === 0) leave(state);
+  // The page shown again gets its focus back.
+  top(state)?.flag.focusChanged();
 }
 
 function openQuestionnaire(state: State, world: World): void {
@@ -254,7 +290,8 @@ const flow: Flow<State> = {
       allowed: new Map(),
       ledger: new Ledger(),
       storedTimes: new Map(),
-      boundary: 0,
+      boundaries: [],
+      finishes: [],
       entered: 0,
       saved: new Map(),
     };
@@ -297,12 +334,12 @@ const flow: Flow<State> = {
     }),
     step('go back', (state, world) => {
       redraw(state, world);
-      if (state.thankYou) state.thankYou = false;
-      else if (state.pages?.length) state.pages.pop();
-      if (state.pages?.length === 0) leave(state);
-      const page = top(state);
-      // The page shown again gets its focus back, and with it a free button.
-      if (page) page.busy = false;
+      goBack(state);
+    }),
+    step('system back while sending', (state, world) => {
+      redraw(state, world);
+      pressNext(state, world);
+      goBack(state);
     }),
     step('save and exit', (state, world) => {
       redraw(state, world);
@@ -324,11 +361,11 @@ const flow: Flow<State> = {
   ],
   restarted(state, world) {
     leave(state);
-    state.boundary = world.step;
+    state.boundaries.push(world.step);
   },
   loggedOut(state, world) {
     leave(state);
-    state.boundary = world.step;
+    state.boundaries.push(world.step);
     state.saved.clear();
   },
   signedIn(_state, world) {
@@ -348,13 +385,26 @@ const flow: Flow<State> = {
     if (reached.length !== records.length) {
       broken(`${reached.length} questionnaires reached the backend, ${records.length} are kept`);
     }
-    // Each questionnaire is kept once, or not at all when the participant was told so. A reply
-    // the app could not read, or one a restart or logout left behind, leaves the app not
-    // knowing whether the backend kept it, and the backend takes no key by which a second send
-    // could be known as the same: each such reply may add one more.
-    const unknown = (request: (typeof reached)[number]) =>
-      request.reply === 'malformed body' ||
-      (request.reply === 'held' && request.step <= state.boundary);
+    // Each questionnaire is kept once, or not at all when the participant was told so. The app
+    // reads nothing of the reply but whether it came: one that a restart or a logout left
+    // behind leaves it not knowing whether the backend kept it, and the backend takes no key by
+    // which a second send could be known as the same. Each such reply allows one more copy when
+    // the participant finished the same questionnaire again after it was lost.
+    const lostAt = (request: (typeof reached)[number]) =>
+      request.reply === 'held'
+        ? state.boundaries.find((boundary) => boundary >= request.step)
+        : undefined;
+    const resent = (content: string, sent: typeof reached) => {
+      const lost = sent
+        .map(lostAt)
+        .filter((at): at is number => at !== undefined)
+        .sort((a, b) => a - b);
+      let paired = 0;
+      for (const finish of state.finishes.filter((entry) => entry.content === content)) {
+        if (paired < lost.length && lost[paired]! < finish.step) paired += 1;
+      }
+      return paired;
+    };
     const byContent = new Map<string, { keys: number; shown: number; told: number }>();
     for (const [round, { told }] of state.ledger.entries()) {
       const content = round.slice(0, round.lastIndexOf('#'));
@@ -367,7 +417,7 @@ const flow: Flow<State> = {
     for (const [content, { keys, shown, told }] of byContent) {
       const sent = reached.filter((request) => contentOf(request.body) === content);
       const kept = records.filter((record) => contentOf(record) === content).length;
-      const extra = sent.filter(unknown).length;
+      const extra = resent(content, sent);
       if (kept > keys + extra) broken(`a questionnaire is kept ${kept} times for ${keys} finished`);
       if (kept < shown) broken('a questionnaire shown as stored is not kept');
       if (keys - kept > told) broken('a finished questionnaire was lost without a word');

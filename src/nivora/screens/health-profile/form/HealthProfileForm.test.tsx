@@ -223,6 +223,29 @@ describe('Finish on the last set', () => {
     });
   });
 
+  it('a back while Finish is sending is refused; the thank-you screen follows the reply', async () => {
+    const sent = pendingReply<void>();
+    jest.spyOn(healthProfileService, 'createHealthProfile').mockReturnValue(sent.promise);
+    await renderInFlow({
+      route: 'HEALTH_PROFILE_FORM',
+      component: HealthProfileForm,
+      params: { questionSet: 'HORMONES_METABOLISM' },
+      below: ['TabNavigator', 'HEALTH_PROFILE_STACK'],
+      others: ['HEALTH_PROFILE_THANK_YOU'],
+      prepare: (prepared) => {
+        prepared.dispatch(userActions.setPatients(['p1']));
+        prepared.dispatch(healthProfileActions.updateHealthProfile({ ...aboutYou, ...hormones }));
+      },
+    });
+    await pressWhenEnabled();
+
+    act(() => navigationRef.goBack());
+    expect(focusedRoute()?.name).toBe('HEALTH_PROFILE_FORM');
+
+    await act(async () => sent.answer());
+    expect(focusedRoute()?.name).toBe('HEALTH_PROFILE_THANK_YOU');
+  });
+
   it('a refused send stays on the page short of 100, and Finish sends again', async () => {
     const send = jest
       .spyOn(healthProfileService, 'createHealthProfile')

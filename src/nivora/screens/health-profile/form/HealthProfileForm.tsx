@@ -18,7 +18,7 @@ import type { FormResponseValues } from '@forms/model';
 import { grid } from '@theme/tokens';
 
 import { HealthProfileHeader } from './HealthProfileHeader';
-import { isLastSetSaved, saveHealthProfilePage, sendHealthProfile } from './healthProfileSave';
+import { saveHealthProfilePage, submitHealthProfilePage } from './healthProfileSave';
 import { primaryPatientIdOf } from '../healthProfileGate';
 import { useHealthProfileAnswers } from '../healthProfileSelectors';
 import type {
@@ -39,7 +39,6 @@ import {
   HealthProfileQuestionSets,
   type HealthProfileQuestionSet,
 } from '../questions/questionSets';
-import { HealthProfileScreens } from '../routeNames';
 
 type Props = NativeStackScreenProps<HealthProfileStackParamList, 'HEALTH_PROFILE_FORM'>;
 
@@ -98,20 +97,8 @@ export function HealthProfileForm({ route }: Props) {
     dispatch(saveHealthProfilePage(set, values));
 
   const onSubmit = (values: FormResponseValues) =>
-    sending.run(
-      async () => {
-        track(events.HP_FORM_NEXT_BTN_CLICK, { screenName: 'HEALTH_PROFILE_FORM', value: set });
-        const progress = saveProgress(values);
-        if (isLastSetSaved(progress)) {
-          await dispatch(sendHealthProfile(values, progress));
-          navigation.navigate(HealthProfileScreens.HEALTH_PROFILE_THANK_YOU);
-          return;
-        }
-        navigation.push(HealthProfileScreens.HEALTH_PROFILE_FORM, {
-          questionSet: healthProfileQuestionSetArray[step],
-        });
-      },
-      (error) => logger.info('Error submitting health profile: ', { error: describeError(error) }),
+    submitHealthProfilePage({ dispatch, navigation, flag: sending }, set, values, (error) =>
+      logger.info('Error submitting health profile: ', { error: describeError(error) }),
     );
 
   const onExit = () => {

@@ -1,18 +1,27 @@
+import { events, track } from '@core/analytics';
 import { currentEpoch } from '@core/auth/sessionEpoch';
-import type { AppThunk } from '@core/store/types';
+import type { BusyFlag } from '@core/hooks/useBusyFlag';
+import type { AppNavigation } from '@core/navigation/appNavigation';
+import type { AppDispatch, AppThunk } from '@core/store/types';
 import type { FormResponseValues } from '@forms/model';
 
 import { finishedProgress, savedProgress } from './healthProfileProgress';
 import { primaryPatientIdOf } from '../healthProfileGate';
 import { healthProfileService } from '../healthProfileService';
 import { healthProfileActions, type HealthProfileProgress } from '../healthProfileSlice';
+import type { HealthProfileNavigationParams } from '../healthProfileStackTypes';
 import {
   convertLegacyHealthProfileAnswers,
   getHealthProfileAnswers,
   getNumQuestionSets,
   getTransformedHealthProfileAnswers,
 } from '../questions/answerEncodings';
-import { healthProfileQuestionMap, type HealthProfileQuestionSet } from '../questions/questionSets';
+import {
+  healthProfileQuestionMap,
+  healthProfileQuestionSetArray,
+  type HealthProfileQuestionSet,
+} from '../questions/questionSets';
+import { HealthProfileScreens } from '../routeNames';
 
 /**
  * Saves a page of the questionnaire on the device with its progress record; without values it
@@ -75,3 +84,35 @@ export const sendHealthProfile =
     }
     dispatch(healthProfileActions.updateHealthProfileProgress(finishedProgress(progress)));
   };
+
+/** What a page's Next or Finish works with: the page's own busy flag among it. */
+export interface PageSubmitContext {
+  dispatch: AppDispatch;
+  navigation: Pick<AppNavigation<HealthProfileNavigationParams>, 'navigate' | 'push'>;
+  flag: Pick<BusyFlag, 'run' | 'send'>;
+}
+
+/**
+ * Next or Finish on a page: saves it on the device and opens the next set, or on the last set
+ * sends the questionnaire, the page held until the backend answers, and thanks the participant.
+ * Once pressed, presses are ignored; a failed send frees the page to send again.
+ */
+export function submitHealthProfilePage(
+  { dispatch, navigation, flag }: PageSubmitContext,
+  set: HealthProfileQuestionSet,
+  values: FormResponseValues,
+  onError?: (error: unknown) => void,
+): Promise<void> {
+  return flag.run(async () => {
+    track(events.HP_FORM_NEXT_BTN_CLICK, { screenName: 'HEALTH_PROFILE_FORM', value: set });
+    const progress = dispatch(saveHealthProfilePage(set, values));
+    if (isLastSetSaved(progress)) {
+      await flag.send(() => dispatch(sendHealthProfile(values, progress)));
+      navigation.navigate(HealthProfileScreens.HEALTH_PROFILE_THANK_YOU);
+      return;
+    }
+    navigation.push(HealthProfileScreens.HEALTH_PROFILE_FORM, {
+      questionSet: healthProfileQuestionSetArray[healthProfileQuestionMap[set] + 1],
+    });
+  }, onError);
+}

@@ -7,6 +7,7 @@ import {
   renderInFlow,
 } from '@app/__testing__/flowHarness';
 import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
+import { navigationRef } from '@core/navigation/appNavigation';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 import { displayErrorToast } from '@core/toast';
 
@@ -160,6 +161,19 @@ describe('the button', () => {
     expect(focusedRoute()?.name).toBe('ONBOARDING_INTRO');
     await act(async () => join.answer(joined));
     await waitFor(() => expect(focusedRoute()?.name).toBe('ONBOARDING_PREREQUISITES'));
+    expect(methods()).toEqual(['POST']);
+  });
+
+  it('holds the screen while the join is on its way: a back is refused, and passes once it answered', async () => {
+    const join = holdNextReply(api.transport);
+    await openIntro();
+    await waitFor(() => expect(methods()).toEqual(['POST']));
+    act(() => navigationRef.goBack());
+    expect(focusedRoute()?.name).toBe('ONBOARDING_INTRO');
+
+    await act(async () => join.answer(joined));
+    act(() => navigationRef.goBack());
+    expect(focusedRoute()?.name).toBe('TabNavigator');
     expect(methods()).toEqual(['POST']);
   });
 

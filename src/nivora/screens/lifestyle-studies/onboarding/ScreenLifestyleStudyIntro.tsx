@@ -53,8 +53,9 @@ export function ScreenLifestyleStudyIntro() {
   // The join started on showing; the button waits for it rather than sending a second one.
   const pendingJoin = useRef<Promise<unknown> | null>(null);
 
+  // A join on its way holds the screen: a back step and a new showing would join again.
   const join = () => {
-    const request = dispatch(joinStudy(studyName, patientId ?? ''));
+    const request = busy.send(() => dispatch(joinStudy(studyName, patientId ?? '')));
     pendingJoin.current = request;
     return request;
   };

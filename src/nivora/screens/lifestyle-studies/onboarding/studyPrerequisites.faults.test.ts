@@ -25,12 +25,10 @@ import {
   prerequisiteResponseSchema,
   type LifestyleStudyParticipant,
 } from '../core/lifestyleStudiesTypes';
+import { pressPrerequisites } from './requisites/prerequisitesPress';
 import {
   getDurationFromString,
-  getRequisitePageType,
   prerequisiteAnswersUnread,
-  runFirstPrerequisite,
-  RequisitePageType,
   splitRequisites,
 } from './requisites/requisiteActions';
 
@@ -77,8 +75,8 @@ interface Send {
 interface State {
   participant: LifestyleStudyParticipant;
   screen: 'away' | 'list' | 'form';
-  /** The button waits for the cards' stored answers. */
-  reading?: boolean;
+  /** The screen's guard while the button waits for the cards' stored answers. */
+  reading: { current: boolean };
   form?: Form;
   ledger: Ledger;
   sends: Send[];
@@ -111,7 +109,8 @@ function activeParticipant(world: World) {
 
 function showList(state: State, world: World): void {
   state.screen = 'list';
-  state.reading = false;
+  // A screen shown anew has a guard of its own.
+  state.reading = { current: false };
   state.form = undefined;
   void world.store.dispatch(getUserStudiesInfo());
   void world.store.dispatch(getPrerequisiteResponses(STUDY, activeParticipant(world)?.id));
@@ -131,17 +130,18 @@ function retryShown(world: World): boolean {
 }
 
 async function pressButton(state: State, world: World): Promise<void> {
-  if (state.screen !== 'list' || state.reading || retryShown(world)) return;
+  if (state.screen !== 'list' || retryShown(world)) return;
   const participant = activeParticipant(world);
   const { study, cards, done, incomplete } = cardsToDo(world);
-  if (getRequisitePageType(cards, done) === RequisitePageType.COMPLETE || !incomplete.length) {
-    state.screen = 'away'; // on to the day's report
-    return;
-  }
-  const card = Number(incomplete[0]!.id);
-  state.reading = true;
-  await runFirstPrerequisite({
-    incompletePrerequisites: incomplete,
+  const card = Number(incomplete[0]?.id);
+  await pressPrerequisites({
+    cards,
+    done,
+    incomplete,
+    reading: state.reading,
+    goToReport: () => {
+      state.screen = 'away'; // on to the day's report
+    },
     studyName: STUDY,
     displayName: study?.display_name ?? '',
     navigation: {
@@ -169,8 +169,6 @@ async function pressButton(state: State, world: World): Promise<void> {
     patientId: participant?.patient ?? '',
     dispatch: world.store.dispatch,
     getState: world.store.getState,
-  }).finally(() => {
-    state.reading = false;
   });
 }
 
@@ -259,6 +257,7 @@ const flow: Flow<State> = {
     return {
       participant,
       screen: 'away',
+      reading: { current: false },
       ledger: new Ledger(),
       sends: [],
       entered: new Map(),
@@ -303,14 +302,14 @@ const flow: Flow<State> = {
   ],
   restarted(state, world) {
     state.start += 1;
-    state.reading = false;
+    state.reading = { current: false };
     state.screen = 'away';
     state.form = undefined;
     if (world.token !== undefined) void loadStudies(world);
   },
   loggedOut(state) {
     state.session += 1;
-    state.reading = false;
+    state.reading = { current: false };
     state.screen = 'away';
     state.form = undefined;
   },

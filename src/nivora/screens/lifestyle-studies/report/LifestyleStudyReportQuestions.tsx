@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { describeError } from '@core/api/apiError';
+import { useBusyFlag } from '@core/hooks/useBusyFlag';
 import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
@@ -27,7 +28,7 @@ import {
 } from '../core';
 import { useDayAnswers, useIsLastStudyDay, useStudyResponseForInterval } from './reportHooks';
 import { landAfterReport, type LandingNavigation } from './reportLanding';
-import { submitReport } from './submitReport';
+import { pressReportPage } from './submitReport';
 import { useReportQuestions } from './useReportQuestions';
 
 type QuestionsRoute = RouteProp<LifestyleStudyReportParamList, 'REPORT_QUESTIONS'>;
@@ -57,7 +58,7 @@ export function LifestyleStudyReportQuestions() {
   const dayAnswers = useDayAnswers(study?.name ?? '', participant?.id, currentInterval);
   const questions = useReportQuestions(currentPageIndex);
   const isLastStudyDay = useIsLastStudyDay();
-  const [isSubmitting, setIsSubmitting] = useState(false);
+  const flag = useBusyFlag();
 
   const pages = study?.question_schema?.pages ?? [];
   const page = pages[currentPageIndex];
@@ -85,33 +86,27 @@ export function LifestyleStudyReportQuestions() {
     });
   };
 
-  const onSubmit: FormSubmitHandler = async (values, helpers) => {
-    if (!isLastPage) {
-      helpers.setSubmitting(false);
-      navigation.push(LifestyleStudyScreens.REPORT_QUESTIONS, {
-        currentPageIndex: currentPageIndex + 1,
-        initValues: values,
-      });
-      return;
-    }
-    setIsSubmitting(true);
-    try {
-      await submitReport({
+  const onSubmit: FormSubmitHandler = (values, helpers) =>
+    pressReportPage(flag, {
+      isLastPage,
+      openNext: () => {
+        helpers.setSubmitting(false);
+        navigation.push(LifestyleStudyScreens.REPORT_QUESTIONS, {
+          currentPageIndex: currentPageIndex + 1,
+          initValues: values,
+        });
+      },
+      report: {
         dispatch,
         activeStudy: study,
         activeParticipant: participant,
         values,
         currentInterval,
         onReportSubmitted: land,
-        setIsSubmitting: (busy) => {
-          setIsSubmitting(busy);
-          helpers.setSubmitting(busy);
-        },
-      });
-    } catch (error) {
-      logger.info('Error submitting report', { error: describeError(error) });
-    }
-  };
+        setIsSubmitting: (busy) => helpers.setSubmitting(busy),
+      },
+      onError: (error) => logger.info('Error submitting report', { error: describeError(error) }),
+    });
 
   return (
     <Screen isInsideTabBar testID={`lifestyle-study-report-questions-${currentPageIndex}`}>
@@ -134,7 +129,7 @@ export function LifestyleStudyReportQuestions() {
             questions={questions}
             initValues={initValues}
             onSubmit={onSubmit}
-            submitButtonProps={{ loading: isSubmitting, text: page?.cta }}
+            submitButtonProps={{ loading: flag.busy, text: page?.cta }}
             style={styles.form}
           />
         )}

@@ -264,6 +264,47 @@ describe('the question pages', () => {
     });
   });
 
+  it('open the next page once and send once for two presses in one frame; a back meanwhile is refused', async () => {
+    const { ref, route, sent } = openReport({ ...day16, responses: { '16': EARLIER } });
+    await waitFor(() => expect(screen.getByTestId(SUBMIT)).toBeEnabled());
+    act(() => {
+      fireEvent.press(screen.getByTestId(SUBMIT));
+      fireEvent.press(screen.getByTestId(SUBMIT));
+    });
+    await screen.findByDisplayValue('earlier');
+    const pages = () => ref.getRootState()?.routes[0]?.state?.routes.map((r) => r.name);
+    expect(pages()).toEqual(['REPORT_QUESTIONS', 'REPORT_QUESTIONS']);
+
+    let answer: () => void = () => undefined;
+    api.transport.spy.mockImplementationOnce(
+      (config) =>
+        new Promise((resolve) => {
+          answer = () =>
+            resolve({
+              data: { interval: 16, answers: EARLIER },
+              status: 200,
+              statusText: 'OK',
+              headers: {},
+              config,
+            });
+        }),
+    );
+    api.transport.reply(sentDays([8, 15, 16]));
+    await waitFor(() => expect(screen.getByTestId(SUBMIT)).toBeEnabled());
+    act(() => {
+      fireEvent.press(screen.getByTestId(SUBMIT));
+      fireEvent.press(screen.getByTestId(SUBMIT));
+    });
+    await waitFor(() => expect(puts(sent)).toHaveLength(1));
+    // The system back while the day is on its way.
+    act(() => ref.goBack());
+    expect(pages()).toEqual(['REPORT_QUESTIONS', 'REPORT_QUESTIONS']);
+
+    act(() => answer());
+    await waitFor(() => expect(route()?.name).toBe('REPORT_PLAYBACK'));
+    expect(puts(sent)).toHaveLength(1);
+  });
+
   it('keep the last page when the answers are refused, and send again on the next press', async () => {
     const { route, sent } = openReport({ ...day16, responses: { '16': { window_kept: 'no' } } });
     await waitFor(() => expect(screen.getByTestId(SUBMIT)).toBeEnabled());

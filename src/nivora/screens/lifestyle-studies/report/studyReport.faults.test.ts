@@ -6,6 +6,7 @@ import {
   type World,
 } from '@app/__testing__/faultRun/faultRun';
 import { checkStoredOnce, Ledger, type Told } from '@app/__testing__/faultRun/ledger';
+import { screenFlag, type ScreenFlag } from '@app/__testing__/faultRun/screenFlag';
 import type { FormResponseValues } from '@forms/model';
 
 import {
@@ -21,7 +22,7 @@ import {
 } from '../core';
 import { landAfterReport, type LandingNavigation } from './reportLanding';
 import { getIntroductionIndex, readReportOpening } from './reportOpening';
-import { submitReport } from './submitReport';
+import { pressReportPage } from './submitReport';
 import {
   lifestyleStudyParticipantSchema,
   lifestyleStudyResponseItemSchema,
@@ -52,7 +53,8 @@ interface Page {
   base: string;
   /** Whether the day had been shown as sent, in any sign-in, when the form started. */
   shownSent: boolean;
-  busy: boolean;
+  /** The page's busy flag and send hold. */
+  flag: ScreenFlag;
   /** The read the page started as it opened is still out: a spinner, without Retry. */
   reading: boolean;
 }
@@ -131,7 +133,7 @@ const newPage = (index: number, carried: FormResponseValues): Page => ({
   carried,
   base: canonical({}),
   shownSent: false,
-  busy: false,
+  flag: screenFlag(),
   reading: false,
 });
 
@@ -172,22 +174,21 @@ function enter(state: State, key: string, value: unknown, page: Page): void {
   state.entered.get(key)!.add(value);
 }
 
-function press(state: State, world: World): void {
-  const page = shownForm(state, world);
-  if (!page?.values || page.busy) return;
+/** The page's button; a press in the same frame as another reaches the same page. */
+function press(state: State, world: World, page = shownForm(state, world)): void {
+  if (!page?.values) return;
   const values = page.values;
   // The button is disabled while a required answer is missing.
   if (REQUIRED[page.index]!.some((key) => !values[key])) return;
-  if (page.index === 0) {
+  const isLastPage = page.index === 1;
+  const openNext = () => {
     const { do_not_submit: _card, ...carried } = values;
+    if (state.pages.at(-1) === page) page.flag.focusChanged();
     state.pages.push(newPage(1, carried));
-    return;
-  }
+  };
   const { study, participant, currentInterval } = readReportOpening(world.store.getState());
-  if (!study || !participant) return;
-  page.busy = true;
+  if (isLastPage && (!study || !participant)) return;
   const key = dayKey(currentInterval);
-  state.ledger.completed(key);
   const send: Send = {
     day: currentInterval,
     answers: canonical(values),
@@ -197,9 +198,6 @@ function press(state: State, world: World): void {
     session: state.session,
     start: state.start,
   };
-  const sends = state.sends.get(currentInterval) ?? [];
-  sends.push(send);
-  state.sends.set(currentInterval, sends);
   const sentAt = world.step;
   const session = state.session;
   const tell = (told: Told) => {
@@ -210,39 +208,64 @@ function press(state: State, world: World): void {
     navigate: () => {
       // The daily playback: it reloads the study's answers.
       if (state.pages.includes(page)) state.pages = [];
-      void world.store.dispatch(getStudyResponses(STUDY, participant.id));
+      void world.store.dispatch(getStudyResponses(STUDY, participant!.id));
     },
     reset: () => undefined,
   };
   let landed = false;
-  void submitReport({
-    dispatch: world.store.dispatch,
-    activeStudy: study,
-    activeParticipant: participant,
-    values,
-    currentInterval,
-    onReportSubmitted: () => {
-      landed = true;
-      tell('stored');
-      return landAfterReport({
+  void pressReportPage(
+    {
+      ...page.flag,
+      run: (action, onError) =>
+        page.flag.run(() => {
+          if (isLastPage) {
+            state.ledger.completed(key);
+            const sends = state.sends.get(currentInterval) ?? [];
+            sends.push(send);
+            state.sends.set(currentInterval, sends);
+          }
+          return action();
+        }, onError),
+    },
+    {
+      isLastPage,
+      openNext,
+      report: {
         dispatch: world.store.dispatch,
-        navigation,
-        study,
-        participant,
-        isLastStudyDay: getIsLastStudyDay({
-          currentInterval,
-          minStudyLength: getParticipantStudyLength(participant, study),
-          extension: participant.study_extension || 0,
-        }),
-      });
+        activeStudy: study,
+        activeParticipant: participant,
+        values,
+        currentInterval,
+        onReportSubmitted: () => {
+          landed = true;
+          tell('stored');
+          return landAfterReport({
+            dispatch: world.store.dispatch,
+            navigation,
+            study: study!,
+            participant: participant!,
+            isLastStudyDay: getIsLastStudyDay({
+              currentInterval,
+              minStudyLength: getParticipantStudyLength(participant!, study!),
+              extension: participant!.study_extension || 0,
+            }),
+          });
+        },
+        setIsSubmitting: (busy) => {
+          if (busy || landed || session !== state.session) return;
+          // Not sent: the error toast says so, and the page keeps the answers to send again.
+          if (world.toasts.some((toast) => toast.step >= sentAt)) tell('not stored');
+        },
+      },
     },
-    setIsSubmitting: (busy) => {
-      page.busy = busy;
-      if (busy || landed || session !== state.session) return;
-      // Not sent: the error toast says so, and the page keeps the answers to send again.
-      if (world.toasts.some((toast) => toast.step >= sentAt)) tell('not stored');
-    },
-  });
+  );
+}
+
+/** Any back step: refused while the page's send is on its way. */
+function goBack(state: State): void {
+  if (state.pages.at(-1)?.flag.holding()) return;
+  state.pages = state.pages.slice(0, -1);
+  state.pages.at(-1)?.flag.focusChanged();
 }
 
 const flow: Flow<State> = {
@@ -316,8 +339,15 @@ const flow: Flow<State> = {
       if (answersRead(world) && !dayUnread(world)) return;
       void world.store.dispatch(getStudyResponses(STUDY, participant.id));
     }),
-    step('go back', (state) => {
-      state.pages = state.pages.slice(0, -1);
+    step('go back', (state) => goBack(state)),
+    step('two presses in one frame', (state, world) => {
+      const page = shownForm(state, world);
+      press(state, world, page);
+      press(state, world, page);
+    }),
+    step('system back while sending', (state, world) => {
+      press(state, world);
+      goBack(state);
     }),
     step('leave and return', (state, world) => {
       state.pages = [];
@@ -532,4 +562,20 @@ it('keeps the form away until a failed read of the answers is retried whole', ()
     'press send',
     'answer the page',
     'press send',
+  ]));
+
+it('keeps the answers sent last when the report was left and opened again while an earlier send of the day was slow', () =>
+  run.replay([
+    'open the report',
+    'answer the page',
+    'press send',
+    'answer the page',
+    'the next reply: held',
+    'press send',
+    'leave and return',
+    'answer the page',
+    'press send',
+    'answer the page',
+    'press send',
+    'release held reply 1',
   ]));

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { newTestStore } from '@app/__testing__/testStore';
 import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { displayErrorToast } from '@core/toast';
@@ -116,6 +118,50 @@ describe('sending a day', () => {
     await run();
     expect(steps).toEqual(['landed', 'busy false']);
     expect(api.fakes.logs.join('\n')).toContain('Error submitting study response: ');
+  });
+
+  it("sends a day's second report only once its first has answered, so the later answers stay", async () => {
+    const { store, participant, sent } = setUp(2);
+    let answerFirst: () => void = () => undefined;
+    api.transport.spy.mockImplementationOnce(
+      (config) =>
+        new Promise((resolve) => {
+          answerFirst = () =>
+            resolve({
+              data: { interval: 2, answers: {} },
+              status: 200,
+              statusText: 'OK',
+              headers: {},
+              config,
+            });
+        }),
+    );
+    const send = (values: Record<string, unknown>) =>
+      submitReport({
+        dispatch: store.dispatch,
+        activeStudy: reportStudy(),
+        activeParticipant: participant,
+        values,
+        currentInterval: 2,
+        onReportSubmitted: () => undefined,
+        setIsSubmitting: () => undefined,
+      });
+    const first = send({ window_kept: 'no' });
+    const second = send({ window_kept: 'yes' });
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    // The second waits behind the first, however long it takes.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(sent()).toHaveLength(1);
+
+    api.transport.reply(listing([2]));
+    api.transport.reply({ interval: 2, answers: { window_kept: 'yes' } });
+    api.transport.reply(listing([2]));
+    answerFirst();
+    await Promise.all([first, second]);
+    expect(sent().filter((line) => line.startsWith('PUT'))).toEqual([
+      'PUT studies/fasting/participants/42/responses/2/ {"answers":{"window_kept":"no"}}',
+      'PUT studies/fasting/participants/42/responses/2/ {"answers":{"window_kept":"yes"}}',
+    ]);
   });
 
   it.each([

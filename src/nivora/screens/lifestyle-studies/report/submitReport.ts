@@ -1,6 +1,7 @@
 import { events, track } from '@core/analytics';
 import { describeError } from '@core/api/apiError';
 import { sendInLine } from '@core/auth/sendInLine';
+import type { BusyFlag } from '@core/hooks/useBusyFlag';
 import { logger } from '@core/logging';
 import { crashReporter } from '@core/platform/crashReporter';
 import type { AppDispatch } from '@core/store/types';
@@ -96,4 +97,38 @@ export async function submitReport({
   } finally {
     setIsSubmitting(false);
   }
+}
+
+export interface ReportPagePress {
+  isLastPage: boolean;
+  /** Opens the next page with this one's values. */
+  openNext: () => void;
+  /** The day's report as the last page sends it. */
+  report: SubmitReportArgs;
+  onError?: (error: unknown) => void;
+}
+
+/**
+ * A page's button: the next page opens once however often it is pressed; the last page sends
+ * the day, the page held against every back step until it has landed. A send that did not go
+ * through frees the button, the answers kept to send again.
+ */
+export function pressReportPage(
+  flag: Pick<BusyFlag, 'run' | 'send' | 'release'>,
+  { isLastPage, openNext, report, onError }: ReportPagePress,
+): Promise<void> {
+  if (!isLastPage) return flag.run(openNext);
+  return flag.run(async () => {
+    let landed = false;
+    await flag.send(() =>
+      submitReport({
+        ...report,
+        onReportSubmitted: () => {
+          landed = true;
+          return report.onReportSubmitted();
+        },
+      }),
+    );
+    if (!landed) flag.release();
+  }, onError);
 }

@@ -2,6 +2,7 @@ import { StackActions, useRoute, type RouteProp } from '@react-navigation/native
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBusyFlag } from '@core/hooks/useBusyFlag';
 import { i18n } from '@core/localisation/i18n';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { IconCross } from '@design-system/icons';
@@ -26,6 +27,7 @@ export function GenericFormScreen() {
   const { formConfig = {}, currentPageIndex = 0, initValues, onSubmit } = params ?? {};
   const navigation = useAppNavigation<{ GENERIC_FORM: GenericFormParams }>();
   const submitted = useRef(false);
+  const nextPage = useBusyFlag();
 
   const pages = formConfig.pages;
   const page: GenericFormPage = pages ? (pages[currentPageIndex] ?? {}) : formConfig;
@@ -35,12 +37,15 @@ export function GenericFormScreen() {
 
   const submit: FormSubmitHandler = async (values) => {
     if (!isLastPage) {
-      navigation.push(LifestyleStudyScreens.GENERIC_FORM, {
-        formConfig,
-        currentPageIndex: currentPageIndex + 1,
-        initValues: { ...(initValues ?? {}), ...values },
-        onSubmit,
-      });
+      // One next page however often pressed; it is free again once this page is shown again.
+      await nextPage.run(() =>
+        navigation.push(LifestyleStudyScreens.GENERIC_FORM, {
+          formConfig,
+          currentPageIndex: currentPageIndex + 1,
+          initValues: { ...(initValues ?? {}), ...values },
+          onSubmit,
+        }),
+      );
       return;
     }
     if (submitted.current) return;

@@ -122,6 +122,20 @@ describe('GenericFormScreen', () => {
     expect((focusedRoute()?.params as GenericFormParams).initValues).toEqual({ breakfast: 'No' });
   });
 
+  it('two presses of Next in one frame open one next page', async () => {
+    await openForm();
+    fireEvent.press(await screen.findByText('No'));
+    const next = screen.getByTestId(submitOf('p1'));
+    await waitFor(() => expect(next.props.accessibilityState?.disabled).not.toBe(true));
+    act(() => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    await screen.findByText('Page two');
+    await act(async () => undefined);
+    expect(rootRouteNames()).toEqual(['TabNavigator', 'Opener', 'GENERIC_FORM', 'GENERIC_FORM']);
+  });
+
   it('reopened with earlier answers starts from them and carries them on', async () => {
     const { onSubmit } = await openForm({
       formConfig: { pages: [threePages.pages![0]!, threePages.pages![1]!] },

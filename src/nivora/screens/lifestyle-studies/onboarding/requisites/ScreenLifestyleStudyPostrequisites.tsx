@@ -57,7 +57,7 @@ export function ScreenLifestyleStudyPostrequisites() {
         const length = getStudyLength(participant, study);
         const over =
           hasReportedInterval({ interval: length, studyResponses }) || currentInterval > length;
-        if (over) await dispatch(finishStudy(studyName, participant?.id));
+        if (over) await finishing.send(() => dispatch(finishStudy(studyName, participant?.id)));
         navigation.goBack();
       },
       (error) =>

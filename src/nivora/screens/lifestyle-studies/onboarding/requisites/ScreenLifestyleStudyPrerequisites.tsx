@@ -7,11 +7,10 @@ import type { RootState } from '@core/store/types';
 import { ReadAgain } from '@design-system/loading';
 import { PageComponentType } from '@forms/model';
 
+import { pressPrerequisites } from './prerequisitesPress';
 import {
   getRequisitePageType,
   prerequisiteAnswersUnread,
-  runFirstPrerequisite,
-  RequisitePageType,
   splitRequisites,
 } from './requisiteActions';
 import { asList, RequisitePage } from './RequisitePage';
@@ -54,15 +53,13 @@ export function ScreenLifestyleStudyPrerequisites() {
   const goToReport = () =>
     navigation.navigate(LifestyleStudyScreens.REPORT_STACK, { showLifestyleStudiesModals: true });
 
-  const onPress = async () => {
-    if (pageType === RequisitePageType.COMPLETE || incomplete.length === 0) {
-      goToReport();
-      return;
-    }
-    if (reading.current) return;
-    reading.current = true;
-    await runFirstPrerequisite({
-      incompletePrerequisites: incomplete,
+  const onPress = () =>
+    pressPrerequisites({
+      cards,
+      done,
+      incomplete,
+      reading,
+      goToReport,
       studyName,
       displayName: study?.display_name ?? '',
       navigation,
@@ -70,10 +67,7 @@ export function ScreenLifestyleStudyPrerequisites() {
       patientId: participant?.patient ?? '',
       dispatch,
       getState: store.getState,
-    }).finally(() => {
-      reading.current = false;
     });
-  };
 
   return (
     <RequisitePage

@@ -7,6 +7,7 @@ import {
   rootRouteNames,
   type TestStore,
 } from '@app/__testing__/flowHarness';
+import { navigationRef } from '@core/navigation/appNavigation';
 
 import { ScreenLifestyleStudyPostrequisites } from './ScreenLifestyleStudyPostrequisites';
 import { ScreenLifestyleStudyPrerequisites } from './ScreenLifestyleStudyPrerequisites';
@@ -221,6 +222,30 @@ describe('the prerequisites screen', () => {
     expect((focusedRoute()?.params as GenericFormParams).initValues).toEqual({ a: 'stored' });
   });
 
+  it("two presses in one frame read the card's stored answers once and open its form once", async () => {
+    const read = jest.mocked(lifestyleStudiesService.getPrerequisiteResponses);
+    // The read on showing fails, so the press reads again.
+    read.mockRejectedValueOnce(new Error('offline'));
+    await open('ONBOARDING_PREREQUISITES');
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+    let answer: () => void = () => undefined;
+    read.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ records: [], leftOut: undefined });
+        }),
+    );
+    act(() => {
+      press('ONBOARDING_PREREQUISITES');
+      press('ONBOARDING_PREREQUISITES');
+    });
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+    await act(async () => answer());
+    await waitFor(() => expect(focusedRoute()?.name).toBe('GENERIC_FORM'));
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(rootRouteNames().filter((name) => name === 'GENERIC_FORM')).toHaveLength(1);
+  });
+
   it("shows Retry in place of the button while the next card's stored answers were left out", async () => {
     const read = jest.mocked(lifestyleStudiesService.getPrerequisiteResponses);
     const save = jest
@@ -308,6 +333,29 @@ describe('the postrequisites screen', () => {
     press('POSTREQUISITES');
     await waitFor(() => expect(focusedRoute()?.name).toBe('Opener'));
     expect(finish).toHaveBeenCalledTimes(1);
+  });
+
+  it('presses twice in one frame finish once; a back while finishing is refused, its own back is not', async () => {
+    let answer: () => void = () => undefined;
+    const finish = jest.spyOn(lifestyleStudiesService, 'finishStudy').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(finished);
+        }),
+    );
+    await open('POSTREQUISITES', { participant: allDone, interval: 22 });
+    act(() => {
+      press('POSTREQUISITES');
+      press('POSTREQUISITES');
+    });
+    await waitFor(() => expect(finish).toHaveBeenCalledTimes(1));
+    act(() => navigationRef.goBack());
+    expect(focusedRoute()?.name).toBe('POSTREQUISITES');
+
+    await act(async () => answer());
+    await waitFor(() => expect(focusedRoute()?.name).toBe('Opener'));
+    expect(finish).toHaveBeenCalledTimes(1);
+    expect(rootRouteNames()).toEqual(['TabNavigator', 'Opener']);
   });
 
   it('stays when the finish fails, and the next press tries again', async () => {
