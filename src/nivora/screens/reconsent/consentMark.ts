@@ -10,9 +10,10 @@ import {
   trySetItem,
 } from '@core/storage/asyncStorageService';
 
-// The accounts on this device whose yes was sent and never answered: the backend may hold their
-// consent record though nothing the app holds knows of it. It outlives logouts and restarts on
-// purpose, and holds nothing but a one-way digest of each such account's id.
+// The accounts on this device whose yes was sent and not withdrawn since: the backend may hold
+// their consent record though nothing else the app keeps knows of it after a restart or a new
+// session. It outlives logouts and restarts on purpose, and holds nothing but a one-way digest of
+// each such account's id.
 
 const KEY = AsyncStorageKeys.CONSENT_MAY_BE_STORED;
 
@@ -55,7 +56,7 @@ async function change(marked: boolean): Promise<void> {
 }
 
 export const consentMark = {
-  /** Whether a yes of the signed-in account went out from this device with no answer seen. */
+  /** Whether a yes of the signed-in account went out from this device and was not withdrawn. */
   isSet: (): Promise<boolean> =>
     inOrder(async () => {
       const digest = await accountDigest();
@@ -63,6 +64,6 @@ export const consentMark = {
     }),
   /** Before a yes is sent. */
   set: (): Promise<void> => inOrder(() => change(true)),
-  /** Once a reply has told whether a record is stored. */
+  /** Once a reply has told that no record is stored: a refused yes, or a revoke that answered. */
   clear: (): Promise<void> => inOrder(() => change(false)),
 };

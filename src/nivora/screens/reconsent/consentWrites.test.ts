@@ -96,6 +96,19 @@ describe('a no after a yes whose outcome the app never saw withdraws it', () => 
   });
 });
 
+it('a no in a new run withdraws a yes that was stored', async () => {
+  api.transport.reply({}, 201);
+  api.transport.reply({});
+  api.transport.reply({});
+  expect(await answer(started(), true)).toBe('answered');
+  api.transport.spy.mockClear();
+
+  api.transport.reply({});
+  api.transport.reply({});
+  expect(await answer(started(), false)).toBe('answered');
+  expect(sent()).toEqual([REVOKE, CHOICE]);
+});
+
 it('a revoke that answered settles it: the next no in a new run sends the choice alone', async () => {
   await yesOfUnknownOutcome(started());
   api.transport.reply({});

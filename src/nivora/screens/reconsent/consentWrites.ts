@@ -5,7 +5,6 @@ import { currentEpoch } from '@core/auth/sessionEpoch';
 import { apiConfig } from '@core/config/apiConfig';
 import { logger } from '@core/logging';
 import { patientService } from '@core/services/patientService';
-import { startupInfoActions } from '@core/state/startupInfo/startupInfoSlice';
 import type { AppDispatch, RootState } from '@core/store/types';
 import {
   healthIssueIdsToSave,
@@ -160,10 +159,9 @@ async function sendConsentYes(
       }
       throw error;
     }
+    // Stored: the mark stays, as nothing else the app keeps knows it after a restart or a
+    // sign-in whose startup info could not be read; a no must still withdraw it then.
     progress.consent = true;
-    // The record is stored: the startup info says so from now on, also after a restart.
-    consentKnown(store, answers, true);
-    await consentMark.clear();
   }
   if (!progress.profile) {
     // Without the primary profile there is nothing to mark: fail rather than guess a path.
@@ -179,22 +177,12 @@ async function sendConsentYes(
 
 /**
  * Whether a record may be stored by a yes this run of the app and session did not send: one
- * whose reply never came (the device's mark), or one the startup info knows of.
+ * sent from this device in an earlier run or session (the device's mark), or one the startup
+ * info knows of.
  */
 async function mayBeStoredElsewhere(store: ConsentStore): Promise<boolean> {
   if (store.getState().startupInfo.wider_health_studies_consent === true) return true;
   return consentMark.isSet();
-}
-
-/** The startup info follows an answer the backend took, unless the session has ended since. */
-function consentKnown(store: ConsentStore, answers: ConsentAnswers, consented: boolean) {
-  if (answers.epoch !== currentEpoch()) return;
-  store.dispatch(
-    startupInfoActions.setStartupInfoItem({
-      key: 'wider_health_studies_consent',
-      value: consented,
-    }),
-  );
 }
 
 /** The no: the chosen areas, after withdrawing a consent record a yes may have stored. */
@@ -209,7 +197,6 @@ async function sendConsentNo(
     await consentService.revokeWiderHealthStudiesConsent();
     progress.consent = false;
     answers.mayBeStored = false;
-    consentKnown(store, answers, false);
     await consentMark.clear();
   }
   await savePreferences(store, ids);
