@@ -19,6 +19,7 @@ import {
   sentRequests,
   studyStore,
 } from './__testing__/onboardingFixtures';
+import { getFormActionCardOnPress } from './requisites/requisiteActions';
 import { ScreenLifestyleStudyConsent } from './ScreenLifestyleStudyConsent';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
@@ -202,6 +203,27 @@ describe('agreeing', () => {
     // Joined already: the consent alone.
     expect(sentRequests(api.transport).map((sent) => sent.method)).toEqual(['PATCH']);
     expect(focusedRoute()?.name).toBe('ONBOARDING_CONSENT');
+  });
+
+  it('for a consent card: the agreement is recorded once', async () => {
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const onFinish = jest.fn();
+    getFormActionCardOnPress({
+      cta: { type: 'CONSENT' },
+      onFinish,
+      studyName: FASTING,
+      patientId: PATIENT,
+      participantId: joined.id,
+      navigation,
+      returnScreen: 'ONBOARDING_PREREQUISITES',
+    })();
+    const [, params] = navigation.navigate.mock.lastCall!;
+    await openConsent({ participants: [joined], params });
+    api.transport.reply(consentedReply);
+    agree();
+
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1));
+    expect(events('CLICK_CONSENT_AGREED')).toEqual([{ lifestyleStudyName: FASTING }]);
   });
 
   it('for a consent card whose consent failed: no completion', async () => {
