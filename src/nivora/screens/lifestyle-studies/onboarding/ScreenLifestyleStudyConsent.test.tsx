@@ -8,6 +8,7 @@ import {
   rootRouteNames,
 } from '@app/__testing__/flowHarness';
 import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
+import { navigationRef } from '@core/navigation/appNavigation';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 import { displayErrorToast } from '@core/toast';
 
@@ -144,6 +145,22 @@ describe('agreeing', () => {
     expect(patch.body.consented).toMatch(ISO_UTC_MS);
     expect(store.getState().lifestyleStudies.userStudiesInfo[FASTING]).toEqual([consentedReply]);
     expect(events('CLICK_CONSENT_AGREED')).toEqual([{ lifestyleStudyName: FASTING }]);
+  });
+
+  it('holds every back step while the join and the consent are on their way', async () => {
+    await openConsent();
+    const join = holdNextReply(api.transport);
+    agree();
+    await waitFor(() => expect(agreeBusy()).toBe(true));
+    act(() => {
+      navigationRef.goBack();
+      navigationRef.goBack();
+    });
+    expect(focusedRoute()?.name).toBe('ONBOARDING_CONSENT');
+
+    api.transport.reply(consentedReply);
+    await act(async () => join.answer(joined));
+    await waitFor(() => expect(focusedRoute()?.name).toBe('ONBOARDING_PREREQUISITES'));
   });
 
   it('after a failed join stays, ready, and the next press joins again', async () => {
