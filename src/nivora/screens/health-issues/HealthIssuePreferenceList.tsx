@@ -31,6 +31,8 @@ export interface HealthIssuePreferenceListProps {
   buttonTitle: string;
   /** Called once the choice was saved. */
   onSubmit: () => void;
+  /** Keeps the screen in place while the save is on its way (the screen's send hold). */
+  holdWhileSaving?: <T>(save: () => Promise<T>) => Promise<T>;
 }
 
 const UNSELECT_ALL = 'unselect_all';
@@ -111,6 +113,7 @@ function useSlidingHeader(height: number) {
 export function HealthIssuePreferenceList({
   buttonTitle,
   onSubmit,
+  holdWhileSaving = (save) => save(),
 }: HealthIssuePreferenceListProps) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(useHealthIssuePreferences) ?? NO_ITEMS;
@@ -161,7 +164,7 @@ export function HealthIssuePreferenceList({
     if (!loaded || notRead) return;
     const saved = await run(async () => {
       try {
-        await dispatch(updateHealthIssuePreference(working));
+        await holdWhileSaving(() => dispatch(updateHealthIssuePreference(working)));
         return true;
       } catch (error) {
         logger.error('HealthIssuePreferenceList onPressSave error', {

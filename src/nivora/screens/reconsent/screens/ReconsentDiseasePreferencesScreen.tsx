@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@core/localisation/i18n';
+import { useSendHold } from '@core/navigation/useSendHold';
 import { Screen } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
 import { HealthIssuePreferenceList } from '@nivora/screens/health-issues';
@@ -13,6 +14,7 @@ import { ReconsentScreens } from '../routeNames';
 /** Step 1 of 3: the disease areas; the list saves them before the flow moves on. */
 export function ReconsentDiseasePreferencesScreen() {
   const { goTo, back } = useReconsentSteps();
+  const { hold } = useSendHold();
   return (
     <Screen isInsideTabBar testID="reconsent-disease-preferences-screen">
       <View style={styles.flex}>
@@ -34,6 +36,7 @@ export function ReconsentDiseasePreferencesScreen() {
           <HealthIssuePreferenceList
             buttonTitle={i18n.t('navigation.next')}
             onSubmit={() => goTo(ReconsentScreens.RECONSENT_DISEASE_SUMMARY)}
+            holdWhileSaving={hold}
           />
         </View>
       </View>
