@@ -123,8 +123,15 @@ export interface ConsentStore {
 
 type AreaIds = HealthIssuePreference['id'][];
 
-const savePreferences = (store: ConsentStore, ids: AreaIds) =>
-  store.dispatch(saveChosenHealthIssues(ids));
+// The choice as stored when the save's turn comes: the settings of the areas may have saved a
+// newer one while the answer's earlier steps were on their way. Until then the shown one stands.
+const savePreferences = (store: ConsentStore, shown: AreaIds) =>
+  store.dispatch(
+    saveChosenHealthIssues((state) => {
+      const { healthIssuePreferences: list, leftOut } = state.healthIssues;
+      return list.length > 0 ? healthIssueIdsToSave({ list, leftOut }) : shown;
+    }),
+  );
 
 /**
  * The yes: the consent record, the primary profile's mark, then the chosen areas. A yes that

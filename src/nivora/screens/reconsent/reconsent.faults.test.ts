@@ -542,3 +542,6 @@ it('holds every back step while the flow closes: the answered consent request ne
     'system back twice',
     'release held reply 1',
   ]));
+
+it('keeps the areas changed in the settings while a yes was on its way, when the yes saves its choice later', () =>
+  run.replay(['the next write: held', 'answer yes', 'change an area in the settings']));
