@@ -181,6 +181,22 @@ it.each([
   expect(focusedRoute()?.name).toBe(next);
 });
 
+it.each([
+  ['yes', 'button-yes'],
+  ['no', 'button-no'],
+])('the yes and a %s in one frame send the yes alone', async (_case, second) => {
+  for (let i = 0; i < 3; i += 1) api.transport.reply({});
+  await openAt('RECONSENT_REQUEST_CONSENT');
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('button-yes'));
+    fireEvent.press(screen.getByTestId(second));
+  });
+
+  expect(sent()).toEqual([CONSENT, PROFILE, ['POST', CHOICE[1], expect.any(String)]]);
+  atClosingScreen(true);
+});
+
 it('while an answer runs, neither answer can be given again', async () => {
   const held = pendingReply<AxiosResponse>();
   api.transport.spy.mockImplementationOnce(() => held.promise);
