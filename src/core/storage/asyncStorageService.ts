@@ -13,7 +13,6 @@ export const AsyncStorageKeys = {
   USER_COUNTRY: 'userCountry',
   SESSION_ID: 'sessionId',
   CONSENT_SIGNED: 'consentSigned',
-  CONSENT_MAY_BE_STORED: 'consentMayBeStored',
   PERSISTED_STATE: 'persist:root',
 } as const;
 export type AsyncStorageKey = (typeof AsyncStorageKeys)[keyof typeof AsyncStorageKeys];

@@ -3,7 +3,6 @@ import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
 import { describeError } from '@core/api/apiError';
 import { logger } from '@core/logging';
 import {
-  AsyncStorageKeys,
   asyncStorageService,
   tryGetItem,
   tryRemoveItem,
@@ -15,7 +14,9 @@ import {
 // session. It outlives logouts and restarts on purpose, and holds nothing but a one-way digest of
 // each such account's id.
 
-const KEY = AsyncStorageKeys.CONSENT_MAY_BE_STORED;
+// Not one of the service's own keys, whose set is fixed: its clean-up of unknown keys, which the
+// app does not run, would take this one too.
+const KEY = 'consentMayBeStored';
 
 async function accountDigest(): Promise<string | undefined> {
   const userId = await asyncStorageService.getUserId();

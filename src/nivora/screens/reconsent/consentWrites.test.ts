@@ -11,16 +11,8 @@ import type { HealthIssuePreference } from '@nivora/screens/health-issues';
 
 import { consentRequest } from './consentWrites';
 
-// Digests as the phones make them; the preset's stand-in answers nothing.
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  digestStringAsync: async (_algorithm: string, data: string) =>
-    jest
-      .requireActual<typeof import('crypto')>('crypto')
-      .createHash('sha256')
-      .update(data)
-      .digest('hex'),
-}));
+// Digests as the phones make them.
+jest.mock('expo-crypto', () => jest.requireActual('./__testing__/phoneDigest').phoneDigest());
 
 const ACCOUNT = 'pii-1';
 const api = setUpMockedApi({ token: 'tok-1', userId: ACCOUNT });

@@ -18,16 +18,8 @@ import {
 import { consentRequest, type ConsentRequest, type SendHoldOf } from './consentWrites';
 import { flowClosing, type FlowClosing } from './reconsentFlow';
 
-// Digests as the phones make them; the preset's stand-in answers nothing.
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  digestStringAsync: async (_algorithm: string, data: string) =>
-    jest
-      .requireActual<typeof import('crypto')>('crypto')
-      .createHash('sha256')
-      .update(data)
-      .digest('hex'),
-}));
+// Digests as the phones make them.
+jest.mock('expo-crypto', () => jest.requireActual('./__testing__/phoneDigest').phoneDigest());
 
 // The reconsent flow as the participant drives it: introduction, disease areas, summary,
 // consent request, closing screen. The consent request and the closing screen run the screens'
