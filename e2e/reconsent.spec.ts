@@ -33,6 +33,17 @@ const writes = async (backend: Backend) =>
     .filter((r) => r.method !== 'GET')
     .map((r) => [r.method, r.path.replace(/^\//, ''), r.body]);
 
+/**
+ * The browser's back, answered: a held back step puts the browser's entry back, and the next
+ * press comes once it has, as a participant's would.
+ */
+async function backOnce(page: Page) {
+  const entry = () => page.evaluate(() => JSON.stringify(window.history.state));
+  const before = await entry();
+  await page.goBack();
+  await expect.poll(entry).toBe(before);
+}
+
 /** Signs in without the consent, opens the drawer and the flow from it. */
 async function openFromDrawer(page: Page, backend: Backend) {
   await backend.control('startup_info/', { email: GB, wider_health_studies_consent: false });
@@ -259,6 +270,41 @@ test.describe('the last answer holds', () => {
     await expect(shown(page, 'reconsent-request-consent-screen')).toHaveCount(0);
     await expect(shown(page, 'reconsent-newsletter-signup-screen')).toHaveCount(0);
     expect((await sent(backend, 'GET', 'users/startup_info/')).length).toBeGreaterThanOrEqual(1);
+    expect(await writes(backend)).toEqual([]);
+  });
+
+  test('while the flow closes, every back step is held and the answered request never shows again', async ({
+    page,
+    backend,
+  }) => {
+    await openFromDrawer(page, backend);
+    await walkToConsentRequest(page);
+    await shown(page, 'button-yes').click();
+    const closing = shown(page, 'reconsent-newsletter-signup-screen');
+    await expect(closing).toBeVisible();
+    await backend.clearRequests();
+    // Every read of the startup info waits, the closing's own among them.
+    await backend.fault({ method: 'GET', path: '^/users/startup_info/$', hold: true });
+
+    await backOnce(page);
+    await expect
+      .poll(async () => (await sent(backend, 'GET', 'users/startup_info/')).length)
+      .toBeGreaterThanOrEqual(1);
+    await backOnce(page);
+    await backOnce(page);
+
+    await expect(closing).toBeVisible();
+    await expect(shown(page, 'reconsent-request-consent-screen')).toHaveCount(0);
+    await expect(shown(page, 'button-yes')).toHaveCount(0);
+    await expectAccessible(page, 'reconsent closing screen while the flow closes');
+
+    await backend.clearFaults();
+    await backend.release();
+    await expect(shown(page, 'drawer-menu')).toBeInViewport({ ratio: 1 });
+    await expect(shown(page, 'menu-item-wider-health-studies')).toContainText('Opted in');
+    await expect(shown(page, 'reconsent-request-consent-screen')).toHaveCount(0);
+    await expect(shown(page, 'reconsent-newsletter-signup-screen')).toHaveCount(0);
+    expect(await sent(backend, 'POST', 'consent/')).toHaveLength(0);
     expect(await writes(backend)).toEqual([]);
   });
 });

@@ -51,6 +51,8 @@ export interface SentRequest {
   /** The step of the run during which the app sent it. */
   step: number;
   reply: Reply;
+  /** For a held request: the step during which it reached the backend. */
+  released?: number;
 }
 
 /** A reply schema for the requests it names, so "null members" nulls only optional ones. */
@@ -263,6 +265,7 @@ export class FaultyTransport {
   async release(index: number): Promise<void> {
     if (!this.held.length) return;
     const [held] = this.held.splice(index % this.held.length, 1);
+    held.request.released = this.step;
     await held.release();
   }
 

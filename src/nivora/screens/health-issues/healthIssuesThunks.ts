@@ -3,7 +3,7 @@ import { sendInLine } from '@core/auth/sendInLine';
 import { sessionDispatch } from '@core/auth/sessionEpoch';
 import { logger } from '@core/logging';
 import { crashReporter } from '@core/platform/crashReporter';
-import type { AppThunk } from '@core/store/types';
+import type { AppThunk, RootState } from '@core/store/types';
 
 import { leftOutOfStoredList } from './healthIssuesSelectors';
 import { healthIssuesService } from './healthIssuesService';
@@ -69,11 +69,14 @@ export function healthIssueIdsToSave({
  * whichever lands last.
  */
 export function saveChosenHealthIssues(
-  ids: HealthIssuePreference['id'][],
+  ids: HealthIssuePreference['id'][] | ((state: RootState) => HealthIssuePreference['id'][]),
 ): AppThunk<Promise<unknown>> {
   return (_dispatch, getState) =>
     sendInLine(getState, 'health-issue-preferences', () =>
-      healthIssuesService.updateHealthIssuePreferences(ids),
+      // Ids given as a rule are taken when the save's turn comes, after the saves before it.
+      healthIssuesService.updateHealthIssuePreferences(
+        typeof ids === 'function' ? ids(getState()) : ids,
+      ),
     );
 }
 

@@ -1,15 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { describeError } from '@core/api/apiError';
-import { useOneAtATime } from '@core/hooks/useOneAtATime';
 import { i18n } from '@core/localisation/i18n';
-import { logger } from '@core/logging';
+import { useSendHold } from '@core/navigation/useSendHold';
 import { usePrimaryPatientId } from '@core/state/user/userSelectors';
 import { useAppSelector } from '@core/store/hooks';
 import { useHealthIssuePreferences, useHealthIssuesLeftOut } from '@nivora/screens/health-issues';
 
-import { newConsentProgress, sendConsentAnswer, type ConsentStore } from './consentWrites';
+import { consentRequest, type ConsentStore } from './consentWrites';
 import { useReconsentSteps } from './reconsentFlow';
 
 /**
@@ -25,42 +23,27 @@ export function useConsentAnswers() {
   const list = useAppSelector(useHealthIssuePreferences);
   const leftOut = useAppSelector(useHealthIssuesLeftOut);
   const { complete } = useReconsentSteps();
-  const { busy, run } = useOneAtATime();
+  // The answer on its way holds the screen; its flag is for drawing.
+  const { held: busy, hold } = useSendHold();
+  const [request] = useState(() => consentRequest(store));
   const [errorText, setErrorText] = useState<string>();
-  const sent = useRef(newConsentProgress());
 
   const answer = useCallback(
-    (consentGranted: boolean, steps: () => Promise<void>) =>
-      run(async () => {
-        try {
-          await steps();
-          complete(consentGranted);
-        } catch (error) {
-          logger.warn('Reconsent answer failed: ', {
-            consentGranted,
-            error: describeError(error),
-          });
-          setErrorText(i18n.t('something-went-wrong'));
-        }
-      }),
-    [complete, run],
+    async (consentGranted: boolean) => {
+      const outcome = await request.answer(
+        consentGranted,
+        primaryPatientId,
+        { list, leftOut },
+        hold,
+      );
+      if (outcome === 'answered') complete(consentGranted);
+      if (outcome === 'failed') setErrorText(i18n.t('something-went-wrong'));
+    },
+    [request, primaryPatientId, list, leftOut, hold, complete],
   );
 
-  const onPressYes = useCallback(
-    () =>
-      answer(true, () =>
-        sendConsentAnswer(store, true, sent.current, primaryPatientId, { list, leftOut }),
-      ),
-    [answer, store, primaryPatientId, list, leftOut],
-  );
-
-  const onPressNo = useCallback(
-    () =>
-      answer(false, () =>
-        sendConsentAnswer(store, false, sent.current, primaryPatientId, { list, leftOut }),
-      ),
-    [answer, store, primaryPatientId, list, leftOut],
-  );
+  const onPressYes = useCallback(() => answer(true), [answer]);
+  const onPressNo = useCallback(() => answer(false), [answer]);
 
   return { busy, errorText, listNotRead: leftOut.unreadable, onPressYes, onPressNo };
 }

@@ -6,6 +6,7 @@ import {
   type World,
 } from '@app/__testing__/faultRun/faultRun';
 import type { Told } from '@app/__testing__/faultRun/ledger';
+import { getStartupInfo } from '@core/state/startupInfo/startupInfoThunks';
 import { userActions } from '@core/state/user/userSlice';
 import {
   getHealthIssuePreferences,
@@ -14,10 +15,17 @@ import {
   type HealthIssuePreference,
 } from '@nivora/screens/health-issues';
 
-import { newConsentProgress, sendConsentAnswer, type ConsentProgress } from './consentWrites';
+import { consentRequest, type ConsentRequest, type SendHoldOf } from './consentWrites';
+import { flowClosing, type FlowClosing } from './reconsentFlow';
+
+// Digests as the phones make them.
+jest.mock('expo-crypto', () => jest.requireActual('./__testing__/phoneDigest').phoneDigest());
 
 // The reconsent flow as the participant drives it: introduction, disease areas, summary,
-// consent request, closing screen. The areas list reads the stored list (and the backend's when
+// consent request, closing screen. The consent request and the closing screen run the screens'
+// own answers and closing; a screen whose send is on its way holds against a back step, as the
+// app's send hold does, and the closing screen holds every back step while the flow closes. The
+// areas list reads the stored list (and the backend's when
 // none is stored) and saves the edited copy before it leads on; its button takes one save at a
 // time and none before the list is there. The consent request takes one answer at a time; its
 // answer leads to the closing screen, or stays with an error. The settings screen of the areas
@@ -31,6 +39,7 @@ const PATIENT = 'patient-gb-family-1';
 const EARLIER_CHOICE = [1, 2, 4];
 const WRITES = ['/consent/', '/revoke_wider_health_studies_consent/', '/patients/'];
 const PREFERENCES = '/users/current/health_issue_preferences/';
+const STARTUP_INFO = '/users/startup_info/';
 
 type Screen =
   | { kind: 'introduction' }
@@ -41,11 +50,13 @@ type Screen =
       busy: boolean;
     }
   | { kind: 'summary' }
-  | { kind: 'consent'; busy: boolean; progress: ConsentProgress }
-  | { kind: 'complete' };
+  | { kind: 'consent'; request: ConsentRequest; sending: number }
+  | { kind: 'complete'; closing?: FlowClosing };
 
 interface Answer {
   consent?: boolean;
+  /** The step it was sent in. */
+  step: number;
   /** The choices it may have sent, one for each way the backend may have held the unseen areas. */
   ids: Set<string>;
   told?: Told;
@@ -91,8 +102,58 @@ function mount(world: World, kind: Screen['kind']): Screen {
     }
     return screen;
   }
-  if (kind === 'consent') return { kind, busy: false, progress: newConsentProgress() };
+  if (kind === 'consent') return { kind, request: consentRequest(world.store), sending: 0 };
   return { kind };
+}
+
+/** The app's send hold, counted on the screen that holds. */
+const holdOn =
+  (screen: { sending: number }): SendHoldOf =>
+  async (send) => {
+    screen.sending += 1;
+    try {
+      return await send();
+    } finally {
+      screen.sending -= 1;
+    }
+  };
+
+/** The closing screen's closing, made at its first use as the screen makes it. */
+function closingOf(state: State, world: World, screen: Screen & { kind: 'complete' }) {
+  const screens = state.screens;
+  screen.closing ??= flowClosing(
+    () => world.store.dispatch(getStartupInfo()),
+    () => {
+      if (state.screens === screens) state.screens = undefined;
+    },
+  );
+  return screen.closing;
+}
+
+/** A back step of the system (the phone's button, the browser's) on the screen shown. */
+function systemBack(state: State, world: World): void {
+  const screen = top(state);
+  if (!screen) return;
+  if (screen.kind === 'complete') {
+    if (closingOf(state, world, screen).holdsRemoval()) return;
+  } else if (screen.kind === 'consent' && screen.sending > 0) {
+    return;
+  } else if (screen.kind === 'preferences' && screen.busy) {
+    return;
+  }
+  state.screens!.pop();
+  if (state.screens!.length === 0) state.screens = undefined;
+  if (screen.kind === 'complete' && top(state)?.kind === 'consent') {
+    broken('the consent request shows again after its answer led on');
+  }
+}
+
+/** The press that sends on the screen shown: next, save, yes or close. */
+function pressSend(state: State, world: World): void {
+  const screen = top(state);
+  if (screen?.kind === 'consent') answer(state, world, true);
+  else if (screen?.kind === 'complete') void closingOf(state, world, screen).close();
+  else pressNext(state, world);
 }
 
 /** A forward step: back to that screen when it is in the history, else on top. */
@@ -131,7 +192,7 @@ function saveAreas(state: State, world: World): void {
   if (screen.read !== 'read' && stored(world).length === 0) return;
   screen.busy = true;
   const list = working(world, screen.edits);
-  const choice: Answer = { ids: sendChoice(state, list) };
+  const choice: Answer = { ids: sendChoice(state, list), step: world.step };
   state.choice = choice;
   const screens = state.screens!;
   const since = world.step;
@@ -161,7 +222,7 @@ function saveInSettings(state: State, world: World): void {
     world,
     new Map([[name, !shown.find((item) => item.name === name)!.user_preference]]),
   );
-  const choice: Answer = { ids: sendChoice(state, list) };
+  const choice: Answer = { ids: sendChoice(state, list), step: world.step };
   state.choice = choice;
   world.store.dispatch(updateHealthIssuePreference(list)).then(
     () => {
@@ -175,31 +236,30 @@ function saveInSettings(state: State, world: World): void {
 
 function answer(state: State, world: World, consent: boolean): void {
   const screen = top(state);
-  if (screen?.kind !== 'consent' || screen.busy) return;
-  screen.busy = true;
+  if (screen?.kind !== 'consent') return;
   const list = stored(world);
   const leftOut = leftOutOf(world);
-  const given: Answer = { consent, ids: sendChoice(state, list) };
+  const before = { answer: state.answer, choice: state.choice };
+  const given: Answer = { consent, ids: sendChoice(state, list), step: world.step };
   state.answer = given;
   state.choice = given;
   const patientId = world.store.getState().user.patients[0];
   const screens = state.screens!;
   const since = world.step;
-  const sending = sendConsentAnswer(world.store, consent, screen.progress, patientId, {
-    list,
-    leftOut,
-  });
-  sending.then(
-    () => {
-      screen.busy = false;
-      given.told = 'stored';
-      navigate(state, world, screens, 'complete');
-    },
-    () => {
-      screen.busy = false;
-      if (sawFailure(state, world, screen, since)) given.told = 'not stored';
-    },
-  );
+  void screen.request
+    .answer(consent, patientId, { list, leftOut }, holdOn(screen))
+    .then((outcome) => {
+      if (outcome === 'ignored') {
+        // Nothing was sent: the answer under way is still the last one.
+        if (state.answer === given) state.answer = before.answer;
+        if (state.choice === given) state.choice = before.choice;
+      } else if (outcome === 'answered') {
+        given.told = 'stored';
+        navigate(state, world, screens, 'complete');
+      } else if (sawFailure(state, world, screen, since)) {
+        given.told = 'not stored';
+      }
+    });
 }
 
 function pressNext(state: State, world: World): void {
@@ -216,17 +276,23 @@ function pressArea(state: State, world: World, name: string | undefined): void {
   if (now) screen.edits.set(name, !now.user_preference);
 }
 
-/** What the main stack does at each start: the participant's profiles and areas. */
+/** What the main stack does at each start: the participant's profiles, startup info and areas. */
 function startMainStack(world: World): void {
   world.store.dispatch(userActions.setPatients([PATIENT]));
+  void world.store.dispatch(getStartupInfo());
   void world.store.dispatch(getHealthIssuePreferences());
 }
 
 const flow: Flow<State> = {
   email: 'gb.family@example.com',
   scope: (method, path) =>
-    path === PREFERENCES || (method !== 'GET' && WRITES.some((write) => path.startsWith(write))),
-  targets: { 'areas read': (method, path) => method === 'GET' && path === PREFERENCES },
+    path === PREFERENCES ||
+    path === STARTUP_INFO ||
+    (method !== 'GET' && WRITES.some((write) => path.startsWith(write))),
+  targets: {
+    'areas read': (method, path) => method === 'GET' && path === PREFERENCES,
+    'startup info read': (method, path) => method === 'GET' && path === STARTUP_INFO,
+  },
   async open(world) {
     await healthIssuesService.updateHealthIssuePreferences(EARLIER_CHOICE);
     world.store.dispatch(userActions.setPatients([PATIENT]));
@@ -290,8 +356,22 @@ const flow: Flow<State> = {
       if (!screen || screen.kind === 'introduction' || screen.kind === 'complete') return;
       state.screens!.pop();
     }),
-    step('close the flow', (state) => {
-      if (top(state)?.kind === 'complete') state.screens = undefined;
+    step('system back', (state, world) => systemBack(state, world)),
+    step('system back twice', (state, world) => {
+      systemBack(state, world);
+      systemBack(state, world);
+    }),
+    step('system back while sending', (state, world) => {
+      pressSend(state, world);
+      systemBack(state, world);
+    }),
+    step('two presses in one frame', (state, world) => {
+      pressSend(state, world);
+      pressSend(state, world);
+    }),
+    step('close the flow', (state, world) => {
+      const screen = top(state);
+      if (screen?.kind === 'complete') void closingOf(state, world, screen).close();
     }),
     step('leave and return', (state, world) => {
       state.screens = [mount(world, 'introduction')];
@@ -310,16 +390,22 @@ const flow: Flow<State> = {
     startMainStack(world);
   },
   async check(state, world) {
-    // A write the app sent before a logout or a restart can still land after every later one,
-    // and nothing the app holds then knows of it: the backend takes no order or key that would
-    // let the later answer win. Such runs say nothing of the last answer.
-    const stray = world.transport.sent.some(
-      (request) =>
-        request.reply === 'held' &&
-        request.step <= state.boundary &&
-        request.method !== 'GET' &&
-        (request.path === PREFERENCES || WRITES.some((write) => request.path.startsWith(write))),
-    );
+    // A write the app sent before a logout or a restart can reach the backend after a later
+    // answer was sent, and nothing the app holds then knows of it: the backend takes no order or
+    // key that would let the later answer win. Such runs say nothing of that answer; one that
+    // reached the backend before the later answer was sent must lose to it.
+    const landedAfter = (answer: Answer | undefined, paths: (path: string) => boolean) =>
+      answer !== undefined &&
+      world.transport.sent.some(
+        (request) =>
+          request.reply === 'held' &&
+          request.step <= state.boundary &&
+          request.method !== 'GET' &&
+          paths(request.path) &&
+          (request.released ?? Infinity) >= answer.step,
+      );
+    const consentWrite = (path: string) => WRITES.slice(0, 2).some((w) => path.startsWith(w));
+    const choiceWrite = (path: string) => path === PREFERENCES;
     const startup = (await world.backend.control('GET', '__control/db/startupInfo/')) as Record<
       string,
       { wider_health_studies_consent?: boolean }
@@ -331,13 +417,20 @@ const flow: Flow<State> = {
     const consented = startup[USER]?.wider_health_studies_consent === true;
     const chosen = idsOf(choices[USER] ?? []);
     if (!state.choices.has(chosen)) broken(`the backend holds areas ${chosen} never chosen`);
-    if (stray) return;
-    if (state.answer?.told === 'stored' && state.answer.consent !== consented) {
+    if (
+      state.answer?.told === 'stored' &&
+      state.answer.consent !== consented &&
+      !landedAfter(state.answer, consentWrite)
+    ) {
       broken(
         `the last answer was ${state.answer.consent ? 'yes' : 'no'}, the backend holds ${consented}`,
       );
     }
-    if (state.choice?.told === 'stored' && !state.choice.ids.has(chosen)) {
+    if (
+      state.choice?.told === 'stored' &&
+      !state.choice.ids.has(chosen) &&
+      !landedAfter(state.choice, choiceWrite)
+    ) {
       broken(
         `the last choice sent was ${[...state.choice.ids].join(' or ')}, the backend holds ${chosen}`,
       );
@@ -345,7 +438,7 @@ const flow: Flow<State> = {
   },
 };
 
-const run = describeFaultRun('Reconsent', flow, { maxSteps: 16 });
+const run = describeFaultRun('Reconsent', flow, { maxSteps: 16, markers: () => [USER] });
 
 it(
   `leaves the backend with the participant's last answer and areas (${run.settings.runs} sequences)`,
@@ -406,3 +499,41 @@ it('saves no areas while one left out of their list could not be read, and saves
 
 it('records the consent of a yes given again after the first one timed out', () =>
   run.replay(['the next reply: time-out', 'answer yes', 'answer yes']));
+
+it('withdraws, with a no in a new run of the app, a yes whose reply the run before never saw', () =>
+  run.replay([
+    'the next reply: held',
+    'answer yes',
+    'restart the app',
+    'release held reply 1',
+    'open the reconsent flow',
+    'press next',
+    'press next',
+    'press next',
+    'answer no',
+  ]));
+
+it('withdraws, with a no after a logout and a sign-in, a yes whose reply the session never saw', () =>
+  run.replay([
+    'the next reply: held',
+    'answer yes',
+    'log out',
+    'release held reply 1',
+    'sign in again',
+    'open the reconsent flow',
+    'press next',
+    'press next',
+    'press next',
+    'answer no',
+  ]));
+
+it('holds every back step while the flow closes: the answered consent request never shows again', () =>
+  run.replay([
+    'answer yes',
+    'the next startup info read: held',
+    'system back twice',
+    'release held reply 1',
+  ]));
+
+it('keeps the areas changed in the settings while a yes was on its way, when the yes saves its choice later', () =>
+  run.replay(['the next write: held', 'answer yes', 'change an area in the settings']));

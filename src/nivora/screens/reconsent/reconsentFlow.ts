@@ -30,16 +30,56 @@ export function useReconsentSteps() {
   };
 }
 
+/** The end of the flow as its closing screen drives it. */
+export interface FlowClosing {
+  /** Refreshes, then leaves; a second call while the first runs does nothing. */
+  close(): Promise<void>;
+  /**
+   * A removal of the closing screen (a back step of any kind): it starts the closing and answers
+   * true to hold the screen, until the flow leaves by its own navigation, which passes.
+   */
+  holdsRemoval(): boolean;
+  /** Whether the closing has begun. */
+  started(): boolean;
+}
+
 /**
- * The closing button: refreshes the startup info (never fails outward), leaves the flow for the
- * tabs, and lands where the flow was opened from.
+ * The closing: `refresh` (never fails outward), then `leave`. Every back step meanwhile is held
+ * rather than let through, since the screen below is the consent request whose answer was given.
  */
-export function useEndReconsentFlow(): () => Promise<void> {
+export function flowClosing(refresh: () => Promise<unknown>, leave: () => void): FlowClosing {
+  let stage: 'open' | 'closing' | 'leaving' = 'open';
+  const close = async () => {
+    if (stage !== 'open') return;
+    stage = 'closing';
+    try {
+      await refresh();
+    } finally {
+      stage = 'leaving';
+      leave();
+    }
+  };
+  return {
+    close,
+    holdsRemoval() {
+      if (stage === 'leaving') return false;
+      void close();
+      return true;
+    },
+    started: () => stage !== 'open',
+  };
+}
+
+/**
+ * The closing button's two parts: the refresh of the startup info, and the way out, which
+ * leaves the flow for the tabs and lands where the flow was opened from.
+ */
+export function useEndReconsentFlow() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const returnScreenName = useAppSelector(useReturnScreenName);
-  return useCallback(async () => {
-    await dispatch(getStartupInfo());
+  const refresh = useCallback(() => dispatch(getStartupInfo()), [dispatch]);
+  const leave = useCallback(() => {
     navigation.navigate('TabNavigator');
     // This screen has left the history by now: the rest goes through the container.
     if (returnScreenName === 'Menu') navigationRef.dispatch(DrawerActions.openDrawer());
@@ -48,4 +88,5 @@ export function useEndReconsentFlow(): () => Promise<void> {
     }
     dispatch(reconsentActions.resetFeedback());
   }, [dispatch, navigation, returnScreenName]);
+  return { refresh, leave };
 }

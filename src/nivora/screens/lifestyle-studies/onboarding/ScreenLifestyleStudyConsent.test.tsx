@@ -8,6 +8,7 @@ import {
   rootRouteNames,
 } from '@app/__testing__/flowHarness';
 import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
+import { navigationRef } from '@core/navigation/appNavigation';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 import { displayErrorToast } from '@core/toast';
 
@@ -19,6 +20,7 @@ import {
   sentRequests,
   studyStore,
 } from './__testing__/onboardingFixtures';
+import { getFormActionCardOnPress } from './requisites/requisiteActions';
 import { ScreenLifestyleStudyConsent } from './ScreenLifestyleStudyConsent';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
@@ -145,6 +147,22 @@ describe('agreeing', () => {
     expect(events('CLICK_CONSENT_AGREED')).toEqual([{ lifestyleStudyName: FASTING }]);
   });
 
+  it('holds every back step while the join and the consent are on their way', async () => {
+    await openConsent();
+    const join = holdNextReply(api.transport);
+    agree();
+    await waitFor(() => expect(agreeBusy()).toBe(true));
+    act(() => {
+      navigationRef.goBack();
+      navigationRef.goBack();
+    });
+    expect(focusedRoute()?.name).toBe('ONBOARDING_CONSENT');
+
+    api.transport.reply(consentedReply);
+    await act(async () => join.answer(joined));
+    await waitFor(() => expect(focusedRoute()?.name).toBe('ONBOARDING_PREREQUISITES'));
+  });
+
   it('after a failed join stays, ready, and the next press joins again', async () => {
     await openConsent();
     api.transport.fail(400, { detail: 'no' });
@@ -202,6 +220,27 @@ describe('agreeing', () => {
     // Joined already: the consent alone.
     expect(sentRequests(api.transport).map((sent) => sent.method)).toEqual(['PATCH']);
     expect(focusedRoute()?.name).toBe('ONBOARDING_CONSENT');
+  });
+
+  it('for a consent card: the agreement is recorded once', async () => {
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const onFinish = jest.fn();
+    getFormActionCardOnPress({
+      cta: { type: 'CONSENT' },
+      onFinish,
+      studyName: FASTING,
+      patientId: PATIENT,
+      participantId: joined.id,
+      navigation,
+      returnScreen: 'ONBOARDING_PREREQUISITES',
+    })();
+    const [, params] = navigation.navigate.mock.lastCall!;
+    await openConsent({ participants: [joined], params });
+    api.transport.reply(consentedReply);
+    agree();
+
+    await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1));
+    expect(events('CLICK_CONSENT_AGREED')).toEqual([{ lifestyleStudyName: FASTING }]);
   });
 
   it('for a consent card whose consent failed: no completion', async () => {

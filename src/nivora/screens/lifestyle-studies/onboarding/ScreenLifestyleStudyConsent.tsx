@@ -52,7 +52,7 @@ export function ScreenLifestyleStudyConsent() {
   const patientId = useAppSelector(usePrimaryPatientId);
   const studyName = study?.name ?? '';
   const schema = study?.consent_schema ?? {};
-  // A second press during the join must not join again.
+  // A second press during the join must not join again, and no back step may leave it.
   const busy = useBusyFlag();
 
   const agree = async () => {
@@ -68,14 +68,17 @@ export function ScreenLifestyleStudyConsent() {
 
   const onPressAgree = () =>
     busy.run(async () => {
+      // The join and the consent hold the screen; what follows their answer passes.
       // Not consented: the button is ready again for another try.
-      if (!(await agree())) throw new Error('Study consent not stored');
+      if (!(await busy.send(agree))) throw new Error('Study consent not stored');
       // A consent card returns to its own screen through its completion.
       if (params?.onSubmit) params.onSubmit();
       else navigation.navigate(LifestyleStudyScreens.ONBOARDING_PREREQUISITES);
     });
 
   const onPressReject = () => {
+    // The agreement on its way holds the screen: a refusal now would be refused by it.
+    if (busy.isBusy()) return;
     track(
       LifestyleStudyOnboardingEvents.CLICK_CONSENT_DISAGREED,
       params?.studyName === undefined ? {} : { name: params.studyName },

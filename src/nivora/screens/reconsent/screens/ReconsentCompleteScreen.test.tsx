@@ -1,6 +1,8 @@
 import { StackActions, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AxiosResponse } from 'axios';
 
+import { pendingReply } from '@app/__testing__/flowHarness';
 import { renderSignedInFrame } from '@app/__testing__/signedInFrame';
 import { newTestStore } from '@app/__testing__/testStore';
 import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
@@ -56,6 +58,8 @@ async function openClosingScreen({
   expect(screen.getByTestId('reconsent-newsletter-signup-screen')).toBeTruthy();
   return store;
 }
+
+const CLOSE = 'button-cta-reconsent-newsletter-signup-screen';
 
 const press = async (testID: string) => {
   await act(async () => {
@@ -176,5 +180,43 @@ describe('a back step from the closing screen ends the flow as Close does', () =
 
     expect(sent()).toEqual([['GET', 'users/startup_info/', undefined]]);
     expect(mainRoutes().map((route) => route.name)).toEqual(['TabNavigator']);
+  });
+});
+
+describe('while the flow closes, every back step is held', () => {
+  it.each([
+    ['a second back step', () => navigationRef.goBack()],
+    ['Close, then a back step', () => fireEvent.press(screen.getByTestId(CLOSE))],
+  ])('%s: the consent request never shows again', async (_case, first) => {
+    const refresh = pendingReply<AxiosResponse>();
+    api.transport.spy.mockImplementationOnce(() => refresh.promise);
+    await openClosingScreen({ returnScreenName: 'Studies' });
+
+    await act(async () => {
+      first();
+    });
+    for (const back of [
+      () => navigationRef.goBack(),
+      () => navigationRef.dispatch(StackActions.pop()),
+    ]) {
+      await act(async () => {
+        back();
+      });
+      expect(screen.queryByTestId('reconsent-request-consent-screen')).toBeNull();
+      expect(screen.getByTestId('reconsent-newsletter-signup-screen')).toBeTruthy();
+    }
+
+    await act(async () =>
+      refresh.answer({
+        data: { wider_health_studies_consent: true, users_count: 1 },
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        config: {},
+      } as AxiosResponse),
+    );
+    expect(mainRoutes().map((route) => route.name)).toEqual(['TabNavigator']);
+    expect(focusedTab()).toBe('STUDY_HUB_STACK');
+    expect(sent()).toEqual([['GET', 'users/startup_info/', undefined]]);
   });
 });

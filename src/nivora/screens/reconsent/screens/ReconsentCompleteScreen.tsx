@@ -6,6 +6,7 @@ import { describeError } from '@core/api/apiError';
 import { useOneAtATime } from '@core/hooks/useOneAtATime';
 import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
+import { useSendHold } from '@core/navigation/useSendHold';
 import { userService } from '@core/services/userService';
 import { Button, ButtonType } from '@design-system/button';
 import { IconCheck } from '@design-system/modal';
@@ -14,7 +15,7 @@ import { TextNV } from '@design-system/text';
 import { colors } from '@theme/tokens';
 
 import { IllustrationPaperPlane } from '../components/illustrations';
-import { useEndReconsentFlow } from '../reconsentFlow';
+import { flowClosing, useEndReconsentFlow, type FlowClosing } from '../reconsentFlow';
 import type { ReconsentParamList } from '../routeNames';
 
 type Props = NativeStackScreenProps<ReconsentParamList, 'RECONSENT_COMPLETE'>;
@@ -35,40 +36,52 @@ const texts = (consentGranted: boolean) =>
 /** The thank-you at the end of the flow, with the disease-research newsletter on offer. */
 export function ReconsentCompleteScreen({ navigation, route }: Props) {
   const consentGranted = route.params?.consentGranted === true;
-  const endFlow = useEndReconsentFlow();
+  const { refresh, leave } = useEndReconsentFlow();
   const { busy, run } = useOneAtATime();
+  const { hold, isHeld } = useSendHold();
   const [errorText, setErrorText] = useState<string>();
   // Not read from the backend: each showing starts signed out.
   const [signedUp, setSignedUp] = useState(false);
-  const closing = useRef(false);
 
-  const toggleNewsletterSignup = () =>
-    run(async () => {
+  const toggleNewsletterSignup = () => {
+    if (closingRef.current?.started()) return;
+    return run(async () => {
       try {
-        await userService.signUpForDiseaseResearchNewsletter(!signedUp);
+        await hold(() => userService.signUpForDiseaseResearchNewsletter(!signedUp));
         setSignedUp(!signedUp);
       } catch (error) {
         logger.warn('Newsletter sign-up change failed: ', { error: describeError(error) });
         setErrorText(i18n.t('something-went-wrong'));
       }
     });
+  };
 
-  const close = useCallback(async () => {
-    if (closing.current) return;
-    closing.current = true;
-    await endFlow();
-  }, [endFlow]);
+  // One closing for the life of the screen, made at its first use, with the latest way out.
+  const ends = useRef({ refresh, leave });
+  useEffect(() => {
+    ends.current = { refresh, leave };
+  }, [refresh, leave]);
+  const closingRef = useRef<FlowClosing | null>(null);
+  const closing = useCallback(
+    () =>
+      (closingRef.current ??= flowClosing(
+        () => hold(() => ends.current.refresh()),
+        () => ends.current.leave(),
+      )),
+    [hold],
+  );
 
   // The answer was given: a back step (the phone's button, the browser's) ends the flow as Close
-  // does, rather than returning to a consent request that would send it again.
+  // does, and every one while it closes is held, rather than return to a consent request that
+  // would send it again.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (closing.current) return;
-        event.preventDefault();
-        void close();
+        // The newsletter's answer on its way holds the screen by itself; it does not close.
+        if (!closingRef.current?.started() && isHeld()) return;
+        if (closing().holdsRemoval()) event.preventDefault();
       }),
-    [close, navigation],
+    [closing, isHeld, navigation],
   );
 
   const keys = texts(consentGranted);
@@ -124,7 +137,11 @@ export function ReconsentCompleteScreen({ navigation, route }: Props) {
         <View style={styles.footer}>
           <Button
             text={i18n.t('reconsent.newsletter-signup.button')}
-            onPress={() => void close()}
+            disabled={busy}
+            onPress={() => {
+              // Not while the newsletter's answer is on its way: it holds the screen.
+              if (!isHeld()) void closing().close();
+            }}
             testID="button-cta-reconsent-newsletter-signup-screen"
           />
         </View>

@@ -10,7 +10,7 @@ import { ScreenDotsHeader } from '../components/ScreenDotsHeader';
 import { useReconsentSteps } from '../reconsentFlow';
 import { ReconsentScreens } from '../routeNames';
 
-/** Step 1 of 3: the disease areas; the list saves them before the flow moves on. */
+/** Step 1 of 3: the disease areas; the list saves them, holding the screen, before the flow moves on. */
 export function ReconsentDiseasePreferencesScreen() {
   const { goTo, back } = useReconsentSteps();
   return (

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 import { Linking } from 'react-native';
@@ -10,6 +11,7 @@ import {
 } from '@app/__testing__/flowHarness';
 import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { apiConfig } from '@core/config/apiConfig';
+import { navigationRef } from '@core/navigation/appNavigation';
 import { userActions } from '@core/state/user/userSlice';
 import { displayErrorToast } from '@core/toast';
 import {
@@ -48,17 +50,22 @@ const sent = () =>
     .configs()
     .map((c) => [c.method?.toUpperCase(), c.url?.replace(apiConfig.apiBase, ''), c.data]);
 
-async function openConsentRequest() {
+async function openConsentRequest(at = 'RECONSENT_REQUEST_CONSENT') {
   const utils = await renderInFlow({
     route: 'RECONSENT_STACK',
     component: ReconsentStack,
-    params: { screen: 'RECONSENT_REQUEST_CONSENT' },
+    params: { screen: at },
     prepare: (store) => {
       store.dispatch(userActions.setPatients(['patient-1']));
       store.dispatch(healthIssuesActions.setHealthIssuePreferences(PREFERENCES));
     },
   });
-  expect(screen.getByTestId('reconsent-request-consent-screen')).toBeTruthy();
+  return utils;
+}
+
+async function openAt(at: string) {
+  const utils = await openConsentRequest(at);
+  expect(focusedRoute()?.name).toBe(at);
   return utils;
 }
 
@@ -75,7 +82,7 @@ const atClosingScreen = (consentGranted: boolean) => {
 
 it('draws the three consents in their order and opens the two pages', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  await openConsentRequest();
+  await openAt('RECONSENT_REQUEST_CONSENT');
   expect(screen.getByText('1. Advance human health science')).toBeTruthy();
   expect(screen.getByText('2. Help others improve human health')).toBeTruthy();
   expect(screen.getByText('3. Build health products')).toBeTruthy();
@@ -96,7 +103,7 @@ it('the yes records the consent, marks the profile, saves the choice, then leads
   api.transport.reply({ id: 1 }, 201);
   api.transport.reply({ id: 'patient-1' });
   api.transport.reply([]);
-  await openConsentRequest();
+  await openAt('RECONSENT_REQUEST_CONSENT');
 
   await press('button-yes');
 
@@ -106,7 +113,7 @@ it('the yes records the consent, marks the profile, saves the choice, then leads
 
 it('the no only saves the choice', async () => {
   api.transport.reply([]);
-  await openConsentRequest();
+  await openAt('RECONSENT_REQUEST_CONSENT');
 
   await press('button-no');
 
@@ -123,7 +130,7 @@ describe.each([
     const steps = [CONSENT, PROFILE, CHOICE];
     for (let i = 0; i < failing; i += 1) api.transport.reply({});
     api.transport.fail(500, { detail: 'down' });
-    await openConsentRequest();
+    await openAt('RECONSENT_REQUEST_CONSENT');
 
     await press('button-yes');
 
@@ -146,10 +153,54 @@ describe.each([
   });
 });
 
+it.each([
+  ['the yes', 'RECONSENT_REQUEST_CONSENT', 'button-yes', 'RECONSENT_COMPLETE'],
+  ['the no', 'RECONSENT_REQUEST_CONSENT', 'button-no', 'RECONSENT_COMPLETE'],
+  [
+    'the save of the areas',
+    'RECONSENT_DISEASE_PREFERENCES',
+    'button-cta-disease-preferences-submit',
+    'RECONSENT_DISEASE_SUMMARY',
+  ],
+])('while %s is on its way, every back step is held', async (_case, at, button, next) => {
+  const held = pendingReply<AxiosResponse>();
+  api.transport.spy.mockImplementationOnce(() => held.promise);
+  await openAt(at);
+
+  await press(button);
+  await act(async () => {
+    navigationRef.goBack();
+    navigationRef.dispatch(StackActions.pop());
+  });
+  expect(focusedRoute()?.name).toBe(at);
+
+  for (let i = 0; i < 3; i += 1) api.transport.reply({});
+  await act(async () => {
+    held.answer({ data: [], status: 201 } as AxiosResponse);
+  });
+  expect(focusedRoute()?.name).toBe(next);
+});
+
+it.each([
+  ['yes', 'button-yes'],
+  ['no', 'button-no'],
+])('the yes and a %s in one frame send the yes alone', async (_case, second) => {
+  for (let i = 0; i < 3; i += 1) api.transport.reply({});
+  await openAt('RECONSENT_REQUEST_CONSENT');
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('button-yes'));
+    fireEvent.press(screen.getByTestId(second));
+  });
+
+  expect(sent()).toEqual([CONSENT, PROFILE, ['POST', CHOICE[1], expect.any(String)]]);
+  atClosingScreen(true);
+});
+
 it('while an answer runs, neither answer can be given again', async () => {
   const held = pendingReply<AxiosResponse>();
   api.transport.spy.mockImplementationOnce(() => held.promise);
-  await openConsentRequest();
+  await openAt('RECONSENT_REQUEST_CONSENT');
 
   await press('button-yes');
   expect(screen.getByTestId('button-yes')).toBeDisabled();
@@ -170,7 +221,7 @@ it('while an answer runs, neither answer can be given again', async () => {
 
 it('a failed no shows the error and sends no consent', async () => {
   api.transport.fail(400, { detail: 'bad' });
-  await openConsentRequest();
+  await openAt('RECONSENT_REQUEST_CONSENT');
 
   await press('button-no');
 
@@ -196,7 +247,7 @@ describe('a no after a yes that went part way', () => {
       else if (r === 500) api.transport.fail(500, { detail: 'down' });
       else api.transport.reply(r);
     }
-    await openConsentRequest();
+    await openAt('RECONSENT_REQUEST_CONSENT');
     await press('button-yes');
     expect(focusedRoute()?.name).toBe('RECONSENT_REQUEST_CONSENT');
 
@@ -210,7 +261,7 @@ describe('a no after a yes that went part way', () => {
 
   it('a second yes after a consent record that timed out sends the record again', async () => {
     timedOut();
-    await openConsentRequest();
+    await openAt('RECONSENT_REQUEST_CONSENT');
     await press('button-yes');
 
     api.transport.spy.mockClear();
@@ -224,7 +275,7 @@ describe('a no after a yes that went part way', () => {
   it('a failed revocation keeps the participant on the question; the next no withdraws again', async () => {
     api.transport.reply({}, 201);
     api.transport.fail(500, { detail: 'down' });
-    await openConsentRequest();
+    await openAt('RECONSENT_REQUEST_CONSENT');
     await press('button-yes');
 
     api.transport.spy.mockClear();
@@ -247,7 +298,7 @@ describe('a no after a yes that went part way', () => {
   it('a yes after a withdrawn consent records it anew', async () => {
     api.transport.reply({}, 201);
     api.transport.fail(500, { detail: 'down' });
-    await openConsentRequest();
+    await openAt('RECONSENT_REQUEST_CONSENT');
     await press('button-yes');
     api.transport.reply({});
     api.transport.fail(500, { detail: 'down' });

@@ -427,7 +427,7 @@ describe('other cards', () => {
     return { navigation, onFinish, studyName: STUDY, displayName: 'Fasting', patientId: 'p-1' };
   };
 
-  it('a consent card completes, is recorded and returns once the consent screen reports', async () => {
+  it('a consent card completes and returns once the consent screen reports, which records the agreement', async () => {
     const args = base();
     getFormActionCardOnPress({
       ...args,
@@ -444,9 +444,7 @@ describe('other cards', () => {
     const { onSubmit } = args.navigation.navigate.mock.lastCall![1] as StudyConsentParams;
     onSubmit!();
     await waitFor(() => expect(args.onFinish).toHaveBeenCalledTimes(1));
-    expect(analytics.events).toEqual([
-      { name: 'CLICK_CONSENT_AGREED', params: { lifestyleStudyName: STUDY } },
-    ]);
+    expect(analytics.events).toEqual([]);
     expect(args.navigation.navigate).toHaveBeenLastCalledWith('POSTREQUISITES');
   });
 

@@ -1,4 +1,3 @@
-import { events, track } from '@core/analytics';
 import { describeError } from '@core/api/apiError';
 import { logger } from '@core/logging';
 import {
@@ -187,10 +186,10 @@ export function getFormActionCardOnPress(args: FormActionCardOnPressArgs): () =>
         const params: StudyConsentParams = {
           consentConfig: { ...cta },
           studyName,
-          // The consent screen calls it once the consent is stored.
+          // The consent screen calls it once the consent is stored, and records the agreement
+          // itself, as it does for every consent.
           onSubmit: () => {
             runInLine(args, async () => onFinish());
-            track(events.CLICK_CONSENT_AGREED, { lifestyleStudyName: studyName });
             if (returnScreen) navigation.navigate(returnScreen);
           },
         };
