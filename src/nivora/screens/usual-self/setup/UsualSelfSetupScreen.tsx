@@ -1,4 +1,4 @@
-import { usePreventRemove, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Formik, type FormikProps } from 'formik';
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
@@ -38,6 +38,7 @@ import {
   type PagerStep,
 } from './setupPages';
 import { LogSymptomScreenBody } from '../checklist/LogSymptomScreenBody';
+import { usePagerBack } from '../pagerBack';
 import type { UsualSelfStackParamList } from '../routeNames';
 import { GO_FORWARD, SetupMode, USUAL_SELF_MISC_SYMPTOM_CATEGORY } from '../usualSelfConstants';
 import { symptomService, usualSelfService } from '../usualSelfServices';
@@ -228,13 +229,7 @@ export function UsualSelfSetupScreen() {
   // Left while on its way, the baseline could land after one entered since, over it.
   const back = (leave: () => void) => run(backStep(isHeld(), pager.current), leave);
 
-  // The system back (Android's, the browser's) steps one page as the header's arrow does; from
-  // the first page it leaves. The flow's own way on after a save is no back step: it passes.
-  usePreventRemove(freeTextShown || (position ?? 0) > 0, ({ data }) => {
-    const { type } = data.action;
-    if (type === 'GO_BACK' || type === 'POP') back(() => navigation.dispatch(data.action));
-    else navigation.dispatch(data.action);
-  });
+  usePagerBack(freeTextShown || (position ?? 0) > 0, back);
 
   const openFrequency = () => setFrequencyShown(true);
   const openImpactOnLife = () =>
