@@ -207,6 +207,18 @@ it.each([
   ],
   ['two presses of a send in one frame send the day once', ['two presses in one frame']],
   [
+    'a day on its way from the update screen is not sent again through the reasons',
+    [
+      'press "I feel different"',
+      'the next reply: held',
+      'press send',
+      'take the first suggestion, with a face',
+      'press send',
+      'choose the next answer to why',
+      'press send',
+    ],
+  ],
+  [
     'a usual self read with an entry left out is reported as shown, the rest of it whole',
     ['the next read: misfit record', 'leave and return', 'press send'],
   ],

@@ -16,7 +16,7 @@ import { backStep, type PagerState } from '../setup/setupPages';
 import { reportableBaseline, reportAsUsual, type BaselineRead } from '../show/makeAssessment';
 import {
   initialLists,
-  dayReportOf,
+  submitOf,
   updateListsReducer,
   type UpdateListsAction,
   type UpdateListsState,
@@ -545,9 +545,8 @@ export function untickFirstUsual(model: Model): void {
 }
 
 function pressSubmit(world: World, model: Model, update: UpdateScreen): void {
-  if (update.flag.isBusy()) return;
-  const day = dayReportOf(PATIENT, update.lists);
-  if (!day) return;
+  const day = submitOf(update.flag, PATIENT, update.lists);
+  if (day === 'busy' || !day) return;
   const { report } = day;
   if (day.needsReasons) {
     openReasons(model, report, update.partial);

@@ -21,8 +21,8 @@ import { EditUsualSymptom } from './EditUsualSymptom';
 import { ModalFeelDifferentExplanation, ModalSymptomSeverityNotSelected } from './UpdateModals';
 import {
   initialLists,
-  dayReportOf,
   keyOf,
+  submitOf,
   updateListsReducer,
   type RowList,
 } from './updateUsualSelfLists';
@@ -105,8 +105,8 @@ export function UpdateUsualSelf() {
   };
 
   const onSubmit = () => {
-    if (flag.isBusy()) return;
-    const day = dayReportOf(patientId, lists);
+    const day = submitOf(flag, patientId, lists);
+    if (day === 'busy') return;
     if (!day) {
       setSeverityNoticeShown(true);
       return;
