@@ -117,40 +117,48 @@ test('new symptoms by body area and in own words go back to the update screen', 
   await expect(shown(page, 'log-new-symptom-screen')).toHaveCount(0);
 });
 
-test('back from the first page shows the body areas with their ticks; back again closes', async ({
-  page,
-  backend,
-}) => {
-  await openCategories(page, backend);
-  await box(page, 'Head and face').click();
-  await box(page, 'Miscellaneous').click();
-  await categoriesNext(page).click();
+// The header's arrow, and the browser's Back: the pages live inside one screen.
+const BACKS: [string, (page: Page, screen: string) => Promise<unknown>][] = [
+  ['the header', goBack],
+  ['the browser', (page) => page.goBack()],
+];
+for (const [name, back] of BACKS) {
+  test(`back with ${name} from the first page shows the body areas with their ticks; back again closes`, async ({
+    page,
+    backend,
+  }) => {
+    await openCategories(page, backend);
+    await box(page, 'Head and face').click();
+    await box(page, 'Miscellaneous').click();
+    await categoriesNext(page).click();
 
-  // Pages come in the backend's order, whatever the order of ticking.
-  const pages = shown(page, 'log-new-symptom-form-screen');
-  await expect(pages).toContainText('in your Miscellaneous?');
-  await box(page, 'Sleep problems').click();
-  await page.getByRole('radio', { name: 'Waking too early' }).click();
-  await pageNext(page).click();
-  await expect(pages).toContainText('in your Head and face?');
-  await expect(box(page, 'Dizziness')).toBeVisible();
-  await expect(box(page, 'Headache')).toHaveCount(0);
+    // Pages come in the backend's order, whatever the order of ticking.
+    const pages = shown(page, 'log-new-symptom-form-screen');
+    await expect(pages).toContainText('in your Miscellaneous?');
+    await box(page, 'Sleep problems').click();
+    await page.getByRole('radio', { name: 'Waking too early' }).click();
+    await pageNext(page).click();
+    await expect(pages).toContainText('in your Head and face?');
+    await expect(box(page, 'Dizziness')).toBeVisible();
+    await expect(box(page, 'Headache')).toHaveCount(0);
 
-  await goBack(page, 'log-new-symptom-form-screen');
-  await expect(pages).toContainText('in your Miscellaneous?');
-  await expect(box(page, 'Sleep problems')).toBeChecked();
-  await expect(page.getByRole('radio', { name: 'Waking too early' })).toBeChecked();
+    await back(page, 'log-new-symptom-form-screen');
+    await expect(pages).toContainText('in your Miscellaneous?');
+    await expect(box(page, 'Sleep problems')).toBeChecked();
+    await expect(page.getByRole('radio', { name: 'Waking too early' })).toBeChecked();
+    await expectAccessible(page, `New-symptom first page, back with ${name}`);
 
-  await goBack(page, 'log-new-symptom-form-screen');
-  await expect.poll(() => focusedRoute(page)).toBe('LOG_NEW_SYMPTOM');
-  await expect(box(page, 'Miscellaneous')).toBeChecked();
-  await expect(box(page, 'Head and face')).toBeChecked();
-  await expect(box(page, 'Other')).not.toBeChecked();
-  await expect(categoriesNext(page)).toBeEnabled();
+    await back(page, 'log-new-symptom-form-screen');
+    await expect.poll(() => focusedRoute(page)).toBe('LOG_NEW_SYMPTOM');
+    await expect(box(page, 'Miscellaneous')).toBeChecked();
+    await expect(box(page, 'Head and face')).toBeChecked();
+    await expect(box(page, 'Other')).not.toBeChecked();
+    await expect(categoriesNext(page)).toBeEnabled();
 
-  await goBack(page, 'log-new-symptom-screen');
-  await expect.poll(() => focusedRoute(page)).toBe('UPDATE_USUAL_SELF');
-});
+    await back(page, 'log-new-symptom-screen');
+    await expect.poll(() => focusedRoute(page)).toBe('UPDATE_USUAL_SELF');
+  });
+}
 
 test('only "Other": one page, nothing fetched, and the text alone comes back', async ({
   page,

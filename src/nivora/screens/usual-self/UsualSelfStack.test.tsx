@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import {
   focusedRoute,
   navigateTo,
+  pendingReply,
   quietParamWarnings,
   renderInFlow,
   rootRouteNames,
@@ -161,7 +162,7 @@ describe('a flow whose day went through', () => {
   };
   const report = { patient: 'p1', symptoms: [], other_symptoms: [] };
 
-  it.each<[string, object | undefined, () => Promise<void>]>([
+  const SENDS: [string, object | undefined, () => Promise<void>][] = [
     ['as usual', undefined, () => pressWhenEnabled('usual-self-as-usual')],
     [
       'different, nothing added',
@@ -179,7 +180,9 @@ describe('a flow whose day went through', () => {
         await pressWhenEnabled('reasons-finish');
       },
     ],
-  ])(
+  ];
+
+  it.each(SENDS)(
     '%s: brought back by the browser’s history, it leads home and sends nothing',
     async (_case, params, send) => {
       await openFlow(params);
@@ -190,6 +193,27 @@ describe('a flow whose day went through', () => {
 
       await act(async () => navigationRef.resetRoot(sending));
       expect(rootRouteNames()).toEqual(['TabNavigator']);
+      expect(reportService.createNewDailyReport).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  // Android's back or the browser's, twice, while the day is on its way.
+  it.each(SENDS)(
+    '%s: the system back while the day is on its way stays, and it is sent once',
+    async (_case, params, send) => {
+      const reply = pendingReply<unknown>();
+      jest.mocked(reportService.createNewDailyReport).mockReturnValueOnce(reply.promise);
+      await openFlow(params);
+      await send();
+      const sending = focusedRoute()?.name;
+      act(() => {
+        navigationRef.goBack();
+        navigationRef.goBack();
+      });
+      expect(focusedRoute()?.name).toBe(sending);
+
+      await act(async () => reply.answer({}));
+      await waitFor(() => expect(focusedRoute()?.name).toBe('ThankYouUK'));
       expect(reportService.createNewDailyReport).toHaveBeenCalledTimes(1);
     },
   );

@@ -9,6 +9,7 @@ import { checkStoredOnce } from '@app/__testing__/faultRun/ledger';
 
 import {
   addOwnSymptom,
+  backWhileSending,
   chooseAnswer,
   EMAIL,
   goBack,
@@ -19,6 +20,7 @@ import {
   pressDifferent,
   pressEdit,
   pressSend,
+  pressSendTwiceInOneFrame,
   reached,
   takeSuggestion,
   top,
@@ -48,10 +50,15 @@ const USUAL_OTHER = 'Stiff neck';
 
 const REPORT_POST = '/usual_self/report/';
 
-/** The sending button of the day's screens; the set-up here is only left again. */
-function sendDay(world: World, model: Model): void {
-  if (top(model)?.kind !== 'setup') pressSend(world, model);
-}
+/**
+ * A step of the participant on the day's screens; the set-up here is only left again. From home
+ * (the stack left, or the thank-you screen) any step opens the day's report again first.
+ */
+const onDay =
+  (press: (world: World, model: Model) => unknown) => async (model: Model, world: World) => {
+    if (!top(model)) openDay(model);
+    if (top(model)?.kind !== 'setup') await press(world, model);
+  };
 
 const flow: Flow<Model> = {
   email: EMAIL,
@@ -71,19 +78,38 @@ const flow: Flow<Model> = {
     return model;
   },
   steps: [
-    step('press send', (model, world) => sendDay(world, model)),
-    step('press send twice', (model, world) => {
-      sendDay(world, model);
-      sendDay(world, model);
-    }),
-    step('go back', (model) => goBack(model)),
+    step('press send', onDay(pressSend)),
+    step('two presses in one frame', onDay(pressSendTwiceInOneFrame)),
+    step(
+      'go back',
+      onDay((_world, model) => goBack(model)),
+    ),
+    step('system back while sending', onDay(backWhileSending)),
     step('leave and return', (model) => openDay(model)),
-    step('press "I feel different"', (model) => pressDifferent(model)),
-    step('press edit', (model) => pressEdit(model)),
-    step('add a symptom of my own, with a face', (model) => addOwnSymptom(model)),
-    step('take the first suggestion, with a face', (model) => takeSuggestion(model)),
-    step('untick the first usual symptom', (model) => untickFirstUsual(model)),
-    step('choose the next answer to why', (model) => chooseAnswer(model)),
+    step(
+      'press "I feel different"',
+      onDay((_world, model) => pressDifferent(model)),
+    ),
+    step(
+      'press edit',
+      onDay((_world, model) => pressEdit(model)),
+    ),
+    step(
+      'add a symptom of my own, with a face',
+      onDay((_world, model) => addOwnSymptom(model)),
+    ),
+    step(
+      'take the first suggestion, with a face',
+      onDay((_world, model) => takeSuggestion(model)),
+    ),
+    step(
+      'untick the first usual symptom',
+      onDay((_world, model) => untickFirstUsual(model)),
+    ),
+    step(
+      'choose the next answer to why',
+      onDay((_world, model) => chooseAnswer(model)),
+    ),
   ],
   restarted: (model) => leaveStack(model),
   loggedOut: (model) => leaveStack(model),
@@ -104,6 +130,7 @@ const flow: Flow<Model> = {
     checkStoredOnce(model.days, (key) => reaching.filter((sent) => sent.key === key).length);
 
     // Each report holds the usual self as stored, less what the participant unticked that day.
+    // A read that left an entry out is shown and reported as it came: that entry may be missing.
     for (const sent of reaching) {
       const body = sent.body as DailyReport;
       const unticked = model.unticked.get(Number(sent.key.slice('day '.length))) ?? new Set();
@@ -118,10 +145,11 @@ const flow: Flow<Model> = {
           ),
       );
       const other = body.other_symptoms.filter((entry) => entry.frequency !== '');
-      if (missing.length || strange.length) {
+      if ((missing.length && !sent.partial) || strange.length) {
         broken(`${sent.key} was reported without ${missing.join(', ') || 'its usual self'}`);
       }
-      if (other.length !== 1 || other[0].description !== USUAL_OTHER) {
+      const otherKept = other.length === 1 || (sent.partial && other.length === 0);
+      if (!otherKept || other.some((entry) => entry.description !== USUAL_OTHER)) {
         broken(`${sent.key} was reported without its usual free-text symptom`);
       }
     }
@@ -172,5 +200,26 @@ it.each([
   [
     'a usual self that came back without its lists is not reported as a day without symptoms',
     ['the next reply: null members', 'leave and return', 'press send'],
+  ],
+  [
+    'a day sent as different is not sent again after the system back while it was on its way',
+    ['press "I feel different"', 'system back while sending'],
+  ],
+  ['two presses of a send in one frame send the day once', ['two presses in one frame']],
+  [
+    'a day on its way from the update screen is not sent again through the reasons',
+    [
+      'press "I feel different"',
+      'the next reply: held',
+      'press send',
+      'take the first suggestion, with a face',
+      'press send',
+      'choose the next answer to why',
+      'press send',
+    ],
+  ],
+  [
+    'a usual self read with an entry left out is reported as shown, the rest of it whole',
+    ['the next read: misfit record', 'leave and return', 'press send'],
   ],
 ])('%s', (_title, steps) => run.replay(steps));

@@ -1,42 +1,84 @@
 import type { World } from '@app/__testing__/faultRun/faultRun';
 import { Ledger } from '@app/__testing__/faultRun/ledger';
 import { currentEpoch, sessionDispatch } from '@core/auth/sessionEpoch';
-import { apiConfig } from '@core/config/apiConfig';
-import { patientService } from '@core/services/patientService';
-import { appActions } from '@core/state/app/appSlice';
 import { modalActions, ModalTypes } from '@core/state/modal/modalSlice';
 import { getStartupInfo } from '@core/state/startupInfo/startupInfoThunks';
 
-import {
-  convertSubmissionToUsualSelfInput,
-  convertSymptomsToInitValues,
-  isFormSubmissionValid,
-} from '../conversions';
+import { sendDayReport, type DayFlag } from '../daySent';
 import { canSubmit, getReasons, offeredReasons, type ReasonAnswer } from '../reasons/reasonsForm';
-import { symptomsMissingSubSymptom, withOptionsFromPrefill } from '../setup/setupPages';
-import { makeAssessment } from '../show/makeAssessment';
+import {
+  baselineInput,
+  formOfStoredBaseline,
+  saveBaseline,
+  type BaselineSaves,
+} from '../setup/saveBaseline';
+import { backStep, type PagerState } from '../setup/setupPages';
+import { reportableBaseline, reportAsUsual, type BaselineRead } from '../show/makeAssessment';
 import {
   initialLists,
-  dayReportOf,
+  submitOf,
   updateListsReducer,
   type UpdateListsAction,
   type UpdateListsState,
 } from '../update/updateUsualSelfLists';
 import { SetupMode, USUAL_SELF_MISC_SYMPTOM_CATEGORY } from '../usualSelfConstants';
-import { baselineGap, reportService, symptomService, usualSelfService } from '../usualSelfServices';
+import { baselineGap, symptomService, usualSelfService } from '../usualSelfServices';
 import type {
   DailyReport,
   DailyReportWithoutReasons,
-  LatestUsualSelf,
   SymptomCategory,
   SymptomReason,
   UsualSelfFormValues,
-  UsualSelfInput,
 } from '../usualSelfTypes';
 
 // The usual-self screens as the participant drives them, each as thin as its handlers: what a
 // press calls, in the screen's order, the screen's own guards and what the participant is told.
 // Steps start requests and never wait for their replies, which may be held.
+
+/**
+ * A screen's busy flag and the hold of its sends, as the app's hooks keep them, less the flag's
+ * own refusal of a press while busy: what refuses a second press here is the screens' own guard.
+ */
+export class ScreenFlag implements DayFlag {
+  private busy = false;
+  private underway = 0;
+  private sending = 0;
+  /** Answers started so far, to tell whether a press was taken. */
+  answers = 0;
+
+  isBusy = () => this.busy;
+
+  /** Whether a send is on its way: every removal of the screen is refused. */
+  isHeld = () => this.sending > 0;
+
+  run = async (action: () => unknown, onError?: (error: unknown) => void): Promise<void> => {
+    this.busy = true;
+    this.answers += 1;
+    this.underway += 1;
+    try {
+      await action();
+    } catch (error) {
+      this.busy = false;
+      onError?.(error);
+    } finally {
+      this.underway -= 1;
+    }
+  };
+
+  send = async <T>(write: () => Promise<T>): Promise<T> => {
+    this.sending += 1;
+    try {
+      return await write();
+    } finally {
+      this.sending -= 1;
+    }
+  };
+
+  /** A change of the screen's focus clears the flag, unless an answer is under way. */
+  refocus(): void {
+    if (this.underway === 0) this.busy = false;
+  }
+}
 
 /** The primary profile of the participant who runs these flows. */
 export const PATIENT = 'patient-gb-1';
@@ -48,12 +90,10 @@ const quietly = () => undefined;
 export interface ShowScreen {
   kind: 'show';
   alive: boolean;
-  data?: LatestUsualSelf;
-  loading: boolean;
-  failed: boolean;
+  read: BaselineRead;
   /** The newest read; an older one's reply is dropped. */
   latest: number;
-  busy: boolean;
+  flag: ScreenFlag;
 }
 
 /** The set-up and edit screen, on its last page (the category pages only read). */
@@ -67,9 +107,9 @@ export interface SetupScreen {
   /** The category list is in, so the Next button is drawn. */
   listed: boolean;
   fetched: Record<string, SymptomCategory>;
-  busy: boolean;
-  posted: string | null;
-  patientUpdated: boolean;
+  saves: BaselineSaves;
+  /** What holds the screen while its save is on its way. */
+  flag: ScreenFlag;
   /** Where closing the completion pop-up leads. */
   onFinish: () => void;
 }
@@ -78,7 +118,9 @@ export interface UpdateScreen {
   kind: 'update';
   alive: boolean;
   lists: UpdateListsState;
-  busy: boolean;
+  /** The lists came from a baseline read that left an entry out. */
+  partial: boolean;
+  flag: ScreenFlag;
 }
 
 export interface ReasonsScreen {
@@ -88,13 +130,15 @@ export interface ReasonsScreen {
   reasons: SymptomReason[];
   answer: ReasonAnswer | null;
   ticked: boolean;
-  busy: boolean;
+  partial: boolean;
+  flag: ScreenFlag;
 }
 
 /** The offer to set up the usual self, where a participant without one starts. */
 export interface IntroScreen {
   kind: 'intro';
   alive: boolean;
+  flag?: undefined;
 }
 
 export type Screen = IntroScreen | ShowScreen | SetupScreen | UpdateScreen | ReasonsScreen;
@@ -104,6 +148,8 @@ export interface Sent {
   key: string;
   step: number;
   body: unknown;
+  /** Built from a baseline read that left an entry out, which the screen shows as it came. */
+  partial?: boolean;
 }
 
 export interface Model {
@@ -151,14 +197,13 @@ const toastedSince = (world: World, step: number, tag: string) =>
 function blur(screen: Screen | undefined): void {
   if (!screen) return;
   if (screen.kind === 'show') screen.latest += 1;
-  // The busy flag clears whenever the screen's focus changes.
-  if ('busy' in screen && screen.kind !== 'setup') screen.busy = false;
+  screen.flag?.refocus();
 }
 
 /** The screen under the top one gains focus again. */
 function focus(screen: Screen | undefined): void {
   if (!screen) return;
-  if ('busy' in screen && screen.kind !== 'setup') screen.busy = false;
+  screen.flag?.refocus();
   if (screen.kind === 'show') readShown(screen);
 }
 
@@ -198,91 +243,89 @@ function finishDay(model: Model, flow: number): void {
 
 function readShown(show: ShowScreen): void {
   const request = ++show.latest;
-  show.loading = true;
+  show.read = { ...show.read, loading: true };
   usualSelfService.getFrequentUsualSelf().then(
     (data) => {
       if (request !== show.latest || !show.alive) return;
-      show.data = data;
-      show.loading = false;
-      show.failed = false;
+      show.read = { data, loading: false };
     },
-    () => {
+    (error: unknown) => {
       if (request !== show.latest || !show.alive) return;
-      show.loading = false;
-      show.failed = true;
+      show.read = { ...show.read, loading: false, error };
     },
   );
+}
+
+function newShow(): ShowScreen {
+  return {
+    kind: 'show',
+    alive: true,
+    read: { loading: true },
+    latest: 0,
+    flag: new ScreenFlag(),
+  };
 }
 
 /** The daily report's start for the primary profile with a baseline: the stack on its show screen. */
 export function openDay(model: Model): void {
   leaveStack(model);
   model.flow += 1;
-  const show: ShowScreen = {
-    kind: 'show',
-    alive: true,
-    loading: true,
-    failed: false,
-    latest: 0,
-    busy: false,
-  };
+  const show = newShow();
   model.stack.push(show);
   readShown(show);
 }
 
-/** Whether the two choices of the show screen are enabled. */
-export const isShowReady = (show: ShowScreen) =>
-  show.data !== undefined &&
-  !show.loading &&
-  !show.failed &&
-  baselineGap(show.data) !== 'list missing';
-
 /**
- * Posts the day from the screen whose button was pressed, busy until the post settles: stored,
- * the flow ends; failed, the participant is told by the error toast.
+ * Posts the day from the screen whose button was pressed, as the screens do: stored, the flow
+ * ends; failed, the participant is told by the error toast. What the screens refuse is not sent.
  */
-function sendDay(world: World, model: Model, screen: { busy: boolean }, body: DailyReport): void {
+function sendDay(
+  world: World,
+  model: Model,
+  screen: { flag: ScreenFlag; partial: boolean },
+  body: DailyReport | undefined,
+): void {
+  if (!body) return;
   const flow = model.flow;
   const key = `day ${flow}`;
   const sentAt = world.step;
-  screen.busy = true;
-  model.days.completed(key);
-  model.sentDays.push({ key, step: sentAt, body });
-  reportService
-    .createNewDailyReport(body)
-    .then(() => {
+  const before = screen.flag.answers;
+  void sendDayReport(
+    screen.flag,
+    body,
+    () => {
       model.days.told(key, 'stored');
       finishDay(model, flow);
-    })
-    .catch(() => {
-      screen.busy = false;
-      dayFailed(world, model, flow, sentAt);
-    });
+    },
+    () => dayFailed(world, model, flow, sentAt),
+  );
+  if (screen.flag.answers === before) return;
+  model.days.completed(key);
+  model.sentDays.push({ key, step: sentAt, body, partial: screen.partial });
 }
 
 function dayFailed(world: World, model: Model, flow: number, sentAt: number): void {
   if (toastedSince(world, sentAt, 'Error (RS1):')) model.days.told(`day ${flow}`, 'not stored');
 }
 
-export function pressAsUsual(world: World, model: Model): void {
-  const show = top(model);
-  if (show?.kind !== 'show' || !isShowReady(show) || show.busy) return;
-  sendDay(
-    world,
-    model,
-    show,
-    makeAssessment(PATIENT, show.data?.symptoms, show.data?.other_symptoms),
-  );
+const partialRead = (show: ShowScreen) =>
+  show.read.data !== undefined && baselineGap(show.read.data) === 'entry left out';
+
+function pressAsUsual(world: World, model: Model, show: ShowScreen): void {
+  const partial = partialRead(show);
+  sendDay(world, model, { flag: show.flag, partial }, reportAsUsual(PATIENT, show.read));
 }
 
+/** "I feel different", enabled once the baseline is in whole. */
 export function pressDifferent(model: Model): void {
   const show = top(model);
-  if (show?.kind !== 'show' || !isShowReady(show) || show.busy) return;
+  if (show?.kind !== 'show' || !reportableBaseline(show.read) || show.flag.isBusy()) return;
   const update: UpdateScreen = {
     kind: 'update',
     alive: true,
-    busy: false,
-    lists: initialLists(show.data?.symptoms ?? [], show.data?.other_symptoms ?? []),
+    flag: new ScreenFlag(),
+    partial: partialRead(show),
+    lists: initialLists(show.read.data?.symptoms ?? [], show.read.data?.other_symptoms ?? []),
   };
   push(model, update);
   usualSelfService.getRecommendedSymptoms().then((suggestions) => {
@@ -294,7 +337,7 @@ export function pressDifferent(model: Model): void {
 /** "Edit", disabled while the day is on its way. */
 export function pressEdit(model: Model): void {
   const show = top(model);
-  if (show?.kind !== 'show' || show.busy) return;
+  if (show?.kind !== 'show' || show.flag.isBusy()) return;
   openSetup(model, SetupMode.EDIT, () => {
     // Back to the show screen, keeping its own parameters.
     if (!model.stack.includes(show)) return;
@@ -308,12 +351,12 @@ function readBaseline(setup: SetupScreen): void {
   usualSelfService.getRawUsualSelf().then(
     (raw) => {
       if (!setup.alive) return;
-      if (baselineGap(raw) !== undefined) {
+      try {
+        setup.values = formOfStoredBaseline(raw);
+        setup.baseline = 'read';
+      } catch {
         setup.baseline = 'failed';
-        return;
       }
-      setup.values = convertSymptomsToInitValues(raw.symptoms, raw.other_symptoms);
-      setup.baseline = 'read';
     },
     () => {
       if (setup.alive) setup.baseline = 'failed';
@@ -331,9 +374,12 @@ export function openSetup(model: Model, mode: SetupMode, onFinish: () => void): 
     values: {},
     listed: false,
     fetched: {},
-    busy: false,
-    posted: null,
-    patientUpdated: false,
+    saves: {
+      busy: { current: false },
+      posted: { current: null },
+      patientUpdated: { current: false },
+    },
+    flag: new ScreenFlag(),
     onFinish,
   };
   push(model, setup);
@@ -388,15 +434,6 @@ export function tickFatigue(model: Model): void {
   };
 }
 
-function inputOf(setup: SetupScreen): { input: UsualSelfInput; valid: boolean } {
-  const effective = withOptionsFromPrefill(setup.values, setup.fetched);
-  const input = convertSubmissionToUsualSelfInput(effective, PATIENT);
-  const valid =
-    isFormSubmissionValid(input.symptoms, input.other_symptoms) &&
-    symptomsMissingSubSymptom(effective, setup.fetched).length === 0;
-  return { input, valid };
-}
-
 /** The completion pop-up's two ways on, as the set-up requests it. */
 function completed(world: World, model: Model, setup: SetupScreen) {
   const dispatch = world.store.dispatch;
@@ -415,54 +452,38 @@ function completed(world: World, model: Model, setup: SetupScreen) {
 }
 
 /** "Next" on the free-text page, which submits the whole form. */
-export function pressNext(world: World, model: Model): void {
-  const setup = top(model);
-  if (setup?.kind !== 'setup' || !setup.listed || setup.baseline !== 'read') return;
-  if (setup.busy) return;
-  const guarded = sessionDispatch(world.store.dispatch);
+function pressNextOn(world: World, model: Model, setup: SetupScreen): void {
+  if (!setup.listed || setup.baseline !== 'read') return;
   const startedIn = currentEpoch();
-  const { input, valid } = inputOf(setup);
-  if (!valid) return; // The set-up error pop-up: nothing is sent.
+  const { input } = baselineInput(setup.values, setup.fetched, PATIENT);
   // The same answers from the same screen are one baseline.
   const keyed = `set-up ${setup.id}: ${JSON.stringify(input)}`;
-  model.baselines.completed(keyed);
-  model.sentBaselines.push({ key: keyed, step: world.step, body: input });
-  setup.busy = true;
   const sentAt = world.step;
-  void (async () => {
-    try {
-      const sent = JSON.stringify(input);
-      if (setup.posted !== sent) {
-        await usualSelfService.createUsualSelf(input);
-        setup.posted = sent;
+  // Taken, the save marks the screen busy before its first await.
+  const busyBefore = setup.saves.busy.current;
+  saveBaseline(setup.saves, {
+    values: setup.values,
+    fetched: setup.fetched,
+    patientId: PATIENT,
+    mode: setup.mode,
+    hold: setup.flag.send,
+    dispatch: sessionDispatch(world.store.dispatch),
+    ...completed(world, model, setup),
+  }).then(
+    (outcome) => {
+      if (outcome === 'saved' && startedIn === currentEpoch()) {
+        model.baselines.told(keyed, 'stored');
       }
-      if (!setup.patientUpdated) {
-        await patientService.updatePatientInfo({
-          patientId: PATIENT,
-          patientInfo: {
-            has_seen_assessment_flow_v1_onboarding: true,
-            version: apiConfig.patientVersion,
-          },
-        });
-        setup.patientUpdated = true;
-      }
-      guarded(appActions.setUseAssessmentFlowV1(true));
-      guarded(
-        modalActions.openModal({
-          type: ModalTypes.USUAL_SELF_SETUP_COMPLETE,
-          modalContent: { mode: setup.mode },
-          ...completed(world, model, setup),
-        }),
-      );
-      if (startedIn === currentEpoch()) model.baselines.told(keyed, 'stored');
-    } catch {
+    },
+    () => {
       // The set-up error pop-up while the screen is there, else the post's own toast.
       const told = setup.alive || toastedSince(world, sentAt, 'Error (USS1):');
       if (told) model.baselines.told(keyed, 'not stored');
-    } finally {
-      setup.busy = false;
-    }
-  })();
+    },
+  );
+  if (busyBefore || !setup.saves.busy.current) return;
+  model.baselines.completed(keyed);
+  model.sentBaselines.push({ key: keyed, step: sentAt, body: input });
 }
 
 /** The completion pop-up, as the modal host closes it and calls the requester's callback. */
@@ -500,7 +521,7 @@ export function takeSuggestion(model: Model): void {
 /** A trip through the new-symptom pages that hands back a free-text symptom, then its face. */
 export function addOwnSymptom(model: Model): void {
   const update = updateOnTop(model);
-  if (!update || update.busy) return;
+  if (!update || update.flag.isBusy()) return;
   model.entered += 1;
   const description = `Today ${model.entered}`;
   change(
@@ -523,23 +544,20 @@ export function untickFirstUsual(model: Model): void {
   change(update, { type: 'toggle', list: 'usual', id: first.symptom });
 }
 
-export function pressSubmit(world: World, model: Model): void {
-  const update = updateOnTop(model);
-  if (!update) return;
-  const day = dayReportOf(PATIENT, update.lists);
-  if (!day) return;
+function pressSubmit(world: World, model: Model, update: UpdateScreen): void {
+  const day = submitOf(update.flag, PATIENT, update.lists);
+  if (day === 'busy' || !day) return;
   const { report } = day;
   if (day.needsReasons) {
-    openReasons(model, report);
+    openReasons(model, report, update.partial);
     return;
   }
-  if (update.busy) return;
   sendDay(world, model, update, { ...report, reasons: [] });
 }
 
 // The reasons screen.
 
-function openReasons(model: Model, report: DailyReportWithoutReasons): void {
+function openReasons(model: Model, report: DailyReportWithoutReasons, partial: boolean): void {
   const reasons: ReasonsScreen = {
     kind: 'reasons',
     alive: true,
@@ -547,7 +565,8 @@ function openReasons(model: Model, report: DailyReportWithoutReasons): void {
     reasons: [],
     answer: null,
     ticked: false,
-    busy: false,
+    partial,
+    flag: new ScreenFlag(),
   };
   push(model, reasons);
   symptomService.getSymptomReasons().then((list) => {
@@ -581,9 +600,7 @@ function reasonValues(reasons: ReasonsScreen) {
     : {};
 }
 
-export function pressFinish(world: World, model: Model): void {
-  const reasons = reasonsOnTop(model);
-  if (!reasons || reasons.busy) return;
+function pressFinish(world: World, model: Model, reasons: ReasonsScreen): void {
   const values = reasonValues(reasons);
   if (!canSubmit(reasons.answer, values)) return;
   sendDay(world, model, reasons, {
@@ -592,19 +609,19 @@ export function pressFinish(world: World, model: Model): void {
   });
 }
 
+/** The set-up as the model keeps it: on its last page, the pages between only read. */
+const LAST_PAGE: PagerState = { position: 7, categoryCount: 8, freeTextShown: true };
+
 /**
- * The header's back on the top screen (the set-up's: back through its pages, then out), which
- * the set-up, update and reasons screens ignore while their post is on its way.
+ * A back step on the top screen, the header's or the system's (Android's, the browser's), which
+ * the screen's own hold refuses while its send is on its way. The set-up steps back through its
+ * pages and then out; its pages between only read, so here any step it lets through leaves.
  */
 export function goBack(model: Model): void {
   const screen = top(model);
   if (!screen) return;
-  if (
-    (screen.kind === 'update' || screen.kind === 'reasons' || screen.kind === 'setup') &&
-    screen.busy
-  ) {
-    return;
-  }
+  const held = screen.flag?.isHeld() ?? false;
+  if (screen.kind === 'setup' ? backStep(held, LAST_PAGE).kind === 'hold' : held) return;
   if (screen.kind === 'show' || screen.kind === 'intro') leaveStack(model);
   else pop(model);
 }
@@ -620,14 +637,7 @@ export function openIntro(model: Model): void {
 export function startSetup(model: Model): void {
   if (top(model)?.kind !== 'intro') return;
   openSetup(model, SetupMode.DEFAULT, () => {
-    const show: ShowScreen = {
-      kind: 'show',
-      alive: true,
-      loading: true,
-      failed: false,
-      latest: 0,
-      busy: false,
-    };
+    const show = newShow();
     push(model, show);
     readShown(show);
   });
@@ -645,18 +655,54 @@ export function reached(world: World, method: string, path: string, sent: Sent[]
     });
 }
 
-/** The screen's sending button: as usual, submit, finish, or the set-up's last Next. */
-export function pressSend(world: World, model: Model): void {
-  switch (top(model)?.kind) {
+/** The sending button of `screen`: as usual, submit, finish, or the set-up's last Next. */
+function pressSendOn(world: World, model: Model, screen: Screen | undefined): void {
+  switch (screen?.kind) {
     case 'show':
-      return pressAsUsual(world, model);
+      return pressAsUsual(world, model, screen);
     case 'update':
-      return pressSubmit(world, model);
+      return pressSubmit(world, model, screen);
     case 'reasons':
-      return pressFinish(world, model);
+      return pressFinish(world, model, screen);
     case 'setup':
-      return pressNext(world, model);
+      return pressNextOn(world, model, screen);
     default:
       return undefined;
   }
+}
+
+/** The top screen's sending button. */
+export function pressSend(world: World, model: Model): void {
+  pressSendOn(world, model, top(model));
+}
+
+/**
+ * The same sending button twice before the screen draws again, as a fast double tap on a busy
+ * phone: only the screen's own guards stand between. A first press that navigates leaves the
+ * second to land on the route it went to, which the navigation does not open twice.
+ */
+export function pressSendTwiceInOneFrame(world: World, model: Model): void {
+  const screen = top(model);
+  pressSendOn(world, model, screen);
+  if (top(model) === screen) pressSendOn(world, model, screen);
+}
+
+/**
+ * The sending button on a slow network, then a back step (the system's or the browser's) while
+ * what it sent is on its way, and the sending button of whatever screen is shown then, once it
+ * has drawn; the first reply stays out until it is released or the run ends.
+ */
+export async function backWhileSending(
+  world: World,
+  model: Model,
+  pressAgain: (world: World, model: Model) => void = pressSend,
+): Promise<void> {
+  const sent = () => model.sentDays.length + model.sentBaselines.length;
+  const before = sent();
+  pressSend(world, model);
+  // The request leaves after this step's own code: the reply it gets can still be chosen.
+  if (sent() > before) world.transport.answerNext('held', 'write');
+  goBack(model);
+  await world.transport.settled();
+  pressAgain(world, model);
 }

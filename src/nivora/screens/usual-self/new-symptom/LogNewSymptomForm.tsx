@@ -23,6 +23,7 @@ import {
   type NewSymptomFormValues,
 } from './newSymptomPages';
 import { LogSymptomScreenBody } from '../checklist/LogSymptomScreenBody';
+import { usePagerBack } from '../pagerBack';
 import { UsualSelfScreens, type UsualSelfStackParamList } from '../routeNames';
 import { symptomService } from '../usualSelfServices';
 import type { SymptomCategory, UsualSelfFormValues } from '../usualSelfTypes';
@@ -74,7 +75,10 @@ export function LogNewSymptomForm() {
   // Only this page's reply counts; another page's is stale.
   const pageDetail = detail?.page === page ? detail : undefined;
 
+  // The page as last set, for back steps that come before the next render.
+  const pageRef = useRef(0);
   const toPage = (next: number) => {
+    pageRef.current = next;
     setPage(next);
     scrollRef.current?.scrollTo({ y: 0, animated: false });
   };
@@ -90,10 +94,11 @@ export function LogNewSymptomForm() {
     });
   };
 
-  const onBack = () => {
-    if (page > 0) toPage(page - 1);
-    else navigation.goBack();
+  const back = (leave: () => void) => {
+    if (pageRef.current > 0) toPage(pageRef.current - 1);
+    else leave();
   };
+  usePagerBack(page > 0, back);
 
   return (
     <Screen
@@ -101,7 +106,7 @@ export function LogNewSymptomForm() {
       differentEdgeColor={colors.surface.interactive}
       testID="log-new-symptom-form-screen"
     >
-      <ScreenStandardHeader onGoBack={onBack} />
+      <ScreenStandardHeader onGoBack={() => back(() => navigation.goBack())} />
       <Formik<NewSymptomFormValues> initialValues={EMPTY_VALUES} onSubmit={submit}>
         {({ values, setFieldValue }) => {
           const onNext = () => {

@@ -233,22 +233,32 @@ describe('LogNewSymptomForm', () => {
     });
   });
 
-  it('back from the second page shows the first with its ticks, fetched again', async () => {
-    await openCategories();
-    await choose('Miscellaneous', 'Head and face');
-    await pageHeading('Miscellaneous');
-    await tick('Pain');
-    await tick('Muscle pain');
-    await press(pageNext());
-    await pageHeading('Head and face');
+  // The header's arrow, and Android's or the browser's back: the pages live in one screen.
+  it.each<[string, () => Promise<void>]>([
+    ['the header', () => back('log-new-symptom-form-screen')],
+    ['the system', () => act(async () => navigationRef.goBack())],
+  ])(
+    'back with %s from the second page shows the first with its ticks, fetched again; then leaves',
+    async (_name, goBack) => {
+      await openCategories();
+      await choose('Miscellaneous', 'Head and face');
+      await pageHeading('Miscellaneous');
+      await tick('Pain');
+      await tick('Muscle pain');
+      await press(pageNext());
+      await pageHeading('Head and face');
 
-    await back('log-new-symptom-form-screen');
-    await pageHeading('Miscellaneous');
-    expect(getCategory.mock.calls.map(([name]) => name)).toEqual(['misc', 'head', 'misc']);
-    expect(isChecked('Pain')).toBe(true);
-    expect(isChecked('Muscle pain')).toBe(true);
-    expect(isChecked('Joint pain')).toBe(false);
-  });
+      await goBack();
+      await pageHeading('Miscellaneous');
+      expect(getCategory.mock.calls.map(([name]) => name)).toEqual(['misc', 'head', 'misc']);
+      expect(isChecked('Pain')).toBe(true);
+      expect(isChecked('Muscle pain')).toBe(true);
+      expect(isChecked('Joint pain')).toBe(false);
+
+      await goBack();
+      expect(routeNames()).toEqual(['UPDATE_USUAL_SELF', 'LOG_NEW_SYMPTOM']);
+    },
+  );
 
   it('drops the reply for a page already left', async () => {
     const late = pendingReply<SymptomCategory>();

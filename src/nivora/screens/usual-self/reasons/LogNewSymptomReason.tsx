@@ -36,9 +36,9 @@ import {
   withTicks,
   type ReasonsFormValues,
 } from './reasonsForm';
-import { useMarkDaySent } from '../daySent';
+import { sendDayReport, useMarkDaySent } from '../daySent';
 import type { UsualSelfStackParamList } from '../routeNames';
-import { reportService, symptomService } from '../usualSelfServices';
+import { symptomService } from '../usualSelfServices';
 import type { SymptomReason } from '../usualSelfTypes';
 
 type Props = NativeStackScreenProps<UsualSelfStackParamList, 'LOG_NEW_SYMPTOM_REASON'>;
@@ -80,7 +80,8 @@ function LogNewSymptomReasonContent({ route }: Props) {
   const [reasons, setReasons] = useState<SymptomReason[]>([]);
   const [answer, setAnswer] = useState<ReasonAnswer | null>(null);
   // A second press while a post runs must not send the report twice.
-  const { busy, run } = useBusyFlag();
+  const flag = useBusyFlag();
+  const { busy } = flag;
   const markDaySent = useMarkDaySent();
   const [pressed, setPressed] = useState<Pressed>('finish');
   const sending: Sending = busy ? pressed : null;
@@ -119,15 +120,13 @@ function LogNewSymptomReasonContent({ route }: Props) {
   };
 
   const onSubmit = (values: ReasonsFormValues, covidTest: boolean) => {
-    if (!canSubmit(answer, values)) return;
+    if (flag.isBusy() || !canSubmit(answer, values)) return;
     const guarded = sessionDispatch(dispatch);
-    void run(
+    setPressed(covidTest ? 'covid' : 'finish');
+    void sendDayReport(
+      flag,
+      { ...report, reasons: getReasons(answer, values) },
       async () => {
-        setPressed(covidTest ? 'covid' : 'finish');
-        await reportService.createNewDailyReport({
-          ...report,
-          reasons: getReasons(answer, values),
-        });
         markDaySent();
         if (covidTest) await startCovidFlow(guarded);
         else if (onFinish) onFinish();
@@ -150,10 +149,8 @@ function LogNewSymptomReasonContent({ route }: Props) {
       testID="log-new-symptom-reason-screen"
     >
       <ScreenStandardHeader
-        // While the day is on its way: back on the update screen it could be sent once more.
-        onGoBack={() => {
-          if (!busy) navigation.goBack();
-        }}
+        // Held while the day is on its way: back on the update screen it could be sent once more.
+        onGoBack={() => navigation.goBack()}
       />
       <Formik<ReasonsFormValues> initialValues={INITIAL_VALUES} onSubmit={() => undefined}>
         {(form) => (

@@ -9,6 +9,7 @@ import {
   type TestStore,
 } from '@app/__testing__/flowHarness';
 import { logout } from '@core/auth';
+import { navigationRef } from '@core/navigation/appNavigation';
 import { patientService } from '@core/services/patientService';
 import { startupInfoService } from '@core/services/startupInfoService';
 
@@ -415,6 +416,43 @@ describe('UsualSelfSetupScreen', () => {
     expect(await screen.findByText('Fatigue')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Go back'));
     expect(focusedPath()).toEqual(['TabNavigator']);
+  });
+
+  // Android's back, or the browser's: the pager lives inside the one screen.
+  const systemBack = () => act(async () => navigationRef.goBack());
+
+  it('the system back steps one page with the answers kept; on the first page it leaves', async () => {
+    await openSetup();
+    await rateFatigue();
+    await toFreeText();
+    await systemBack();
+    expect(await screen.findByText('Headache')).toBeTruthy();
+    await systemBack();
+    expect(await screen.findByText('Fatigue')).toBeTruthy();
+    expect(focusedPath()).toEqual(['SETUP_FLOW']);
+    expect(screen.getByTestId('radio-button-misc.fatigue.frequency-4')).toBeChecked();
+
+    await systemBack();
+    expect(focusedPath()).toEqual(['TabNavigator']);
+  });
+
+  it('the system back waits while the baseline is on its way, and the flow goes on after', async () => {
+    const reply = pendingReply<unknown>();
+    post.mockReturnValue(reply.promise);
+    const { store } = await openSetup();
+    await rateFatigue();
+    await toFreeText();
+    await next();
+
+    await systemBack();
+    await systemBack();
+    expect(screen.getByTestId('log-other-symptoms')).toBeTruthy();
+    expect(focusedPath()).toEqual(['SETUP_FLOW']);
+
+    await act(async () => reply.answer({}));
+    await act(async () => modalOf(store).onPress?.());
+    expect(rootRouteNames()).toEqual(['TabNavigator', 'USUAL_SELF_STACK']);
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it('closing the completion modal refreshes the startup info and calls onFinish', async () => {

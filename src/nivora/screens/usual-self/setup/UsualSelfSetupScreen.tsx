@@ -5,13 +5,11 @@ import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { describeError } from '@core/api/apiError';
 import { sessionDispatch } from '@core/auth/sessionEpoch';
-import { apiConfig } from '@core/config/apiConfig';
 import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import type { AppParamList } from '@core/navigation/routeNames';
-import { patientService } from '@core/services/patientService';
-import { appActions } from '@core/state/app/appSlice';
+import { useSendHold } from '@core/navigation/useSendHold';
 import { modalActions, ModalTypes } from '@core/state/modal/modalSlice';
 import { getStartupInfo } from '@core/state/startupInfo/startupInfoThunks';
 import { useCurrentPatient } from '@core/state/user/userSelectors';
@@ -23,34 +21,34 @@ import { ProgressBar, Screen, ScreenBody, ScreenStandardHeader } from '@design-s
 import { colors, grid } from '@theme/tokens';
 
 import { LogOtherSymptoms } from './LogOtherSymptoms';
+import {
+  baselineInput,
+  formOfStoredBaseline,
+  saveBaseline,
+  type BaselineSaves,
+} from './saveBaseline';
 import { ModalSymptomFrequencyExplanation, ModalUsualSelfSetupError } from './SetupModals';
 import {
+  backStep,
   OTHER_SYMPTOMS,
   pagerStep,
   progressPercent,
-  symptomsMissingSubSymptom,
   withOptionsFromPrefill,
+  type PagerState,
+  type PagerStep,
 } from './setupPages';
 import { LogSymptomScreenBody } from '../checklist/LogSymptomScreenBody';
-import {
-  convertSubmissionToUsualSelfInput,
-  convertSymptomsToInitValues,
-  isFormSubmissionValid,
-} from '../conversions';
+import { usePagerBack } from '../pagerBack';
 import type { UsualSelfStackParamList } from '../routeNames';
-import {
-  GO_BACK,
-  GO_FORWARD,
-  SetupMode,
-  USUAL_SELF_MISC_SYMPTOM_CATEGORY,
-} from '../usualSelfConstants';
-import { baselineGap, symptomService, usualSelfService } from '../usualSelfServices';
+import { GO_FORWARD, SetupMode, USUAL_SELF_MISC_SYMPTOM_CATEGORY } from '../usualSelfConstants';
+import { symptomService, usualSelfService } from '../usualSelfServices';
 import type { SymptomCategory, UsualSelfFormValues } from '../usualSelfTypes';
 
 type SetupRoute = RouteProp<UsualSelfStackParamList, 'SETUP_FLOW'>;
 type SetupNavigation = AppParamList & UsualSelfStackParamList;
 
 const EMPTY_VALUES: UsualSelfFormValues = {};
+const noop = () => undefined;
 
 /** Where the stored baseline of an edit is: a set-up has none to wait for. */
 type BaselineRead = 'reading' | 'failed' | 'read';
@@ -84,10 +82,20 @@ export function UsualSelfSetupScreen() {
   const fetchedRef = useRef(fetched);
   const scrollRef = useRef<ScrollView>(null);
   const alive = useRef(true);
-  const busy = useRef(false);
-  // The baseline last posted, so a retry after a later step failed does not post it again.
-  const posted = useRef<string | null>(null);
-  const patientUpdated = useRef(false);
+  const saves: BaselineSaves = {
+    busy: useRef(false),
+    posted: useRef<string | null>(null),
+    patientUpdated: useRef(false),
+  };
+  const { hold, isHeld } = useSendHold();
+
+  // The page as last set, for back steps that come before the next render.
+  const pager = useRef<PagerState>({ categoryCount: 0, freeTextShown: false });
+  const showPage = (next: Partial<PagerState>) => {
+    pager.current = { ...pager.current, ...next };
+    if ('position' in next) setPosition(next.position);
+    if (next.freeTextShown !== undefined) setFreeTextShown(next.freeTextShown);
+  };
 
   const receiveCategory = (category: SymptomCategory) => {
     fetchedRef.current = { ...fetchedRef.current, [category.name]: category };
@@ -98,13 +106,7 @@ export function UsualSelfSetupScreen() {
     usualSelfService
       .getRawUsualSelf()
       .then((raw) => {
-        // Saved back, a baseline that came in part would drop the rest of the stored one.
-        const gap = baselineGap(raw);
-        if (gap !== undefined) throw new Error(`the stored usual self came in part (${gap})`);
-        // No stored symptoms: the participant has no baseline yet and starts empty.
-        const values = raw.symptoms
-          ? convertSymptomsToInitValues(raw.symptoms, raw.other_symptoms ?? [])
-          : EMPTY_VALUES;
+        const values = formOfStoredBaseline(raw);
         if (!alive.current) return;
         setInitialValues(values);
         setBaseline('read');
@@ -127,7 +129,7 @@ export function UsualSelfSetupScreen() {
       .then((list) => {
         if (!alive.current) return;
         setCategories(list);
-        setPosition(0);
+        showPage({ position: 0, categoryCount: list.length });
       })
       .catch((error: unknown) => {
         logger.info('could not get symptom areas: ', { error: describeError(error) });
@@ -164,76 +166,42 @@ export function UsualSelfSetupScreen() {
     }
   };
 
-  /** The form as it would be posted, with stored single choices read as their options. */
-  const inputOf = (values: UsualSelfFormValues) => {
-    const effective = withOptionsFromPrefill(values, fetchedRef.current);
-    const input = convertSubmissionToUsualSelfInput(effective, patientId);
-    const valid =
-      isFormSubmissionValid(input.symptoms, input.other_symptoms) &&
-      symptomsMissingSubSymptom(effective, fetchedRef.current).length === 0;
-    return { input, valid };
-  };
-
   const submit = async (values: UsualSelfFormValues) => {
-    if (busy.current || baseline !== 'read') return;
-    // What follows the awaits belongs to this participant: dropped once they have logged out.
-    const guarded = sessionDispatch(dispatch);
-    const { input, valid } = inputOf(values);
-    if (!valid) {
-      setErrorShown(true);
-      return;
-    }
-    busy.current = true;
+    if (baseline !== 'read') return;
     setSubmitting(true);
     try {
-      const sent = JSON.stringify(input);
-      if (posted.current !== sent) {
-        await usualSelfService.createUsualSelf(input);
-        posted.current = sent;
-      }
-      if (!patientUpdated.current) {
-        await patientService.updatePatientInfo({
-          patientId,
-          patientInfo: {
-            has_seen_assessment_flow_v1_onboarding: true,
-            version: apiConfig.patientVersion,
-          },
-        });
-        patientUpdated.current = true;
-      }
-      guarded(appActions.setUseAssessmentFlowV1(true));
-      guarded(
-        modalActions.openModal({
-          type: ModalTypes.USUAL_SELF_SETUP_COMPLETE,
-          modalContent: { mode: params.mode },
-          onClose: finish,
-          onPress: nextReport,
-        }),
-      );
+      const saved = await saveBaseline(saves, {
+        values,
+        fetched: fetchedRef.current,
+        patientId,
+        mode: params.mode,
+        hold,
+        // What follows the awaits belongs to this participant: dropped once they have logged out.
+        dispatch: sessionDispatch(dispatch),
+        onClose: finish,
+        onPress: nextReport,
+      });
+      if (saved === 'invalid') setErrorShown(true);
     } catch (error) {
       logger.info('could not log usual self', { error: describeError(error) });
       if (alive.current) setErrorShown(true);
     } finally {
-      busy.current = false;
-      if (alive.current) setSubmitting(false);
+      if (alive.current && !saves.busy.current) setSubmitting(false);
     }
   };
 
-  const step = (direction: number, finalAction?: () => void) => {
-    const next = pagerStep(direction, {
-      position,
-      categoryCount: categories.length,
-      freeTextShown,
-    });
+  const run = (next: PagerStep | { kind: 'hold' }, leave: () => void, finalAction?: () => void) => {
     switch (next.kind) {
+      case 'hold':
+        return;
       case 'hideFreeText':
-        setFreeTextShown(false);
+        showPage({ freeTextShown: false });
         return;
       case 'leave':
-        navigation.goBack();
+        leave();
         return;
       case 'showFreeText':
-        setFreeTextShown(true);
+        showPage({ freeTextShown: true });
         return;
       case 'submit':
         finalAction?.();
@@ -245,7 +213,7 @@ export function UsualSelfSetupScreen() {
           .then((category) => {
             if (!alive.current) return;
             receiveCategory(category);
-            setPosition(next.position);
+            showPage({ position: next.position });
           })
           .catch((error: unknown) => {
             logger.info(`could not get symptom for ${name}: `, { error: describeError(error) });
@@ -257,6 +225,11 @@ export function UsualSelfSetupScreen() {
     }
     scrollRef.current?.scrollTo({ y: 0, animated: true });
   };
+
+  // Left while on its way, the baseline could land after one entered since, over it.
+  const back = (leave: () => void) => run(backStep(isHeld(), pager.current), leave);
+
+  usePagerBack(freeTextShown || (position ?? 0) > 0, back);
 
   const openFrequency = () => setFrequencyShown(true);
   const openImpactOnLife = () =>
@@ -282,10 +255,7 @@ export function UsualSelfSetupScreen() {
       <ScreenStandardHeader
         color={colors.white}
         text={i18n.t(isEdit ? 'usual-self.setup.edit-header' : 'usual-self.setup.set-up-header')}
-        onGoBack={() => {
-          // Left while on its way, the baseline could land after one entered since, over it.
-          if (!busy.current) step(GO_BACK);
-        }}
+        onGoBack={() => back(() => navigation.goBack())}
       />
       <View style={styles.progress}>
         <ProgressBar
@@ -310,11 +280,11 @@ export function UsualSelfSetupScreen() {
             fetched={fetched}
             showNext={position !== undefined && baseline === 'read'}
             submitting={submitting}
-            valid={inputOf(form.values).valid}
+            valid={baselineInput(form.values, fetched, patientId).valid}
             scrollRef={scrollRef}
             onNext={(valid) => {
               if (!valid) setErrorShown(true);
-              else step(GO_FORWARD, () => void form.submitForm());
+              else run(pagerStep(GO_FORWARD, pager.current), noop, () => void form.submitForm());
             }}
             openFrequency={openFrequency}
             openImpactOnLife={openImpactOnLife}

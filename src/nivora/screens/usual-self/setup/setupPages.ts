@@ -38,6 +38,13 @@ export function pagerStep(
   return { kind: 'stay' };
 }
 
+/**
+ * A back step on the set-up, from its header's arrow or the system's: none while a save is on
+ * its way (held), else one page back, leaving from the first.
+ */
+export const backStep = (held: boolean, pager: PagerState): PagerStep | { kind: 'hold' } =>
+  held ? { kind: 'hold' } : pagerStep(-1, pager);
+
 /** Share of the set-up done, in per cent: the free-text page counts as the last step. */
 export function progressPercent({ position, categoryCount, freeTextShown }: PagerState): number {
   if (freeTextShown) return 100;

@@ -9,6 +9,7 @@ import { checkStoredOnce } from '@app/__testing__/faultRun/ledger';
 
 import {
   answerCompletion,
+  backWhileSending,
   EMAIL,
   goBack,
   leaveStack,
@@ -17,11 +18,13 @@ import {
   openIntro,
   PATIENT,
   pressEdit,
-  pressNext,
+  pressSend,
+  pressSendTwiceInOneFrame,
   reached,
   retryBaseline,
   startSetup,
   tickFatigue,
+  top,
   typeOtherSymptom,
   type Model,
 } from '../__testing__/usualSelfScreenModel';
@@ -103,15 +106,27 @@ const shapes = [
   },
 ];
 
+/** A press on the set-up only: the day's screens here are only left again. */
+const onSetup =
+  (press: (world: World, model: Model) => unknown) => async (model: Model, world: World) => {
+    if (top(model)?.kind === 'setup') await press(world, model);
+  };
+
+/** Next on the set-up's last page, if the set-up is what is shown. */
+const pressNext = (world: World, model: Model) => {
+  if (top(model)?.kind === 'setup') pressSend(world, model);
+};
+
 const setupSteps = [
   step<Model>('type a free-text symptom', (model) => typeOtherSymptom(model)),
   step<Model>('tick fatigue as daily, with a new face', (model) => tickFatigue(model)),
-  step<Model>('press send', (model, world) => pressNext(world, model)),
-  step<Model>('press send twice', (model, world) => {
-    pressNext(world, model);
-    pressNext(world, model);
-  }),
+  step<Model>('press send', onSetup(pressNext)),
+  step<Model>('two presses in one frame', onSetup(pressSendTwiceInOneFrame)),
   step<Model>('go back', (model) => goBack(model)),
+  step<Model>(
+    'system back while sending',
+    onSetup((world, model) => backWhileSending(world, model, pressNext)),
+  ),
   step<Model>('close the completion pop-up', (_model, world) => answerCompletion(world, 'onClose')),
   step<Model>("press the completion pop-up's call to action", (_model, world) =>
     answerCompletion(world, 'onPress'),
@@ -233,7 +248,7 @@ describe('the edit of a stored baseline', () => {
   it.each([
     [
       'an edit whose stored baseline came back without its lists saves no blanks over it',
-      ['the next reply: null members', 'press edit', 'press send twice'],
+      ['the next reply: null members', 'press edit', 'two presses in one frame'],
     ],
     [
       'an edit left while on its way does not land over the one entered after it',

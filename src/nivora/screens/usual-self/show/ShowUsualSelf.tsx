@@ -20,14 +20,14 @@ import { IconButton, Screen, ScreenBody } from '@design-system/screen';
 import { TextNV } from '@design-system/text';
 import { colors, grid } from '@theme/tokens';
 
-import { makeAssessment } from './makeAssessment';
+import { reportableBaseline, reportAsUsual } from './makeAssessment';
 import { renderHeader } from './renderHeader';
 import { UsualSelfReportActionCard } from './UsualSelfReportActionCard';
 import { UsualSelfSymptoms } from './UsualSelfSymptoms';
-import { useMarkDaySent } from '../daySent';
+import { sendDayReport, useMarkDaySent } from '../daySent';
 import type { UsualSelfStackParamList } from '../routeNames';
 import { SetupMode } from '../usualSelfConstants';
-import { baselineGap, reportService, usualSelfService } from '../usualSelfServices';
+import { usualSelfService } from '../usualSelfServices';
 
 type ShowRoute = RouteProp<UsualSelfStackParamList, 'SHOW_USUAL_SELF'>;
 type ShowNavigation = AppParamList & UsualSelfStackParamList;
@@ -40,7 +40,8 @@ export function ShowUsualSelf() {
   const navigation = useAppNavigation<ShowNavigation>();
   const dispatch = useAppDispatch();
   const patientId = useAppSelector(usePrimaryPatientId) ?? '';
-  const { busy, run } = useBusyFlag();
+  const flag = useBusyFlag();
+  const { busy } = flag;
   const markDaySent = useMarkDaySent();
 
   // Fetched on every focus, so an edit shows as soon as the participant is back.
@@ -52,32 +53,30 @@ export function ShowUsualSelf() {
   }, [baseline.error]);
   const symptoms = baseline.data?.symptoms;
   const otherSymptoms = baseline.data?.other_symptoms;
-  // Only this visit's baseline may be reported: an earlier one may have been edited since. One
-  // whose reply lacked a list says nothing of that list, so it is not reported as none.
-  const ready =
-    baseline.data !== undefined &&
-    !baseline.loading &&
-    baseline.error === undefined &&
-    baselineGap(baseline.data) !== 'list missing';
+  const ready = reportableBaseline(baseline) !== undefined;
 
   const finish = () => {
     if (params.onFinish) params.onFinish();
     else navigation.navigate('ThankYouUK');
   };
 
-  const onFeelLikeUsualSelf = () =>
-    run(
-      async () => {
-        await reportService.createNewDailyReport(
-          makeAssessment(patientId, symptoms, otherSymptoms),
-        );
+  const onFeelLikeUsualSelf = () => {
+    const day = reportAsUsual(patientId, baseline);
+    if (!day) return;
+    void sendDayReport(
+      flag,
+      day,
+      () => {
         markDaySent();
         finish();
       },
       (error) => logger.info('could not send the day as usual: ', { error: describeError(error) }),
     );
+  };
 
-  const onFeelDifferent = () =>
+  // While the day is on its way, neither the other choice nor an edit would come before it.
+  const onFeelDifferent = () => {
+    if (flag.isBusy()) return;
     navigation.navigate('UPDATE_USUAL_SELF', {
       onFinish: params.onFinish,
       standardHeaderName: params.standardHeaderName,
@@ -85,6 +84,7 @@ export function ShowUsualSelf() {
       usualSelfSymptoms: symptoms ?? [],
       usualSelfOtherSymptoms: otherSymptoms ?? [],
     });
+  };
 
   const onToggleUsualSelfModal = () =>
     dispatch(
@@ -92,6 +92,7 @@ export function ShowUsualSelf() {
     );
 
   const onPressEditUsualSelf = () => {
+    if (flag.isBusy()) return;
     track(events.BTN_USUAL_SELF_EDIT_PRESSED);
     navigation.navigate('SETUP_FLOW', {
       mode: SetupMode.EDIT,
@@ -146,7 +147,7 @@ export function ShowUsualSelf() {
       <View style={styles.footer}>
         <UsualSelfReportActionCard
           onFeelDifferent={onFeelDifferent}
-          onFeelLikeUsualSelf={() => void onFeelLikeUsualSelf()}
+          onFeelLikeUsualSelf={onFeelLikeUsualSelf}
           ready={ready}
           sending={busy}
         />

@@ -21,17 +21,17 @@ import { EditUsualSymptom } from './EditUsualSymptom';
 import { ModalFeelDifferentExplanation, ModalSymptomSeverityNotSelected } from './UpdateModals';
 import {
   initialLists,
-  dayReportOf,
   keyOf,
+  submitOf,
   updateListsReducer,
   type RowList,
 } from './updateUsualSelfLists';
 import { UsualSelfBubbleSymptoms } from './UsualSelfBubbleSymptoms';
-import { useMarkDaySent } from '../daySent';
+import { sendDayReport, useMarkDaySent } from '../daySent';
 import type { UsualSelfStackParamList } from '../routeNames';
 import { renderHeader } from '../show/renderHeader';
 import { NoUsualSelfFrequentSymptoms } from '../show/UsualSelfSymptoms';
-import { reportService, usualSelfService } from '../usualSelfServices';
+import { usualSelfService } from '../usualSelfServices';
 import type { NewSymptom, SeverityWord } from '../usualSelfTypes';
 
 type UpdateRoute = RouteProp<UsualSelfStackParamList, 'UPDATE_USUAL_SELF'>;
@@ -47,7 +47,8 @@ export function UpdateUsualSelf() {
   const params = useRoute<UpdateRoute>().params ?? {};
   const navigation = useAppNavigation<UpdateNavigation>();
   const patientId = useAppSelector(usePrimaryPatientId) ?? '';
-  const { busy, run } = useBusyFlag();
+  const flag = useBusyFlag();
+  const { busy } = flag;
   const markDaySent = useMarkDaySent();
   const [lists, dispatch] = useReducer(updateListsReducer, params, (p) =>
     initialLists(p.usualSelfSymptoms, p.usualSelfOtherSymptoms),
@@ -97,11 +98,15 @@ export function UpdateUsualSelf() {
     else navigation.navigate('ThankYouUK');
   };
 
-  const onLogNewSymptom = () =>
+  // Symptoms begun while the day is on its way would never be sent.
+  const onLogNewSymptom = () => {
+    if (flag.isBusy()) return;
     navigation.navigate('LOG_NEW_SYMPTOM', { usualSelfSymptoms: lists.usualSelfSymptoms });
+  };
 
   const onSubmit = () => {
-    const day = dayReportOf(patientId, lists);
+    const day = submitOf(flag, patientId, lists);
+    if (day === 'busy') return;
     if (!day) {
       setSeverityNoticeShown(true);
       return;
@@ -115,9 +120,10 @@ export function UpdateUsualSelf() {
       });
       return;
     }
-    void run(
-      async () => {
-        await reportService.createNewDailyReport({ ...report, reasons: [] });
+    void sendDayReport(
+      flag,
+      { ...report, reasons: [] },
+      () => {
         markDaySent();
         finish();
       },
@@ -147,10 +153,8 @@ export function UpdateUsualSelf() {
       {renderHeader({
         useStandardHeader: params.useStandardHeader,
         standardHeaderName: params.standardHeaderName,
-        // While the day is on its way: back on the show screen it could be sent once more.
-        nav: () => {
-          if (!busy) navigation.goBack();
-        },
+        // Held while the day is on its way: back on the show screen it could be sent once more.
+        nav: () => navigation.goBack(),
       })}
       <ScreenBody scroll style={styles.body}>
         <TextNV accessibilityRole="header" h3 weight="medium">

@@ -365,3 +365,15 @@ export function dayReportOf(
   );
   return { report, needsReasons: additionalSymptoms.length + additionalOtherSymptoms.length > 0 };
 }
+
+/**
+ * Submit's answer: refused while the day is on its way, since a report begun then (with the
+ * reasons) would be the day's second; else what `dayReportOf` makes of the lists.
+ */
+export function submitOf(
+  flag: { isBusy(): boolean },
+  patientId: string,
+  lists: UpdateListsState,
+): ReturnType<typeof dayReportOf> | 'busy' {
+  return flag.isBusy() ? 'busy' : dayReportOf(patientId, lists);
+}
