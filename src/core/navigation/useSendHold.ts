@@ -1,5 +1,7 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+
+import { createSendCount } from '@core/hooks/busyGate';
 
 export interface SendHold {
   /** True while a send is on its way; for drawing. */
@@ -22,34 +24,21 @@ export function useSendHold(): SendHold {
   const navigation = useNavigation();
   // The count guards removals that arrive before the next render; the state tells the native
   // stack to refuse its gestures.
-  const sending = useRef(0);
   const [held, setHeld] = useState(false);
+  const [sends] = useState(() => createSendCount(setHeld));
 
   usePreventRemove(held, ({ data }) => {
     // The state lags the count by a render: a removal after the send settled goes on.
-    if (sending.current === 0) navigation.dispatch(data.action);
+    if (!sends.holding()) navigation.dispatch(data.action);
   });
 
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (sending.current > 0) event.preventDefault();
+        if (sends.holding()) event.preventDefault();
       }),
-    [navigation],
+    [navigation, sends],
   );
 
-  const hold = useCallback(async <T>(send: () => Promise<T>): Promise<T> => {
-    sending.current += 1;
-    setHeld(true);
-    try {
-      return await send();
-    } finally {
-      sending.current -= 1;
-      if (sending.current === 0) setHeld(false);
-    }
-  }, []);
-
-  const isHeld = useCallback(() => sending.current > 0, []);
-
-  return { held, isHeld, hold };
+  return { held, isHeld: sends.holding, hold: sends.hold };
 }

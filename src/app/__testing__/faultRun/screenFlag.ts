@@ -1,3 +1,4 @@
+import { createBusyGate, createSendCount } from '@core/hooks/busyGate';
 import type { BusyFlag } from '@core/hooks/useBusyFlag';
 
 /**
@@ -12,43 +13,16 @@ export interface ScreenFlag extends Pick<BusyFlag, 'run' | 'send' | 'isBusy' | '
   holding(): boolean;
 }
 
+/** The screens' own gate and send count, without React. */
 export function screenFlag(): ScreenFlag {
-  let held = false;
-  let underway: Promise<void> | null = null;
-  let sending = 0;
+  const gate = createBusyGate();
+  const sends = createSendCount();
   return {
-    run(action, onError) {
-      if (held) return underway ?? Promise.resolve();
-      held = true;
-      const running = (async () => {
-        try {
-          await action();
-        } catch (error) {
-          held = false;
-          onError?.(error);
-        }
-      })();
-      underway = running;
-      void running.then(() => {
-        if (underway === running) underway = null;
-      });
-      return running;
-    },
-    async send(write) {
-      sending += 1;
-      try {
-        return await write();
-      } finally {
-        sending -= 1;
-      }
-    },
-    release() {
-      held = false;
-    },
-    isBusy: () => held,
-    focusChanged() {
-      if (!underway) held = false;
-    },
-    holding: () => sending > 0,
+    run: gate.run,
+    release: gate.release,
+    isBusy: gate.isBusy,
+    focusChanged: gate.focusChanged,
+    send: sends.hold,
+    holding: sends.holding,
   };
 }
