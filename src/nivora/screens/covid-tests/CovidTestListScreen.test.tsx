@@ -285,6 +285,49 @@ describe('lateral-flow quick report', () => {
     expect(within(tabScene()).getByTestId('covid-test-new')).toBeTruthy();
   });
 
+  it.each([
+    ['the reload fails', () => Promise.reject(new Error('offline'))],
+    ['the reload does not hold the test yet', () => Promise.resolve([])],
+  ])('stays answered after a stored report when %s, also on the next focus', async (_n, reply) => {
+    const spy = jest.spyOn(covidTestService, 'getTests').mockResolvedValueOnce([]);
+    spy.mockImplementation(reply as () => Promise<CovidTest[]>);
+    const add = jest.spyOn(covidTestService, 'addTest').mockResolvedValue({});
+    await openList({}, quickOn);
+
+    fireEvent.press(screen.getByTestId('picker-negative'));
+    await act(async () => fireEvent.press(screen.getByTestId('lft-quick-report-confirm-add')));
+    expect(screen.getByTestId('lft-quick-report-todays-result')).toHaveTextContent(
+      'You logged a negative lateral flow test today',
+    );
+    // The detail over the list and back: the list loads again.
+    await act(async () => fireEvent.press(screen.getByTestId('button-add-test')));
+    await act(async () => navigationRef.goBack());
+    expect(spy.mock.calls.length).toBeGreaterThanOrEqual(3);
+    expect(screen.queryByTestId('picker-negative')).toBeNull();
+    expect(screen.getByTestId('lft-quick-report-todays-result')).toBeTruthy();
+    expect(add).toHaveBeenCalledTimes(1);
+  });
+
+  it('two confirmations handled before the next render send one test', async () => {
+    serveTests([]);
+    let answer: (value: unknown) => void = () => undefined;
+    const add = jest
+      .spyOn(covidTestService, 'addTest')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openList({}, quickOn);
+    fireEvent.press(screen.getByTestId('picker-positive'));
+    const confirm = screen.getByTestId('lft-quick-report-confirm-add');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    // The list is held while the test is on its way.
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('COVID_TEST_LIST');
+    await act(async () => answer({}));
+    expect(add).toHaveBeenCalledTimes(1);
+  });
+
   it('"Don\'t add" closes the pop-up and sends nothing', async () => {
     serveTests([]);
     const add = jest.spyOn(covidTestService, 'addTest');

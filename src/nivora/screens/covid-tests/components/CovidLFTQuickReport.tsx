@@ -1,12 +1,12 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { events, track } from '@core/analytics';
 import { i18n } from '@core/localisation/i18n';
 import { crashReporter } from '@core/platform/crashReporter';
 import { useCurrentPatient } from '@core/state/user/userSelectors';
+import { useSendHold } from '@core/navigation/useSendHold';
 import { useAppSelector } from '@core/store/hooks';
-import { dateToString } from '@core/utils/dates';
 import { Card, Tag } from '@design-system/cards';
 import { imagesV2 } from '@design-system/images';
 import { Spacer } from '@design-system/layout';
@@ -15,12 +15,14 @@ import { TextNV, MediumInsertsText } from '@design-system/text';
 import { colors } from '@theme/tokens';
 
 import { covidTestService } from '../covidTestService';
+import { CovidTestResultOptions, type CovidTest } from '../covidTestTypes';
 import {
-  CovidTestMechanismOptions,
-  CovidTestResultOptions,
-  CovidTestType,
-  type CovidTest,
-} from '../covidTestTypes';
+  ASKING,
+  buildQuickReportTest,
+  confirmQuickReport,
+  quickReportView,
+  type QuickReportStage,
+} from '../quickReport';
 import { CovidTestLFTResultConfirmationModal } from './CovidTestLFTResultConfirmationModal';
 import {
   ENegativePositiveFieldOptions,
@@ -32,22 +34,6 @@ export interface CovidLFTQuickReportProps {
   todaysLFT?: CovidTest;
   onSuccessfulAdd: () => void;
   testID?: string;
-}
-
-/** The record a confirmed quick report creates; `addTest` adds the schema version. */
-export function buildQuickReportTest(
-  patientId: string | undefined,
-  result: string,
-  today: Date = new Date(),
-): CovidTest {
-  return {
-    date_taken_specific: dateToString(today),
-    is_rapid_test: true,
-    mechanism: CovidTestMechanismOptions.NOSE_OR_THROAT_SWAB,
-    patient: patientId ?? '',
-    result,
-    type: CovidTestType.Generic,
-  };
 }
 
 function TodaysResult({ test }: { test: CovidTest }) {
@@ -82,8 +68,11 @@ export function CovidLFTQuickReport({
   const currentPatient = useAppSelector(useCurrentPatient);
   const [result, setResult] = useState<NegativePositiveValue>(ENegativePositiveFieldOptions.EMPTY);
   const [modalVisible, setModalVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
+  // The ref answers presses that come before the next render; the state is for drawing.
+  const stage = useRef<QuickReportStage>(ASKING);
+  const [drawn, setDrawn] = useState<QuickReportStage>(ASKING);
   const [error, setError] = useState('');
+  const { hold } = useSendHold();
 
   const choose = (value: NegativePositiveValue) => {
     setResult(value);
@@ -98,32 +87,35 @@ export function CovidLFTQuickReport({
   };
 
   const confirm = async () => {
-    if (busy) return;
+    if (quickReportView(stage.current, todaysLFT).kind !== 'asking') return;
     track(events.CT_LFT_RESULT_CONFIRM_ADD);
     setModalVisible(false);
-    setBusy(true);
     try {
-      await covidTestService.addTest({
+      await confirmQuickReport({
+        slot: stage,
         test: buildQuickReportTest(currentPatient.patientId, result),
+        todaysLFT,
+        addTest: (test) => covidTestService.addTest({ test }),
+        hold,
+        onStage: setDrawn,
       });
       onSuccessfulAdd();
     } catch (e) {
       setResult(ENegativePositiveFieldOptions.EMPTY);
       setError(i18n.t('something-went-wrong'));
       crashReporter.recordError(e, 'covidLFT addTest error');
-    } finally {
-      setBusy(false);
     }
   };
 
+  const view = quickReportView(drawn, todaysLFT);
   let body;
-  if (busy) {
+  if (view.kind === 'sending') {
     body = <ActivityIndicator size="small" color={colors.brand} testID="lft-quick-report-busy" />;
-  } else if (todaysLFT) {
+  } else if (view.kind === 'answered') {
     body = (
       <>
         <Spacer height={24} />
-        <TodaysResult test={todaysLFT} />
+        <TodaysResult test={view.test} />
       </>
     );
   } else {
