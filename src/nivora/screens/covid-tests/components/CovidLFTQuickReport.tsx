@@ -3,9 +3,9 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { events, track } from '@core/analytics';
 import { i18n } from '@core/localisation/i18n';
+import { useSendHold } from '@core/navigation/useSendHold';
 import { crashReporter } from '@core/platform/crashReporter';
 import { useCurrentPatient } from '@core/state/user/userSelectors';
-import { useSendHold } from '@core/navigation/useSendHold';
 import { useAppSelector } from '@core/store/hooks';
 import { Card, Tag } from '@design-system/cards';
 import { imagesV2 } from '@design-system/images';
