@@ -265,19 +265,33 @@ describe('lateral-flow quick report', () => {
     );
   });
 
-  it('a slow focus load answering after the reload of a quick add leaves the newer list', async () => {
+  it('asks only once a load of the list has answered, and not after one that failed', async () => {
     const added = todaysLFT('negative');
     let answerFocusLoad: (tests: CovidTest[]) => void = () => undefined;
-    jest
-      .spyOn(covidTestService, 'getTests')
-      .mockImplementationOnce(() => new Promise((resolve) => (answerFocusLoad = resolve)))
-      .mockResolvedValueOnce([added]);
+    let failFocusLoad: (error: Error) => void = () => undefined;
+    const load = jest.spyOn(covidTestService, 'getTests');
+    const held = () =>
+      new Promise<CovidTest[]>((resolve, reject) => {
+        answerFocusLoad = resolve;
+        failFocusLoad = reject;
+      });
+    load.mockImplementationOnce(held).mockImplementationOnce(held).mockResolvedValueOnce([added]);
     jest.spyOn(covidTestService, 'addTest').mockResolvedValue(added);
     await openList({}, quickOn);
 
+    // A test stored in an earlier start of the app may be on its way.
+    expect(screen.getByTestId('lft-quick-report-busy')).toBeTruthy();
+    expect(screen.queryByTestId('picker-negative')).toBeNull();
+    await act(async () => failFocusLoad(new Error('offline')));
+    expect(screen.queryByTestId('picker-negative')).toBeNull();
+    expect(screen.getByTestId('covid-test-list-error')).toBeTruthy();
+
+    // The detail over the list and back: the list loads again.
+    await act(async () => fireEvent.press(screen.getByTestId('button-add-test')));
+    await act(async () => navigationRef.goBack());
+    await act(async () => answerFocusLoad([]));
     fireEvent.press(screen.getByTestId('picker-negative'));
     await act(async () => fireEvent.press(screen.getByTestId('lft-quick-report-confirm-add')));
-    await act(async () => answerFocusLoad([]));
 
     expect(screen.getByTestId('lft-quick-report-todays-result')).toHaveTextContent(
       'You logged a negative lateral flow test today',

@@ -102,7 +102,11 @@ export function CovidTestListScreen() {
         {showQuickReport ? (
           <>
             <Spacer height={16} />
-            <CovidLFTQuickReport todaysLFT={todaysLFT} onSuccessfulAdd={reload} />
+            <CovidLFTQuickReport
+              todaysLFT={todaysLFT}
+              list={loading ? 'reading' : error === undefined ? 'read' : 'failed'}
+              onSuccessfulAdd={reload}
+            />
           </>
         ) : tests.length === 0 ? (
           <>

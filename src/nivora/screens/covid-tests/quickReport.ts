@@ -29,20 +29,31 @@ export interface QuickReportSlot {
 
 export const ASKING: QuickReportStage = { kind: 'asking' };
 
+/** How the list's newest load of the profile's tests stands. */
+export type ListRead = 'reading' | 'failed' | 'read';
+
+/** What the card shows: a stage, or that the list is still being read or could not be. */
+export type QuickReportView = QuickReportStage | { kind: 'reading' } | { kind: 'unread' };
+
 /**
  * What the card shows: the spinner while sending, else today's test as the list last loaded it,
- * else the one this card stored today, which a reload that failed or came too early lacks.
+ * else the one this card stored today, which a reload that failed or came too early lacks. The
+ * question waits for a load of the list that answered, so that a test stored earlier (in another
+ * start of the app, or by the detail form) is never asked for again.
  */
 export function quickReportView(
   stage: QuickReportStage,
   todaysLFT: CovidTest | undefined,
+  list: ListRead,
   today: Date = new Date(),
-): QuickReportStage {
+): QuickReportView {
   if (stage.kind === 'sending') return stage;
   if (todaysLFT) return { kind: 'answered', test: todaysLFT };
   if (stage.kind === 'answered' && stage.test.date_taken_specific === dateToString(today)) {
     return stage;
   }
+  if (list === 'reading') return { kind: 'reading' };
+  if (list === 'failed') return { kind: 'unread' };
   return ASKING;
 }
 
@@ -56,18 +67,23 @@ export async function confirmQuickReport({
   slot,
   test,
   todaysLFT,
+  list,
   addTest,
   hold,
   onStage,
+  onStored,
 }: {
   slot: QuickReportSlot;
   test: CovidTest;
   todaysLFT: CovidTest | undefined;
+  list: ListRead;
   addTest: (test: CovidTest) => Promise<unknown>;
   hold: <T>(send: () => Promise<T>) => Promise<T>;
   onStage: (stage: QuickReportStage) => void;
+  /** Runs once the test is stored: the list loads again. */
+  onStored: () => void;
 }): Promise<'stored' | 'refused'> {
-  if (quickReportView(slot.current, todaysLFT).kind !== 'asking') return 'refused';
+  if (quickReportView(slot.current, todaysLFT, list).kind !== 'asking') return 'refused';
   const move = (stage: QuickReportStage) => {
     slot.current = stage;
     onStage(stage);
@@ -80,5 +96,6 @@ export async function confirmQuickReport({
     throw error;
   }
   move({ kind: 'answered', test });
+  onStored();
   return 'stored';
 }

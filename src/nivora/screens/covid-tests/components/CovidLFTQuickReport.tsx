@@ -21,6 +21,7 @@ import {
   buildQuickReportTest,
   confirmQuickReport,
   quickReportView,
+  type ListRead,
   type QuickReportStage,
 } from '../quickReport';
 import { CovidTestLFTResultConfirmationModal } from './CovidTestLFTResultConfirmationModal';
@@ -32,6 +33,8 @@ import {
 
 export interface CovidLFTQuickReportProps {
   todaysLFT?: CovidTest;
+  /** How the list's newest load stands: the card asks only after one that answered. */
+  list: ListRead;
   onSuccessfulAdd: () => void;
   testID?: string;
 }
@@ -62,6 +65,7 @@ function TodaysResult({ test }: { test: CovidTest }) {
 
 export function CovidLFTQuickReport({
   todaysLFT,
+  list,
   onSuccessfulAdd,
   testID = 'covid-lft-quick-report',
 }: CovidLFTQuickReportProps) {
@@ -87,7 +91,7 @@ export function CovidLFTQuickReport({
   };
 
   const confirm = async () => {
-    if (quickReportView(stage.current, todaysLFT).kind !== 'asking') return;
+    if (quickReportView(stage.current, todaysLFT, list).kind !== 'asking') return;
     track(events.CT_LFT_RESULT_CONFIRM_ADD);
     setModalVisible(false);
     try {
@@ -95,11 +99,12 @@ export function CovidLFTQuickReport({
         slot: stage,
         test: buildQuickReportTest(currentPatient.patientId, result),
         todaysLFT,
+        list,
         addTest: (test) => covidTestService.addTest({ test }),
         hold,
         onStage: setDrawn,
+        onStored: onSuccessfulAdd,
       });
-      onSuccessfulAdd();
     } catch (e) {
       setResult(ENegativePositiveFieldOptions.EMPTY);
       setError(i18n.t('something-went-wrong'));
@@ -107,9 +112,9 @@ export function CovidLFTQuickReport({
     }
   };
 
-  const view = quickReportView(drawn, todaysLFT);
+  const view = quickReportView(drawn, todaysLFT, list);
   let body;
-  if (view.kind === 'sending') {
+  if (view.kind === 'sending' || view.kind === 'reading') {
     body = <ActivityIndicator size="small" color={colors.brand} testID="lft-quick-report-busy" />;
   } else if (view.kind === 'answered') {
     body = (
@@ -118,6 +123,9 @@ export function CovidLFTQuickReport({
         <TodaysResult test={view.test} />
       </>
     );
+  } else if (view.kind === 'unread') {
+    // The list says its load failed; the question comes back with the next load that answers.
+    body = <Spacer height={8} />;
   } else {
     body = (
       <>
