@@ -382,6 +382,16 @@ describe('lateral-flow quick report', () => {
     expect(screen.queryByTestId('picker-positive')).toBeNull();
   });
 
+  it.each([
+    ['a test without its owner', { id: 'x', patient: null, date_taken_specific: '2021-01-05' }],
+    ['a test of the profile without any day', { id: 'x', patient: 'p1', result: 'negative' }],
+  ])('does not ask while the list holds %s, which could be today’s', async (_n, test) => {
+    serveTests([test as CovidTest]);
+    await openList({}, quickOn);
+    expect(screen.getByTestId('covid-lft-quick-report')).toBeTruthy();
+    expect(screen.queryByTestId('picker-negative')).toBeNull();
+  });
+
   it('a PCR test of today leaves the question', async () => {
     serveTests([
       {

@@ -24,6 +24,7 @@ import { getInitialRouteName } from './covidTestKinds';
 import { covidTestsActions } from './covidTestsSlice';
 import type { CovidTestNavigationParams, CovidTestStackParamList } from './covidTestStackTypes';
 import { checkIfPatientLoggedPCRLFTToday, getFooterButtonProps, getTodaysLFT } from './lftHelpers';
+import { quickReportListRead } from './quickReport';
 import { CovidTestScreens } from './routeNames';
 import { useCovidTests } from './useCovidTests';
 
@@ -49,7 +50,7 @@ export function CovidTestListScreen() {
   );
   const showQuickReport = isGBCountry(localisationService.getLatestUserCountry()) && quickReportOn;
 
-  const { tests, error, loading, reload } = useCovidTests(patientId);
+  const { tests, unsure, error, loading, reload } = useCovidTests(patientId);
   const todaysLFT = useMemo(() => getTodaysLFT({ covidTests: tests }), [tests]);
 
   // The entry is made before the first load completes, once per profile.
@@ -104,7 +105,7 @@ export function CovidTestListScreen() {
             <Spacer height={16} />
             <CovidLFTQuickReport
               todaysLFT={todaysLFT}
-              list={loading ? 'reading' : error === undefined ? 'read' : 'failed'}
+              list={quickReportListRead({ loading, failed: error !== undefined, unsure })}
               onSuccessfulAdd={reload}
             />
           </>

@@ -19,6 +19,7 @@ import {
   ASKING,
   buildQuickReportTest,
   confirmQuickReport,
+  quickReportListRead,
   quickReportView,
   type ListRead,
   type QuickReportStage,
@@ -83,10 +84,10 @@ function showList(state: State): void {
   list.read = 'reading';
   const request = ++list.latest;
   loadCovidTests(PATIENT).then(
-    (tests) => {
+    ({ tests, unsure }) => {
       if (request !== list.latest) return;
       list.tests = tests;
-      list.read = 'read';
+      list.read = quickReportListRead({ loading: false, failed: false, unsure });
     },
     () => {
       // The list keeps what it showed, and says the load failed.
@@ -218,7 +219,7 @@ const flow: Flow<State> = {
       deleted: new Set(),
       entered: 0,
     };
-    const seeded = await loadCovidTests(PATIENT);
+    const { tests: seeded } = await loadCovidTests(PATIENT);
     for (const test of seeded) state.allowed.set(String(test.id), [test]);
     state.list.tests = seeded;
     state.list.read = 'read';
@@ -349,6 +350,14 @@ it('a stored quick report stays answered when the reload after it fails', () =>
   run.replay([
     'the next read: server error',
     'report today’s lateral-flow test',
+    'report today’s lateral-flow test',
+  ]));
+
+it('a quick report is not asked for again while the list reads its tests without their days', () =>
+  run.replay([
+    'report today’s lateral-flow test',
+    'the next read: null members',
+    'restart the app',
     'report today’s lateral-flow test',
   ]));
 

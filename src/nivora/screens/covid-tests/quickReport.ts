@@ -29,8 +29,22 @@ export interface QuickReportSlot {
 
 export const ASKING: QuickReportStage = { kind: 'asking' };
 
-/** How the list's newest load of the profile's tests stands. */
+/** How the list's newest load of the profile's tests stands, for the card's question. */
 export type ListRead = 'reading' | 'failed' | 'read';
+
+/** How the list's newest load stands for the question: one that may hide today's test is not read. */
+export function quickReportListRead({
+  loading,
+  failed,
+  unsure,
+}: {
+  loading: boolean;
+  failed: boolean;
+  unsure: boolean;
+}): ListRead {
+  if (loading) return 'reading';
+  return failed || unsure ? 'failed' : 'read';
+}
 
 /** What the card shows: a stage, or that the list is still being read or could not be. */
 export type QuickReportView = QuickReportStage | { kind: 'reading' } | { kind: 'unread' };
