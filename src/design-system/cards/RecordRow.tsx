@@ -37,6 +37,7 @@ export function RecordRow({
       <View style={styles.gap} />
       <TextNV bodySmall maxFontSizeMultiplier={MAX_FONT_SCALE}>
         {label}
+        {/* Keeps the label and the value apart in the text the button is named by on the web. */}{' '}
       </TextNV>
       <View style={styles.flex} />
       <TextNV bodySmall maxFontSizeMultiplier={MAX_FONT_SCALE} testID={valueTestID}>
