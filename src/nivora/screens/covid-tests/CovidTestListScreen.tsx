@@ -70,6 +70,19 @@ export function CovidTestListScreen() {
     }
   }, [dispatch, patientId, tests]);
 
+  // A stored quick report is a swab test of today, whatever the reload after it brings.
+  const onQuickReport = () => {
+    if (patientId) {
+      dispatch(
+        covidTestsActions.updateCurrentPatientLoggedToday({
+          patientId,
+          currentPatientLoggedToday: true,
+        }),
+      );
+    }
+    void reload();
+  };
+
   const goToTabNavigator = () =>
     navigation.reset({ index: 0, routes: [{ name: homeRouteName() }] });
   const footer = getFooterButtonProps({
@@ -106,7 +119,7 @@ export function CovidTestListScreen() {
             <CovidLFTQuickReport
               todaysLFT={todaysLFT}
               list={quickReportListRead({ loading, failed: error !== undefined, unsure })}
-              onSuccessfulAdd={reload}
+              onSuccessfulAdd={onQuickReport}
             />
           </>
         ) : tests.length === 0 ? (
@@ -137,7 +150,7 @@ export function CovidTestListScreen() {
         {error !== undefined ? (
           <>
             <Spacer height={16} />
-            <TextNV color={colors.tags.critical} testID="covid-test-list-error">
+            <TextNV color={colors.text.warning} testID="covid-test-list-error">
               {i18n.t('something-went-wrong')}
             </TextNV>
           </>

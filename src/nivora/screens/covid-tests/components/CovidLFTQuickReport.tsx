@@ -115,7 +115,14 @@ export function CovidLFTQuickReport({
   const view = quickReportView(drawn, todaysLFT, list);
   let body;
   if (view.kind === 'sending' || view.kind === 'reading') {
-    body = <ActivityIndicator size="small" color={colors.brand} testID="lft-quick-report-busy" />;
+    body = (
+      <ActivityIndicator
+        accessibilityLabel={i18n.t('a11y.progress')}
+        size="small"
+        color={colors.brand}
+        testID="lft-quick-report-busy"
+      />
+    );
   } else if (view.kind === 'answered') {
     body = (
       <>
