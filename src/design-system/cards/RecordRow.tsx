@@ -35,9 +35,9 @@ export function RecordRow({
     <>
       {icon}
       <View style={styles.gap} />
+      {/* The blank keeps the label and the value apart in the text that names the button. */}
       <TextNV bodySmall maxFontSizeMultiplier={MAX_FONT_SCALE}>
-        {label}
-        {/* Keeps the label and the value apart in the text the button is named by on the web. */}{' '}
+        {`${label} `}
       </TextNV>
       <View style={styles.flex} />
       <TextNV bodySmall maxFontSizeMultiplier={MAX_FONT_SCALE} testID={valueTestID}>
