@@ -258,7 +258,10 @@ const flow: Flow<State> = {
     step('leave and return', (state) => {
       if (state.detail) return;
       if (state.list.open) back(state);
-      if (!state.list.open) showList(state);
+      if (state.list.open) return;
+      // A new list screen, with a card of its own.
+      state.list = newList(state.list.latest + 1);
+      showList(state);
     }),
     step('report today’s lateral-flow test', (state, world) => {
       if (!state.detail && state.list.open) pressQuickReport(world, state, state.list.quick.drawn);

@@ -59,7 +59,7 @@ interface State {
   /** Doses the participant was shown as deleted. */
   deleted: Set<string>;
   entered: number;
-  /** The app restarted with a write held: it lands where no running app can know of it. */
+  /** The app restarted or logged out with a write held: it may land where no screen knows. */
   lostWrite: boolean;
 }
 
@@ -297,7 +297,9 @@ const flow: Flow<State> = {
     state.list = { failed: false, loading: true, latest: state.list.latest + 1 };
     showList(state, world);
   },
-  loggedOut(state) {
+  loggedOut(state, world) {
+    // The logout gives up the write on its way, which may still land.
+    if (world.transport.held.length) state.lostWrite = true;
     state.details = undefined;
     state.list = { failed: false, loading: true, latest: state.list.latest + 1 };
   },
