@@ -374,3 +374,12 @@ it('a back step while a test is saved is refused, so the list shows it once stor
     'system back while sending',
     'release held reply 1',
   ]));
+
+it('the list is held while its quick report sends, so a list entered again cannot ask twice', () =>
+  run.replay([
+    'the next write: held',
+    'system back while sending',
+    'leave and return',
+    'report today’s lateral-flow test',
+    'release held reply 1',
+  ]));
