@@ -1,3 +1,4 @@
+import { expectAccessible } from './a11y';
 import { expect, storeState, test } from './fixtures';
 import {
   browserToday,
@@ -124,4 +125,92 @@ test('"Don\'t add" sends nothing and asks again', async ({ page, backend }) => {
   await expect(shown(page, 'covid-test-lft-result-confirmation-modal')).toHaveCount(0);
   await expect(shown(page, 'lft-quick-report-question')).toBeVisible();
   expect(await requestsTo(backend, 'POST', /^\/covid_tests\/$/)).toEqual([]);
+});
+
+test('two confirmations of the quick report in one frame send one test, held against back steps', async ({
+  page,
+  backend,
+}) => {
+  await backend.control('startup_info/', {
+    email: GB_PARTICIPANT,
+    show_lft_quick_reporting: true,
+  });
+  await startSignedIn(page, GB_PARTICIPANT);
+  await startReport(page);
+  await shown(page, 'picker-negative').click();
+  await expect(shown(page, 'lft-quick-report-confirm-add')).toBeVisible();
+  await backend.fault({ method: 'POST', path: '^/covid_tests/$', hold: true, times: 1 });
+  // A fast double tap on a busy phone: both presses are handled before the card draws again.
+  await page.evaluate(() => {
+    const confirm = [...document.querySelectorAll('[data-testid="lft-quick-report-confirm-add"]')]
+      .filter((element) => (element as HTMLElement).offsetParent !== null)
+      .pop() as HTMLElement;
+    confirm.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    confirm.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  });
+  await expect(shown(page, 'lft-quick-report-busy')).toBeVisible();
+  await expectAccessible(page, 'COVID test list, quick report sending');
+  await page.goBack();
+  await expect(shown(page, 'covid-test-list-screen')).toBeVisible();
+  await backend.release();
+
+  await expect(shown(page, 'lft-quick-report-todays-result')).toHaveText(
+    'You logged a negative lateral flow test today',
+  );
+  await expect(shown(page, 'tab-scene-Lateral')).toContainText('Negative');
+  await expectAccessible(page, 'COVID test list, quick report answered');
+  expect(await requestsTo(backend, 'POST', /^\/covid_tests\/$/)).toHaveLength(1);
+});
+
+test('the quick report stays answered when the reload after it fails', async ({
+  page,
+  backend,
+}) => {
+  await backend.control('startup_info/', {
+    email: GB_PARTICIPANT,
+    show_lft_quick_reporting: true,
+  });
+  await startSignedIn(page, GB_PARTICIPANT);
+  await startReport(page);
+  await shown(page, 'picker-positive').click();
+  await backend.fault({ method: 'GET', path: '^/covid_tests/$', status: 500, times: 1 });
+  await shown(page, 'lft-quick-report-confirm-add').click();
+
+  await expect(shown(page, 'covid-test-list-error')).toBeVisible();
+  await expect(shown(page, 'lft-quick-report-todays-result')).toHaveText(
+    'You logged a positive lateral flow test today',
+  );
+  await expect(shown(page, 'lft-quick-report-question')).toHaveCount(0);
+  await expectAccessible(page, 'COVID test list, quick report answered, reload failed');
+  expect(await requestsTo(backend, 'POST', /^\/covid_tests\/$/)).toHaveLength(1);
+});
+
+test('a test saved on a slow network shows on the list without leaving it', async ({
+  page,
+  backend,
+}) => {
+  await startSignedIn(page, GB_PARTICIPANT);
+  await startReport(page);
+  await expect(shown(page, 'covid-test-list-introduction')).toBeVisible();
+  await shown(page, 'button-add-test').click();
+  await shown(page, 'covid-test-mechanism-question-item-lateral_flow').click();
+  await shown(page, 'covid-test-result-question-item-negative').click();
+  await shown(page, `calendar-day-${await browserToday(page)}`).click();
+  await backend.fault({ method: 'POST', path: '^/covid_tests/$', hold: true, times: 1 });
+  await shown(page, 'button-submit').click();
+  await expect
+    .poll(async () => (await requestsTo(backend, 'POST', /^\/covid_tests\/$/)).length)
+    .toBe(1);
+
+  // The browser's back while the test is on its way is held.
+  await page.goBack();
+  await expect(shown(page, 'covid-test-detail-screen')).toBeVisible();
+  await expectAccessible(page, 'COVID test detail, saving');
+  await backend.release();
+
+  await expect(shown(page, 'covid-test-list-screen')).toBeVisible();
+  await expect(shown(page, 'tab-scene-Lateral')).toContainText('Negative');
+  await expect(shown(page, 'covid-test-list-introduction')).toHaveCount(0);
+  await expectAccessible(page, 'COVID test list, after a slow save');
+  expect(await requestsTo(backend, 'POST', /^\/covid_tests\/$/)).toHaveLength(1);
 });

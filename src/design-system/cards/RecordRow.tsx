@@ -35,14 +35,15 @@ export function RecordRow({
     <>
       {icon}
       <View style={styles.gap} />
-      {/* The label wraps before it comes nearer the value than the small spacing. */}
+      {/* The label wraps before it comes nearer the value than the small spacing; the blank
+          keeps the two apart in the text that names the button. */}
       <TextNV
         bodySmall
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         testID={`${testID}-label`}
         textStyle={styles.label}
       >
-        {label}
+        {`${label} `}
       </TextNV>
       <View style={styles.between} />
       <TextNV

@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { describeError } from '@core/api/apiError';
+import { useBusyFlag } from '@core/hooks/useBusyFlag';
 import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
@@ -11,6 +12,7 @@ import { HeaderText, RegularText, Screen } from '@design-system/legacy';
 import { CheckboxItem } from '@forms/components/legacy/Checkbox';
 import { colors } from '@theme/tokens';
 
+import { sendCovidTestChange, writeCovidTest } from './covidTestSave';
 import { covidTestService } from './covidTestService';
 import type { CovidTestNavigationParams, CovidTestStackParamList } from './covidTestStackTypes';
 import { CovidTestScreens } from './routeNames';
@@ -22,27 +24,18 @@ export function CovidTestConfirmScreen() {
   const { params } = useRoute<ConfirmRoute>();
   const navigation = useAppNavigation<CovidTestNavigationParams>();
   const [agreed, setAgreed] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const busy = useBusyFlag();
 
-  const confirm = async () => {
-    if (!agreed || savingRef.current) return;
+  const confirm = () => {
+    if (!agreed) return;
     const test = params.test;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      if (test.id !== undefined && test.id !== null && test.id !== '') {
-        await covidTestService.updateTest({ testId: test.id, test });
-      } else {
-        await covidTestService.addTest({ test });
-      }
-      navigation.navigate(CovidTestScreens.COVID_TEST_LIST, undefined);
-    } catch (error) {
-      logger.info('Error confirming covid test: ', { error: describeError(error) });
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
+    void sendCovidTestChange({
+      guard: busy,
+      send: () => writeCovidTest(covidTestService, test, test.id),
+      onDone: () => navigation.navigate(CovidTestScreens.COVID_TEST_LIST, undefined),
+      onFailed: (error) =>
+        logger.info('Error confirming covid test: ', { error: describeError(error) }),
+    });
   };
 
   const consent = i18n.t('covid-test.confirm-test.consent');
@@ -64,7 +57,7 @@ export function CovidTestConfirmScreen() {
       <Button
         text={i18n.t('legal.confirm')}
         disabled={!agreed}
-        loading={saving}
+        loading={busy.busy}
         onPress={confirm}
         accessibilityHint={i18n.t('a11y.confirm-covid-test-hint')}
         testID="confirm"

@@ -343,6 +343,80 @@ describe('a positive test of a profile in a school group', () => {
   });
 });
 
+describe('a send on its way', () => {
+  const added = stored({ id: 'new', date_taken_specific: '2021-06-14' });
+
+  const answerLater = (operation: 'addTest' | 'updateTest' | 'deleteTest') => {
+    const reply = pendingReply<object>();
+    const spy = jest.spyOn(covidTestService, operation).mockReturnValue(reply.promise);
+    return { spy, answer: reply.answer };
+  };
+
+  it.each([
+    [
+      'a new test',
+      'addTest' as const,
+      async () => {
+        await openDetail();
+        await choose('covid-test-mechanism-question', 'lateral_flow');
+        await choose('covid-test-result-question', 'negative');
+        await press('calendar-day-2021-06-14');
+        await press('button-submit');
+      },
+      'COVID_TEST_DETAIL',
+      [added],
+    ],
+    [
+      'a positive test confirmed for the school group',
+      'addTest' as const,
+      async () => {
+        await openDetail({ hasSchoolGroup: true });
+        await choose('covid-test-mechanism-question', 'lateral_flow');
+        await choose('covid-test-result-question', 'positive');
+        await press('calendar-day-2021-06-14');
+        await press('button-submit');
+        await press('covid-test-confirm-consent');
+        await press('confirm');
+      },
+      'COVID_TEST_CONFIRM',
+      [added],
+    ],
+    [
+      'a delete',
+      'deleteTest' as const,
+      async () => {
+        jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
+          void buttons?.find((button) => button.style === 'destructive')?.onPress?.();
+        });
+        await openDetail({ test: stored({}) });
+        await press('button-delete-test');
+      },
+      'COVID_TEST_DETAIL',
+      [],
+    ],
+  ])(
+    '%s holds its screen against a back step, then the list shows what was saved',
+    async (_name, operation, send, sending, after) => {
+      const write = answerLater(operation);
+      await send();
+      // Two back steps in one frame, as the browser's back and the header's do.
+      act(() => {
+        navigationRef.goBack();
+        navigationRef.goBack();
+      });
+      expect(focusedPath()).toEqual(['COVID_TEST_STACK', sending]);
+
+      listTests = after;
+      await act(async () => write.answer({}));
+      await answerListLoads();
+      expect(focusedPath()).toEqual(['COVID_TEST_STACK', 'COVID_TEST_LIST']);
+      if (after.length) expect(screen.getByTestId('covid-test-new')).toBeTruthy();
+      else expect(screen.getByTestId('covid-test-list-introduction')).toBeTruthy();
+      expect(write.spy).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe('editing a test', () => {
   it('a record of this app shows none of the older questions and is updated without a version', async () => {
     const update = sentBy('updateTest');

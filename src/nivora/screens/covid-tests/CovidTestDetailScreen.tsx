@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Formik } from 'formik';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { events, track } from '@core/analytics';
 import { describeError } from '@core/api/apiError';
 import { readKey } from '@core/api/leftOut';
+import { useBusyFlag } from '@core/hooks/useBusyFlag';
 import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
@@ -19,15 +20,14 @@ import { TextNV } from '@design-system/text';
 import { ValidationError } from '@forms/components';
 import { collectFormErrorsSync } from '@forms/model';
 
+import { saveCovidTest, sendCovidTestChange } from './covidTestSave';
 import { covidTestService } from './covidTestService';
 import type { CovidTestNavigationParams, CovidTestStackParamList } from './covidTestStackTypes';
 import type { CovidTest } from './covidTestTypes';
 import { CovidTestDateQuestion } from './questions/CovidTestDateQuestion';
 import {
-  buildCovidTestRecord,
   createCovidTestValidationSchema,
   getInitialCovidTestFormValues,
-  isPositiveTest,
 } from './questions/covidTestForm';
 import type { CovidTestFormValues } from './questions/covidTestFormTypes';
 import { CovidTestIsRapidQuestion } from './questions/CovidTestIsRapidQuestion';
@@ -66,14 +66,8 @@ export function CovidTestDetailScreen() {
     };
   }, [test, validationSchema]);
   const [errorMessage, setErrorMessage] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  // Presses that come before the next render see the ref, not the state.
-  const submittingRef = useRef(false);
-
-  const setBusy = (busy: boolean) => {
-    submittingRef.current = busy;
-    setSubmitting(busy);
-  };
+  // One send at a time, the screen held until it answers; a failure lets Save be tried again.
+  const busy = useBusyFlag();
 
   const backToList = (record: CovidTest) =>
     navigation.navigate({
@@ -83,63 +77,40 @@ export function CovidTestDetailScreen() {
       merge: true,
     });
 
-  const send = async (record: CovidTest) => {
-    try {
-      if (storedTest) {
-        await covidTestService.updateTest({ testId: storedTest.id, test: record });
-      } else {
-        await covidTestService.addTest({ test: record });
-      }
-      backToList(record);
-    } catch (error) {
-      const message = storedTest ? 'Error updating covid tests: ' : 'Error adding covid tests: ';
-      logger.info(message, { error: describeError(error) });
-      setErrorMessage(i18n.t('something-went-wrong'));
-    }
-  };
-
-  const submit = async (values: CovidTestFormValues) => {
-    if (submittingRef.current) return;
-    setBusy(true);
-    try {
-      if (!values.useApproximateDate && !values.dateTakenSpecific) {
-        setErrorMessage(i18n.t('covid-test.required-date'));
-        return;
-      }
-      if (
-        values.useApproximateDate &&
-        (!values.dateTakenBetweenStart || !values.dateTakenBetweenEnd)
-      ) {
-        setErrorMessage(i18n.t('covid-test.required-dates'));
-        return;
-      }
-      const record = buildCovidTestRecord(values, patientId ?? '');
-      if (isPositiveTest(record) && patientState?.hasSchoolGroup === true) {
-        // The confirmation sends it once the school sharing is agreed.
-        navigation.navigate(CovidTestScreens.COVID_TEST_CONFIRM, {
-          test: storedTest ? { ...record, id: storedTest.id } : record,
-        });
-        return;
-      }
-      await send(record);
-    } finally {
-      setBusy(false);
-    }
-  };
+  const submit = (values: CovidTestFormValues) =>
+    saveCovidTest({
+      guard: busy,
+      service: covidTestService,
+      values,
+      storedId: storedTest?.id,
+      patientId: patientId ?? '',
+      hasSchoolGroup: patientState?.hasSchoolGroup === true,
+      onInvalid: setErrorMessage,
+      // The confirmation sends it once the school sharing is agreed.
+      onConfirm: (record) =>
+        navigation.navigate(CovidTestScreens.COVID_TEST_CONFIRM, { test: record }),
+      onStored: backToList,
+      onFailed: (error) => {
+        const message = storedTest ? 'Error updating covid tests: ' : 'Error adding covid tests: ';
+        logger.info(message, { error: describeError(error) });
+        setErrorMessage(i18n.t('something-went-wrong'));
+      },
+    });
 
   const confirmDelete = () => {
     if (!storedTest) return;
     openAlert(AlertTypes.DELETE_COVID_TEST, {
-      onPressAction: async () => {
-        try {
-          await covidTestService.deleteTest({ testId: storedTest.id });
-        } catch (error) {
-          logger.info('Error deleting covid test: ', { error: describeError(error) });
-          return;
-        }
-        navigation.goBack();
-        track(events.DELETE_COVID_TEST);
-      },
+      onPressAction: () =>
+        sendCovidTestChange({
+          guard: busy,
+          send: () => covidTestService.deleteTest({ testId: storedTest.id }),
+          onDone: () => {
+            navigation.goBack();
+            track(events.DELETE_COVID_TEST);
+          },
+          onFailed: (error) =>
+            logger.info('Error deleting covid test: ', { error: describeError(error) }),
+        }),
     });
   };
 
@@ -190,8 +161,8 @@ export function CovidTestDetailScreen() {
             <Spacer height={16} />
             <Button
               text={i18n.t(storedTest ? 'covid-test.update-test' : 'covid-test.add-test')}
-              disabled={unwritable || submitting || !formikProps.isValid}
-              loading={submitting}
+              disabled={unwritable || busy.busy || !formikProps.isValid}
+              loading={busy.busy}
               onPress={() => formikProps.handleSubmit()}
               accessibilityHint={i18n.t('a11y.save-covid-test-hint')}
               testID="button-submit"

@@ -265,24 +265,81 @@ describe('lateral-flow quick report', () => {
     );
   });
 
-  it('a slow focus load answering after the reload of a quick add leaves the newer list', async () => {
+  it('asks only once a load of the list has answered, and not after one that failed', async () => {
     const added = todaysLFT('negative');
     let answerFocusLoad: (tests: CovidTest[]) => void = () => undefined;
-    jest
-      .spyOn(covidTestService, 'getTests')
-      .mockImplementationOnce(() => new Promise((resolve) => (answerFocusLoad = resolve)))
-      .mockResolvedValueOnce([added]);
+    let failFocusLoad: (error: Error) => void = () => undefined;
+    const load = jest.spyOn(covidTestService, 'getTests');
+    const held = () =>
+      new Promise<CovidTest[]>((resolve, reject) => {
+        answerFocusLoad = resolve;
+        failFocusLoad = reject;
+      });
+    load.mockImplementationOnce(held).mockImplementationOnce(held).mockResolvedValueOnce([added]);
     jest.spyOn(covidTestService, 'addTest').mockResolvedValue(added);
     await openList({}, quickOn);
 
+    // A test stored in an earlier start of the app may be on its way.
+    expect(screen.getByTestId('lft-quick-report-busy')).toBeTruthy();
+    expect(screen.queryByTestId('picker-negative')).toBeNull();
+    await act(async () => failFocusLoad(new Error('offline')));
+    expect(screen.queryByTestId('picker-negative')).toBeNull();
+    expect(screen.getByTestId('covid-test-list-error')).toBeTruthy();
+
+    // The detail over the list and back: the list loads again.
+    await act(async () => fireEvent.press(screen.getByTestId('button-add-test')));
+    await act(async () => navigationRef.goBack());
+    await act(async () => answerFocusLoad([]));
     fireEvent.press(screen.getByTestId('picker-negative'));
     await act(async () => fireEvent.press(screen.getByTestId('lft-quick-report-confirm-add')));
-    await act(async () => answerFocusLoad([]));
 
     expect(screen.getByTestId('lft-quick-report-todays-result')).toHaveTextContent(
       'You logged a negative lateral flow test today',
     );
     expect(within(tabScene()).getByTestId('covid-test-new')).toBeTruthy();
+  });
+
+  it.each([
+    ['the reload fails', () => Promise.reject(new Error('offline'))],
+    ['the reload does not hold the test yet', () => Promise.resolve([])],
+  ])('stays answered after a stored report when %s, also on the next focus', async (_n, reply) => {
+    const spy = jest.spyOn(covidTestService, 'getTests').mockResolvedValueOnce([]);
+    spy.mockImplementation(reply as () => Promise<CovidTest[]>);
+    const add = jest.spyOn(covidTestService, 'addTest').mockResolvedValue({});
+    await openList({}, quickOn);
+
+    fireEvent.press(screen.getByTestId('picker-negative'));
+    await act(async () => fireEvent.press(screen.getByTestId('lft-quick-report-confirm-add')));
+    expect(screen.getByTestId('lft-quick-report-todays-result')).toHaveTextContent(
+      'You logged a negative lateral flow test today',
+    );
+    // The detail over the list and back: the list loads again.
+    await act(async () => fireEvent.press(screen.getByTestId('button-add-test')));
+    await act(async () => navigationRef.goBack());
+    expect(spy.mock.calls.length).toBeGreaterThanOrEqual(3);
+    expect(screen.queryByTestId('picker-negative')).toBeNull();
+    expect(screen.getByTestId('lft-quick-report-todays-result')).toBeTruthy();
+    expect(add).toHaveBeenCalledTimes(1);
+  });
+
+  it('two confirmations handled before the next render send one test', async () => {
+    serveTests([]);
+    let answer: (value: unknown) => void = () => undefined;
+    const add = jest
+      .spyOn(covidTestService, 'addTest')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openList({}, quickOn);
+    fireEvent.press(screen.getByTestId('picker-positive'));
+    const confirm = screen.getByTestId('lft-quick-report-confirm-add');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    // The list is held while the test is on its way.
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('COVID_TEST_LIST');
+    await act(async () => answer({}));
+    expect(add).toHaveBeenCalledTimes(1);
   });
 
   it('"Don\'t add" closes the pop-up and sends nothing', async () => {
@@ -323,6 +380,16 @@ describe('lateral-flow quick report', () => {
     await openList({}, quickOn);
     expect(screen.getByTestId('lft-quick-report-todays-result')).toHaveTextContent(text);
     expect(screen.queryByTestId('picker-positive')).toBeNull();
+  });
+
+  it.each([
+    ['a test without its owner', { id: 'x', patient: null, date_taken_specific: '2021-01-05' }],
+    ['a test of the profile without any day', { id: 'x', patient: 'p1', result: 'negative' }],
+  ])('does not ask while the list holds %s, which could be today’s', async (_n, test) => {
+    serveTests([test as CovidTest]);
+    await openList({}, quickOn);
+    expect(screen.getByTestId('covid-lft-quick-report')).toBeTruthy();
+    expect(screen.queryByTestId('picker-negative')).toBeNull();
   });
 
   it('a PCR test of today leaves the question', async () => {

@@ -24,6 +24,7 @@ import { getInitialRouteName } from './covidTestKinds';
 import { covidTestsActions } from './covidTestsSlice';
 import type { CovidTestNavigationParams, CovidTestStackParamList } from './covidTestStackTypes';
 import { checkIfPatientLoggedPCRLFTToday, getFooterButtonProps, getTodaysLFT } from './lftHelpers';
+import { quickReportListRead } from './quickReport';
 import { CovidTestScreens } from './routeNames';
 import { useCovidTests } from './useCovidTests';
 
@@ -49,7 +50,7 @@ export function CovidTestListScreen() {
   );
   const showQuickReport = isGBCountry(localisationService.getLatestUserCountry()) && quickReportOn;
 
-  const { tests, error, loading, reload } = useCovidTests(patientId);
+  const { tests, unsure, error, loading, reload } = useCovidTests(patientId);
   const todaysLFT = useMemo(() => getTodaysLFT({ covidTests: tests }), [tests]);
 
   // The entry is made before the first load completes, once per profile.
@@ -68,6 +69,19 @@ export function CovidTestListScreen() {
       );
     }
   }, [dispatch, patientId, tests]);
+
+  // A stored quick report is a swab test of today, whatever the reload after it brings.
+  const onQuickReport = () => {
+    if (patientId) {
+      dispatch(
+        covidTestsActions.updateCurrentPatientLoggedToday({
+          patientId,
+          currentPatientLoggedToday: true,
+        }),
+      );
+    }
+    void reload();
+  };
 
   const goToTabNavigator = () =>
     navigation.reset({ index: 0, routes: [{ name: homeRouteName() }] });
@@ -102,7 +116,11 @@ export function CovidTestListScreen() {
         {showQuickReport ? (
           <>
             <Spacer height={16} />
-            <CovidLFTQuickReport todaysLFT={todaysLFT} onSuccessfulAdd={reload} />
+            <CovidLFTQuickReport
+              todaysLFT={todaysLFT}
+              list={quickReportListRead({ loading, failed: error !== undefined, unsure })}
+              onSuccessfulAdd={onQuickReport}
+            />
           </>
         ) : tests.length === 0 ? (
           <>
@@ -132,7 +150,7 @@ export function CovidTestListScreen() {
         {error !== undefined ? (
           <>
             <Spacer height={16} />
-            <TextNV color={colors.tags.critical} testID="covid-test-list-error">
+            <TextNV color={colors.text.warning} testID="covid-test-list-error">
               {i18n.t('something-went-wrong')}
             </TextNV>
           </>

@@ -6,28 +6,55 @@ import {
   type World,
 } from '@app/__testing__/faultRun/faultRun';
 import { checkStoredOnce, Ledger } from '@app/__testing__/faultRun/ledger';
+import { screenFlag, type ScreenFlag } from '@app/__testing__/faultRun/screenFlag';
 import { readKey } from '@core/api/leftOut';
 
+import { saveCovidTest, sendCovidTestChange } from './covidTestSave';
 import { covidTestService } from './covidTestService';
 import { covidTestSchema, type CovidTest } from './covidTestTypes';
+import { getTodaysLFT } from './lftHelpers';
+import { buildCovidTestRecord, getInitialCovidTestFormValues } from './questions/covidTestForm';
+import type { CovidTestFormValues } from './questions/covidTestFormTypes';
+import {
+  ASKING,
+  buildQuickReportTest,
+  confirmQuickReport,
+  quickReportListRead,
+  quickReportView,
+  type ListRead,
+  type QuickReportStage,
+} from './quickReport';
+import { loadCovidTests } from './useCovidTests';
 
-// The list and detail screens as the participant drives them: the list loads the profile's tests
-// on focus, and opens those that have an id; the detail screen sends its answers once (its
-// button is disabled while sending), goes back to the list when stored, and stays with an error
-// otherwise. No write replaces a test the list left out: each names a listed test, or adds one.
+// The list and detail screens as the participant drives them, through the screens' own
+// handlers and with the busy flag their screens keep. The list loads the profile's tests on
+// each focus (only the newest load shows) and opens those that have an id; its quick report
+// asks for today's lateral-flow result until it is answered. The detail screen saves, goes back
+// to the list when stored, and stays with an error otherwise. Every back step is refused while
+// a send is on its way. No write replaces a test the list left out.
 
 const PATIENT = 'patient-gb-family-adult';
 
+interface List {
+  open: boolean;
+  tests?: CovidTest[];
+  latest: number;
+  /** A test was shown as stored after the newest load began, so the list lacks it. */
+  stale: boolean;
+  read: ListRead;
+  /** The quick report's card, which lives as long as the list. */
+  quick: { slot: { current: QuickReportStage }; drawn: QuickReportStage; guard: ScreenFlag };
+}
+
 interface Detail {
-  /** The stored test being changed; undefined for a new one. */
-  stored?: CovidTest;
-  record: CovidTest;
+  storedId?: CovidTest['id'];
+  values: CovidTestFormValues;
   key: string;
-  busy: boolean;
+  guard: ScreenFlag;
 }
 
 interface State {
-  list?: CovidTest[];
+  list: List;
   detail?: Detail;
   ledger: Ledger;
   /** The fields each stored test may hold at the end: as seeded, or as the participant entered. */
@@ -37,57 +64,147 @@ interface State {
   entered: number;
 }
 
-const listed = (tests: CovidTest[]) => tests.filter((test) => test.patient === PATIENT);
-/** The first listed test whose row opens. */
-const firstOpened = (state: State) => state.list?.find((test) => readKey(test.id) !== undefined);
+const newList = (latest = 0): List => ({
+  open: true,
+  latest,
+  stale: false,
+  read: 'reading',
+  quick: { slot: { current: ASKING }, drawn: ASKING, guard: screenFlag() },
+});
 
-/** Starts the list's load; steps never wait for a reply, which may be held. */
-function loadList(state: State): void {
-  covidTestService.getTests().then(
-    (tests) => {
-      state.list = listed(tests);
+/** The first listed test whose row opens. */
+const firstOpened = (state: State) =>
+  state.list.tests?.find((test) => readKey(test.id) !== undefined);
+
+/** The list comes into focus: it loads again; steps never wait for a reply, which may be held. */
+function showList(state: State): void {
+  const list = state.list;
+  list.open = true;
+  list.stale = false;
+  list.read = 'reading';
+  const request = ++list.latest;
+  loadCovidTests(PATIENT).then(
+    ({ tests, unsure }) => {
+      if (request !== list.latest) return;
+      list.tests = tests;
+      list.read = quickReportListRead({ loading: false, failed: false, unsure });
     },
-    () => undefined, // The list keeps what it showed.
+    () => {
+      // The list keeps what it showed, and says the load failed.
+      if (request === list.latest) list.read = 'failed';
+    },
   );
 }
 
-/** A new answer set, told apart from every other by its day. */
-function newRecord(state: State): CovidTest {
+/** The detail opens over the list, which drops its pending load. */
+function openDetail(state: State, detail: Detail): void {
+  state.list.latest += 1;
+  state.detail = detail;
+}
+
+function told(state: State, key: string, what: 'stored' | 'not stored'): void {
+  state.ledger.told(key, what);
+  if (what === 'stored') state.list.stale = true;
+}
+
+const day = (n: number) => new Date(2023, 1, n, 12, 0, 0);
+
+function answers(state: State, from?: CovidTest): CovidTestFormValues {
   state.entered += 1;
   return {
-    patient: PATIENT,
-    type: 'generic',
-    mechanism: 'nose_throat_swab',
-    is_rapid_test: true,
-    date_taken_specific: `2023-02-${String(state.entered).padStart(2, '0')}`,
+    ...getInitialCovidTestFormValues(from),
+    ...(from ? {} : { mechanism: 'lateral_flow' }),
+    useApproximateDate: false,
+    dateTakenSpecific: day(state.entered),
     result: state.entered % 2 ? 'negative' : 'positive',
   };
 }
 
-function press(world: World, state: State): void {
-  const detail = state.detail;
-  if (!detail || detail.busy) return;
-  detail.busy = true;
+/** A press on the detail's Save. */
+function pressSave(world: World, state: State, detail: Detail): void {
   // A change is checked by what the stored test may hold; a new test by how often it is stored.
-  if (!detail.stored) state.ledger.completed(detail.key);
+  if (readKey(detail.storedId) === undefined) state.ledger.completed(detail.key);
   const sentAt = world.step;
-  const sending = detail.stored
-    ? covidTestService.updateTest({ testId: detail.stored.id, test: detail.record })
-    : covidTestService.addTest({ test: detail.record });
-  sending.then(
-    () => {
-      detail.busy = false;
-      state.ledger.told(detail.key, 'stored');
-      if (state.detail === detail) state.detail = undefined;
-      loadList(state);
+  void saveCovidTest({
+    guard: detail.guard,
+    service: covidTestService,
+    values: detail.values,
+    storedId: detail.storedId,
+    patientId: PATIENT,
+    hasSchoolGroup: false,
+    onInvalid: () => broken('the answers had no day'),
+    onConfirm: () => broken('a profile without a school group was asked to share'),
+    onStored: () => {
+      told(state, detail.key, 'stored');
+      if (state.detail === detail) leaveDetail(state);
     },
-    () => {
-      detail.busy = false;
+    onFailed: () => {
       // Shown on the detail screen, or by the error toast if the participant already left.
       const toasted = world.toasts.some((toast) => toast.step >= sentAt);
-      if (state.detail === detail || toasted) state.ledger.told(detail.key, 'not stored');
+      if (state.detail === detail || toasted) told(state, detail.key, 'not stored');
     },
-  );
+  });
+}
+
+/** A confirmation on the quick report, as the card was drawn when the press came. */
+function pressQuickReport(world: World, state: State, drawn: QuickReportStage): void {
+  const list = state.list;
+  const quick = list.quick;
+  const todaysLFT = getTodaysLFT({ covidTests: list.tests ?? [] });
+  if (quickReportView(drawn, todaysLFT, list.read).kind !== 'asking') return;
+  const test = buildQuickReportTest(PATIENT, 'negative');
+  const key = test.date_taken_specific!;
+  state.ledger.completed(key);
+  const sentAt = world.step;
+  confirmQuickReport({
+    slot: quick.slot,
+    test,
+    todaysLFT,
+    list: list.read,
+    addTest: (record) => covidTestService.addTest({ test: record }),
+    hold: quick.guard.send,
+    onStage: (stage) => {
+      quick.drawn = stage;
+    },
+    onStored: () => {
+      told(state, key, 'stored');
+      if (state.list === list && list.open && !state.detail) showList(state);
+    },
+  }).catch(() => {
+    const toasted = world.toasts.some((toast) => toast.step >= sentAt);
+    if ((state.list === list && list.open) || toasted) told(state, key, 'not stored');
+  });
+}
+
+function leaveDetail(state: State): void {
+  state.detail = undefined;
+  showList(state);
+}
+
+/** A back step (the system's, the browser's or the header's): refused while a send is held. */
+function back(state: State): void {
+  const detail = state.detail;
+  if (detail) {
+    if (!detail.guard.holding()) leaveDetail(state);
+    return;
+  }
+  if (state.list.open && !state.list.quick.guard.holding()) {
+    state.list.open = false;
+    state.list.latest += 1;
+  }
+}
+
+/** Two presses handled before the screen draws again. */
+function pressTwice(world: World, state: State): void {
+  const detail = state.detail;
+  if (detail) {
+    pressSave(world, state, detail);
+    pressSave(world, state, detail);
+  } else if (state.list.open) {
+    const drawn = state.list.quick.drawn;
+    pressQuickReport(world, state, drawn);
+    pressQuickReport(world, state, drawn);
+  }
 }
 
 const flow: Flow<State> = {
@@ -96,64 +213,91 @@ const flow: Flow<State> = {
   shapes: [{ method: 'GET', path: /^\/covid_tests\/$/, schema: covidTestSchema }],
   async open() {
     const state: State = {
+      list: newList(),
       ledger: new Ledger(),
       allowed: new Map(),
       deleted: new Set(),
       entered: 0,
     };
-    const seeded = listed(await covidTestService.getTests());
+    const { tests: seeded } = await loadCovidTests(PATIENT);
     for (const test of seeded) state.allowed.set(String(test.id), [test]);
-    state.list = seeded;
+    state.list.tests = seeded;
+    state.list.read = 'read';
     return state;
   },
   steps: [
     step('add a test', (state) => {
-      const record = newRecord(state);
-      state.detail = { record, key: record.date_taken_specific!, busy: false };
+      if (state.detail || !state.list.open) return;
+      const values = answers(state);
+      const key = buildCovidTestRecord(values, PATIENT).date_taken_specific!;
+      openDetail(state, { values, key, guard: screenFlag() });
     }),
     step('change the first listed test', (state) => {
       const stored = firstOpened(state);
-      if (!stored) return;
-      const record: CovidTest = {
-        ...newRecord(state),
-        mechanism: stored.mechanism,
-        is_rapid_test: stored.is_rapid_test,
-      };
-      state.detail = { stored, record, key: record.date_taken_specific!, busy: false };
+      if (!stored || state.detail || !state.list.open) return;
+      const values = answers(state, stored);
+      const record = buildCovidTestRecord(values, PATIENT);
+      openDetail(state, {
+        storedId: stored.id,
+        values,
+        key: record.date_taken_specific!,
+        guard: screenFlag(),
+      });
       state.allowed.get(String(stored.id))?.push({ ...stored, ...record });
     }),
-    step('press send', (state, world) => press(world, state)),
-    step('press send twice', (state, world) => {
-      press(world, state);
-      press(world, state);
+    step('press send', (state, world) => {
+      if (state.detail) pressSave(world, state, state.detail);
     }),
-    step('go back', (state) => {
-      state.detail = undefined;
+    step('two presses in one frame', (state, world) => pressTwice(world, state)),
+    step('system back while sending', (state, world) => {
+      if (state.detail) pressSave(world, state, state.detail);
+      else if (state.list.open) pressQuickReport(world, state, state.list.quick.drawn);
+      back(state);
     }),
-    step('leave and return', (state) => loadList(state)),
+    step('go back', (state) => back(state)),
+    step('leave and return', (state) => {
+      if (state.detail) return;
+      if (state.list.open) back(state);
+      if (state.list.open) return;
+      // A new list screen, with a card of its own.
+      state.list = newList(state.list.latest + 1);
+      showList(state);
+    }),
+    step('report today’s lateral-flow test', (state, world) => {
+      if (!state.detail && state.list.open) pressQuickReport(world, state, state.list.quick.drawn);
+    }),
     step('delete the first listed test', (state) => {
       const stored = firstOpened(state);
-      if (!stored || state.detail) return;
-      covidTestService.deleteTest({ testId: stored.id }).then(
-        () => {
+      if (!stored || state.detail || !state.list.open) return;
+      const detail: Detail = {
+        storedId: stored.id,
+        values: getInitialCovidTestFormValues(stored),
+        key: '',
+        guard: screenFlag(),
+      };
+      openDetail(state, detail);
+      void sendCovidTestChange({
+        guard: detail.guard,
+        send: () => covidTestService.deleteTest({ testId: stored.id }),
+        onDone: () => {
           state.deleted.add(String(stored.id));
-          loadList(state);
+          if (state.detail === detail) leaveDetail(state);
         },
-        () => undefined, // The screen stays open; nothing was deleted.
-      );
+        onFailed: () => undefined, // The screen stays open; nothing was deleted.
+      });
     }),
   ],
   restarted(state) {
     state.detail = undefined;
-    state.list = undefined;
-    loadList(state);
+    state.list = newList(state.list.latest + 1);
+    showList(state);
   },
   loggedOut(state) {
     state.detail = undefined;
-    state.list = undefined;
+    state.list = { ...newList(state.list.latest + 1), open: false };
   },
   signedIn(state) {
-    loadList(state);
+    showList(state);
   },
   async check(state, world) {
     const all = Object.values(
@@ -181,6 +325,9 @@ const flow: Flow<State> = {
         broken(`test ${id} was shown as deleted but is not`);
       }
     }
+    if (world.token !== undefined && state.list.open && !state.detail && state.list.stale) {
+      broken('the list shows its tests as they were before a test it was told of was stored');
+    }
   },
 };
 
@@ -193,3 +340,46 @@ it(
   run.property,
   run.settings.timeout,
 );
+
+it('a quick report is not asked for again when the list cannot be read after a restart', () =>
+  run.replay([
+    'report today’s lateral-flow test',
+    'the next read: time-out',
+    'restart the app',
+    'report today’s lateral-flow test',
+  ]));
+
+it('a stored quick report stays answered when the reload after it fails', () =>
+  run.replay([
+    'the next read: server error',
+    'report today’s lateral-flow test',
+    'report today’s lateral-flow test',
+  ]));
+
+it('a quick report is not asked for again while the list reads its tests without their days', () =>
+  run.replay([
+    'report today’s lateral-flow test',
+    'the next read: null members',
+    'restart the app',
+    'report today’s lateral-flow test',
+  ]));
+
+it('two confirmations of the quick report in one frame store one test', () =>
+  run.replay(['the next write: held', 'two presses in one frame', 'release held reply 1']));
+
+it('a back step while a test is saved is refused, so the list shows it once stored', () =>
+  run.replay([
+    'add a test',
+    'the next write: held',
+    'system back while sending',
+    'release held reply 1',
+  ]));
+
+it('the list is held while its quick report sends, so a list entered again cannot ask twice', () =>
+  run.replay([
+    'the next write: held',
+    'system back while sending',
+    'leave and return',
+    'report today’s lateral-flow test',
+    'release held reply 1',
+  ]));

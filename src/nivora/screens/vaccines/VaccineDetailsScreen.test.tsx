@@ -10,6 +10,7 @@ import {
 } from '@app/__testing__/flowHarness';
 import { checkReply } from '@core/api/replySchema';
 import { localisationService } from '@core/localisation/localisationService';
+import { navigationRef } from '@core/navigation/appNavigation';
 import { RecordingAnalyticsClient, swapAnalyticsClient } from '@core/platform/analytics';
 import { recordCrashesPerTest } from '@core/platform/crashReporter/__testing__/recordCrashes';
 import { dateToString } from '@core/utils/dates';
@@ -345,6 +346,55 @@ describe('deleting a dose', () => {
     expect(updateVaccine).toHaveBeenCalledTimes(2);
     expect(focusedPath()).toEqual(['VACCINE_STACK', 'VACCINE_LIST']);
   });
+});
+
+describe('a write on its way', () => {
+  const withDose = (doses: VaccineRecord['doses']): VaccineRecord => ({ ...FAMILY, doses });
+
+  it.each([
+    [
+      'a save',
+      save,
+      withDose([...FAMILY.doses!, { ...FAMILY.doses![0], id: 'c2', sequence: 2 }]),
+      'vaccine-dose-row',
+      2,
+    ],
+    [
+      'a delete',
+      async () => {
+        await press('button-delete-vaccine');
+        await act(async () =>
+          lastAlert()[2]
+            .find((b) => b.text === 'Delete')
+            ?.onPress?.(),
+        );
+      },
+      withDose([FAMILY.doses![1]]),
+      'vaccine-dose-row',
+      0,
+    ],
+  ])(
+    '%s holds the screen against a back step, then the list shows the record written',
+    async (_name, send, written, row, rows) => {
+      const reply = pendingReply<unknown>();
+      const update = jest.spyOn(vaccineService, 'updateVaccine').mockReturnValue(reply.promise);
+      await openDetails({ records: [FAMILY], editRow: true });
+      jest.spyOn(vaccineService, 'getVaccineList').mockResolvedValue([written]);
+      await send();
+      act(() => {
+        navigationRef.goBack();
+        navigationRef.goBack();
+      });
+      expect(focusedPath()).toEqual(['VACCINE_STACK', 'VACCINE_DETAILS']);
+
+      await act(async () => reply.answer({}));
+      expect(focusedPath()).toEqual(['VACCINE_STACK', 'VACCINE_LIST']);
+      await waitFor(() => expect(screen.queryByTestId('vaccine-list-loading')).toBeNull());
+      // The COVID tab, as both writes leave the list on it.
+      expect(screen.queryAllByTestId(row)).toHaveLength(rows);
+      expect(update).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('after a listing that left the record out', () => {

@@ -9,7 +9,6 @@ import { useBusyFlag } from '@core/hooks/useBusyFlag';
 import { i18n } from '@core/localisation/i18n';
 import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
-import { requirePatientId } from '@core/patient/recordOwner';
 import { useCurrentPatient } from '@core/state/user/userSelectors';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { AlertTypes, openAlert } from '@design-system/alerts';
@@ -23,16 +22,10 @@ import { collectFormErrorsSync } from '@forms/model';
 import { colors, grid } from '@theme/tokens';
 
 import { VaccineDoseQuestion } from './components/VaccineDoseQuestion';
-import { trackRecordWrite } from './recordWrites';
+import { deleteDose, saveDose } from './doseSends';
 import { VaccineScreens } from './routeNames';
 import { createValidationSchema, getInitialDoseValues } from './vaccineDoseForm';
-import {
-  recordWithSavedDose,
-  recordWithoutDose,
-  sendVaccineRecord,
-  setMechanism,
-  type VaccineDoseFormValues,
-} from './vaccineDoses';
+import { setMechanism, type VaccineDoseFormValues } from './vaccineDoses';
 import { vaccineService } from './vaccineService';
 import type { VaccineNavigationParams, VaccineStackParamList } from './vaccineStackTypes';
 import { VaccineTypes } from './vaccineTypes';
@@ -72,18 +65,21 @@ export function VaccineDetailsScreen() {
       merge: true,
     });
 
+  const sending = {
+    guard: busy,
+    app,
+    service: vaccineService,
+    patientId,
+    vaccineData,
+  };
+
   const onSubmit = (values: VaccineDoseFormValues) =>
-    busy.run(
-      async () => {
-        const owner = requirePatientId(patientId);
-        const record = recordWithSavedDose({
-          vaccineRecord: vaccineData,
-          editedDose,
-          formValues: values,
-          isChild,
-          patientId: owner,
-        });
-        await trackRecordWrite(app, sendVaccineRecord(vaccineService, owner, record));
+    saveDose({
+      ...sending,
+      editedDose,
+      values,
+      isChild,
+      onStored: () => {
         returnToListView(values.vaccineType);
         if (isEditMode) return;
         if (values.vaccineType !== VaccineTypes.SEASONAL_FLU) openAlert(AlertTypes.VACCINE_INFO);
@@ -93,25 +89,20 @@ export function VaccineDetailsScreen() {
           vaccine_type: values.vaccineType,
         });
       },
-      (error) => logger.warn('could not save the vaccine dose', { error: describeError(error) }),
-    );
+      onFailed: (error) =>
+        logger.warn('could not save the vaccine dose', { error: describeError(error) }),
+    });
 
   const promptDelete = () => {
     openAlert(AlertTypes.DELETE_VACCINE, {
       onPressAction: () =>
-        void busy.run(
-          async () => {
-            const owner = requirePatientId(patientId);
-            const record = recordWithoutDose({
-              vaccineRecord: vaccineData,
-              doseId: editDoseId,
-              patientId: owner,
-            });
-            await trackRecordWrite(app, sendVaccineRecord(vaccineService, owner, record));
-            returnToListView(VaccineTypes.COVID_VACCINE);
-          },
-          (error) => logger.error('Error deleting vaccine: ', { error: describeError(error) }),
-        ),
+        void deleteDose({
+          ...sending,
+          doseId: editDoseId,
+          onStored: () => returnToListView(VaccineTypes.COVID_VACCINE),
+          onFailed: (error) =>
+            logger.error('Error deleting vaccine: ', { error: describeError(error) }),
+        }),
     });
   };
 

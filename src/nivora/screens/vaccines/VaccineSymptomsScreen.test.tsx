@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   focusedPath,
+  pendingReply,
   quietParamWarnings,
   renderInFlow,
   rootRouteNames,
@@ -94,6 +95,25 @@ describe('dose symptoms in the daily report', () => {
       otherSymptoms: 'lump',
       dose: 'dose-1',
     });
+  });
+
+  it('the send holds the screen against back steps and a second press, then moves on', async () => {
+    const reply = pendingReply<unknown>();
+    const save = jest.spyOn(vaccineService, 'saveDoseSymptoms').mockReturnValue(reply.promise);
+    await openSymptoms();
+    const button = screen.getByTestId('form-vaccine-symptoms-btn-submit');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    act(() => {
+      navigationRef.goBack();
+      navigationRef.goBack();
+    });
+    expect(focusedPath()).toEqual(['VACCINE_STACK', 'VACCINE_DOSE_SYMPTOMS']);
+    await act(async () => reply.answer({}));
+    expect(rootRouteNames()).toEqual(['TabNavigator', 'SelectProfile', 'HowYouFeel']);
+    expect(save).toHaveBeenCalledTimes(1);
   });
 
   it('a failed send still moves on', async () => {

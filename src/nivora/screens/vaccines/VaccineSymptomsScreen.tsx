@@ -9,7 +9,6 @@ import { localisationService } from '@core/localisation/localisationService';
 import { logger } from '@core/logging';
 import { useAppNavigation } from '@core/navigation/appNavigation';
 import { requireParams } from '@core/navigation/screenGuard';
-import { requirePatientId } from '@core/patient/recordOwner';
 import { useCurrentPatient } from '@core/state/user/userSelectors';
 import { useAppSelector } from '@core/store/hooks';
 import { IconNeedle } from '@design-system/icons';
@@ -20,12 +19,8 @@ import { FormContainer } from '@forms/components';
 import type { FormResponseValues } from '@forms/model';
 import { colors, grid } from '@theme/tokens';
 
-import {
-  generateFormResponse,
-  getFormInitValues,
-  getFormQuestions,
-  getFormValidationSchema,
-} from './doseSymptoms';
+import { sendDoseSymptoms } from './doseSends';
+import { getFormInitValues, getFormQuestions, getFormValidationSchema } from './doseSymptoms';
 import { vaccineService } from './vaccineService';
 import type { VaccineNavigationParams, VaccineStackParamList } from './vaccineStackTypes';
 
@@ -64,14 +59,15 @@ function VaccineSymptomsScreenContent() {
   };
 
   const onSubmit = (values: FormResponseValues) =>
-    busy.run(async () => {
-      try {
-        const symptoms = { ...generateFormResponse(values), dose: params.dose };
-        await vaccineService.saveDoseSymptoms(requirePatientId(currentPatient.patientId), symptoms);
-      } catch (error) {
-        logger.warn('could not save dose symptoms', { error: describeError(error) });
-      }
-      moveOn();
+    sendDoseSymptoms({
+      guard: busy,
+      service: vaccineService,
+      patientId: currentPatient.patientId,
+      dose: params.dose,
+      values,
+      onFailed: (error) =>
+        logger.warn('could not save dose symptoms', { error: describeError(error) }),
+      moveOn,
     });
 
   return (

@@ -8,27 +8,22 @@ import {
   type World,
 } from '@app/__testing__/faultRun/faultRun';
 import { checkStoredOnce, Ledger } from '@app/__testing__/faultRun/ledger';
+import { screenFlag, type ScreenFlag } from '@app/__testing__/faultRun/screenFlag';
 
-import { generateFormResponse } from './doseSymptoms';
-import { trackRecordWrite } from './recordWrites';
+import { deleteDose, saveDose, sendDoseSymptoms } from './doseSends';
 import { loadVaccineRecord } from './useVaccines';
 import { getInitialDoseValues } from './vaccineDoseForm';
-import {
-  recordWithSavedDose,
-  recordWithoutDose,
-  sendVaccineRecord,
-  type VaccineDoseFormValues,
-} from './vaccineDoses';
+import { recordWithSavedDose, type VaccineDoseFormValues } from './vaccineDoses';
 import { vaccineService } from './vaccineService';
 import type { VaccineDose, VaccineRecord } from './vaccineTypes';
 
-// The vaccine list and the dose details as the participant drives them. The list loads the
-// profile's record on each focus and shows a spinner while it loads; after a failed load, or a
-// listing that may have left the profile's record out, it keeps the last record and offers a
-// retry in place of the add button, the rows opening nothing. The details screen writes the whole
-// record it was opened with; its busy flag ignores presses while a save or delete is under way,
-// and clears when one fails. Once written, it returns to the list. The dose-symptoms screen
-// sends once, whatever comes back, and moves on.
+// The vaccine list and the dose details as the participant drives them, through the screens'
+// own handlers and with the busy flag their screens keep. The list loads the profile's record on
+// each focus and shows a spinner while it loads; after a failed load, or a listing that may have
+// left the profile's record out, it keeps the last record and offers a retry in place of the add
+// button, the rows opening nothing. The details screen writes the whole record it was opened
+// with, once written returns to the list, and is held against every back step while a write is
+// on its way. The dose-symptoms screen sends once, whatever comes back, and moves on.
 
 const PATIENT = 'patient-gb-family-adult';
 
@@ -47,7 +42,7 @@ interface Details {
   values: VaccineDoseFormValues;
   /** The added dose's batch number; undefined while changing a dose. */
   key?: string;
-  busy: boolean;
+  guard: ScreenFlag;
 }
 
 interface State {
@@ -64,6 +59,8 @@ interface State {
   /** Doses the participant was shown as deleted. */
   deleted: Set<string>;
   entered: number;
+  /** The app restarted or logged out with a write held: it may land where no screen knows. */
+  lostWrite: boolean;
 }
 
 const fields = (dose: VaccineDose) => ({
@@ -112,32 +109,42 @@ function backToList(state: State, world: World, details: Details): void {
 const day = (n: number) =>
   new Date(2021, 4 + Math.floor((n - 1) / 28), ((n - 1) % 28) + 1, 12, 0, 0);
 
+/** The details' own handlers' way to the record: the app and its service. */
+const sending = (world: World, details: Details) => ({
+  guard: details.guard,
+  app: world.store.dispatch,
+  service: vaccineService,
+  patientId: PATIENT,
+  vaccineData: details.vaccineData,
+});
+
 function press(state: State, world: World): void {
   const details = state.details;
-  if (!details || details.busy) return;
-  details.busy = true;
+  if (!details) return;
   if (details.key) state.doses.completed(details.key);
   const sentAt = world.step;
-  const record = recordWithSavedDose({
-    vaccineRecord: details.vaccineData,
+  void saveDose({
+    ...sending(world, details),
     editedDose: details.editedDose,
-    formValues: details.values,
+    values: details.values,
     isChild: false,
-    patientId: PATIENT,
-  });
-  trackRecordWrite(world.store.dispatch, sendVaccineRecord(vaccineService, PATIENT, record)).then(
-    () => {
+    onStored: () => {
       if (details.key) state.doses.told(details.key, 'stored');
       backToList(state, world, details);
     },
-    () => {
-      details.busy = false;
+    onFailed: () => {
       const toasted = world.toasts.some((toast) => toast.step >= sentAt);
       if (details.key && (state.details === details || toasted)) {
         state.doses.told(details.key, 'not stored');
       }
     },
-  );
+  });
+}
+
+/** A back step (the system's, the browser's or the header's): refused while a write is held. */
+function back(state: State, world: World): void {
+  const details = state.details;
+  if (details && !details.guard.holding()) backToList(state, world, details);
 }
 
 function openSymptoms(state: State, world: World, presses: number): void {
@@ -146,30 +153,35 @@ function openSymptoms(state: State, world: World, presses: number): void {
   if (!dose || state.details || state.list.loading) return;
   state.entered += 1;
   const text = `my sore arm #${state.entered}`;
-  let busy = false;
+  const guard = screenFlag();
+  const values = {
+    vaccineSymptoms: [
+      { id: 5, label: 'Pain', state: true, value: 'pain' },
+      { id: 10, label: 'Other', state: true, value: 'other' },
+    ],
+    otherSymptoms: text,
+  };
   for (let i = 0; i < presses; i += 1) {
-    if (busy) continue;
-    busy = true;
     state.symptoms.completed(text);
     const sentAt = world.step;
-    const values = {
-      vaccineSymptoms: [
-        { id: 5, label: 'Pain', state: true, value: 'pain' },
-        { id: 10, label: 'Other', state: true, value: 'other' },
-      ],
-      otherSymptoms: text,
-    };
-    vaccineService
-      .saveDoseSymptoms(PATIENT, { ...generateFormResponse(values), dose: dose.id })
-      .then(
-        () => state.symptoms.told(text, 'stored'),
-        () => {
-          // The screen has moved on; only the error toast tells.
-          if (world.toasts.some((toast) => toast.step >= sentAt)) {
-            state.symptoms.told(text, 'not stored');
-          }
-        },
-      );
+    let failed = false;
+    void sendDoseSymptoms({
+      guard,
+      service: vaccineService,
+      patientId: PATIENT,
+      dose: dose.id,
+      values,
+      onFailed: () => {
+        failed = true;
+      },
+      moveOn: () => {
+        // The screen has moved on; only the error toast tells.
+        if (!failed) state.symptoms.told(text, 'stored');
+        else if (world.toasts.some((toast) => toast.step >= sentAt)) {
+          state.symptoms.told(text, 'not stored');
+        }
+      },
+    });
   }
 }
 
@@ -194,6 +206,7 @@ const flow: Flow<State> = {
       deleting: new Set(),
       deleted: new Set(),
       entered: 0,
+      lostWrite: false,
     };
     for (const dose of listed(record)) state.allowed.set(String(dose.id), [fields(dose)]);
     return state;
@@ -213,7 +226,7 @@ const flow: Flow<State> = {
           batchNumber: key,
         },
         key,
-        busy: false,
+        guard: screenFlag(),
       });
     }),
     step('change the first listed dose', (state) => {
@@ -223,7 +236,12 @@ const flow: Flow<State> = {
       if (state.details || list.loading || list.failed || !dose) return;
       state.entered += 1;
       const values = { ...getInitialDoseValues(dose), doseDate: day(state.entered) };
-      openDetails(state, { vaccineData: list.record, editedDose: dose, values, busy: false });
+      openDetails(state, {
+        vaccineData: list.record,
+        editedDose: dose,
+        values,
+        guard: screenFlag(),
+      });
       const record = recordWithSavedDose({
         vaccineRecord: list.record,
         editedDose: dose,
@@ -235,44 +253,37 @@ const flow: Flow<State> = {
       state.allowed.get(String(dose.id))?.push(fields(changed));
     }),
     step('press save', (state, world) => press(state, world)),
-    step('press save twice', (state, world) => {
+    step('two presses in one frame', (state, world) => {
       press(state, world);
       press(state, world);
     }),
     step('delete the dose', (state, world) => {
       const details = state.details;
       const dose = details?.editedDose;
-      if (!details || !dose || details.busy) return;
+      if (!details || !dose) return;
       // "Delete" in the confirmation.
-      details.busy = true;
       state.deleting.add(String(dose.id));
       if (dose.batch_number) state.deleting.add(dose.batch_number);
-      const record = recordWithoutDose({
-        vaccineRecord: details.vaccineData,
+      void deleteDose({
+        ...sending(world, details),
         doseId: dose.id,
-        patientId: PATIENT,
-      });
-      trackRecordWrite(
-        world.store.dispatch,
-        sendVaccineRecord(vaccineService, PATIENT, record),
-      ).then(
-        () => {
+        onStored: () => {
           state.deleted.add(String(dose.id));
           backToList(state, world, details);
         },
-        () => {
-          details.busy = false;
-        },
-      );
+        onFailed: () => undefined,
+      });
     }),
     step('press save and go back', (state, world) => {
-      const details = state.details;
       press(state, world);
-      if (details) backToList(state, world, details);
+      back(state, world);
     }),
-    step('go back', (state, world) => {
-      if (state.details) backToList(state, world, state.details);
+    step('system back while sending', (state, world) => {
+      press(state, world);
+      back(state, world);
+      back(state, world);
     }),
+    step('go back', (state, world) => back(state, world)),
     step('leave and return', (state, world) => {
       if (!state.details) showList(state, world);
     }),
@@ -281,11 +292,14 @@ const flow: Flow<State> = {
     ),
   ],
   restarted(state, world) {
+    if (world.transport.held.length) state.lostWrite = true;
     state.details = undefined;
     state.list = { failed: false, loading: true, latest: state.list.latest + 1 };
     showList(state, world);
   },
-  loggedOut(state) {
+  loggedOut(state, world) {
+    // The logout gives up the write on its way, which may still land.
+    if (world.transport.held.length) state.lostWrite = true;
     state.details = undefined;
     state.list = { failed: false, loading: true, latest: state.list.latest + 1 };
   },
@@ -335,6 +349,18 @@ const flow: Flow<State> = {
     for (const id of state.deleted) {
       if (doses.some((dose) => String(dose.id) === id)) {
         broken(`dose ${id} was shown as deleted but is still there`);
+      }
+    }
+    const list = state.list;
+    const onList = world.token !== undefined && !state.details && !list.loading && !list.failed;
+    if (onList && !state.lostWrite) {
+      const rows = (shown: VaccineDose[]) =>
+        shown
+          .map((dose) => [dose.id, dose.date_taken_specific, dose.batch_number].join(' '))
+          .sort()
+          .join(', ');
+      if (rows(list.record?.doses ?? []) !== rows(doses)) {
+        broken('the list shows the record as it was before a write that landed');
       }
     }
     const symptoms = (await world.backend.control('GET', '__control/db/doseSymptoms/')) as {

@@ -1,12 +1,12 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { events, track } from '@core/analytics';
 import { i18n } from '@core/localisation/i18n';
+import { useSendHold } from '@core/navigation/useSendHold';
 import { crashReporter } from '@core/platform/crashReporter';
 import { useCurrentPatient } from '@core/state/user/userSelectors';
 import { useAppSelector } from '@core/store/hooks';
-import { dateToString } from '@core/utils/dates';
 import { Card, Tag } from '@design-system/cards';
 import { imagesV2 } from '@design-system/images';
 import { Spacer } from '@design-system/layout';
@@ -15,12 +15,15 @@ import { TextNV, MediumInsertsText } from '@design-system/text';
 import { colors } from '@theme/tokens';
 
 import { covidTestService } from '../covidTestService';
+import { CovidTestResultOptions, type CovidTest } from '../covidTestTypes';
 import {
-  CovidTestMechanismOptions,
-  CovidTestResultOptions,
-  CovidTestType,
-  type CovidTest,
-} from '../covidTestTypes';
+  ASKING,
+  buildQuickReportTest,
+  confirmQuickReport,
+  quickReportView,
+  type ListRead,
+  type QuickReportStage,
+} from '../quickReport';
 import { CovidTestLFTResultConfirmationModal } from './CovidTestLFTResultConfirmationModal';
 import {
   ENegativePositiveFieldOptions,
@@ -30,24 +33,10 @@ import {
 
 export interface CovidLFTQuickReportProps {
   todaysLFT?: CovidTest;
+  /** How the list's newest load stands: the card asks only after one that answered. */
+  list: ListRead;
   onSuccessfulAdd: () => void;
   testID?: string;
-}
-
-/** The record a confirmed quick report creates; `addTest` adds the schema version. */
-export function buildQuickReportTest(
-  patientId: string | undefined,
-  result: string,
-  today: Date = new Date(),
-): CovidTest {
-  return {
-    date_taken_specific: dateToString(today),
-    is_rapid_test: true,
-    mechanism: CovidTestMechanismOptions.NOSE_OR_THROAT_SWAB,
-    patient: patientId ?? '',
-    result,
-    type: CovidTestType.Generic,
-  };
 }
 
 function TodaysResult({ test }: { test: CovidTest }) {
@@ -76,14 +65,18 @@ function TodaysResult({ test }: { test: CovidTest }) {
 
 export function CovidLFTQuickReport({
   todaysLFT,
+  list,
   onSuccessfulAdd,
   testID = 'covid-lft-quick-report',
 }: CovidLFTQuickReportProps) {
   const currentPatient = useAppSelector(useCurrentPatient);
   const [result, setResult] = useState<NegativePositiveValue>(ENegativePositiveFieldOptions.EMPTY);
   const [modalVisible, setModalVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
+  // The ref answers presses that come before the next render; the state is for drawing.
+  const stage = useRef<QuickReportStage>(ASKING);
+  const [drawn, setDrawn] = useState<QuickReportStage>(ASKING);
   const [error, setError] = useState('');
+  const { hold } = useSendHold();
 
   const choose = (value: NegativePositiveValue) => {
     setResult(value);
@@ -98,34 +91,48 @@ export function CovidLFTQuickReport({
   };
 
   const confirm = async () => {
-    if (busy) return;
+    if (quickReportView(stage.current, todaysLFT, list).kind !== 'asking') return;
     track(events.CT_LFT_RESULT_CONFIRM_ADD);
     setModalVisible(false);
-    setBusy(true);
     try {
-      await covidTestService.addTest({
+      await confirmQuickReport({
+        slot: stage,
         test: buildQuickReportTest(currentPatient.patientId, result),
+        todaysLFT,
+        list,
+        addTest: (test) => covidTestService.addTest({ test }),
+        hold,
+        onStage: setDrawn,
+        onStored: onSuccessfulAdd,
       });
-      onSuccessfulAdd();
     } catch (e) {
       setResult(ENegativePositiveFieldOptions.EMPTY);
       setError(i18n.t('something-went-wrong'));
       crashReporter.recordError(e, 'covidLFT addTest error');
-    } finally {
-      setBusy(false);
     }
   };
 
+  const view = quickReportView(drawn, todaysLFT, list);
   let body;
-  if (busy) {
-    body = <ActivityIndicator size="small" color={colors.brand} testID="lft-quick-report-busy" />;
-  } else if (todaysLFT) {
+  if (view.kind === 'sending' || view.kind === 'reading') {
+    body = (
+      <ActivityIndicator
+        accessibilityLabel={i18n.t('a11y.progress')}
+        size="small"
+        color={colors.brand}
+        testID="lft-quick-report-busy"
+      />
+    );
+  } else if (view.kind === 'answered') {
     body = (
       <>
         <Spacer height={24} />
-        <TodaysResult test={todaysLFT} />
+        <TodaysResult test={view.test} />
       </>
     );
+  } else if (view.kind === 'unread') {
+    // The list says its load failed; the question comes back with the next load that answers.
+    body = <Spacer height={8} />;
   } else {
     body = (
       <>
