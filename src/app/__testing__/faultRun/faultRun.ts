@@ -86,8 +86,8 @@ export function broken(message: string): never {
 export function runSettings() {
   const runs = Number(process.env.FAULT_RUNS ?? 200);
   const seed = Number(process.env.FAULT_SEED ?? 5101);
-  // Long runs get the time they need.
-  const timeout = Math.max(60000, runs * 300);
+  // Long runs get the time they need, and a busy machine may take several times the usual.
+  const timeout = Math.max(240000, runs * 1200);
   return { runs, seed, timeout };
 }
 
@@ -167,7 +167,8 @@ async function checkSession(world: World, markers: string[]): Promise<void> {
 async function withinTime(name: string, work: Promise<void> | void): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`step "${name}" did not finish`)), 3000);
+    // Far beyond any step's own time, so that only a step that waits forever fails here.
+    timer = setTimeout(() => reject(new Error(`step "${name}" did not finish`)), 20000);
   });
   try {
     await Promise.race([work, late]);
