@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { expectAccessible } from './a11y';
-import { expect, storeState, test } from './fixtures';
+import { expect, storeState, test, type Backend } from './fixtures';
 import {
   browserToday,
   GB_FAMILY,
@@ -64,16 +66,21 @@ test('test rows land in the tab of their kind', async ({ page }) => {
   await expect(shown(page, 'covid-test-list-introduction')).toHaveCount(0);
 });
 
-test('a quick lateral-flow report is confirmed, sent and then described', async ({
-  page,
-  backend,
-}) => {
+/** The GB participant's report, on its COVID test list with the quick lateral-flow report on. */
+async function openQuickReport(page: Page, backend: Backend) {
   await backend.control('startup_info/', {
     email: GB_PARTICIPANT,
     show_lft_quick_reporting: true,
   });
   await startSignedIn(page, GB_PARTICIPANT);
   await startReport(page);
+}
+
+test('a quick lateral-flow report is confirmed, sent and then described', async ({
+  page,
+  backend,
+}) => {
+  await openQuickReport(page, backend);
 
   await expect(shown(page, 'covid-lft-quick-report')).toContainText(/today's test/i);
   await expect(shown(page, 'lft-quick-report-question')).toHaveText(
@@ -111,12 +118,7 @@ test('a quick lateral-flow report is confirmed, sent and then described', async 
 });
 
 test('"Don\'t add" sends nothing and asks again', async ({ page, backend }) => {
-  await backend.control('startup_info/', {
-    email: GB_PARTICIPANT,
-    show_lft_quick_reporting: true,
-  });
-  await startSignedIn(page, GB_PARTICIPANT);
-  await startReport(page);
+  await openQuickReport(page, backend);
   await shown(page, 'picker-negative').click();
   await expect(shown(page, 'lft-quick-report-confirmation-text')).toHaveText(
     "You're adding a negative lateral flow test for today",
@@ -131,12 +133,7 @@ test('two confirmations of the quick report in one frame send one test, held aga
   page,
   backend,
 }) => {
-  await backend.control('startup_info/', {
-    email: GB_PARTICIPANT,
-    show_lft_quick_reporting: true,
-  });
-  await startSignedIn(page, GB_PARTICIPANT);
-  await startReport(page);
+  await openQuickReport(page, backend);
   await shown(page, 'picker-negative').click();
   await expect(shown(page, 'lft-quick-report-confirm-add')).toBeVisible();
   await backend.fault({ method: 'POST', path: '^/covid_tests/$', hold: true, times: 1 });
@@ -166,12 +163,7 @@ test('the quick report stays answered when the reload after it fails', async ({
   page,
   backend,
 }) => {
-  await backend.control('startup_info/', {
-    email: GB_PARTICIPANT,
-    show_lft_quick_reporting: true,
-  });
-  await startSignedIn(page, GB_PARTICIPANT);
-  await startReport(page);
+  await openQuickReport(page, backend);
   await shown(page, 'picker-positive').click();
   await backend.fault({ method: 'GET', path: '^/covid_tests/$', status: 500, times: 1 });
   await shown(page, 'lft-quick-report-confirm-add').click();

@@ -1,6 +1,10 @@
+import { screenFlag } from '@app/__testing__/faultRun/screenFlag';
+
+import { deleteDose } from './doseSends';
 import { trackRecordWrite } from './recordWrites';
 import { loadVaccineRecord } from './useVaccines';
 import { vaccineService } from './vaccineService';
+import type { VaccineDose } from './vaccineTypes';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -40,5 +44,42 @@ describe('loadVaccineRecord', () => {
       record: undefined,
       writable: true,
     });
+  });
+});
+
+describe("the details' writes", () => {
+  it('a deleted dose is counted as under way until its write settles, so the list waits for it', async () => {
+    const list = jest
+      .spyOn(vaccineService, 'getVaccineList')
+      .mockResolvedValue([{ id: 'v1', patient: 'p1', doses: [] }]);
+    let stored!: () => void;
+    const service = {
+      saveVaccine: jest.fn(),
+      updateVaccine: jest.fn(() => new Promise<void>((resolve) => (stored = resolve))),
+    };
+    const app = {};
+    const onStored = jest.fn();
+
+    const deleting = deleteDose({
+      guard: screenFlag(),
+      app,
+      service,
+      patientId: 'p1',
+      vaccineData: { id: 'v1', patient: 'p1', doses: [{ id: 'd1' } as VaccineDose] },
+      doseId: 'd1',
+      onStored,
+      onFailed: jest.fn(),
+    });
+    await flush();
+    expect(service.updateVaccine).toHaveBeenCalledTimes(1);
+
+    const loading = loadVaccineRecord(app, 'p1');
+    await flush();
+    expect(list).not.toHaveBeenCalled();
+
+    stored();
+    await deleting;
+    await expect(loading).resolves.toMatchObject({ record: { id: 'v1' } });
+    expect(onStored).toHaveBeenCalledTimes(1);
   });
 });
