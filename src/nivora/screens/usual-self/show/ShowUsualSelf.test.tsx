@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   focusedRoute,
@@ -149,6 +149,29 @@ describe('ShowUsualSelf', () => {
     await act(async () => reply.answer({}));
     expect(post).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['Edit', 'show-usual-self-edit'],
+    ['"I feel different"', 'usual-self-different'],
+  ])(
+    '%s pressed in the frame the day was sent in opens nothing while the day is on its way',
+    async (_case, other) => {
+      const reply = pendingReply<unknown>();
+      post.mockReturnValueOnce(reply.promise);
+      await openShow();
+      await waitFor(() => expect(isEnabled('usual-self-as-usual')).toBe(true));
+
+      // Both presses land before the screen draws its busy state.
+      act(() => {
+        fireEvent.press(screen.getByTestId('usual-self-as-usual'));
+        fireEvent.press(screen.getByTestId(other));
+      });
+      expect(focusedRoute()?.name).toBe('SHOW_USUAL_SELF');
+
+      await act(async () => reply.answer({}));
+      expect(post).toHaveBeenCalledTimes(1);
+    },
+  );
 
   // Without a list the reply does not say what it would hold: it is not reported as empty.
   it.each<[BaselineGap, boolean]>([
