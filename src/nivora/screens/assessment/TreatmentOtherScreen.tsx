@@ -20,9 +20,12 @@ import { sendReport } from './reportAnswers';
 
 export const TREATMENT_DESCRIPTION_MAX_LENGTH = 1000;
 
-/** The treatment in the participant's own words; sent as typed, or not at all when empty. */
+/**
+ * The treatment in the participant's own words; sent as typed, or not at all when empty. Either
+ * way it replaces a treatment kept from a failed sending, which was not this screen's answer.
+ */
 export function treatmentFields(description: string): Partial<Assessment> {
-  return description === '' ? {} : { treatment: description };
+  return { treatment: description === '' ? undefined : description };
 }
 
 export function TreatmentOtherScreen() {

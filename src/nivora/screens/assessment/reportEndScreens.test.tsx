@@ -35,6 +35,8 @@ const press = async (testID: string, times = 1) => {
 };
 
 const sentRecord = () => add.mock.calls[add.mock.calls.length - 1][0];
+/** What the request body carries: a member left undefined is not sent. */
+const wire = (record: object) => JSON.parse(JSON.stringify(record));
 
 describe('how you feel', () => {
   it.each([
@@ -260,8 +262,25 @@ describe('treatment in own words', () => {
     await open('back_from_hospital');
     expect(screen.getByText('What medical treatment did you receive?')).toBeTruthy();
     await press('button-treatment-done');
-    expect(sentRecord()).not.toHaveProperty('treatment');
+    expect(wire(sentRecord())).not.toHaveProperty('treatment');
     expect(sentRecord()).toMatchObject({ location: 'back_from_hospital' });
+  });
+
+  // The slice keeps a failed sending's record; the next answer must not carry its treatment.
+  it.each([
+    ['a listed treatment failed, then no words', 'oxygen', '', undefined],
+    ['words failed, then the words cleared', 'Antibiotics', '', undefined],
+    ['words failed, then other words', 'Antibiotics', 'Steroids', 'Steroids'],
+  ])('%s: the report sends what this screen shows', async (_case, kept, typed, sent) => {
+    await renderInFlow({
+      route: 'TreatmentOther',
+      component: TreatmentOtherScreen,
+      params: { location: 'hospital' },
+      assessment: { patient: 'p1', location: 'hospital', treatment: kept },
+    });
+    if (typed) fireEvent.changeText(screen.getByTestId('input-treatment-description'), typed);
+    await press('button-treatment-done');
+    expect(wire(sentRecord()).treatment).toBe(sent);
   });
 
   it('"Done" pressed again while the report is being sent sends it once', async () => {
