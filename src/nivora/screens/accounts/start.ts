@@ -10,3 +10,4 @@ export {
 export { DashboardUnAuthenticatedScreen } from './DashboardUnAuthenticatedScreen';
 export { ScreenLanding } from './ScreenLanding';
 export { ScreenLogin } from './ScreenLogin';
+export { signIn } from './signIn';
