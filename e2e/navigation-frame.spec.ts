@@ -83,7 +83,9 @@ test.describe('start-up and navigation frame (GB device)', () => {
     await expect(page.getByTestId('tab-home')).toBeVisible();
     await expect.poll(async () => ((await storeState(page)).user as any).isLoggedIn).toBe(true);
 
-    await backend.fault({ method: 'GET', path: '^/health/$', status: 503 });
+    // Offline: the backend's health check gets no answer at all.
+    const health = /\/health\/$/;
+    await page.route(health, (route) => route.abort('internetdisconnected'));
     await backend.clearRequests();
     await page.reload();
     await expect(
@@ -95,7 +97,7 @@ test.describe('start-up and navigation frame (GB device)', () => {
     expect(await analyticsEvents(page, 'LOGOUT')).toEqual([]);
 
     // Back online, the kept credentials sign the participant in again.
-    await backend.clearFaults();
+    await page.unroute(health);
     await page.reload();
     await expect.poll(async () => (await requestsTo(backend, '/profile/')).length).toBe(1);
     await expect(page.getByTestId('tab-home')).toBeVisible();
