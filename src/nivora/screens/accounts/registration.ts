@@ -1,6 +1,11 @@
 import { events, identify, track } from '@core/analytics';
 import { describeError } from '@core/api/apiError';
-import { beginSession } from '@core/auth/sessionEpoch';
+import {
+  assertSameSession,
+  beginSession,
+  currentEpoch,
+  sessionDispatch,
+} from '@core/auth/sessionEpoch';
 import { country as deviceCountry, isGBCountry } from '@core/localisation/countries';
 import { i18n } from '@core/localisation/i18n';
 import { localisationService } from '@core/localisation/localisationService';
@@ -48,6 +53,7 @@ export interface SignUpAttempt {
 async function createAccount(
   { email, password, countryCode }: Required<RegistrationInput>,
   attempt: SignUpAttempt,
+  session: number,
 ): Promise<SignUpReply> {
   if (attempt.account) return attempt.account;
   // A record emptied by logout or never written would reach the backend as an account
@@ -67,6 +73,8 @@ async function createAccount(
     errorMonitor.captureMessage('onCreateAccount - pii is null or undefined');
     throw new Error('the sign-up reply holds no user id');
   }
+  // A session ended meanwhile (a logout) keeps nothing of this one, its credentials above all.
+  assertSameSession(session, 'sign-up');
   await asyncStorageService.setAuthData(reply.key, user.pii);
   // From here the account exists and its credentials are what a restart signs in with.
   attempt.account = reply;
@@ -88,18 +96,21 @@ export interface SignUpFlow {
  * does that. Answers whether the account was created and handed over.
  */
 export async function registerAccount(
-  dispatch: AppDispatch,
+  storeDispatch: AppDispatch,
   navigation: Pick<AppNavigation<AccountsParamList>, 'reset'>,
   { email, password, countryCode = deviceCountry }: RegistrationInput,
   { attempt = {}, hold = (send) => send() }: SignUpFlow = {},
 ): Promise<boolean> {
   // The sign-up begins a session of its own: start-up still signing in stored credentials stops
-  // without writing into it.
-  beginSession();
+  // without writing into it, and a session that ends while it runs takes nothing of it.
+  const session = beginSession();
+  const ours = () => currentEpoch() === session;
+  const dispatch = sessionDispatch(storeDispatch);
   const ready = await hold(async () => {
     try {
-      const { user } = await createAccount({ email, password, countryCode }, attempt);
+      const { user } = await createAccount({ email, password, countryCode }, attempt, session);
       await localisationService.setUserCountry(countryCode);
+      assertSameSession(session, 'sign-up');
       identify({ isTester: user.is_tester === true });
 
       const patients = Array.isArray(user.patients) ? user.patients : [];
@@ -111,6 +122,7 @@ export async function registerAccount(
 
       if (primaryId) {
         const patientData = await loadPrimaryProfile(primaryId);
+        assertSameSession(session, 'sign-up');
         dispatch(userActions.setCurrentPatient({ ...patientData }));
         const isGB = isGBCountry(localisationService.getLatestUserCountry());
         await dispatch(getStartupInfo());
@@ -118,6 +130,7 @@ export async function registerAccount(
       }
       return true;
     } catch (error) {
+      if (!ours()) return false;
       logger.info('Error creating the account: ', { error: describeError(error) });
       // Stored credentials are left as they are: signed out, they can only be those of an
       // account a sign-up created, this one or an earlier one, and a restart signs in with them.
@@ -126,11 +139,11 @@ export async function registerAccount(
       return false;
     }
   });
-  if (ready) {
+  if (ready && ours()) {
     navigation.reset({
       index: 0,
       routes: [{ name: AccountCreationScreens.PROFILE_ABOUT_YOU, params: { editing: false } }],
     });
   }
-  return ready;
+  return ready && ours();
 }

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { newTestStore } from '@app/__testing__/testStore';
 import { setUpLocalBackend } from '@core/api/__testing__/localBackend';
+import { logout } from '@core/auth/logout';
 import { localisationService } from '@core/localisation/localisationService';
 import { AsyncStorageKeys, asyncStorageService } from '@core/storage/asyncStorageService';
 import { displayErrorToast, showErrorToast } from '@core/toast';
@@ -227,4 +229,33 @@ it('an account without profiles signs in with the default state and no preferenc
   expect(paths.some((p) => p.startsWith('/patients/'))).toBe(false);
   expect(paths).not.toContain('/users/current/health_issue_preferences/');
   expect(store.getState().user.currentPatient).toMatchObject({ patientId: '' });
+});
+
+it.each([
+  ['its sign-in request', '^/auth/login/$'],
+  ['its profile read', '^/patients/patient-gb-1/$'],
+])('a logout while the sign-in waits on %s leaves nothing of it', async (_case, path) => {
+  await local.backend.control('POST', '__control/faults/', {
+    method: path.includes('login') ? 'POST' : 'GET',
+    path,
+    hold: true,
+    times: 1,
+  });
+  const store = newStore();
+  const signingIn = signIn(store.dispatch, {
+    email: 'gb.participant@example.com',
+    password: 'password123',
+  });
+  const held = path.includes('login') ? '/auth/login/' : '/patients/patient-gb-1/';
+  await waitFor(async () => expect((await requests()).map((r) => r.path)).toContain(held));
+
+  store.dispatch(logout());
+  await local.backend.control('POST', '__control/release/');
+  await expect(signingIn).resolves.toBe(false);
+  await local.loadsEnded();
+
+  expect(await asyncStorageService.getAuthData()).toBeNull();
+  expect(store.getState().user).toMatchObject({ username: '', patients: [] });
+  expect(store.getState().user.isLoggedIn).not.toBe(true);
+  expect(toast).not.toHaveBeenCalled();
 });

@@ -1,6 +1,11 @@
 import { identify } from '@core/analytics';
 import { describeError, ReplyShapeError } from '@core/api/apiError';
-import { beginSession } from '@core/auth/sessionEpoch';
+import {
+  assertSameSession,
+  beginSession,
+  currentEpoch,
+  sessionDispatch,
+} from '@core/auth/sessionEpoch';
 import { isGBCountry } from '@core/localisation/countries';
 import { i18n } from '@core/localisation/i18n';
 import { localisationService } from '@core/localisation/localisationService';
@@ -81,13 +86,17 @@ function reportFailure(error: unknown): void {
  * credentials (the next start would sign in silently with them) and no account in the store.
  * Answers whether the participant is signed in.
  */
-export async function signIn(dispatch: AppDispatch, { email, password }: SignInValues) {
+export async function signIn(storeDispatch: AppDispatch, { email, password }: SignInValues) {
   // The sign-in begins a session of its own: start-up still signing in stored credentials (of
-  // this account or another) stops without writing into it.
-  beginSession();
+  // this account or another) stops without writing into it. A session that ends while it runs
+  // (a logout) takes nothing of it either.
+  const session = beginSession();
+  const ours = () => currentEpoch() === session;
+  const dispatch = sessionDispatch(storeDispatch);
   let credentialsStored = false;
   try {
     const reply = await userService.login({ email: email.toLowerCase(), password });
+    assertSameSession(session, 'sign-in');
     const user = reply?.user;
     if (!user?.pii) {
       errorMonitor.captureMessage('onLogin - pii is null or undefined');
@@ -97,6 +106,7 @@ export async function signIn(dispatch: AppDispatch, { email, password }: SignInV
 
     credentialsStored = true;
     await asyncStorageService.setAuthData(reply.key, user.pii);
+    assertSameSession(session, 'sign-in');
     identify({ isTester: user.is_tester === true });
 
     const patients = Array.isArray(user.patients) ? user.patients : [];
@@ -116,9 +126,11 @@ export async function signIn(dispatch: AppDispatch, { email, password }: SignInV
       : Promise.resolve();
 
     const patientData = await loadPrimaryProfile(primaryId);
+    assertSameSession(session, 'sign-in');
     dispatch(userActions.setCurrentPatient({ ...patientData }));
 
     await countrySet;
+    assertSameSession(session, 'sign-in');
     const isGB = isGBCountry(localisationService.getLatestUserCountry());
     void dispatch(getStartupInfo());
     if (isGB) startGBLoads(dispatch, username, patientData.patientId);
@@ -126,6 +138,8 @@ export async function signIn(dispatch: AppDispatch, { email, password }: SignInV
     dispatch(userActions.setIsLoggedIn(true));
     return true;
   } catch (error) {
+    // The session ended meanwhile: its logout has already cleared what this one stored.
+    if (!ours()) return false;
     if (credentialsStored) {
       await asyncStorageService.clearAuthData();
       try {
