@@ -2,10 +2,11 @@ import * as yup from 'yup';
 
 import { setUpLocalBackend, signInAtLocalBackend } from '@core/api/__testing__/localBackend';
 import { post } from '@core/api/apiClient';
+import { isUnanswered } from '@core/api/unanswered';
 import { bumpEpoch } from '@core/auth/sessionEpoch';
 
 import { describeFaultRun, step, type Flow } from './faultRun';
-import { FaultyTransport, misfitRecord, nullMembers } from './faultyTransport';
+import { FaultyTransport, LATE_ANSWER, misfitRecord, nullMembers } from './faultyTransport';
 
 describe('null members', () => {
   const schema = yup
@@ -104,6 +105,17 @@ describe('the faulty transport', () => {
     expect((await events()).map((r) => (r.body as { event: string }).event)).toEqual([
       'malformed body',
     ]);
+  });
+
+  it('an answer after the time-out fails the call as a time-out, with the write done', async () => {
+    await signIn();
+    transport.answerNext(LATE_ANSWER);
+    const error: unknown = await post({ endpoint: 'user_events/', data: { event: 'late' } }).then(
+      () => null,
+      (failure: unknown) => failure,
+    );
+    expect(isUnanswered(error)).toBe(true);
+    expect((await events()).map((r) => r.body)).toEqual([{ event: 'late' }]);
   });
 
   it('a held request the app gave up on is still handled once released', async () => {

@@ -16,7 +16,9 @@ export type Reply =
   | 'malformed body'
   | 'null members'
   | 'misfit record'
-  | 'held';
+  | 'held'
+  /** The backend does what was asked, but its answer comes after the app gave up waiting. */
+  | 'answer after the time-out';
 
 export const REPLIES: readonly Reply[] = [
   'ok',
@@ -28,6 +30,12 @@ export const REPLIES: readonly Reply[] = [
   'misfit record',
   'held',
 ];
+
+/**
+ * Replies a flow opts into when its writes read back after a time-out; the others would store
+ * twice by design (a write with nothing to compare with).
+ */
+export const LATE_ANSWER: Reply = 'answer after the time-out';
 
 /** Replies that spoil what a read brings back; a write's reply is seldom read whole. */
 export const READ_ONLY_REPLIES: readonly Reply[] = ['misfit record'];
@@ -348,6 +356,11 @@ export class FaultyTransport {
       }
       return response;
     };
+
+    if (reply === LATE_ANSWER) {
+      await toBackend();
+      throw new AxiosError('timeout of 6000ms exceeded', AxiosError.ECONNABORTED, config, {});
+    }
 
     if (reply !== 'held') {
       const response = await toBackend();
