@@ -132,6 +132,8 @@ export function createRouter(state) {
             user: router.userOf(req),
             db: state.db,
           });
+          // Done at once, answered late: the client may have given up waiting by then.
+          if (fault?.lateReply) await sleep(fault.lateReply);
           if (typeof result?.text === 'string' || Buffer.isBuffer(result?.text)) {
             res.writeHead(result.status ?? 200, {
               ...CORS_HEADERS,
@@ -158,7 +160,7 @@ export function createRouter(state) {
     return { status: 204 };
   });
   router.post('/__control/faults/', ({ body }) => {
-    // { method?, path: regex source, status?, body?, delay?, hold?, malformed?, times? }
+    // { method?, path: regex source, status?, body?, delay?, hold?, lateReply?, malformed?, times? }
     state.faults.unshift(body);
     return { status: 201, body };
   });

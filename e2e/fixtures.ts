@@ -28,6 +28,8 @@ export interface Backend {
     delay?: number;
     /** Keep matching requests waiting until `release`. */
     hold?: boolean;
+    /** Handle the request at once and answer it this many ms later. */
+    lateReply?: number;
     malformed?: boolean;
     times?: number;
   }): Promise<void>;

@@ -13,7 +13,8 @@ import { asyncStorageService } from '@core/storage/asyncStorageService';
 import { displayErrorToast } from '@core/toast';
 
 import { signInAtLocalBackend as signIn, setUpLocalBackend } from './__testing__/localBackend';
-import { get } from './apiClient';
+import { get, post } from './apiClient';
+import { isUnanswered } from './unanswered';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
 const toast = jest.mocked(displayErrorToast);
@@ -113,6 +114,25 @@ it('a reply slower than 6000 ms fails with the time-out', async () => {
     'no reply: users/startup_info/ - timeout of 6000ms exceeded',
   ]);
   expect(toast).not.toHaveBeenCalled();
+}, 15000);
+
+it('a write answered after the time-out fails unanswered, and is stored all the same', async () => {
+  await signIn('gb.participant@example.com');
+  await local.backend.control('POST', '__control/faults/', {
+    method: 'POST',
+    path: '^/covid_tests/$',
+    lateReply: 6500,
+    times: 1,
+  });
+  const test = { patient: 'patient-gb-1', version: '2.2.0', date_taken_specific: '2026-12-01' };
+  const error: unknown = await post({ endpoint: 'covid_tests/', data: test }).then(
+    () => null,
+    (failure: unknown) => failure,
+  );
+  expect(isUnanswered(error)).toBe(true);
+  expect(await get({ endpoint: 'covid_tests/' })).toEqual(
+    expect.arrayContaining([expect.objectContaining(test)]),
+  );
 }, 15000);
 
 it('hands back a reply asked for as text exactly as sent, even one that reads as JSON', async () => {
