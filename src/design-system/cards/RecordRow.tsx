@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, grid } from '@theme/tokens';
+import { grid } from '@theme/tokens';
 
 import { IconChevronRight } from '../atoms/atomIcons';
+import { Button } from '../button/Button';
+import { ButtonType } from '../button/buttonStyles';
 import { TextNV } from '../text/TextNV';
 
 const MAX_FONT_SCALE = 1.2;
@@ -21,7 +23,10 @@ export interface RecordRowProps {
   testID?: string;
 }
 
-/** A saved record in a list: status icon, label, value at the end and a chevron to open it. */
+/**
+ * A saved record in a list: status icon, label, value at the end and a chevron to open it. One
+ * that opens is a full-width tertiary button with square corners.
+ */
 export function RecordRow({
   icon,
   label,
@@ -32,13 +37,14 @@ export function RecordRow({
   testID = 'record-row',
 }: RecordRowProps) {
   const content = (
-    <>
+    <View style={styles.row}>
       {icon}
       <View style={styles.gap} />
       {/* The label wraps before it comes nearer the value than the small spacing; the blank
           keeps the two apart in the text that names the button. */}
       <TextNV
         bodySmall
+        left
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         testID={`${testID}-label`}
         textStyle={styles.label}
@@ -61,38 +67,34 @@ export function RecordRow({
         // The values of rows that open and rows that do not stay in one column.
         <View style={styles.chevronPlace} />
       )}
-    </>
+    </View>
   );
   if (!onPress) {
     return (
-      <View style={styles.row} testID={testID}>
+      <View style={styles.shown} testID={testID}>
         {content}
       </View>
     );
   }
   return (
-    <Pressable
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    <Button
+      buttonType={ButtonType.tertiary}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={`${label}, ${value}`}
       accessibilityHint={accessibilityHint}
+      style={styles.button}
       testID={testID}
     >
       {content}
-    </Pressable>
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: '100%',
-    paddingVertical: 12,
-    backgroundColor: colors.white,
-  },
-  pressed: { opacity: 0.5 },
+  // A button with content is one line tall; a wrapped date makes the row taller.
+  button: { borderRadius: 0, height: 'auto', minHeight: 48 },
+  shown: { width: '100%', paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   gap: { width: 16 },
   label: { flexShrink: 1 },
   between: { flexGrow: 1, minWidth: grid.g8 },

@@ -10,6 +10,7 @@ import { colors } from '@theme/tokens';
 
 import { Card } from './Card';
 import { Link } from './Link';
+import { RecordRow } from './RecordRow';
 import { Tag } from './Tag';
 
 const flat = (testID: string) =>
@@ -105,6 +106,39 @@ describe('Card', () => {
     expect(flat('card-bg-test-id')).toMatchObject({ position: 'absolute', bottom: 0, right: 0 });
     const texts = screen.UNSAFE_getAllByType(Text).map((t) => t.props.children);
     expect(texts).toEqual(['bg', 'child']);
+  });
+});
+
+describe('RecordRow', () => {
+  const row = (onPress?: () => void) => (
+    <RecordRow
+      icon={<Text>icon</Text>}
+      label="Dec 30, 2026 - Jan 2, 2027"
+      value="Negative"
+      onPress={onPress}
+      accessibilityHint="Opens the test"
+    />
+  );
+
+  it('that opens is a full-width tertiary button with square corners, named by its texts', () => {
+    const onPress = jest.fn();
+    render(row(onPress));
+    const button = screen.getByRole('button', { name: 'Dec 30, 2026 - Jan 2, 2027, Negative' });
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(flat('record-row')).toMatchObject({
+      width: '100%',
+      borderRadius: 0,
+      backgroundColor: colors.transparent,
+    });
+    // Grows with a wrapped date rather than clipping it.
+    expect(flat('record-row').height).toBe('auto');
+  });
+
+  it('that opens nothing is no button', () => {
+    render(row());
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('Negative')).toBeTruthy();
   });
 });
 

@@ -7,6 +7,7 @@ import { ModalTypes, modalActions } from '@core/state/modal/modalSlice';
 import { useCurrentPatient } from '@core/state/user/userSelectors';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Button } from '@design-system/button';
+import { Card } from '@design-system/cards';
 import { imagesV2 } from '@design-system/images';
 import { Spacer } from '@design-system/layout';
 import { Screen } from '@design-system/legacy';
@@ -125,15 +126,17 @@ export function VaccineListScreen() {
           {i18n.t('vaccines.vaccine-list.title')}
         </TextNV>
         <Spacer height={16} />
-        <View style={styles.description}>
-          <Image source={imagesV2.syringeX3} style={styles.picture} />
-          <View style={styles.gap} />
-          <View style={styles.flex}>
-            <MediumInsertsText left testID="vaccine-list-description">
-              {i18n.t('vaccines.vaccine-list.description')}
-            </MediumInsertsText>
+        <Card color={colors.surface.interactive} testID="vaccine-list-description-card">
+          <View style={styles.description}>
+            <Image source={imagesV2.syringeX3} style={styles.picture} />
+            <View style={styles.gap} />
+            <View style={styles.flex}>
+              <MediumInsertsText left testID="vaccine-list-description">
+                {i18n.t('vaccines.vaccine-list.description')}
+              </MediumInsertsText>
+            </View>
           </View>
-        </View>
+        </Card>
         <Spacer height={16} />
         {loading ? (
           <ActivityIndicator
@@ -175,14 +178,7 @@ export function VaccineListScreen() {
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
-  description: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.surface.interactive,
-    borderRadius: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
+  description: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   picture: { width: 24, height: 24 },
   gap: { width: 12 },
   flex: { flex: 1 },
