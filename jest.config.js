@@ -1,5 +1,15 @@
+const { availableParallelism, totalmem } = require('node:os');
+
 // A fixed zone with summer time, so date rules are tested across its change.
 process.env.TZ = 'Europe/London';
+
+// A worker drawing screens grows to about 1 GB. Sized by cores alone, two runs side by side (or a
+// run beside the browser tests) exhaust a machine's memory and stall it for minutes.
+const GiB = 1024 ** 3;
+const workers = Math.max(
+  2,
+  Math.min(availableParallelism() - 1, Math.floor(totalmem() / (3 * GiB))),
+);
 
 /** @type {import('jest').Config} */
 const app = {
@@ -53,5 +63,8 @@ module.exports = {
   // A component test's first drawing pays for transforming what it draws; on a busy fresh machine
   // that takes seconds.
   testTimeout: 15000,
+  maxWorkers: workers,
+  // A worker that kept more than this after a file starts afresh, so none grows without bound.
+  workerIdleMemoryLimit: '1GB',
   projects: [app, phone('jest-expo/android'), phone('jest-expo/ios')],
 };

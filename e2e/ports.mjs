@@ -8,6 +8,7 @@ export const E2E_WEB = `http://localhost:${E2E_WEB_PORT}/`;
 export const E2E_DIST = process.env.E2E_DIST ?? 'dist-e2e';
 // Worker n runs its backend on E2E_WORKER_PORT_BASE + n.
 export const E2E_WORKER_PORT_BASE = Number(process.env.E2E_WORKER_PORT_BASE ?? E2E_WEB_PORT + 1);
+// Most of a browser test is waiting on the page, so a worker keeps well under one core busy.
 export const E2E_WORKERS = Number(
-  process.env.E2E_WORKERS ?? Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
+  process.env.E2E_WORKERS ?? Math.max(1, Math.min(6, availableParallelism() - 2)),
 );
