@@ -10,6 +10,20 @@ export const IF_STUDY = 'intermittent_fasting_study';
 /** The seeded ended study, with community results. */
 export const SLEEP_STUDY = 'sleep_study';
 
+/** The fasting study's end-of-study playback, as its card opens it. */
+export const END_PLAYBACK = {
+  screen: 'REPORT_STACK',
+  params: {
+    showLifestyleStudiesModals: false,
+    screen: 'REPORT_PLAYBACK',
+    params: {
+      type: 'END_STUDY',
+      header: 'Intermittent Fasting Playback',
+      isReportingFlow: false,
+    },
+  },
+};
+
 /** Hides the ended sleep study's home-tab results card, for tests about another study's. */
 export const hideSleepStudyResultsCard = (backend: Backend) =>
   backend.control('lifestyle_studies/studies/', { name: SLEEP_STUDY, visibility_flags: {} });

@@ -8,6 +8,7 @@ import {
   IF_STUDY,
   openStudy,
   signedInWithParticipation,
+  END_PLAYBACK,
 } from './lifestyleStudies';
 import { requestsTo, shown } from './reportFlow';
 import { analyticsEvents, focusedRoute, mainRoutes, navigateTo, recordings } from './session';
@@ -202,18 +203,6 @@ test('share card: the community count in its text, a share recorded from the dai
 });
 
 test.describe('the end of the study', () => {
-  const END_PLAYBACK = {
-    screen: 'REPORT_STACK',
-    params: {
-      showLifestyleStudiesModals: false,
-      screen: 'REPORT_PLAYBACK',
-      params: {
-        type: 'END_STUDY',
-        header: 'Intermittent Fasting Playback',
-        isReportingFlow: false,
-      },
-    },
-  };
   const viewedTimes = (page: Page) =>
     page.evaluate(() => {
       const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');

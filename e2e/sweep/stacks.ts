@@ -11,6 +11,7 @@ import {
   openStudy,
   SLEEP_STUDY,
   studyLoaded,
+  END_PLAYBACK,
 } from '../lifestyleStudies';
 import {
   browserToday,
@@ -558,19 +559,7 @@ const report: SweepEntries = {
   'REPORT_STACK:REPORT_PLAYBACK': {
     as: 'GB',
     before: inStudy(IF_STUDY, FIRST_DAY),
-    open: (page) =>
-      enter(page, IF_STUDY, {
-        screen: 'REPORT_STACK',
-        params: {
-          showLifestyleStudiesModals: false,
-          screen: 'REPORT_PLAYBACK',
-          params: {
-            type: 'END_STUDY',
-            header: 'Intermittent Fasting Playback',
-            isReportingFlow: false,
-          },
-        },
-      }),
+    open: (page) => enter(page, IF_STUDY, END_PLAYBACK),
     shows: FASTING_PLAYBACK,
   },
   // A question-page card over the report.
