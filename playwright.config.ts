@@ -11,7 +11,9 @@ export default defineConfig({
   workers: E2E_WORKERS,
   // A test that passes only when tried again has a fault to find.
   retries: 0,
-  timeout: 30_000,
+  // Generous for a busy machine: a test waits for what it expects, so a passing one is no slower.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     baseURL: E2E_WEB,

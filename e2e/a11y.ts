@@ -20,7 +20,8 @@ async function blockingFindings(page: Page): Promise<string[]> {
 
 /**
  * Fails on any serious or critical accessibility finding on the page as it is shown. The check
- * is retried for a moment so a screen still fading in is judged once it has settled.
+ * is retried so a screen still fading in is judged once it has settled: a pop-up is not yet a
+ * dialog while it fades in, and on a busy machine one audit of a long form takes seconds.
  */
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
   let findings: string[] = [];
@@ -28,7 +29,7 @@ export async function expectAccessible(page: Page, screenName: string): Promise<
     findings = await blockingFindings(page);
     expect(findings).toEqual([]);
   })
-    .toPass({ timeout: 5_000 })
+    .toPass({ timeout: 20_000 })
     .catch((error: unknown) => {
       // No findings means the audit itself could not run: show why.
       if (findings.length === 0) throw error;
