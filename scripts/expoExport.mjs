@@ -1,6 +1,12 @@
 // One `expo export` of the app for a platform, offline and without prompts.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+
+// Metro keeps its cache under the temporary folder, keyed without the build's settings: a build
+// of another checkout running meanwhile would hand this one its transforms, with that build's
+// backend address inlined. Each checkout keeps its own.
+const TEMP = resolve('node_modules/.cache/expo-export');
 
 export function expoExport({
   platform,
@@ -10,6 +16,7 @@ export function expoExport({
   quiet = false,
   cwd = process.cwd(),
 }) {
+  mkdirSync(TEMP, { recursive: true });
   const result = spawnSync(
     process.execPath,
     [
@@ -33,6 +40,7 @@ export function expoExport({
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
+        TMPDIR: TEMP,
         ...env,
       },
     },
