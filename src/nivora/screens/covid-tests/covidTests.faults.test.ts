@@ -427,3 +427,10 @@ it('an add whose read-back fails is read back again before the next press sends'
     'press send',
     'press send',
   ]));
+
+it('a quick report answered after the time-out is not sent again by a press with a back step', () =>
+  run.replay([
+    'the next add: answer after the time-out',
+    'system back while sending',
+    'system back while sending',
+  ]));
