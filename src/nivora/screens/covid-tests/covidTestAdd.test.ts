@@ -139,6 +139,19 @@ describe('addCovidTestOnce', () => {
     expect(fake.stored).toEqual([expect.objectContaining({ id: '100', result: 'positive' })]);
   });
 
+  it('an edit of the landed test that fails is sent again, never a second add', async () => {
+    const fake = fakeService(['late'], ['fails', 'ok']);
+    const slot: AddSlot = { current: undefined };
+    const changed = lft('2026-12-01', 'positive');
+    expect(await press(fake, slot)).toBe('error');
+    fake.service.updateTest.mockRejectedValueOnce(new Error('bad gateway'));
+    expect(await press(fake, slot, changed)).toBe('error');
+    expect(await press(fake, slot, changed)).toBe('saved');
+    expect(fake.calls).toEqual(['add', 'read', 'read', 'update 100']);
+    expect(fake.service.updateTest).toHaveBeenCalledTimes(2);
+    expect(fake.stored).toEqual([expect.objectContaining({ id: '100', result: 'positive' })]);
+  });
+
   it('a logout ends an unknown outcome: nothing of it is read or written later', async () => {
     const fake = fakeService(['late', 'ok'], ['fails']);
     const slot: AddSlot = { current: undefined };

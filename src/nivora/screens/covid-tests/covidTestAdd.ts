@@ -16,6 +16,8 @@ export interface UnsettledAdd {
   before: RecordKey[] | undefined;
   /** The session it was sent in: a logout ends it. */
   session: number;
+  /** The stored test's key, once a read found it landed and its answers are to be changed. */
+  landed?: RecordKey;
 }
 
 /** Where a screen keeps an add whose outcome is unknown, read by its next press. */
@@ -50,6 +52,24 @@ async function readBack(service: Service, add: UnsettledAdd) {
   return readBackCreate({ sent: add.sent, after, before: add.before, keyOf });
 }
 
+/**
+ * Whether an earlier add landed, read back: true when it holds `test` as it is, the landed
+ * test's key when it holds other answers, undefined when it did not land. Throws while no read
+ * can tell.
+ */
+async function landedRecord(
+  service: Service,
+  add: UnsettledAdd,
+  test: CovidTest,
+): Promise<RecordKey | true | undefined> {
+  const found = await readBack(service, add).catch((error: unknown) => {
+    throw error instanceof StaleSessionError ? error : new UnsettledAddError();
+  });
+  if (found.outcome === 'unknown') throw new UnsettledAddError();
+  if (found.outcome === 'not stored') return undefined;
+  return holdsAllOf(test, found.record) ? true : (keyOf(found.record) ?? true);
+}
+
 /** Thrown when no read could tell whether an add was stored. */
 export class UnsettledAddError extends Error {
   override name = 'UnsettledAddError';
@@ -69,36 +89,38 @@ export async function addCovidTestOnce({
   service,
   test,
   slot,
-  before = lastListedKeys(),
+  before,
 }: {
   service: Service;
   test: CovidTest;
   slot: AddSlot;
+  /** The keys of the listing read before; by default the one the list last read. */
   before?: RecordKey[];
 }): Promise<void> {
   const earlier = slot.current;
   if (earlier && earlier.session !== sessionsEnded()) slot.current = undefined;
   else if (earlier) {
-    const found = await readBack(service, earlier).catch((error: unknown) => {
-      throw error instanceof StaleSessionError ? error : new UnsettledAddError();
-    });
-    if (found.outcome === 'unknown') throw new UnsettledAddError();
-    slot.current = undefined;
-    if (found.outcome === 'stored') {
-      // The answers changed since: the press is an edit of the test that landed.
-      const id = keyOf(found.record);
-      if (id !== undefined && !holdsAllOf(test, found.record)) {
-        await service.updateTest({ testId: id, test });
+    const landed = earlier.landed ?? (await landedRecord(service, earlier, test));
+    if (landed !== undefined) {
+      // The answers changed since: the press is an edit of the test that landed. Until the
+      // edit is answered, the next press edits it again (an edit is safe to repeat).
+      if (landed !== true) {
+        slot.current = { ...earlier, landed };
+        await service.updateTest({ testId: landed, test });
       }
+      slot.current = undefined;
       return;
     }
+    slot.current = undefined;
   }
+  // Taken before the send: the read-back after it must not count as the listing before it.
+  const listed = before ?? lastListedKeys();
   try {
     await service.addTest({ test });
     return;
   } catch (error) {
     if (!isUnanswered(error)) throw error;
-    const add = { sent: test, before, session: sessionsEnded() };
+    const add = { sent: test, before: listed, session: sessionsEnded() };
     slot.current = add;
     // A read that fails or cannot tell keeps the add unsettled for the next press.
     const found = await readBack(service, add).catch(() => undefined);
