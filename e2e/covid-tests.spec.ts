@@ -206,3 +206,119 @@ test('a test saved on a slow network shows on the list without leaving it', asyn
   await expectAccessible(page, 'COVID test list, after a slow save');
   expect(await requestsTo(backend, 'POST', /^\/covid_tests\/$/)).toHaveLength(1);
 });
+
+// An answer after the client's 6 s time-out: the backend stores the test, the app hears nothing.
+const LATE_ADD = { method: 'POST', path: '^/covid_tests/$', lateReply: 6500, times: 1 };
+// Beyond the time-out, the late answer and a read back.
+const PAST_THE_TIME_OUT = { timeout: 20_000 };
+
+/** The participant's own tests the backend holds, deleted ones aside. */
+async function storedTests(backend: Backend, patient = 'patient-gb-1') {
+  const response = await fetch(`${backend.address}__control/db/covidTests/`);
+  const tests = Object.values((await response.json()) as Record<string, any>);
+  return tests.filter((t) => t.patient === patient && t.deleted !== true);
+}
+
+const listedRows = (page: Page, tab: string) =>
+  shown(page, `tab-scene-${tab}`).getByTestId(/^covid-test-[0-9a-f-]{36}$/);
+
+test.describe('an add answered after the time-out', () => {
+  // Each waits out a time-out on top of the usual steps.
+  test.describe.configure({ timeout: 60_000 });
+
+  async function fillLateralFlow(page: Page) {
+    await startSignedIn(page, GB_PARTICIPANT);
+    await startReport(page);
+    await expect(shown(page, 'covid-test-list-introduction')).toBeVisible();
+    await shown(page, 'button-add-test').click();
+    await shown(page, 'covid-test-mechanism-question-item-lateral_flow').click();
+    await shown(page, 'covid-test-result-question-item-negative').click();
+    await shown(page, `calendar-day-${await browserToday(page)}`).click();
+  }
+
+  test('from the form is found stored and shown saved, once', async ({ page, backend }) => {
+    await fillLateralFlow(page);
+    await backend.fault(LATE_ADD);
+    await shown(page, 'button-submit').click();
+
+    await expect(shown(page, 'covid-test-list-screen')).toBeVisible(PAST_THE_TIME_OUT);
+    await expect(listedRows(page, 'Lateral')).toHaveCount(1);
+    await expect(listedRows(page, 'Lateral')).toContainText('Negative');
+    await expectAccessible(page, 'COVID test list, after a save answered late');
+    expect(await storedTests(backend)).toHaveLength(1);
+    expect(await requestsTo(backend, 'POST', /^\/covid_tests\/$/)).toHaveLength(1);
+  });
+
+  test('from the form, with its read-back failing, is read back on the retry and not sent again', async ({
+    page,
+    backend,
+  }) => {
+    await fillLateralFlow(page);
+    await backend.fault(LATE_ADD);
+    await backend.fault({ method: 'GET', path: '^/covid_tests/$', status: 500, times: 1 });
+    await shown(page, 'button-submit').click();
+
+    await expect(shown(page, 'covid-test-detail-error')).toHaveText(
+      'Oops, something went wrong. Please try again shortly.',
+      PAST_THE_TIME_OUT,
+    );
+    await expect(page.getByText(/^Error \(CTS1\)/)).toBeVisible();
+    await expect(shown(page, 'button-submit')).toBeEnabled();
+    await expectAccessible(page, 'COVID test detail, save of unknown outcome');
+
+    await shown(page, 'button-submit').click();
+    await expect(shown(page, 'covid-test-list-screen')).toBeVisible();
+    await expect(listedRows(page, 'Lateral')).toHaveCount(1);
+    await expectAccessible(page, 'COVID test list, after a save read back');
+    expect(await storedTests(backend)).toHaveLength(1);
+    expect(await requestsTo(backend, 'POST', /^\/covid_tests\/$/)).toHaveLength(1);
+  });
+
+  test('from the quick report is found stored and the card answered, once', async ({
+    page,
+    backend,
+  }) => {
+    await openQuickReport(page, backend);
+    await shown(page, 'picker-negative').click();
+    await backend.fault(LATE_ADD);
+    await shown(page, 'lft-quick-report-confirm-add').click();
+
+    await expect(shown(page, 'lft-quick-report-todays-result')).toHaveText(
+      'You logged a negative lateral flow test today',
+      PAST_THE_TIME_OUT,
+    );
+    await expect(listedRows(page, 'Lateral')).toHaveCount(1);
+    await expect(shown(page, 'lft-quick-report-question')).toHaveCount(0);
+    await expectAccessible(page, 'COVID test list, quick report answered late');
+    expect(await storedTests(backend)).toHaveLength(1);
+    expect(await requestsTo(backend, 'POST', /^\/covid_tests\/$/)).toHaveLength(1);
+  });
+
+  test('from the quick report, with its read-back failing, is read back on the retry', async ({
+    page,
+    backend,
+  }) => {
+    await openQuickReport(page, backend);
+    await shown(page, 'picker-negative').click();
+    await backend.fault(LATE_ADD);
+    await backend.fault({ method: 'GET', path: '^/covid_tests/$', status: 500, times: 1 });
+    await shown(page, 'lft-quick-report-confirm-add').click();
+
+    await expect(shown(page, 'covid-lft-quick-report')).toContainText(
+      'Oops, something went wrong. Please try again shortly.',
+      PAST_THE_TIME_OUT,
+    );
+    await expect(shown(page, 'lft-quick-report-question')).toBeVisible();
+    await expectAccessible(page, 'COVID test list, quick report of unknown outcome');
+
+    await shown(page, 'picker-negative').click();
+    await shown(page, 'lft-quick-report-confirm-add').click();
+    await expect(shown(page, 'lft-quick-report-todays-result')).toHaveText(
+      'You logged a negative lateral flow test today',
+    );
+    await expect(listedRows(page, 'Lateral')).toHaveCount(1);
+    await expectAccessible(page, 'COVID test list, quick report read back');
+    expect(await storedTests(backend)).toHaveLength(1);
+    expect(await requestsTo(backend, 'POST', /^\/covid_tests\/$/)).toHaveLength(1);
+  });
+});

@@ -49,6 +49,11 @@ export interface Flow<S> {
   scope: (method: string, path: string) => boolean;
   /** The flow's own kinds of request in scope, by name, for replies aimed at one of them. */
   targets?: Targets;
+  /**
+   * Replies beyond the shared ones that the flow opts into, by the kind of request they are for
+   * (a flow's target, "write", ...): an answer after the time-out, for writes that read back.
+   */
+  replies?: Partial<Record<Target, readonly Reply[]>>;
   /** Reply schemas of the requests in scope, so that "null members" nulls only optional ones. */
   shapes?: ReplyShape[];
   /** Opens the flow for a freshly signed-in participant; answers the flow's own state. */
@@ -92,7 +97,10 @@ export function runSettings() {
 }
 
 /** Every backend step a flow's run may take, by name. */
-function backendSteps(targets: string[]): string[] {
+function backendSteps(
+  targets: string[],
+  extra: Partial<Record<Target, readonly Reply[]>> = {},
+): string[] {
   const aims = ['reply', 'read', 'write', ...targets];
   // A spoiled read is aimed at reads: the flow's own targets (most name a read) and "read".
   const repliesFor = (aim: string) =>
@@ -100,7 +108,9 @@ function backendSteps(targets: string[]): string[] {
       ? REPLIES.filter((reply) => !READ_ONLY_REPLIES.includes(reply))
       : REPLIES;
   return [
-    ...aims.flatMap((aim) => repliesFor(aim).map((reply) => `the next ${aim}: ${reply}`)),
+    ...aims.flatMap((aim) =>
+      [...repliesFor(aim), ...(extra[aim] ?? [])].map((reply) => `the next ${aim}: ${reply}`),
+    ),
     ...[1, 2, 3, 4].map((index) => `release held reply ${index}`),
     'go offline',
     'come back online',
@@ -291,7 +301,7 @@ export function describeFaultRun<S>(title: string, flow: Flow<S>, options: RunOp
   afterAll(() => backend?.stop());
 
   const flowNames = flow.steps.map((s) => s.name);
-  const backendNames = backendSteps(Object.keys(flow.targets ?? {}));
+  const backendNames = backendSteps(Object.keys(flow.targets ?? {}), flow.replies);
   const maxLength = options.maxSteps ?? 12;
   // Half the sequences draw from a few kinds of step only, so that a fault needing one backend
   // behaviour and several particular presses in a row comes up far more often.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import {
   focusedPath,
@@ -6,6 +7,7 @@ import {
   quietParamWarnings,
   renderInFlow,
 } from '@app/__testing__/flowHarness';
+import { toApiError } from '@core/api/apiError';
 
 import { covidTestService } from './covidTestService';
 import { CovidTestStack } from './CovidTestStack';
@@ -78,5 +80,23 @@ describe('school-sharing confirmation', () => {
     await act(async () => fireEvent.press(screen.getByTestId('confirm')));
     expect(focusedPath()).toEqual(['COVID_TEST_STACK', 'COVID_TEST_CONFIRM']);
     expect(screen.getByTestId('confirm')).toBeEnabled();
+  });
+
+  it.each([
+    ['the listing holds it: saved, sent once', true, ['COVID_TEST_LIST'], 1],
+    ['the listing lacks it: the error, and Confirm sends again', false, ['COVID_TEST_CONFIRM'], 2],
+  ])('an add with no answer in time, %s', async (_name, landed, path, adds) => {
+    const stored: CovidTest[] = [];
+    const add = jest.spyOn(covidTestService, 'addTest').mockImplementation(async ({ test }) => {
+      if (landed) stored.push({ ...test, id: `t${stored.length + 1}`, version: '2.2.0' });
+      throw toApiError(new AxiosError('timeout of 6000ms exceeded', AxiosError.ECONNABORTED));
+    });
+    jest.spyOn(covidTestService, 'getTests').mockImplementation(async () => [...stored]);
+    await confirmScreenFor(positive);
+    fireEvent.press(screen.getByTestId('covid-test-confirm-consent'));
+    await act(async () => fireEvent.press(screen.getByTestId('confirm')));
+    if (!landed) await act(async () => fireEvent.press(screen.getByTestId('confirm')));
+    expect(focusedPath()).toEqual(['COVID_TEST_STACK', ...path]);
+    expect(add).toHaveBeenCalledTimes(adds);
   });
 });

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { describeError } from '@core/api/apiError';
@@ -12,6 +12,7 @@ import { HeaderText, RegularText, Screen } from '@design-system/legacy';
 import { CheckboxItem } from '@forms/components/legacy/Checkbox';
 import { colors } from '@theme/tokens';
 
+import type { UnsettledAdd } from './covidTestAdd';
 import { sendCovidTestChange, writeCovidTest } from './covidTestSave';
 import { covidTestService } from './covidTestService';
 import type { CovidTestNavigationParams, CovidTestStackParamList } from './covidTestStackTypes';
@@ -25,13 +26,15 @@ export function CovidTestConfirmScreen() {
   const navigation = useAppNavigation<CovidTestNavigationParams>();
   const [agreed, setAgreed] = useState(false);
   const busy = useBusyFlag();
+  // An add with no answer in time, read back before Confirm sends again.
+  const added = useRef<UnsettledAdd | undefined>(undefined);
 
   const confirm = () => {
     if (!agreed) return;
     const test = params.test;
     void sendCovidTestChange({
       guard: busy,
-      send: () => writeCovidTest(covidTestService, test, test.id),
+      send: () => writeCovidTest(covidTestService, added, test, test.id),
       onDone: () => navigation.navigate(CovidTestScreens.COVID_TEST_LIST, undefined),
       onFailed: (error) =>
         logger.info('Error confirming covid test: ', { error: describeError(error) }),

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Formik } from 'formik';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { events, track } from '@core/analytics';
@@ -20,6 +20,7 @@ import { TextNV } from '@design-system/text';
 import { ValidationError } from '@forms/components';
 import { collectFormErrorsSync } from '@forms/model';
 
+import type { UnsettledAdd } from './covidTestAdd';
 import { saveCovidTest, sendCovidTestChange } from './covidTestSave';
 import { covidTestService } from './covidTestService';
 import type { CovidTestNavigationParams, CovidTestStackParamList } from './covidTestStackTypes';
@@ -68,6 +69,8 @@ export function CovidTestDetailScreen() {
   const [errorMessage, setErrorMessage] = useState('');
   // One send at a time, the screen held until it answers; a failure lets Save be tried again.
   const busy = useBusyFlag();
+  // An add with no answer in time, read back before Save sends again.
+  const added = useRef<UnsettledAdd | undefined>(undefined);
 
   const backToList = (record: CovidTest) =>
     navigation.navigate({
@@ -81,6 +84,7 @@ export function CovidTestDetailScreen() {
     saveCovidTest({
       guard: busy,
       service: covidTestService,
+      added,
       values,
       storedId: storedTest?.id,
       patientId: patientId ?? '',

@@ -2,6 +2,7 @@ import { readKey } from '@core/api/leftOut';
 import type { BusyFlag } from '@core/hooks/useBusyFlag';
 import { i18n } from '@core/localisation/i18n';
 
+import { addCovidTestOnce, type AddSlot } from './covidTestAdd';
 import type { CovidTestService } from './covidTestService';
 import type { CovidTest } from './covidTestTypes';
 import { buildCovidTestRecord, isPositiveTest } from './questions/covidTestForm';
@@ -10,13 +11,21 @@ import type { CovidTestFormValues } from './questions/covidTestFormTypes';
 /** The part of a screen's busy flag its sends go through: one at a time, the screen held. */
 export type SendGuard = Pick<BusyFlag, 'run' | 'send' | 'release'>;
 
-type Writes = Pick<CovidTestService, 'addTest' | 'updateTest' | 'deleteTest'>;
+type Writes = Pick<CovidTestService, 'addTest' | 'updateTest' | 'deleteTest' | 'getTests'>;
 
-/** Changes the stored test `id` names, or adds the test when there is none. */
-export function writeCovidTest(service: Writes, test: CovidTest, id?: CovidTest['id']) {
+/**
+ * Changes the stored test `id` names, or adds the test when there is none, once: `added` keeps an
+ * add whose outcome is not known yet, for the next call to read back first.
+ */
+export function writeCovidTest(
+  service: Writes,
+  added: AddSlot,
+  test: CovidTest,
+  id?: CovidTest['id'],
+): Promise<unknown> {
   return readKey(id) !== undefined
     ? service.updateTest({ testId: id, test })
-    : service.addTest({ test });
+    : addCovidTestOnce({ service, test, slot: added });
 }
 
 /** Why the answers cannot be sent yet, when a date is missing. */
@@ -38,6 +47,7 @@ function missingDate(values: CovidTestFormValues): string | undefined {
 export function saveCovidTest({
   guard,
   service,
+  added,
   values,
   storedId,
   patientId,
@@ -49,6 +59,8 @@ export function saveCovidTest({
 }: {
   guard: SendGuard;
   service: Writes;
+  /** The screen's add whose outcome is not known yet, if any. */
+  added: AddSlot;
   values: CovidTestFormValues;
   /** The id of the stored test being changed; undefined for a new one. */
   storedId?: CovidTest['id'];
@@ -71,7 +83,7 @@ export function saveCovidTest({
       onConfirm(readKey(storedId) !== undefined ? { ...record, id: storedId } : record);
       return;
     }
-    await guard.send(() => writeCovidTest(service, record, storedId));
+    await guard.send(() => writeCovidTest(service, added, record, storedId));
     onStored(record);
   }, onFailed);
 }

@@ -5,10 +5,12 @@ import {
   type Flow,
   type World,
 } from '@app/__testing__/faultRun/faultRun';
+import { LATE_ANSWER } from '@app/__testing__/faultRun/faultyTransport';
 import { checkStoredOnce, Ledger } from '@app/__testing__/faultRun/ledger';
 import { screenFlag, type ScreenFlag } from '@app/__testing__/faultRun/screenFlag';
 import { readKey } from '@core/api/leftOut';
 
+import type { AddSlot } from './covidTestAdd';
 import { saveCovidTest, sendCovidTestChange } from './covidTestSave';
 import { covidTestService } from './covidTestService';
 import { covidTestSchema, type CovidTest } from './covidTestTypes';
@@ -43,7 +45,12 @@ interface List {
   stale: boolean;
   read: ListRead;
   /** The quick report's card, which lives as long as the list. */
-  quick: { slot: { current: QuickReportStage }; drawn: QuickReportStage; guard: ScreenFlag };
+  quick: {
+    slot: { current: QuickReportStage };
+    drawn: QuickReportStage;
+    guard: ScreenFlag;
+    added: AddSlot;
+  };
 }
 
 interface Detail {
@@ -51,6 +58,8 @@ interface Detail {
   values: CovidTestFormValues;
   key: string;
   guard: ScreenFlag;
+  /** The screen's add with no answer in time, read back before the next press sends. */
+  added: AddSlot;
 }
 
 interface State {
@@ -69,7 +78,12 @@ const newList = (latest = 0): List => ({
   latest,
   stale: false,
   read: 'reading',
-  quick: { slot: { current: ASKING }, drawn: ASKING, guard: screenFlag() },
+  quick: {
+    slot: { current: ASKING },
+    drawn: ASKING,
+    guard: screenFlag(),
+    added: { current: undefined },
+  },
 });
 
 /** The first listed test whose row opens. */
@@ -128,6 +142,7 @@ function pressSave(world: World, state: State, detail: Detail): void {
   void saveCovidTest({
     guard: detail.guard,
     service: covidTestService,
+    added: detail.added,
     values: detail.values,
     storedId: detail.storedId,
     patientId: PATIENT,
@@ -161,7 +176,8 @@ function pressQuickReport(world: World, state: State, drawn: QuickReportStage): 
     test,
     todaysLFT,
     list: list.read,
-    addTest: (record) => covidTestService.addTest({ test: record }),
+    service: covidTestService,
+    added: quick.added,
     hold: quick.guard.send,
     onStage: (stage) => {
       quick.drawn = stage;
@@ -210,6 +226,9 @@ function pressTwice(world: World, state: State): void {
 const flow: Flow<State> = {
   email: 'gb.family@example.com',
   scope: (_method, path) => path.startsWith('/covid_tests/'),
+  // An add answered after the time-out may be stored: the screens read back before adding again.
+  targets: { add: (method, path) => method === 'POST' && path === '/covid_tests/' },
+  replies: { add: [LATE_ANSWER] },
   shapes: [{ method: 'GET', path: /^\/covid_tests\/$/, schema: covidTestSchema }],
   async open() {
     const state: State = {
@@ -230,7 +249,7 @@ const flow: Flow<State> = {
       if (state.detail || !state.list.open) return;
       const values = answers(state);
       const key = buildCovidTestRecord(values, PATIENT).date_taken_specific!;
-      openDetail(state, { values, key, guard: screenFlag() });
+      openDetail(state, { values, key, guard: screenFlag(), added: { current: undefined } });
     }),
     step('change the first listed test', (state) => {
       const stored = firstOpened(state);
@@ -242,6 +261,7 @@ const flow: Flow<State> = {
         values,
         key: record.date_taken_specific!,
         guard: screenFlag(),
+        added: { current: undefined },
       });
       state.allowed.get(String(stored.id))?.push({ ...stored, ...record });
     }),
@@ -274,6 +294,7 @@ const flow: Flow<State> = {
         values: getInitialCovidTestFormValues(stored),
         key: '',
         guard: screenFlag(),
+        added: { current: undefined },
       };
       openDetail(state, detail);
       void sendCovidTestChange({
@@ -335,6 +356,9 @@ const run = describeFaultRun('COVID tests', flow, {
   markers: () => [PATIENT],
 });
 
+// Each add (a test's answers, by its day) is stored at most once however often it was pressed:
+// exactly once when the participant was last shown it saved, and never again by a press that
+// follows an error, whether that error was an add refused or one whose answer came too late.
 it(
   `keeps every test once, or says it was not kept (${run.settings.runs} sequences)`,
   run.property,
@@ -382,4 +406,31 @@ it('the list is held while its quick report sends, so a list entered again canno
     'leave and return',
     'report today’s lateral-flow test',
     'release held reply 1',
+  ]));
+
+it.each([
+  ['the form', ['add a test', 'the next add: answer after the time-out', 'press send']],
+  [
+    'the quick report',
+    ['the next add: answer after the time-out', 'report today’s lateral-flow test'],
+  ],
+])(
+  'an add from %s answered after the time-out is saved once, and its retry adds nothing',
+  (_, steps) => run.replay([...steps, steps[steps.length - 1]]),
+);
+
+it('an add whose read-back fails is read back again before the next press sends', () =>
+  run.replay([
+    'add a test',
+    'the next add: answer after the time-out',
+    'the next read: server error',
+    'press send',
+    'press send',
+  ]));
+
+it('a quick report answered after the time-out is not sent again by a press with a back step', () =>
+  run.replay([
+    'the next add: answer after the time-out',
+    'system back while sending',
+    'system back while sending',
   ]));

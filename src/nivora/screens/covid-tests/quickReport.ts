@@ -1,5 +1,7 @@
 import { dateToString } from '@core/utils/dates';
 
+import { addCovidTestOnce, type AddSlot } from './covidTestAdd';
+import type { CovidTestService } from './covidTestService';
 import { CovidTestMechanismOptions, CovidTestType, type CovidTest } from './covidTestTypes';
 
 /** The record a confirmed quick report creates; `addTest` adds the schema version. */
@@ -74,15 +76,17 @@ export function quickReportView(
 /**
  * The confirmation: sends today's test once. A press while the card sends, or once it is
  * answered, sends nothing; a stored test keeps the card answered whatever the reload brings.
- * `hold` keeps the screen while the test is on its way. Answers whether the test was sent and
- * stored, or why not.
+ * `hold` keeps the screen while the test is on its way. An add with no answer in time is read
+ * back (`added` keeps it while no read can tell). Answers whether the test was sent and stored,
+ * or why not.
  */
 export async function confirmQuickReport({
   slot,
   test,
   todaysLFT,
   list,
-  addTest,
+  service,
+  added,
   hold,
   onStage,
   onStored,
@@ -91,7 +95,8 @@ export async function confirmQuickReport({
   test: CovidTest;
   todaysLFT: CovidTest | undefined;
   list: ListRead;
-  addTest: (test: CovidTest) => Promise<unknown>;
+  service: Pick<CovidTestService, 'addTest' | 'updateTest' | 'getTests'>;
+  added: AddSlot;
   hold: <T>(send: () => Promise<T>) => Promise<T>;
   onStage: (stage: QuickReportStage) => void;
   /** Runs once the test is stored: the list loads again. */
@@ -104,7 +109,7 @@ export async function confirmQuickReport({
   };
   move({ kind: 'sending' });
   try {
-    await hold(() => addTest(test));
+    await hold(() => addCovidTestOnce({ service, test, slot: added }));
   } catch (error) {
     move(ASKING);
     throw error;

@@ -5,6 +5,7 @@ import { leftOutOf } from '@core/api/replySchema';
 import { useLatestLoad } from '@core/hooks/useLatestLoad';
 import { logger } from '@core/logging';
 
+import { noteListing } from './covidTestAdd';
 import { covidTestService } from './covidTestService';
 import type { CovidTest } from './covidTestTypes';
 
@@ -27,6 +28,7 @@ const undated = (test: CovidTest) =>
 export async function loadCovidTests(patientId: string | undefined): Promise<ProfileTests> {
   try {
     const listed = await covidTestService.getTests();
+    noteListing(listed);
     const all = Array.isArray(listed) ? listed : [];
     const tests = all.filter((test) => patientId !== undefined && test.patient === patientId);
     const unsure =

@@ -14,6 +14,7 @@ import { ErrorText } from '@design-system/legacy';
 import { TextNV, MediumInsertsText } from '@design-system/text';
 import { colors } from '@theme/tokens';
 
+import type { UnsettledAdd } from '../covidTestAdd';
 import { covidTestService } from '../covidTestService';
 import { CovidTestResultOptions, type CovidTest } from '../covidTestTypes';
 import {
@@ -76,6 +77,8 @@ export function CovidLFTQuickReport({
   const stage = useRef<QuickReportStage>(ASKING);
   const [drawn, setDrawn] = useState<QuickReportStage>(ASKING);
   const [error, setError] = useState('');
+  // A report with no answer in time, read back before the card sends again.
+  const added = useRef<UnsettledAdd | undefined>(undefined);
   const { hold } = useSendHold();
 
   const choose = (value: NegativePositiveValue) => {
@@ -100,7 +103,8 @@ export function CovidLFTQuickReport({
         test: buildQuickReportTest(currentPatient.patientId, result),
         todaysLFT,
         list,
-        addTest: (test) => covidTestService.addTest({ test }),
+        service: covidTestService,
+        added,
         hold,
         onStage: setDrawn,
         onStored: onSuccessfulAdd,
