@@ -11,6 +11,7 @@ import { checkStoredOnce, Ledger } from '@app/__testing__/faultRun/ledger';
 import { screenFlag, type ScreenFlag } from '@app/__testing__/faultRun/screenFlag';
 
 import { deleteDose, saveDose, sendDoseSymptoms } from './doseSends';
+import type { UnsettledCreate } from './recordCreate';
 import { loadVaccineRecord } from './useVaccines';
 import { getInitialDoseValues } from './vaccineDoseForm';
 import { recordWithSavedDose, type VaccineDoseFormValues } from './vaccineDoses';
@@ -43,6 +44,8 @@ interface Details {
   /** The added dose's batch number; undefined while changing a dose. */
   key?: string;
   guard: ScreenFlag;
+  /** The screen's note of a create with no answer in time. */
+  unsettled: UnsettledCreate;
 }
 
 interface State {
@@ -128,6 +131,7 @@ function press(state: State, world: World): void {
     editedDose: details.editedDose,
     values: details.values,
     isChild: false,
+    unsettled: details.unsettled,
     onStored: () => {
       if (details.key) state.doses.told(details.key, 'stored');
       backToList(state, world, details);
@@ -227,6 +231,7 @@ const flow: Flow<State> = {
         },
         key,
         guard: screenFlag(),
+        unsettled: { current: undefined },
       });
     }),
     step('change the first listed dose', (state) => {
@@ -241,6 +246,7 @@ const flow: Flow<State> = {
         editedDose: dose,
         values,
         guard: screenFlag(),
+        unsettled: { current: undefined },
       });
       const record = recordWithSavedDose({
         vaccineRecord: list.record,
