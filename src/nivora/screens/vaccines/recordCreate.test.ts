@@ -1,6 +1,7 @@
 import { screenFlag } from '@app/__testing__/faultRun/screenFlag';
 import { ApiError } from '@core/api/apiError';
 import { bumpEpoch } from '@core/auth/sessionEpoch';
+import { displayErrorToast } from '@core/toast';
 
 import { saveDose } from './doseSends';
 import type { UnsettledCreate } from './recordCreate';
@@ -10,6 +11,8 @@ import { vaccineService } from './vaccineService';
 import type { VaccineDose, VaccineRecord } from './vaccineTypes';
 
 jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
+const toast = jest.mocked(displayErrorToast);
+beforeEach(() => toast.mockClear());
 
 const PATIENT = 'p1';
 const firstDose: VaccineDoseFormValues = {
@@ -138,11 +141,14 @@ describe('saving the first dose, which creates the record', () => {
     answers: Answer[];
     presses: number;
     told: (string | undefined)[];
+    /** Error toasts of the read-back; an answered failure's come from the service. */
+    toasts: number;
     calls: string[];
     stored: (string | null | undefined)[][];
   }>([
     {
       name: 'answered: saved',
+      toasts: 0,
       answers: ['ok'],
       presses: 1,
       told: ['stored'],
@@ -151,6 +157,7 @@ describe('saving the first dose, which creates the record', () => {
     },
     {
       name: 'answered after the time-out, read back holding the dose: saved',
+      toasts: 0,
       answers: ['late'],
       presses: 1,
       told: ['stored'],
@@ -159,6 +166,7 @@ describe('saving the first dose, which creates the record', () => {
     },
     {
       name: 'no answer and nothing stored: the error, and the retry creates it once',
+      toasts: 1,
       answers: ['lost'],
       presses: 2,
       told: ['failed', 'stored'],
@@ -167,6 +175,7 @@ describe('saving the first dose, which creates the record', () => {
     },
     {
       name: 'answered after the time-out, the read-back failing: the error; the next press reads first',
+      toasts: 1,
       answers: ['late', 'fail'],
       presses: 2,
       told: ['failed', 'stored'],
@@ -175,6 +184,7 @@ describe('saving the first dose, which creates the record', () => {
     },
     {
       name: 'no answer, the read-back failing, nothing stored: the next press reads, then creates',
+      toasts: 1,
       answers: ['lost', 'fail'],
       presses: 2,
       told: ['failed', 'stored'],
@@ -183,6 +193,7 @@ describe('saving the first dose, which creates the record', () => {
     },
     {
       name: 'refused as the profile has a record: the dose is added to it, once',
+      toasts: 0,
       records: [{ id: 'record-old', patient: PATIENT, doses: [someoneElsesDose] }],
       answers: [],
       presses: 1,
@@ -192,6 +203,7 @@ describe('saving the first dose, which creates the record', () => {
     },
     {
       name: 'refused, and the record already holds the dose: saved, nothing added',
+      toasts: 0,
       records: [{ id: 'record-old', patient: PATIENT, doses: [storedFirstDose] }],
       answers: [],
       presses: 1,
@@ -199,13 +211,14 @@ describe('saving the first dose, which creates the record', () => {
       calls: ['POST', 'GET'],
       stored: [['FIRST1']],
     },
-  ])('$name', async ({ records, answers, presses, told, calls, stored }) => {
+  ])('$name', async ({ records, answers, presses, told, toasts, calls, stored }) => {
     const backend = fakeBackend(records);
     backend.answers.push(...answers);
     const unsettled: UnsettledCreate = { current: undefined };
     const shown = [];
     for (let i = 0; i < presses; i += 1) shown.push(await press(backend, unsettled));
     expect(shown).toEqual(told);
+    expect(toast).toHaveBeenCalledTimes(toasts);
     expect(backend.calls).toEqual(calls);
     expect(batches(backend)).toEqual(stored);
   });

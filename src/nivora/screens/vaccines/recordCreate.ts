@@ -1,11 +1,11 @@
 import { replyBodyOf, replyStatusOf } from '@core/api/apiError';
 import { memberOf } from '@core/api/leftOut';
 import { holdsAllOf, isUnanswered } from '@core/api/unanswered';
-import { assertSameSession, currentEpoch } from '@core/auth/sessionEpoch';
+import { assertSameSession, currentEpoch, isStaleSessionError } from '@core/auth/sessionEpoch';
 import { displayErrorToast } from '@core/toast';
 
 import { readProfileRecord } from './vaccineList';
-import type { VaccineService } from './vaccineService';
+import { CREATE_ERROR_TAG, type VaccineService } from './vaccineService';
 import type { VaccineDose, VaccineRecord } from './vaccineTypes';
 
 type RecordCalls = Pick<VaccineService, 'getVaccineList' | 'saveVaccine' | 'updateVaccine'>;
@@ -92,15 +92,14 @@ export async function createRecord({
     if (!holdsDose(found, dose)) await service.updateVaccine(owner, onto(found));
   };
 
+  // What the participant is told of a create that may have landed, once a read has told or not.
+  const notSaved = (error: unknown): never => {
+    if (!isStaleSessionError(error)) displayErrorToast(CREATE_ERROR_TAG);
+    throw error;
+  };
+
   if (unsettled.current === session) {
-    let found: VaccineRecord | undefined;
-    try {
-      found = await readAgain();
-    } catch (error) {
-      // The earlier create's error has gone by; this press tells its own.
-      if (error instanceof CreateOutcomeUnknown) displayErrorToast('Error (VS3):');
-      throw error;
-    }
+    const found = await readAgain().catch(notSaved);
     if (found) return addTo(found);
   }
   try {
@@ -108,9 +107,9 @@ export async function createRecord({
   } catch (error) {
     if (isUnanswered(error)) {
       unsettled.current = session;
-      const found = await readAgain();
+      const found = await readAgain().catch(notSaved);
       if (found && holdsDose(found, dose)) return;
-      throw error;
+      notSaved(error);
     }
     if (!refusedForProfile(error)) throw error;
     const found = await readAgain();
