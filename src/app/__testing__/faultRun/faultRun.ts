@@ -51,6 +51,8 @@ export interface Flow<S> {
   targets?: Targets;
   /** Reply schemas of the requests in scope, so that "null members" nulls only optional ones. */
   shapes?: ReplyShape[];
+  /** Replies beyond the usual ones that the run's backend steps may give (`LATE_ANSWER`). */
+  replies?: readonly Reply[];
   /** Opens the flow for a freshly signed-in participant; answers the flow's own state. */
   open(world: World): Promise<S>;
   /** The participant's own steps, each with a name of its own. */
@@ -92,13 +94,14 @@ export function runSettings() {
 }
 
 /** Every backend step a flow's run may take, by name. */
-function backendSteps(targets: string[]): string[] {
+function backendSteps(targets: string[], extra: readonly Reply[] = []): string[] {
   const aims = ['reply', 'read', 'write', ...targets];
+  const replies = [...REPLIES, ...extra];
   // A spoiled read is aimed at reads: the flow's own targets (most name a read) and "read".
   const repliesFor = (aim: string) =>
     aim === 'reply' || aim === 'write'
-      ? REPLIES.filter((reply) => !READ_ONLY_REPLIES.includes(reply))
-      : REPLIES;
+      ? replies.filter((reply) => !READ_ONLY_REPLIES.includes(reply))
+      : replies;
   return [
     ...aims.flatMap((aim) => repliesFor(aim).map((reply) => `the next ${aim}: ${reply}`)),
     ...[1, 2, 3, 4].map((index) => `release held reply ${index}`),
@@ -291,7 +294,7 @@ export function describeFaultRun<S>(title: string, flow: Flow<S>, options: RunOp
   afterAll(() => backend?.stop());
 
   const flowNames = flow.steps.map((s) => s.name);
-  const backendNames = backendSteps(Object.keys(flow.targets ?? {}));
+  const backendNames = backendSteps(Object.keys(flow.targets ?? {}), flow.replies);
   const maxLength = options.maxSteps ?? 12;
   // Half the sequences draw from a few kinds of step only, so that a fault needing one backend
   // behaviour and several particular presses in a row comes up far more often.
