@@ -245,6 +245,21 @@ describe('saving the first dose, which creates the record', () => {
     expect(batches(backend)).toEqual([['FIRST1', 'SECOND']]);
   });
 
+  it('a logout during the read-back leaves the record as it is', async () => {
+    const backend = fakeBackend([
+      { id: 'record-old', patient: PATIENT, doses: [someoneElsesDose] },
+    ]);
+    const read = backend.service.getVaccineList;
+    backend.service.getVaccineList = () => {
+      bumpEpoch();
+      return read();
+    };
+    expect(await press(backend, { current: undefined })).toBe('failed');
+    // The record read for the session that ended is not written in the next one.
+    expect(backend.calls).toEqual(['POST', 'GET']);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('a note of an unknown create does not outlive its session', async () => {
     const backend = fakeBackend();
     backend.answers.push('lost', 'fail');

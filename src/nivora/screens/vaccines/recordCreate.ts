@@ -19,7 +19,7 @@ export interface UnsettledCreate {
 }
 
 /** The profile's record could not be read whole: whether a create landed stays unknown. */
-export class CreateOutcomeUnknown extends Error {
+class CreateOutcomeUnknown extends Error {
   override name = 'CreateOutcomeUnknown';
   constructor(readonly cause: unknown) {
     super('the vaccine record could not be read back');
@@ -30,7 +30,7 @@ export class CreateOutcomeUnknown extends Error {
 const withoutSequence = ({ sequence: _sequence, ...dose }: VaccineDose) => dose;
 
 /** Whether `record` already holds `dose` as the app sent it. */
-export const holdsDose = (record: VaccineRecord, dose: VaccineDose) =>
+const holdsDose = (record: VaccineRecord, dose: VaccineDose) =>
   (record.doses ?? []).some((stored) => holdsAllOf(withoutSequence(dose), stored));
 
 /** The profile's record as the backend lists it now, none when it has none. */
@@ -39,6 +39,7 @@ async function readBack(service: RecordCalls, owner: string): Promise<VaccineRec
   try {
     records = await service.getVaccineList();
   } catch (error) {
+    if (isStaleSessionError(error)) throw error;
     throw new CreateOutcomeUnknown(error);
   }
   const read = readProfileRecord(Array.isArray(records) ? records : [], owner);
