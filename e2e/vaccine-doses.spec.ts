@@ -137,6 +137,91 @@ test.describe('GB', () => {
     });
   });
 
+  test('a first dose whose answer comes after the time-out is saved once, and the next save edits it', async ({
+    page,
+    backend,
+  }) => {
+    await startSignedIn(page, GB_PARTICIPANT);
+    await openVaccineList(page);
+    await shown(page, 'button-add-vaccine').click();
+    await shown(page, 'input-your-vaccine-type-item-covid_vaccine').click();
+    await shown(page, 'input-your-vaccine-item-pfizer').click();
+    const today = await browserToday(page);
+    await shown(page, `calendar-day-${today}`).click();
+    await shown(page, 'input-vaccine-batch-number').fill('LATE01');
+    // Stored at once, answered after the app's 6 s time-out.
+    await backend.fault({ method: 'POST', path: '^/vaccines/$', lateReply: 6500, times: 1 });
+    await saveDose(page);
+
+    // Read back and found: the saved outcome, not a Save that can only be refused.
+    await expect(shown(page, 'native-alert')).toContainText(
+      'It takes at least two weeks for vaccines to start reducing your risk',
+      { timeout: 15000 },
+    );
+    // Nothing says it failed: the create was read back before any error was shown.
+    await expect(page.getByText(/^Error \(VS3\):/)).toHaveCount(0);
+    await shown(page, 'native-alert-button-0').click();
+    const rows = shown(page, 'vaccine-dose-row');
+    await expect(rows).toHaveCount(1);
+    await expect(rows).toContainText('Pfizer/BioNTech');
+    await expectAccessible(page, 'the vaccine list after a late first dose');
+    const held = async () =>
+      Object.values(
+        (await (await fetch(`${backend.address}__control/db/vaccines/`)).json()) as Record<
+          string,
+          { id: string; patient: string; doses: { batch_number: string | null }[] }
+        >,
+      ).filter((record) => record.patient === 'patient-gb-1');
+    const [record, ...others] = await held();
+    expect(others).toEqual([]);
+    expect(record.doses.map((dose) => dose.batch_number)).toEqual(['LATE01']);
+    expect(await vaccineWrites(backend, 'POST')).toHaveLength(1);
+
+    // The next save is an edit of the record the backend made.
+    await rows.click();
+    await expect(shown(page, 'about-your-vaccine-screen-header')).toHaveText('Edit dose');
+    await shown(page, 'input-vaccine-batch-number').fill('LATE02');
+    await expectAccessible(page, 'editing the late first dose');
+    await saveDose(page);
+    await expect(shown(page, 'vaccine-list-screen')).toBeVisible();
+    await expect(rows).toHaveCount(1);
+    await expect.poll(async () => (await vaccineWrites(backend, 'PATCH')).length).toBe(1);
+    const [patched] = await vaccineWrites(backend, 'PATCH');
+    expect(patched.path).toBe(`/vaccines/${record.id}/`);
+    const [after, ...more] = await held();
+    expect(more).toEqual([]);
+    expect(after.doses.map((dose) => dose.batch_number)).toEqual(['LATE02']);
+    expect(await vaccineWrites(backend, 'POST')).toHaveLength(1);
+  });
+
+  test('a late first dose that cannot be read back shows its error, and Save reads again first', async ({
+    page,
+    backend,
+  }) => {
+    await startSignedIn(page, GB_PARTICIPANT);
+    await openVaccineList(page);
+    await shown(page, 'button-add-vaccine').click();
+    await shown(page, 'input-your-vaccine-type-item-flu_seasonal').click();
+    const today = await browserToday(page);
+    await shown(page, `calendar-day-${today}`).click();
+    await backend.fault({ method: 'POST', path: '^/vaccines/$', lateReply: 6500, times: 1 });
+    await backend.fault({ method: 'GET', path: '^/vaccines/$', status: 500, times: 1 });
+    await saveDose(page);
+
+    await expect(page.getByText(/^Error \(VS3\):/)).toBeVisible({ timeout: 15000 });
+    await expect(shown(page, 'vaccine-details-screen')).toBeVisible();
+    await expectAccessible(page, 'a late first dose whose read-back failed');
+    await expect(shown(page, 'button-submit')).toBeEnabled();
+    await saveDose(page);
+
+    const rows = shown(page, 'vaccine-dose-row');
+    await expect(rows).toHaveCount(1);
+    await expect(rows).toContainText('Flu vaccine');
+    // The second press read the record back and found the dose: nothing was sent twice.
+    expect(await vaccineWrites(backend, 'POST')).toHaveLength(1);
+    expect(await vaccineWrites(backend, 'PATCH')).toHaveLength(0);
+  });
+
   test("the family adult's dose keeps its id when its day changes, and moves last", async ({
     page,
     backend,

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Formik } from 'formik';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { events, track } from '@core/analytics';
@@ -57,6 +57,8 @@ export function VaccineDetailsScreen() {
   });
   // Cleared when a sending fails, so Save and Delete can be tried again.
   const busy = useBusyFlag();
+  // A first dose's create that had no answer in time, until a read tells what came of it.
+  const unsettled = useRef<number | undefined>(undefined);
 
   const returnToListView = (vaccineType: string | null | undefined) =>
     navigation.navigate({
@@ -79,6 +81,7 @@ export function VaccineDetailsScreen() {
       editedDose,
       values,
       isChild,
+      unsettled,
       onStored: () => {
         returnToListView(values.vaccineType);
         if (isEditMode) return;

@@ -1,8 +1,10 @@
+import { readKey } from '@core/api/leftOut';
 import type { BusyFlag } from '@core/hooks/useBusyFlag';
 import { requirePatientId } from '@core/patient/recordOwner';
 import type { FormResponseValues } from '@forms/model';
 
 import { generateFormResponse } from './doseSymptoms';
+import { createRecord, type UnsettledCreate } from './recordCreate';
 import { trackRecordWrite } from './recordWrites';
 import {
   recordWithSavedDose,
@@ -31,40 +33,65 @@ interface RecordSend {
 }
 
 function writeRecord(
-  { guard, app, service, patientId, onStored, onFailed }: RecordSend,
-  build: (owner: string) => VaccineRecord,
+  { guard, app, patientId, onStored, onFailed }: RecordSend,
+  write: (owner: string) => Promise<unknown>,
 ): Promise<void> {
   return guard.run(async () => {
     const owner = requirePatientId(patientId);
-    const record = build(owner);
-    await guard.send(() => trackRecordWrite(app, sendVaccineRecord(service, owner, record)));
+    // The list waits for the whole write, a read-back and the edit after it included.
+    await guard.send(() => trackRecordWrite(app, write(owner)));
     onStored();
   }, onFailed);
 }
 
-/** The details' Save: writes the record with the dose added or changed, once. */
+/**
+ * The details' Save: writes the record with the dose added or changed, once. A first dose
+ * creates the record, and what came of a create with no answer is read back (`unsettled`, the
+ * screen's own note, kept between its presses).
+ */
 export function saveDose(
   send: RecordSend & {
+    /** A create with no answer in time reads the list back. */
+    service: Pick<VaccineService, 'getVaccineList'>;
     editedDose?: VaccineDose;
     values: VaccineDoseFormValues;
     isChild: boolean;
+    unsettled: UnsettledCreate;
   },
 ): Promise<void> {
-  return writeRecord(send, (owner) =>
-    recordWithSavedDose({
-      vaccineRecord: send.vaccineData,
-      editedDose: send.editedDose,
-      formValues: send.values,
-      isChild: send.isChild,
-      patientId: owner,
-    }),
-  );
+  const { service } = send;
+  return writeRecord(send, (owner) => {
+    const withDose = (vaccineRecord?: VaccineRecord) =>
+      recordWithSavedDose({
+        vaccineRecord,
+        editedDose: send.editedDose,
+        formValues: send.values,
+        isChild: send.isChild,
+        patientId: owner,
+      });
+    const record = withDose(send.vaccineData);
+    if (readKey(record.id) !== undefined) return service.updateVaccine(owner, record);
+    // The dose added or changed is the last of the list.
+    const dose = record.doses![record.doses!.length - 1];
+    return createRecord({
+      service,
+      owner,
+      record,
+      dose,
+      onto: withDose,
+      unsettled: send.unsettled,
+    });
+  });
 }
 
 /** The details' Delete, once confirmed: writes the record without the dose, once. */
 export function deleteDose(send: RecordSend & { doseId: VaccineDose['id'] }): Promise<void> {
   return writeRecord(send, (owner) =>
-    recordWithoutDose({ vaccineRecord: send.vaccineData, doseId: send.doseId, patientId: owner }),
+    sendVaccineRecord(
+      send.service,
+      owner,
+      recordWithoutDose({ vaccineRecord: send.vaccineData, doseId: send.doseId, patientId: owner }),
+    ),
   );
 }
 

@@ -7,10 +7,12 @@ import {
   type Flow,
   type World,
 } from '@app/__testing__/faultRun/faultRun';
+import { LATE_ANSWER } from '@app/__testing__/faultRun/faultyTransport';
 import { checkStoredOnce, Ledger } from '@app/__testing__/faultRun/ledger';
 import { screenFlag, type ScreenFlag } from '@app/__testing__/faultRun/screenFlag';
 
 import { deleteDose, saveDose, sendDoseSymptoms } from './doseSends';
+import type { UnsettledCreate } from './recordCreate';
 import { loadVaccineRecord } from './useVaccines';
 import { getInitialDoseValues } from './vaccineDoseForm';
 import { recordWithSavedDose, type VaccineDoseFormValues } from './vaccineDoses';
@@ -25,7 +27,10 @@ import type { VaccineDose, VaccineRecord } from './vaccineTypes';
 // with, once written returns to the list, and is held against every back step while a write is
 // on its way. The dose-symptoms screen sends once, whatever comes back, and moves on.
 
-const PATIENT = 'patient-gb-family-adult';
+// The family's adult has a record from the start; its primary profile has none, so its first
+// dose creates one.
+const WITH_RECORD = 'patient-gb-family-adult';
+const WITHOUT_RECORD = 'patient-gb-family-1';
 
 interface List {
   record?: VaccineRecord;
@@ -43,9 +48,12 @@ interface Details {
   /** The added dose's batch number; undefined while changing a dose. */
   key?: string;
   guard: ScreenFlag;
+  /** The screen's note of a create with no answer in time. */
+  unsettled: UnsettledCreate;
 }
 
 interface State {
+  patient: string;
   list: List;
   details?: Details;
   /** New doses, by their batch number. */
@@ -79,7 +87,7 @@ function showList(state: State, world: World): void {
   const list = state.list;
   const request = ++list.latest;
   list.loading = true;
-  loadVaccineRecord(world.store.dispatch, PATIENT).then(
+  loadVaccineRecord(world.store.dispatch, state.patient).then(
     (read) => {
       if (request !== list.latest) return;
       list.record = read.record;
@@ -110,11 +118,11 @@ const day = (n: number) =>
   new Date(2021, 4 + Math.floor((n - 1) / 28), ((n - 1) % 28) + 1, 12, 0, 0);
 
 /** The details' own handlers' way to the record: the app and its service. */
-const sending = (world: World, details: Details) => ({
+const sending = (state: State, world: World, details: Details) => ({
   guard: details.guard,
   app: world.store.dispatch,
   service: vaccineService,
-  patientId: PATIENT,
+  patientId: state.patient,
   vaccineData: details.vaccineData,
 });
 
@@ -124,10 +132,11 @@ function press(state: State, world: World): void {
   if (details.key) state.doses.completed(details.key);
   const sentAt = world.step;
   void saveDose({
-    ...sending(world, details),
+    ...sending(state, world, details),
     editedDose: details.editedDose,
     values: details.values,
     isChild: false,
+    unsettled: details.unsettled,
     onStored: () => {
       if (details.key) state.doses.told(details.key, 'stored');
       backToList(state, world, details);
@@ -168,7 +177,7 @@ function openSymptoms(state: State, world: World, presses: number): void {
     void sendDoseSymptoms({
       guard,
       service: vaccineService,
-      patientId: PATIENT,
+      patientId: state.patient,
       dose: dose.id,
       values,
       onFailed: () => {
@@ -191,14 +200,16 @@ const recordShape = yup.object({
   doses: yup.array().nullable(),
 });
 
-const flow: Flow<State> = {
+const vaccineFlow = (patient: string, replies?: Flow<State>['replies']): Flow<State> => ({
   email: 'gb.family@example.com',
+  replies,
   scope: (_method, path) => path.startsWith('/vaccines/') || path.startsWith('/dose_symptoms/'),
   shapes: [{ method: 'GET', path: /^\/vaccines\/$/, schema: recordShape }],
   async open() {
     const records = await vaccineService.getVaccineList();
-    const record = records.find((candidate) => candidate.patient === PATIENT);
+    const record = records.find((candidate) => candidate.patient === patient);
     const state: State = {
+      patient,
       list: { record, failed: false, loading: false, latest: 0 },
       doses: new Ledger(),
       symptoms: new Ledger(),
@@ -227,6 +238,7 @@ const flow: Flow<State> = {
         },
         key,
         guard: screenFlag(),
+        unsettled: { current: undefined },
       });
     }),
     step('change the first listed dose', (state) => {
@@ -241,13 +253,14 @@ const flow: Flow<State> = {
         editedDose: dose,
         values,
         guard: screenFlag(),
+        unsettled: { current: undefined },
       });
       const record = recordWithSavedDose({
         vaccineRecord: list.record,
         editedDose: dose,
         formValues: values,
         isChild: false,
-        patientId: PATIENT,
+        patientId: patient,
       });
       const changed = record.doses![record.doses!.length - 1];
       state.allowed.get(String(dose.id))?.push(fields(changed));
@@ -265,7 +278,7 @@ const flow: Flow<State> = {
       state.deleting.add(String(dose.id));
       if (dose.batch_number) state.deleting.add(dose.batch_number);
       void deleteDose({
-        ...sending(world, details),
+        ...sending(state, world, details),
         doseId: dose.id,
         onStored: () => {
           state.deleted.add(String(dose.id));
@@ -307,25 +320,37 @@ const flow: Flow<State> = {
     showList(state, world);
   },
   async check(state, world) {
+    // Once the backend answers again, Save stores the dose the screen still holds: whatever
+    // came of a create before, the record is never locked against it.
+    const details = state.details;
+    if (details?.key && world.token !== undefined && !details.guard.isBusy()) {
+      press(state, world);
+      await world.transport.settled();
+      await world.backend.idle();
+      if (state.details === details) broken(`"${details.key}" is refused on every Save`);
+    }
     const records = Object.values(
       (await world.backend.control('GET', '__control/db/vaccines/')) as Record<
         string,
         VaccineRecord
       >,
-    ).filter((record) => record.patient === PATIENT);
-    if (records.length !== 1) broken(`the profile has ${records.length} vaccine records`);
-    // The profile has its record from the start, so a create could only have made a second
-    // one (which this backend refuses, unlike one that takes it).
-    const creates = world.transport.sent.filter(
-      (request) => request.method === 'POST' && request.path === '/vaccines/',
-    );
-    if (creates.length) broken('a second vaccine record was sent for the profile');
+    ).filter((record) => record.patient === patient);
+    const expected = patient === WITH_RECORD ? 1 : Math.min(records.length, 1);
+    if (records.length !== expected) broken(`the profile has ${records.length} vaccine records`);
+    if (patient === WITH_RECORD) {
+      // The profile has its record from the start, so a create could only have made a second
+      // one (which this backend refuses, unlike one that takes it).
+      const creates = world.transport.sent.filter(
+        (request) => request.method === 'POST' && request.path === '/vaccines/',
+      );
+      if (creates.length) broken('a second vaccine record was sent for the profile');
+    }
     if (
       world.transport.sent.some((request) => /^\/vaccines\/(null|undefined|)\/$/.test(request.path))
     ) {
       broken('a vaccine record was written over a missing id');
     }
-    const doses = records[0].doses ?? [];
+    const doses = records[0]?.doses ?? [];
     checkStoredOnce(state.doses, (key) => {
       const count = doses.filter((dose) => dose.batch_number === key).length;
       // A dose the participant deleted counts where it was.
@@ -371,12 +396,10 @@ const flow: Flow<State> = {
       (key) => symptoms.filter((entry) => entry.otherSymptoms === key).length,
     );
   },
-};
-
-const run = describeFaultRun('vaccine doses', flow, {
-  markers: () => ['my batch #', 'my sore arm #'],
-  maxSteps: 20,
 });
+
+const options = { markers: () => ['my batch #', 'my sore arm #'], maxSteps: 20 };
+const run = describeFaultRun('vaccine doses', vaccineFlow(WITH_RECORD), options);
 
 it(
   `keeps every dose once, or says it was not kept, and loses none (${run.settings.runs} sequences)`,
@@ -416,3 +439,30 @@ it('a listing that left the profile’s record out adds no second record, until 
 
 it('a record listed without its id is not created again', () =>
   run.replay(['the next read: null members', 'leave and return', 'add a dose', 'press save']));
+
+describe('a first dose, which creates the record', () => {
+  const first = describeFaultRun(
+    'first vaccine dose',
+    vaccineFlow(WITHOUT_RECORD, { write: [LATE_ANSWER] }),
+    options,
+  );
+
+  it(
+    `keeps one record with every dose once, also when a create is answered late (${first.settings.runs} sequences)`,
+    first.property,
+    first.settings.timeout,
+  );
+  it('a first dose stored but answered after the time-out does not lock the record', () =>
+    first.replay(['the next write: answer after the time-out', 'add a dose', 'press save']));
+
+  it.each(['server error', 'misfit record'])(
+    'a first dose answered late and read back with a %s is read again before the next send',
+    (read) =>
+      first.replay([
+        'the next write: answer after the time-out',
+        `the next read: ${read}`,
+        'add a dose',
+        'press save',
+      ]),
+  );
+});

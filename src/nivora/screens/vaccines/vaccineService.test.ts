@@ -1,3 +1,5 @@
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
 import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { apiConfig } from '@core/config/apiConfig';
 import { displayErrorToast } from '@core/toast';
@@ -107,5 +109,21 @@ describe('vaccineService', () => {
     mocked.transport.fail(400, { doses: ['bad'] });
     await expect(call()).rejects.toThrow();
     expect(toast).toHaveBeenCalledWith(`${tag} {"doses":["bad"]}`);
+  });
+
+  it.each([
+    ['saveVaccine', () => vaccineService.saveVaccine('p1', {}), 0],
+    ['updateVaccine', () => vaccineService.updateVaccine('p1', { id: 1 }), 1],
+  ])('a %s with no answer in time shows %d toasts', async (_name, call, toasts) => {
+    // A create that may have landed is read back before the participant is told.
+    mocked.transport.spy.mockImplementationOnce(async (config) => {
+      throw new AxiosError(
+        'timeout of 6000ms exceeded',
+        AxiosError.ECONNABORTED,
+        config as InternalAxiosRequestConfig,
+      );
+    });
+    await expect(call()).rejects.toThrow();
+    expect(toast).toHaveBeenCalledTimes(toasts);
   });
 });

@@ -1,10 +1,12 @@
 import { get, patch, post, tryCatchApiCall } from '@core/api/apiClient';
 import { recordPath } from '@core/api/leftOut';
+import { isUnanswered } from '@core/api/unanswered';
 import { apiConfig } from '@core/config/apiConfig';
 
 import { vaccineListSchema, type DoseSymptoms, type VaccineRecord } from './vaccineTypes';
 
 const VACCINES = 'vaccines/';
+export const CREATE_ERROR_TAG = 'Error (VS3):';
 const DOSE_SYMPTOMS = 'dose_symptoms/';
 
 const withOwner = (patientId: string, vaccine: VaccineRecord): VaccineRecord => ({
@@ -19,9 +21,18 @@ export const vaccineService = {
     return tryCatchApiCall(VACCINES, () => get({ endpoint: VACCINES, schema: vaccineListSchema }));
   },
 
-  saveVaccine(patientId: string, vaccine: VaccineRecord): Promise<unknown> {
+  /**
+   * Creates the profile's record. A create with no answer in time shows no toast: it may have
+   * landed, and its caller reads back before telling the participant (`CREATE_ERROR_TAG`).
+   */
+  async saveVaccine(patientId: string, vaccine: VaccineRecord): Promise<unknown> {
     const data = withOwner(patientId, vaccine);
-    return tryCatchApiCall(VACCINES, () => post({ endpoint: VACCINES, data }), 'Error (VS3):');
+    const sent = post({ endpoint: VACCINES, data });
+    try {
+      return await sent;
+    } catch (error) {
+      return tryCatchApiCall(VACCINES, sent, isUnanswered(error) ? '' : CREATE_ERROR_TAG);
+    }
   },
 
   async updateVaccine(patientId: string, vaccine: VaccineRecord): Promise<unknown> {
