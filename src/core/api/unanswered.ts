@@ -1,3 +1,4 @@
+import { tryCatchApiCall, type ApiErrorTag } from './apiClient';
 import { ApiError } from './apiError';
 import { readKey, type RecordKey } from './leftOut';
 import { leftOutOf } from './replySchema';
@@ -16,6 +17,23 @@ export function isUnanswered(error: unknown): boolean {
     error.code !== undefined &&
     TIME_OUT_CODES.has(error.code)
   );
+}
+
+/**
+ * Runs a create as `tryCatchApiCall` does, except that one with no answer in time shows no toast:
+ * it may have been stored, and its caller reads back before telling the participant (`tag`).
+ */
+export async function tryCreateCall<T>(
+  endpoint: string,
+  call: () => Promise<T>,
+  tag: ApiErrorTag,
+): Promise<T> {
+  const sent = call();
+  try {
+    return await sent;
+  } catch (error) {
+    return tryCatchApiCall(endpoint, sent, isUnanswered(error) ? '' : tag);
+  }
 }
 
 /** What a read made after an unanswered create tells of it. */

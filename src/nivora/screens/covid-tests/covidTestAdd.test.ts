@@ -4,11 +4,15 @@ import { toApiError } from '@core/api/apiError';
 import { keepFitting } from '@core/api/replySchema';
 import { bumpEpoch } from '@core/auth/sessionEpoch';
 import { recordCrashesPerTest } from '@core/platform/crashReporter/__testing__/recordCrashes';
+import { displayErrorToast } from '@core/toast';
 
 import { addCovidTestOnce, lastListedKeys, noteListing, type AddSlot } from './covidTestAdd';
 import { covidTestSchema, type CovidTest } from './covidTestTypes';
 
 recordCrashesPerTest();
+
+jest.mock('@core/toast', () => ({ displayErrorToast: jest.fn() }));
+const toast = jest.mocked(displayErrorToast);
 
 /** How the fake backend answers one add: stored and answered, stored late, or lost on the way. */
 type Add = 'ok' | 'late' | 'lost';
@@ -117,6 +121,9 @@ describe('addCovidTestOnce', () => {
     expect(seen).toEqual(outcomes);
     expect(fake.calls).toEqual(calls);
     expect(fake.stored).toHaveLength(1);
+    // The add's error toast only for a press that was not found stored.
+    const errors = outcomes.filter((outcome) => outcome === 'error').length;
+    expect(toast.mock.calls).toEqual(Array.from({ length: errors }, () => ['Error (CTS1):']));
   });
 
   it('a test identical to one read before is not taken for the new one', async () => {

@@ -1,8 +1,9 @@
 import { leftOutKeys, memberOf, readKey, type RecordKey } from '@core/api/leftOut';
 import { holdsAllOf, isUnanswered, readBackCreate } from '@core/api/unanswered';
 import { sessionsEnded, StaleSessionError } from '@core/auth/sessionEpoch';
+import { displayErrorToast } from '@core/toast';
 
-import type { CovidTestService } from './covidTestService';
+import { ADD_ERROR_TAG, type CovidTestService } from './covidTestService';
 import type { CovidTest } from './covidTestTypes';
 
 type Service = Pick<CovidTestService, 'addTest' | 'updateTest' | 'getTests'>;
@@ -63,11 +64,17 @@ async function landedRecord(
   test: CovidTest,
 ): Promise<RecordKey | true | undefined> {
   const found = await readBack(service, add).catch((error: unknown) => {
-    throw error instanceof StaleSessionError ? error : new UnsettledAddError();
+    throw error instanceof StaleSessionError ? error : notStored(new UnsettledAddError());
   });
-  if (found.outcome === 'unknown') throw new UnsettledAddError();
+  if (found.outcome === 'unknown') throw notStored(new UnsettledAddError());
   if (found.outcome === 'not stored') return undefined;
   return holdsAllOf(test, found.record) ? true : (keyOf(found.record) ?? true);
+}
+
+/** The add's error toast, held back while the add may have landed; answers the error. */
+function notStored(error: unknown): unknown {
+  displayErrorToast(ADD_ERROR_TAG);
+  return error;
 }
 
 /** Thrown when no read could tell whether an add was stored. */
@@ -123,8 +130,11 @@ export async function addCovidTestOnce({
     const add = { sent: test, before: listed, session: sessionsEnded() };
     slot.current = add;
     // A read that fails or cannot tell keeps the add unsettled for the next press.
-    const found = await readBack(service, add).catch(() => undefined);
+    const found = await readBack(service, add).catch((failure: unknown) => {
+      if (failure instanceof StaleSessionError) throw failure;
+      return undefined;
+    });
     if (found && found.outcome !== 'unknown') slot.current = undefined;
-    if (found?.outcome !== 'stored') throw error;
+    if (found?.outcome !== 'stored') throw notStored(error);
   }
 }

@@ -1,21 +1,26 @@
 import { get, patch, post, tryCatchApiCall } from '@core/api/apiClient';
 import { recordPath as pathOf } from '@core/api/leftOut';
+import { tryCreateCall } from '@core/api/unanswered';
 import { apiConfig } from '@core/config/apiConfig';
 import { requirePatientId } from '@core/patient/recordOwner';
 
 import { covidTestListSchema, type CovidTest } from './covidTestTypes';
 
 const ENDPOINT = 'covid_tests/';
+export const ADD_ERROR_TAG = 'Error (CTS1):';
 
 const recordPath = (testId: CovidTest['id']) => pathOf(ENDPOINT, testId, 'COVID test');
 
 export const covidTestService = {
-  /** Nothing of the reply is read: a stored test is never reported as a failed one. */
+  /**
+   * Nothing of the reply is read: a stored test is never reported as a failed one. An add with
+   * no answer in time shows no toast; its caller reads back first (`ADD_ERROR_TAG`).
+   */
   async addTest({ test }: { test: CovidTest }): Promise<unknown> {
     // Refused before any request: a test of no profile would belong to no one.
     requirePatientId(test.patient);
     const data = { ...test, version: apiConfig.covidTestVersion };
-    return tryCatchApiCall(ENDPOINT, () => post({ endpoint: ENDPOINT, data }), 'Error (CTS1):');
+    return tryCreateCall(ENDPOINT, () => post({ endpoint: ENDPOINT, data }), ADD_ERROR_TAG);
   },
 
   /** Marks the record deleted; the backend leaves it out of later lists. */

@@ -1,6 +1,6 @@
 import { get, patch, post, tryCatchApiCall } from '@core/api/apiClient';
 import { recordPath } from '@core/api/leftOut';
-import { isUnanswered } from '@core/api/unanswered';
+import { tryCreateCall } from '@core/api/unanswered';
 import { apiConfig } from '@core/config/apiConfig';
 
 import { vaccineListSchema, type DoseSymptoms, type VaccineRecord } from './vaccineTypes';
@@ -25,14 +25,9 @@ export const vaccineService = {
    * Creates the profile's record. A create with no answer in time shows no toast: it may have
    * landed, and its caller reads back before telling the participant (`CREATE_ERROR_TAG`).
    */
-  async saveVaccine(patientId: string, vaccine: VaccineRecord): Promise<unknown> {
+  saveVaccine(patientId: string, vaccine: VaccineRecord): Promise<unknown> {
     const data = withOwner(patientId, vaccine);
-    const sent = post({ endpoint: VACCINES, data });
-    try {
-      return await sent;
-    } catch (error) {
-      return tryCatchApiCall(VACCINES, sent, isUnanswered(error) ? '' : CREATE_ERROR_TAG);
-    }
+    return tryCreateCall(VACCINES, () => post({ endpoint: VACCINES, data }), CREATE_ERROR_TAG);
   },
 
   async updateVaccine(patientId: string, vaccine: VaccineRecord): Promise<unknown> {
