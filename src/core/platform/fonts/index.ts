@@ -1,10 +1,11 @@
-import { loadAsync, type FontSource } from 'expo-font';
+import type { FontSource } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 
 import { describeError } from '@core/api/apiError';
 import { logger } from '@core/logging';
 
 import { swappable } from '../swappable';
+import { platformFonts } from './platformFonts';
 
 /** Family name → the font file registered under it (what `require` of the file gives). */
 export type FontFaces = Readonly<Record<string, FontSource>>;
@@ -14,11 +15,7 @@ export interface FontFacility {
   register(faces: FontFaces): Promise<void>;
 }
 
-const expoFonts: FontFacility = {
-  register: (faces) => loadAsync({ ...faces }),
-};
-
-const adapter = swappable<FontFacility>(expoFonts);
+const adapter = swappable<FontFacility>(platformFonts);
 export const fontFacility = adapter.instance;
 export const swapFontFacility = adapter.use;
 
