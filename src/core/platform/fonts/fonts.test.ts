@@ -1,3 +1,5 @@
+import { isLoaded } from 'expo-font';
+
 import { logger } from '@core/logging';
 
 import {
@@ -7,6 +9,7 @@ import {
   swapFontFacility,
   type FontFacility,
 } from './index';
+import { platformFonts } from './platformFonts';
 
 const faces = { Family: 1 };
 
@@ -68,4 +71,16 @@ it('a registration that never settles is waited for a bounded time, then logged'
   jest.advanceTimersByTime(1);
   expect(fontsPending()).toBe(false);
   expect(warnings()).toEqual([expect.objectContaining({ details: { waitedMs: FONT_WAIT_MS } })]);
+});
+
+it('the phones register each file under its family name', async () => {
+  await platformFonts.register({
+    Upright: require('../../../../assets/fonts/Figtree_400Regular.ttf'),
+    'Upright-Light': require('../../../../assets/fonts/Figtree_300Light.ttf'),
+  });
+  expect([isLoaded('Upright'), isLoaded('Upright-Light'), isLoaded('Upright-Medium')]).toEqual([
+    true,
+    true,
+    false,
+  ]);
 });
