@@ -6,7 +6,7 @@ import { createRequest } from '@core/api/apiClient';
 import { settings } from '@core/config/settings';
 import { i18n } from '@core/localisation/i18n';
 import { RootStackScreens, StandaloneScreens } from '@core/navigation/routeNames';
-import { useFontsPending } from '@core/platform/fonts';
+import { fontsPending, useFontsPending } from '@core/platform/fonts';
 import { markStartup, StartupMarks } from '@core/platform/perf';
 import { useIsLoggedIn } from '@core/state/user/userSelectors';
 import { useAppSelector } from '@core/store/hooks';
@@ -57,11 +57,15 @@ const SplashOver = createContext<boolean | null>(null);
  */
 function useSplashTimer(counts: boolean): boolean {
   const [timerDone, setTimerDone] = useState(false);
-  const fontsPending = useFontsPending();
-  const done = timerDone && !fontsPending;
+  const typefacePending = useFontsPending();
+  const done = timerDone && !typefacePending;
   useEffect(() => {
     if (!counts) return undefined;
-    const timer = setTimeout(() => setTimerDone(true), SPLASH_MIN_MS);
+    const timer = setTimeout(() => {
+      // Marked before the first screen draws; a typeface still on its way marks it once in.
+      if (!fontsPending()) markStartup(StartupMarks.SPLASH_END);
+      setTimerDone(true);
+    }, SPLASH_MIN_MS);
     return () => clearTimeout(timer);
   }, [counts]);
   useEffect(() => {
