@@ -10,10 +10,14 @@ import { logger } from '@core/logging';
 import { markStartup, StartupMarks } from '@core/platform/perf';
 import { pushMessaging } from '@core/platform/push';
 import { splash } from '@core/platform/splash';
+import { loadTypeface } from '@theme/typeface';
 
 markStartup(StartupMarks.BUNDLE_RUN);
 
 splash.preventAutoHide();
+
+// The faces load while the stored state comes back; the splash waits for them, for a while.
+loadTypeface();
 
 pushMessaging.setBackgroundMessageHandler(handleBackgroundMessage);
 

@@ -6,8 +6,11 @@ import { SPLASH_MIN_MS } from '@app/navigation/RootStack';
 import { createRootStore } from '@app/store/rootStore';
 import { logout } from '@core/auth/logout';
 import { navigationRef } from '@core/navigation/appNavigation';
+import { FONT_WAIT_MS, swapFontFacility, type FontFacility } from '@core/platform/fonts';
+import { splash } from '@core/platform/splash';
 import { startupInfoActions } from '@core/state/startupInfo/startupInfoSlice';
 import { userActions } from '@core/state/user/userSlice';
+import { loadTypeface } from '@theme/typeface';
 
 import { NivoraApp } from './NivoraApp';
 
@@ -105,5 +108,47 @@ describe('a logout ends the navigation of its session', () => {
       store.dispatch(logout());
     });
     expect(mockStartups.count).toBe(1);
+  });
+});
+
+describe('the splash waits for the typeface, for a bounded time', () => {
+  /** Registration that settles after `ms` of the test's clock, or never. */
+  const settlingAfter = (ms: number | null, outcome: 'in' | 'fails'): FontFacility => ({
+    register: () =>
+      new Promise<void>((resolve, reject) => {
+        if (ms === null) return;
+        setTimeout(() => (outcome === 'in' ? resolve() : reject(new Error('no font'))), ms);
+      }),
+  });
+  const advance = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  it.each<[string, number, number | null, 'in' | 'fails']>([
+    ['faces in within the second', SPLASH_MIN_MS, SPLASH_MIN_MS / 2, 'in'],
+    ['faces in after the second', SPLASH_MIN_MS * 1.5, SPLASH_MIN_MS * 1.5, 'in'],
+    ['a load that fails after the second', SPLASH_MIN_MS * 1.5, SPLASH_MIN_MS * 1.5, 'fails'],
+    ['a load that never ends', FONT_WAIT_MS, null, 'in'],
+  ])('%s: the splash ends at %i ms', async (_case, endsAt, settlesAt, outcome) => {
+    const restore = swapFontFacility(settlingAfter(settlesAt, outcome));
+    try {
+      loadTypeface();
+      render(
+        <Provider store={createRootStore()}>
+          <NivoraApp />
+        </Provider>,
+      );
+      await advance(endsAt - 1);
+      expect(screen.getByTestId('screen-splash')).toBeTruthy();
+      expect(splash.hide).not.toHaveBeenCalled();
+
+      await advance(1);
+      expect(screen.queryByTestId('screen-splash')).toBeNull();
+      expect(focusedPath()).toEqual(['AUTH_STACK', 'LANDING']);
+      expect(splash.hide).toHaveBeenCalled();
+    } finally {
+      restore();
+    }
   });
 });

@@ -6,6 +6,7 @@ import { createRequest } from '@core/api/apiClient';
 import { settings } from '@core/config/settings';
 import { i18n } from '@core/localisation/i18n';
 import { RootStackScreens, StandaloneScreens } from '@core/navigation/routeNames';
+import { fontsPending, useFontsPending } from '@core/platform/fonts';
 import { markStartup, StartupMarks } from '@core/platform/perf';
 import { useIsLoggedIn } from '@core/state/user/userSelectors';
 import { useAppSelector } from '@core/store/hooks';
@@ -50,17 +51,26 @@ function whenIdle(work: () => void): () => void {
 
 const SplashOver = createContext<boolean | null>(null);
 
-/** Whether a second has passed since the caller mounted; `counts` false keeps it from timing. */
+/**
+ * Whether a second has passed since the caller mounted and the typeface is in (or given up on);
+ * `counts` false keeps it from timing.
+ */
 function useSplashTimer(counts: boolean): boolean {
-  const [done, setDone] = useState(false);
+  const [timerDone, setTimerDone] = useState(false);
+  const typefacePending = useFontsPending();
+  const done = timerDone && !typefacePending;
   useEffect(() => {
     if (!counts) return undefined;
     const timer = setTimeout(() => {
-      markStartup(StartupMarks.SPLASH_END);
-      setDone(true);
+      // Marked before the first screen draws; a typeface still on its way marks it once in.
+      if (!fontsPending()) markStartup(StartupMarks.SPLASH_END);
+      setTimerDone(true);
     }, SPLASH_MIN_MS);
     return () => clearTimeout(timer);
   }, [counts]);
+  useEffect(() => {
+    if (done) markStartup(StartupMarks.SPLASH_END);
+  }, [done]);
   return done;
 }
 
