@@ -22,21 +22,33 @@ const buttonTextStyles: Record<AlertButtonStyle, TextStyle> = {
 /** A drawing of the platform dialog for the web build: title, message, buttons in order. */
 export function WebAlertDialog({ request, onClose, testID = 'native-alert' }: WebAlertDialogProps) {
   const { title, message, buttons, cancelable } = request;
+  const name = title || message || i18n.t('a11y.dialog');
   const closeFromOutside = () => {
     if (cancelable) onClose();
   };
 
   return (
-    <Modal animationType="none" onRequestClose={closeFromOutside} transparent visible>
+    // Both the platform's dialog and the drawn one are named by the title, as a phone reads it.
+    <Modal
+      accessibilityLabel={name}
+      animationType="none"
+      onRequestClose={closeFromOutside}
+      transparent
+      visible
+    >
       <View style={styles.backdrop}>
-        <Pressable
-          accessibilityLabel={cancelable ? i18n.t('a11y.close-dialog') : undefined}
-          accessible={cancelable}
-          onPress={closeFromOutside}
-          style={StyleSheet.absoluteFill}
-          testID={`${testID}-backdrop`}
-        />
-        <View aria-modal role="alertdialog" style={styles.dialog} testID={testID}>
+        {cancelable ? (
+          <Pressable
+            accessibilityLabel={i18n.t('a11y.close-dialog')}
+            accessibilityRole="button"
+            onPress={closeFromOutside}
+            style={StyleSheet.absoluteFill}
+            testID={`${testID}-backdrop`}
+          />
+        ) : (
+          <View style={StyleSheet.absoluteFill} testID={`${testID}-backdrop`} />
+        )}
+        <View aria-label={name} aria-modal role="alertdialog" style={styles.dialog} testID={testID}>
           {title ? (
             <TextNV h5 left textStyle={styles.title} weight="semiBold">
               {title}
