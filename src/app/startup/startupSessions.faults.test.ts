@@ -145,6 +145,11 @@ it.each([
       'release held reply 1',
     ],
   ],
+  // Broke on a busy machine only, while a step could end before the sign-in had finished.
+  [
+    'a start just after B signed in',
+    ['account B signs in on the sign-in screen', 'the app starts'],
+  ],
 ])('replay: %s', async (_case, sequence) => {
   await run.replay(sequence);
 });

@@ -293,10 +293,17 @@ export class FaultyTransport {
 
   /** Resolves once no request is on its way to or from the backend, held ones aside. */
   async settled(): Promise<void> {
+    // Quiet for a few turns and a few milliseconds: on a busy machine the app's work between
+    // two requests spans more turns than a few, and a step that ended mid-way would race the next.
     let quiet = 0;
-    for (let turn = 0; turn < 2000 && quiet < 3; turn += 1) {
+    let quietSince = Date.now();
+    for (let turn = 0; turn < 20000 && (quiet < 3 || Date.now() - quietSince < 5); turn += 1) {
       await new Promise((resolve) => setImmediate(resolve));
-      quiet = this.running === 0 ? quiet + 1 : 0;
+      if (this.running === 0) quiet += 1;
+      else {
+        quiet = 0;
+        quietSince = Date.now();
+      }
     }
   }
 
