@@ -236,17 +236,22 @@ test.describe('an add answered after the time-out', () => {
     await shown(page, `calendar-day-${await browserToday(page)}`).click();
   }
 
+  /** One test stored, one add sent, and the list showing it once. */
+  async function expectStoredOnce(page: Page, backend: Backend, state: string) {
+    await expect(listedRows(page, 'Lateral')).toHaveCount(1);
+    await expectAccessible(page, state);
+    expect(await storedTests(backend)).toHaveLength(1);
+    expect(await requestsTo(backend, 'POST', /^\/covid_tests\/$/)).toHaveLength(1);
+  }
+
   test('from the form is found stored and shown saved, once', async ({ page, backend }) => {
     await fillLateralFlow(page);
     await backend.fault(LATE_ADD);
     await shown(page, 'button-submit').click();
 
     await expect(shown(page, 'covid-test-list-screen')).toBeVisible(PAST_THE_TIME_OUT);
-    await expect(listedRows(page, 'Lateral')).toHaveCount(1);
     await expect(listedRows(page, 'Lateral')).toContainText('Negative');
-    await expectAccessible(page, 'COVID test list, after a save answered late');
-    expect(await storedTests(backend)).toHaveLength(1);
-    expect(await requestsTo(backend, 'POST', /^\/covid_tests\/$/)).toHaveLength(1);
+    await expectStoredOnce(page, backend, 'COVID test list, after a save answered late');
   });
 
   test('from the form, with its read-back failing, is read back on the retry and not sent again', async ({
@@ -268,10 +273,7 @@ test.describe('an add answered after the time-out', () => {
 
     await shown(page, 'button-submit').click();
     await expect(shown(page, 'covid-test-list-screen')).toBeVisible();
-    await expect(listedRows(page, 'Lateral')).toHaveCount(1);
-    await expectAccessible(page, 'COVID test list, after a save read back');
-    expect(await storedTests(backend)).toHaveLength(1);
-    expect(await requestsTo(backend, 'POST', /^\/covid_tests\/$/)).toHaveLength(1);
+    await expectStoredOnce(page, backend, 'COVID test list, after a save read back');
   });
 
   test('from the quick report is found stored and the card answered, once', async ({
@@ -287,11 +289,8 @@ test.describe('an add answered after the time-out', () => {
       'You logged a negative lateral flow test today',
       PAST_THE_TIME_OUT,
     );
-    await expect(listedRows(page, 'Lateral')).toHaveCount(1);
     await expect(shown(page, 'lft-quick-report-question')).toHaveCount(0);
-    await expectAccessible(page, 'COVID test list, quick report answered late');
-    expect(await storedTests(backend)).toHaveLength(1);
-    expect(await requestsTo(backend, 'POST', /^\/covid_tests\/$/)).toHaveLength(1);
+    await expectStoredOnce(page, backend, 'COVID test list, quick report answered late');
   });
 
   test('from the quick report, with its read-back failing, is read back on the retry', async ({
@@ -316,9 +315,6 @@ test.describe('an add answered after the time-out', () => {
     await expect(shown(page, 'lft-quick-report-todays-result')).toHaveText(
       'You logged a negative lateral flow test today',
     );
-    await expect(listedRows(page, 'Lateral')).toHaveCount(1);
-    await expectAccessible(page, 'COVID test list, quick report read back');
-    expect(await storedTests(backend)).toHaveLength(1);
-    expect(await requestsTo(backend, 'POST', /^\/covid_tests\/$/)).toHaveLength(1);
+    await expectStoredOnce(page, backend, 'COVID test list, quick report read back');
   });
 });

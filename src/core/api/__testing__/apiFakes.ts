@@ -79,8 +79,17 @@ export function mockTransport() {
         response,
       );
     });
+  // No answer in time: the request may still have been handled.
+  const timeOut = () =>
+    spy.mockImplementationOnce(async (config: AxiosRequestConfig) => {
+      throw new AxiosError(
+        'timeout of 6000ms exceeded',
+        AxiosError.ECONNABORTED,
+        config as InternalAxiosRequestConfig,
+      );
+    });
   const configs = () => spy.mock.calls.map(([config]) => config as AxiosRequestConfig);
-  return { spy, reply, fail, configs, last: () => configs()[configs().length - 1] };
+  return { spy, reply, fail, timeOut, configs, last: () => configs()[configs().length - 1] };
 }
 
 export interface MockedApi {

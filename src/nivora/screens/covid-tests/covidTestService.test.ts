@@ -1,5 +1,3 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-
 import { setUpMockedApi } from '@core/api/__testing__/apiFakes';
 import { apiConfig } from '@core/config/apiConfig';
 import { displayErrorToast } from '@core/toast';
@@ -124,13 +122,7 @@ describe('covidTestService', () => {
     ['updateTest', () => covidTestService.updateTest({ testId: 1, test: { patient: 'p1' } }), 1],
   ])('a %s with no answer in time shows %d toasts', async (_name, call, toasts) => {
     // An add that may have landed is read back before the participant is told.
-    mocked.transport.spy.mockImplementationOnce(async (config) => {
-      throw new AxiosError(
-        'timeout of 6000ms exceeded',
-        AxiosError.ECONNABORTED,
-        config as InternalAxiosRequestConfig,
-      );
-    });
+    mocked.transport.timeOut();
     await expect(call()).rejects.toThrow();
     expect(toast).toHaveBeenCalledTimes(toasts);
   });
