@@ -27,7 +27,8 @@ export default defineConfig({
   webServer: {
     command: 'node e2e/serve.mjs',
     url: `${E2E_WEB}`,
-    reuseExistingServer: !process.env.CI,
+    // A server already on the port may be another checkout's, serving another build.
+    reuseExistingServer: false,
     stdout: 'ignore',
   },
 });
